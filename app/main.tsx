@@ -1,0 +1,5 @@
+import { startApp } from './index';
+import { mountApp } from './platform/mountApp';
+
+startApp();
+mountApp(document.getElementById('root') as HTMLElement);

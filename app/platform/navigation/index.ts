@@ -1,0 +1,3 @@
+export { Navigation } from './navigator';
+export { NavigationHost } from './NavigationHost';
+export type * from './types';

@@ -1,0 +1,201 @@
+import type {
+  NavigationOptions,
+  NavigationState,
+  ScreenFactory,
+  ScreenLayout,
+  ShownScreen,
+  ShownStack,
+  StackLayout,
+  TransitionAnimation,
+} from './types';
+
+// The screen-navigation layer: a registry of screens by id, one root stack and modals that are
+// stacks of their own. The host component draws this state and reports when a transition ends.
+const registry = new Map<string, ScreenFactory>();
+const listeners = new Set<() => void>();
+const launchedListeners = new Set<() => void>();
+let defaultOptions: NavigationOptions = {};
+let state: NavigationState = { root: null, modals: [] };
+let nextId = 1;
+
+function newId(prefix: string): string {
+  return `${prefix}${nextId++}`;
+}
+
+function commit(next: NavigationState): void {
+  state = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function animationOf(kind: keyof NonNullable<NavigationOptions['animations']>, options: NavigationOptions): TransitionAnimation | undefined {
+  return options.animations?.[kind] ?? defaultOptions.animations?.[kind];
+}
+
+function shownScreen(layout: ScreenLayout, phase: ShownScreen['phase']): ShownScreen {
+  return {
+    componentId: newId('Component'),
+    name: layout.name,
+    passProps: { ...(layout.passProps ?? {}) },
+    options: layout.options ?? {},
+    phase,
+  };
+}
+
+function allStacks(): ShownStack[] {
+  return state.root ? [state.root, ...state.modals] : [...state.modals];
+}
+
+function stackHolding(componentId: string): ShownStack | undefined {
+  return allStacks().find((stack) => stack.phase !== 'leaving' && stack.screens.some((s) => s.componentId === componentId && s.phase !== 'leaving'));
+}
+
+function replaceStack(stack: ShownStack): void {
+  if (state.root?.id === stack.id) commit({ ...state, root: stack });
+  else commit({ ...state, modals: state.modals.map((m) => (m.id === stack.id ? stack : m)) });
+}
+
+export const Navigation = {
+  registerComponent(name: string, factory: ScreenFactory): void {
+    registry.set(name, factory);
+  },
+
+  isRegistered(name: string): boolean {
+    return registry.has(name);
+  },
+
+  /** The component drawn for a screen id, or undefined when no registration carries it. */
+  componentFor(name: string): ReturnType<ScreenFactory> | undefined {
+    return registry.get(name)?.();
+  },
+
+  setDefaultOptions(options: NavigationOptions): void {
+    defaultOptions = options;
+  },
+
+  getDefaultOptions(): NavigationOptions {
+    return defaultOptions;
+  },
+
+  /** Replaces the whole tree: every modal and pushed screen is gone. */
+  setRoot(layout: StackLayout): void {
+    commit({
+      root: {
+        id: newId('Stack'),
+        kind: 'root',
+        options: layout.options ?? {},
+        phase: 'shown',
+        screens: layout.children.map((child) => shownScreen(child, 'shown')),
+      },
+      modals: [],
+    });
+  },
+
+  push(componentId: string, layout: ScreenLayout): void {
+    const stack = stackHolding(componentId);
+    if (!stack) return;
+    const animated = animationOf('push', layout.options ?? {});
+    replaceStack({ ...stack, screens: [...stack.screens, shownScreen(layout, animated ? 'entering' : 'shown')] });
+  },
+
+  pop(componentId: string): void {
+    const stack = stackHolding(componentId);
+    if (!stack) return;
+    const live = stack.screens.filter((s) => s.phase !== 'leaving');
+    if (live.length < 2) return;
+    const top = live[live.length - 1];
+    const animated = animationOf('pop', top.options);
+    const screens = animated
+      ? stack.screens.map((s) => (s === top ? { ...s, phase: 'leaving' as const } : s))
+      : stack.screens.filter((s) => s !== top);
+    replaceStack({ ...stack, screens });
+  },
+
+  showModal(layout: StackLayout): void {
+    const options = layout.children[0]?.options ?? layout.options ?? {};
+    const animated = animationOf('showModal', options);
+    const modal: ShownStack = {
+      id: newId('Modal'),
+      kind: 'modal',
+      options,
+      phase: animated ? 'entering' : 'shown',
+      screens: layout.children.map((child) => shownScreen(child, 'shown')),
+    };
+    commit({ ...state, modals: [...state.modals, modal] });
+  },
+
+  dismissModal(componentId: string): void {
+    const stack = stackHolding(componentId);
+    if (!stack || stack.kind !== 'modal') return;
+    Navigation.closeModal(stack);
+  },
+
+  dismissAllModals(): void {
+    for (const modal of state.modals) Navigation.closeModal(modal);
+  },
+
+  closeModal(modal: ShownStack): void {
+    if (animationOf('dismissModal', modal.options)) {
+      commit({ ...state, modals: state.modals.map((m) => (m.id === modal.id ? { ...m, phase: 'leaving' } : m)) });
+    } else {
+      commit({ ...state, modals: state.modals.filter((m) => m.id !== modal.id) });
+    }
+  },
+
+  /** Called by the host when a screen or modal has finished moving in or out. */
+  transitionEnded(id: string): void {
+    const modal = state.modals.find((m) => m.id === id);
+    if (modal) {
+      if (modal.phase === 'leaving') commit({ ...state, modals: state.modals.filter((m) => m.id !== id) });
+      else if (modal.phase === 'entering') replaceStack({ ...modal, phase: 'shown' });
+      return;
+    }
+    for (const stack of allStacks()) {
+      const screen = stack.screens.find((s) => s.componentId === id);
+      if (!screen) continue;
+      if (screen.phase === 'leaving') replaceStack({ ...stack, screens: stack.screens.filter((s) => s !== screen) });
+      else if (screen.phase === 'entering') replaceStack({ ...stack, screens: stack.screens.map((s) => (s === screen ? { ...s, phase: 'shown' } : s)) });
+      return;
+    }
+  },
+
+  /** Where a shown screen stands: in a modal or the root stack, and its index in that stack. */
+  positionOf(componentId: string): { inModal: boolean; index: number } | undefined {
+    const stack = stackHolding(componentId);
+    if (!stack) return undefined;
+    return { inModal: stack.kind === 'modal', index: stack.screens.findIndex((s) => s.componentId === componentId) };
+  },
+
+  getState(): NavigationState {
+    return state;
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+
+  events() {
+    return {
+      registerAppLaunchedListener(listener: () => void): () => void {
+        launchedListeners.add(listener);
+        return () => {
+          launchedListeners.delete(listener);
+        };
+      },
+    };
+  },
+
+  /** Sent by the platform once the host is drawn. */
+  emitAppLaunched(): void {
+    for (const listener of [...launchedListeners]) listener();
+  },
+
+  resetForTests(): void {
+    registry.clear();
+    launchedListeners.clear();
+    defaultOptions = {};
+    commit({ root: null, modals: [] });
+  },
+};

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+export type ScreenProps = Record<string, unknown>;
+
+/** One axis of a transition: the screen's content moves from `from` to `to` over `duration` ms. */
+export type AxisAnimation = { from: number; to: number; duration: number };
+
+export type TransitionAnimation = {
+  /** Start only after the new screen has drawn once. */
+  waitForRender?: boolean;
+  translationX?: AxisAnimation;
+  translationY?: AxisAnimation;
+};
+
+export type NavigationOptions = {
+  layout?: { orientation?: readonly 'portrait'[]; componentBackgroundColor?: string };
+  topBar?: { visible?: boolean };
+  modalPresentationStyle?: 'fullScreen' | 'overCurrentContext';
+  animations?: {
+    push?: TransitionAnimation;
+    pop?: TransitionAnimation;
+    showModal?: TransitionAnimation;
+    dismissModal?: TransitionAnimation;
+  };
+};
+
+export type ScreenLayout = { name: string; passProps?: ScreenProps; options?: NavigationOptions };
+
+export type StackLayout = { children: readonly ScreenLayout[]; options?: NavigationOptions };
+
+export type ScreenFactory = () => ComponentType<ScreenProps & { componentId: string }>;
+
+export type ScreenPhase = 'entering' | 'shown' | 'leaving';
+
+export type ShownScreen = {
+  componentId: string;
+  name: string;
+  passProps: ScreenProps;
+  options: NavigationOptions;
+  phase: ScreenPhase;
+};
+
+export type ShownStack = {
+  id: string;
+  kind: 'root' | 'modal';
+  options: NavigationOptions;
+  phase: ScreenPhase;
+  screens: ShownScreen[];
+};
+
+export type NavigationState = { root: ShownStack | null; modals: ShownStack[] };

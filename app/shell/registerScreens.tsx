@@ -1,0 +1,75 @@
+import type { ComponentType, ReactNode } from 'react';
+import { LocalDBProvider } from '../data/LocalDBContext';
+import { Navigation } from '../platform/navigation';
+import type { ScreenProps } from '../platform/navigation';
+import { SafeAreaProvider } from '../platform/safeArea';
+import { Splashscreen } from '../startup/Splashscreen';
+import * as ids from './constants';
+import { pendingScreen } from './PendingScreen';
+
+type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;
+
+/** A screen function component, whatever properties it reads. */
+export type ScreenComponent = (props: never) => ReactNode;
+
+/** Wraps a screen so that it reads the safe-area insets and the catalogue context on its own. */
+export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () => AnyScreen {
+  const Screen = screen as unknown as ComponentType<Record<string, unknown>>;
+  return () => {
+    function Wrapper(props: ScreenProps & { componentId: string }) {
+      const screenProps: Record<string, unknown> = { ...props };
+      extra.forEach((value, index) => {
+        screenProps[String(index)] = value;
+      });
+      return (
+        <SafeAreaProvider>
+          <LocalDBProvider>
+            <Screen {...screenProps} />
+          </LocalDBProvider>
+        </SafeAreaProvider>
+      );
+    }
+    return Wrapper;
+  };
+}
+
+const sectionCategories = pendingScreen('SectionCategories', ids.ScreenActivitiesBySection);
+
+/** Every registered screen, in registration order. Two ids share the section screen. */
+export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
+  [ids.ScreenAbout, pendingScreen('About', ids.ScreenAbout)],
+  [ids.ScreenActivityForm, pendingScreen('ActivityForm', ids.ScreenActivityForm)],
+  [ids.ScreenActivitiesBySection, sectionCategories],
+  [ids.ScreenActivityMediaList, pendingScreen('ActivityMediaList', ids.ScreenActivityMediaList)],
+  [ids.ScreenActivityMediaSheet, pendingScreen('ActivityMediaSheet', ids.ScreenActivityMediaSheet)],
+  [ids.ScreenActivityPager, pendingScreen('ActivityPager', ids.ScreenActivityPager)],
+  [ids.ScreenActivitySheet, pendingScreen('ActivitySheet', ids.ScreenActivitySheet)],
+  [ids.ScreenActivitiesTags, pendingScreen('ActivitiesTags', ids.ScreenActivitiesTags)],
+  [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
+  [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
+  [ids.ScreenAppMenu, pendingScreen('AppMenu', ids.ScreenAppMenu)],
+  [ids.ScreenAuthLanding, pendingScreen('Landing', ids.ScreenAuthLanding)],
+  [ids.ScreenCategoryHome, pendingScreen('CategoryHome', ids.ScreenCategoryHome)],
+  [ids.ScreenConsentNotification, pendingScreen('ConcentNotification', ids.ScreenConsentNotification)],
+  [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
+  [ids.ScreenCookiesPolicy, pendingScreen('CookiesPolicy', ids.ScreenCookiesPolicy)],
+  [ids.ScreenForgotPassword, pendingScreen('ForgotPasswordScreen', ids.ScreenForgotPassword)],
+  [ids.ScreenFullScreenCategory, pendingScreen('FullScreenCategory', ids.ScreenFullScreenCategory)],
+  [ids.ScreenLegalMentions, pendingScreen('LegalMentions', ids.ScreenLegalMentions)],
+  [ids.ScreenMood, pendingScreen('Mood', ids.ScreenMood)],
+  [ids.ScreenNotifications, pendingScreen('Notifications', ids.ScreenNotifications)],
+  [ids.ScreenSplashscreen, Splashscreen],
+  [ids.ScreenSectionCategories, sectionCategories],
+  [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],
+  [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
+  [ids.ScreenSuperPowersPlaylist, pendingScreen('SuperPowersPlaylist', ids.ScreenSuperPowersPlaylist)],
+  [ids.ScreenSuperRoom, pendingScreen('SuperRoom', ids.ScreenSuperRoom)],
+  [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
+  [ids.ScreenUserProfile, pendingScreen('UserProfile', ids.ScreenUserProfile)],
+  [ids.ScreenUserFavorites, pendingScreen('UserFavorites', ids.ScreenUserFavorites)],
+  [ids.ScreenUserRewards, pendingScreen('UserRewards', ids.ScreenUserRewards)],
+];
+
+export function registerScreens(): void {
+  for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
+}

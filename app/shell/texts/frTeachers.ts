@@ -1,0 +1,18 @@
+// The formal text table ("vous"), read by every user.
+export const frTeachers = {
+  app: {
+    title: 'BEXO - %{version} - %{build}',
+  },
+  filters: {
+    cycle1: '3-6 ans',
+    cycle2: '6-9 ans',
+    cycle3: '9-12 ans',
+  },
+  navigation: {
+    close: 'Fermer',
+    back: 'Retour',
+    comingSoon: 'Cet écran arrive bientôt.',
+  },
+};
+
+export type TextTable = typeof frTeachers;

@@ -1,0 +1,22 @@
+import { expect, test } from './fixtures';
+
+test('the app launches on the start-up screen, in a phone-sized frame', async ({ page }, testInfo) => {
+  await page.goto('/');
+  const root = page.getByTestId('navigation-root');
+  await expect(root.getByTestId('screen-/')).toBeVisible();
+  await expect(page.getByTestId('splashscreen').getByText('BEXO', { exact: true })).toBeVisible();
+  await expect(page.getByText('BEXO - 3.6.3 - 650')).toBeVisible();
+  await expect(page.getByTestId('navigation-modal')).toHaveCount(0);
+  const box = await page.getByTestId('navigation-host').boundingBox();
+  expect(box).toEqual({ x: 0, y: 0, width: 360, height: 740 });
+  await page.screenshot({ path: testInfo.outputPath('launch.png') });
+});
+
+test('a wide desktop window draws the app in a centred phone column', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.goto('/');
+  await expect(page.getByTestId('splashscreen')).toBeVisible();
+  const box = await page.getByTestId('navigation-host').boundingBox();
+  expect(box?.width).toBe(430);
+  expect(box?.x).toBe((1280 - 430) / 2);
+});

@@ -1,0 +1,34 @@
+import { existsSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+// Shared by Vite, Vitest and the type check, so the app is resolved the same way everywhere.
+export const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
+
+// The browser leg of a module (`x.web.ts`) is picked before the plain one.
+export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+export function defines(dev: boolean): Record<string, string> {
+  return { __DEV__: JSON.stringify(dev) };
+}
+
+/**
+ * Unit tests run the in-memory leg of each platform module (`app/platform/x.ts`) in place of its
+ * browser leg (`x.web.ts`); packages keep their own web builds.
+ */
+export function inMemoryPlatformLegs(): Plugin {
+  return {
+    name: 'in-memory-platform-legs',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (!importer || importer.includes('/node_modules/')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const match = resolved?.id.match(/^(.*\/app\/platform\/.*)\.web(\.tsx?)$/);
+      if (!match) return resolved;
+      for (const extension of ['.ts', '.tsx']) {
+        const memoryLeg = `${match[1]}${extension}`;
+        if (existsSync(memoryLeg)) return memoryLeg;
+      }
+      return resolved;
+    },
+  };
+}

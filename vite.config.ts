@@ -1,0 +1,12 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { alias, defines, extensions } from './resolution.config.ts';
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react()],
+  resolve: { alias, extensions },
+  define: defines(mode !== 'production'),
+  server: { port: 5173, strictPort: true },
+  preview: { port: 4173, strictPort: true },
+  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
+}));

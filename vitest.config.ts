@@ -1,0 +1,19 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+import { alias, defines, extensions, inMemoryPlatformLegs } from './resolution.config.ts';
+
+export default defineConfig({
+  plugins: [inMemoryPlatformLegs(), react()],
+  resolve: { alias, extensions, mainFields: ['module', 'main'] },
+  define: defines(true),
+  test: {
+    include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
+    environment: 'happy-dom',
+    setupFiles: ['./app/testSetup.ts'],
+    restoreMocks: true,
+    // Real animations: react-native-web swaps in instant ones when NODE_ENV is "test".
+    env: { NODE_ENV: 'development' },
+    // Packages written for React Native go through the same alias as the app.
+    server: { deps: { inline: ['react-native-safe-area-context', '@react-native-async-storage/async-storage'] } },
+  },
+});
