@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addEventListener } from '../platform/eventBus';
-import { Navigation } from '../platform/navigation';
+import { Navigation, type ShownScreen } from '../platform/navigation';
 import { EventRelaunchApp, ScreenAbout, ScreenContact, ScreenMood, ScreenSplashscreen } from './constants';
 import { dismissModal, pop, push, relaunchApp, showModal } from './navigation';
 
 function live() {
   const { root, modals } = Navigation.getState();
-  const visible = (screens: { name: string; phase: string; passProps: object }[]) => screens.filter((s) => s.phase !== 'leaving');
+  const visible = (screens: ShownScreen[]) => screens.filter((s) => s.phase !== 'leaving');
   return {
     root: root ? visible(root.screens) : [],
     modals: modals.filter((m) => m.phase !== 'leaving').map((m) => visible(m.screens)),
   };
 }
 
-function topId(screens: { componentId: string }[]) {
+function topId(screens: ShownScreen[]) {
   return screens[screens.length - 1].componentId;
 }
 
