@@ -1,5 +1,5 @@
 // The shipped pictures as bundled files: asset name to the file's address, hashed by the build.
-const files = import.meta.glob<string>('./images/*.svg', { eager: true, query: '?url', import: 'default' });
+const files = import.meta.glob<string>('./images/*.svg', { eager: true, query: '?no-inline', import: 'default' });
 
 export const pictureFiles: ReadonlyMap<string, string> = new Map(
   Object.entries(files).map(([path, url]) => [path.slice('./images/'.length, -'.svg'.length), url]),
