@@ -2,7 +2,8 @@
 // table app/shell/images/Images.ts from the list of asset names. Run again after changing either:
 //   npx tsx scripts/generateAssets.ts
 import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictureKey } from '../app/shell/images/pictureKey.ts';
@@ -54,6 +55,9 @@ const imagesFolder = join(assets, 'images');
 rmSync(imagesFolder, { recursive: true, force: true });
 mkdirSync(imagesFolder, { recursive: true });
 for (const [name, svg] of pictures) writeFileSync(join(imagesFolder, `${name}.svg`), svg);
+// Many glyphs are Lucide icons (ISC licence), whose notice travels with the pictures.
+const lucideLicence = join(dirname(createRequire(import.meta.url).resolve('lucide-static/package.json')), 'LICENSE');
+copyFileSync(lucideLicence, join(assets, 'LUCIDE-LICENSE.txt'));
 
 const pathFolder = join(assets, 'img');
 mkdirSync(pathFolder, { recursive: true });

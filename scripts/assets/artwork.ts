@@ -208,11 +208,11 @@ export function backgroundPicture(name: string): string {
   return document(720, 1280, name, body);
 }
 
-const sectionColours: Record<string, [string, string, string]> = {
-  grow: ['#3FA37C', 'sprout', 'Je grandis'],
-  inspire: ['#F2A516', 'lightbulb', 'Je m’inspire'],
-  still: ['#2F8FD9', 'leaf', 'Je me pose'],
-  talk: ['#F25C54', 'message-circle', 'Je m’exprime'],
+const sectionColours: Record<string, [string, string]> = {
+  grow: ['#3FA37C', 'sprout'],
+  inspire: ['#F2A516', 'lightbulb'],
+  still: ['#2F8FD9', 'leaf'],
+  talk: ['#F25C54', 'message-circle'],
 };
 
 /** Section headers: a banner in the section's colour with its glyph. */
