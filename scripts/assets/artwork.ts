@@ -167,7 +167,7 @@ export function illustrationPicture(name: string): string {
       `<circle cx="300" cy="190" r="100" fill="${accent}"/>` +
       glyph(power?.icon ?? iconFor(name, pick(['sparkles', 'star', 'sun', 'heart', 'leaf'], name)), 240, 130, 120, white, 2);
   const stars = top === '#1F2D5A'
-    ? Array.from({ length: 14 }, (_, i) => star(((seed >> i) % 560) + 20 + i * 7 % 40, 20 + ((seed >> (i + 3)) % 140), 6, 2.5, 5, '#FFE08A')).join('')
+    ? Array.from({ length: 14 }, (_, i) => star(((seed >>> i) % 560) + 20, 20 + ((seed >>> (i + 3)) % 140), 6, 2.5, 5, '#FFE08A')).join('')
     : `<circle cx="${480 + (seed % 60)}" cy="70" r="34" fill="#FFE08A"/>`;
   const body =
     linearGradient('sky', top, bottom) +
