@@ -140,11 +140,14 @@ export class CloudEngine {
   private async start(): Promise<void> {
     this.apply(await this.options.storage.load(), false);
     this.options.channel.listen((records) => this.apply(records, true));
-    await this.applySeed();
+    // A seed that cannot be read now leaves the store unseeded: the next start tries again.
+    await this.applySeed().catch(() => undefined);
   }
 
   private async begin(operation: CloudOperation): Promise<void> {
-    await this.ready;
+    await this.ready.catch((failure: unknown) => {
+      throw new CloudError('unavailable', `The cloud's store cannot be opened: ${String(failure)}`);
+    });
     const failure = this.failures.find((candidate) => !candidate.operations || candidate.operations.includes(operation));
     if (!failure) return;
     failure.remaining -= 1;
