@@ -230,8 +230,8 @@ export class CloudEngine {
     });
   }
 
-  private checkAccess(operation: AccessOperation, collection: string, id: string | null, after: DocumentData | null = null): void {
-    if (!this.allowed(operation, collection, id, after)) throw new CloudError('permission-denied');
+  private checkAccess(operation: AccessOperation, collection: string, id: string | null): void {
+    if (!this.allowed(operation, collection, id)) throw new CloudError('permission-denied');
   }
 
   /** One batch of document writes, each checked by the rules against the current state. */
