@@ -58,6 +58,15 @@ describe('user listener', () => {
     expect(events.names).toHaveLength(2);
     expect(User.getInstance().firstname).toBe('Anna');
   });
+
+  it('follows only the last account it was started for', async () => {
+    launchUserListener({ user_id: UID });
+    await settle();
+    launchUserListener({ user_id: 'another-account' });
+    await userDoc().update({ firstname: 'Anna' });
+    await settle();
+    expect(User.getInstance().firstname).toBe('Ana');
+  });
 });
 
 describe('rewards listener', () => {

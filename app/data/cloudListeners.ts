@@ -37,7 +37,7 @@ export function launchUserListener({ user_id }: { user_id: string }): void {
       emitEvent(EventUserAuthDB, user);
       emitEvent(EventFiltersByLevelChanged, {});
     });
-  recordListener(`${DBCollectionUsers}/${user_id}`, cancel);
+  recordListener(DBCollectionUsers, cancel);
 }
 
 /** Keeps the `User`'s rewards in step with the rewards document, also once a first completion creates it. */
@@ -49,5 +49,5 @@ export async function userActionsListener({ user_id }: { user_id: string }): Pro
       const data = snapshot.data() as RewardsDocument | undefined;
       if (data !== undefined) User.getInstance().setActionsUserData(rewardsForUser(data)).catch(() => undefined);
     });
-  recordListener(`${DBCollectionActions}/${user_id}`, cancel);
+  recordListener(DBCollectionActions, cancel);
 }
