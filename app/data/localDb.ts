@@ -3,6 +3,7 @@ import { documents } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { ActivityRecord } from './activityRecord';
+import { runEveryStep } from './bestEffort';
 import { buildActivityIndexes, type ActivitiesByCategory, type ActivitiesBySections, type ActivitiesByTag } from './activityIndexes';
 import {
   BundleActivities,
@@ -254,17 +255,15 @@ export async function deleteDir(name: string): Promise<void> {
  * asked of it. Every entry is tried; the failures are reported together afterwards.
  */
 export async function wipeLocalStorage(): Promise<void> {
-  const failures: unknown[] = [];
-  for (const { path } of await documents.readDir(folder)) {
-    try {
-      await inQueue(path, async () => {
+  const entries = await documents.readDir(folder);
+  await runEveryStep(
+    entries.map(({ path }) => () =>
+      inQueue(path, async () => {
         if (await documents.exists(path)) await documents.unlink(path);
-      });
-    } catch (error) {
-      failures.push(error);
-    }
-  }
-  if (failures.length > 0) throw new AggregateError(failures, `${failures.length} entries of the Documents folder could not be deleted`);
+      }),
+    ),
+    'deletions in the Documents folder',
+  );
 }
 
 /** Starts the write and returns at once; a failure goes unnoticed. */

@@ -140,7 +140,10 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
       outcome = { kind: 'error', error: error instanceof Error ? error : new Error(String(error)) };
     }
     // A page that is going away leaves the job stored for the next one.
-    if (abandoned) return;
+    if (abandoned) {
+      task.end({ kind: 'error', error: new Error(`Download of ${task.url} cut short`) });
+      return;
+    }
     await updateJobs((jobs) => jobs.filter((known) => known.destination !== job.destination)).catch(() => undefined);
     running.delete(job.destination);
     task.end(outcome);
