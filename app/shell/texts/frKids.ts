@@ -2,6 +2,11 @@ import type { TextTable } from './frTeachers';
 
 // The informal text table ("tu"): registered, never made active.
 export const frKids: TextTable = {
+  activities: {
+    grow: { media: { intro: 'Pour aller plus loin, tu peux découvrir des histoires sur ce thème' } },
+    bio: { media: { intro: 'Voici des activités à faire en lien avec ce rôle modèle.' } },
+    summary: { title: 'Résumé du podcast' },
+  },
   app: {
     title: 'BEXO - %{version} - %{build}',
   },
@@ -14,5 +19,14 @@ export const frKids: TextTable = {
     close: 'Fermer',
     back: 'Retour',
     comingSoon: 'Cet écran arrive bientôt.',
+  },
+  tags: {
+    emotionsTaming: 'Apprivoiser\nmes émotions',
+    focus: 'Muscler\nma concentration',
+    errorTaming: "Dompter\nl'erreur",
+    speak: "Oser\nà l'oral",
+    collective: 'La jouer\ncollectif',
+    criticalThinking: 'Réfléchir\nsur la vie',
+    selfEsteem: 'Croire\nen moi',
   },
 };

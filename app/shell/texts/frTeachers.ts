@@ -1,5 +1,10 @@
 // The formal text table ("vous"), read by every user.
 export const frTeachers = {
+  activities: {
+    grow: { media: { intro: 'Pour aller plus loin avec vos élèves, découvrez des histoires sur ce thème' } },
+    bio: { media: { intro: 'Voici des activités à faire en lien avec ce rôle modèle.' } },
+    summary: { title: 'Résumé du podcast' },
+  },
   app: {
     title: 'BEXO - %{version} - %{build}',
   },
@@ -12,6 +17,15 @@ export const frTeachers = {
     close: 'Fermer',
     back: 'Retour',
     comingSoon: 'Cet écran arrive bientôt.',
+  },
+  tags: {
+    emotionsTaming: 'Apprivoiser\nmes émotions',
+    focus: 'Muscler\nma concentration',
+    errorTaming: "Dompter\nl'erreur",
+    speak: "Oser\nà l'oral",
+    collective: 'La jouer\ncollectif',
+    criticalThinking: 'Réfléchir\nsur la vie',
+    selfEsteem: 'Croire\nen moi',
   },
 };
 
