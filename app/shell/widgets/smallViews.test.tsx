@@ -8,7 +8,7 @@ describe('small views', () => {
   afterEach(() => setWindowForTests({ width: 360, height: 740 }));
 
   it.each([
-    [undefined, '22px'],
+    [undefined, '11px'],
     [30, '32px'],
     [0, '0px'],
   ])('a divider of size %s is %s high on a 360 x 640 window', (size, height) => {
