@@ -5,3 +5,8 @@ import { mountApp } from './platform/mountApp';
 installAppFonts();
 startApp();
 mountApp(document.getElementById('root') as HTMLElement);
+
+// The widget gallery, a development page, loads only when the address asks for it.
+if (new URLSearchParams(window.location.search).has('gallery')) {
+  void import('./shell/gallery/openWidgetGallery').then(({ openWidgetGallery }) => openWidgetGallery());
+}
