@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CloseIcon } from '../drawings';
 import { translate } from '../localization';
@@ -34,6 +34,11 @@ export function WidgetGallery({ componentId }: WidgetGalleryProps) {
   const [page, setPage] = useState(0);
   const options = new MainOptions({ componentId, showNavBar: true, canGoBack: false, backgroundColor: theme.schoolBackgroundColor, navigationColor: theme.schoolColor, title: translate('profile.myVictories'), key: 'widgetGallery' });
   const pageWidth = theme.getBlockWidth();
+
+  // Greets like the start-up screen does: before any tap the browser may refuse to play it.
+  useEffect(() => {
+    void playSound('bexo_bienvenue.mp3', 'app', true);
+  }, []);
 
   const askForReset = () =>
     alert.current?.showAlert({
