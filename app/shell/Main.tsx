@@ -96,7 +96,6 @@ function NavigationBar({ options, theme, height }: PartProps & { height: number 
         {buttons.left === 'back' ? <BackButton options={options} theme={theme} color={navigationColor} /> : placeholder}
         <View style={[styles.titleArea, { width: width - theme.pixelPerfect(80), height: rowHeight, paddingHorizontal: theme.pixelPerfect(10) }]}>
           <Text
-            numberOfLines={1}
             style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(10), color: theme.white, textAlign: isIOS() ? 'center' : 'left' }}
           >
             {options.title.toLocaleUpperCase('fr')}
