@@ -51,7 +51,7 @@ test('a sound refused before the first tap fails silently and its player is rele
 });
 
 test('a sound asked for by a tap plays to its end and its player is then released', async ({ page }) => {
-  await expect.poll(async () => (await soundLog(page)).length).toBe(1);
+  await expect.poll(async () => (await soundLog(page))[0]).toMatchObject({ played: 'refused', released: true });
   await page.getByTestId('gallery-open-alert').click();
   await page.getByTestId('alert-primary').click();
   await expect.poll(async () => (await soundLog(page))[1]).toMatchObject({ played: 'started', released: true });
