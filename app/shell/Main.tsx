@@ -5,7 +5,8 @@ import { BackIcon, CloseIcon } from './drawings';
 import { translate } from './localization';
 import { frameButtons, type MainOptions, type MainProps } from './MainOptions';
 import { dismissModal, pop } from './navigation';
-import { SVGView, type Drawing } from './SVGView';
+import type { SvgDrawing } from '../platform/svg';
+import { SVGView } from './images/SVGView';
 import { Text } from './Text';
 import type { AppTheme } from './theme/AppTheme';
 import { ShadowStyles } from './theme/shadowStyles';
@@ -72,7 +73,7 @@ function FloatingButtons({ options, theme }: PartProps) {
           {buttons.right === 'close' ? (
             <Disc theme={theme} icon={CloseIcon} color={navigationColor} background={theme.white} shadowed onPress={closeAction(options)} testID="main-close" label={translate('navigation.close')} />
           ) : (
-            <Disc theme={theme} icon={options.rightButtonIcon as Drawing} color={navigationColor} background={theme.white} onPress={options.rightButtonAction} testID="main-right" />
+            <Disc theme={theme} icon={options.rightButtonIcon as SvgDrawing} color={navigationColor} background={theme.white} onPress={options.rightButtonAction} testID="main-right" />
           )}
         </View>
       ) : null}
@@ -87,7 +88,7 @@ function NavigationBar({ options, theme, height }: PartProps & { height: number 
   const navigationColor = options.navigationColor ?? defaultNavigationColor;
   const itemColor = options.navigationItemColor ?? defaultNavigationItemColor;
   const placeholder = <View style={{ width: theme.pixelPerfect(30), height: theme.pixelPerfect(30) }} />;
-  const barDisc = (icon: Drawing, onPress: (() => void) | undefined, testID: string, label?: string) => (
+  const barDisc = (icon: SvgDrawing, onPress: (() => void) | undefined, testID: string, label?: string) => (
     <Disc theme={theme} icon={icon} color={itemColor} background={navigationColor} onPress={onPress} testID={testID} label={label} style={{ marginBottom: theme.pixelPerfect(5) }} />
   );
   return (
@@ -104,7 +105,7 @@ function NavigationBar({ options, theme, height }: PartProps & { height: number 
         {buttons.right === 'close'
           ? barDisc(CloseIcon, closeAction(options), 'main-close', translate('navigation.close'))
           : buttons.right === 'custom'
-            ? barDisc(options.rightButtonIcon as Drawing, options.rightButtonAction, 'main-right')
+            ? barDisc(options.rightButtonIcon as SvgDrawing, options.rightButtonAction, 'main-right')
             : placeholder}
       </View>
     </View>
@@ -117,7 +118,7 @@ function BackButton({ options, color }: PartProps & { color: string }) {
 
 type DiscProps = {
   theme: AppTheme;
-  icon: Drawing;
+  icon: SvgDrawing;
   color: string;
   background: string;
   shadowed?: boolean;

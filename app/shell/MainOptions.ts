@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { now } from '../platform/clock';
-import type { Drawing } from './SVGView';
+import type { SvgDrawing } from '../platform/svg';
 
 export type MainOptionsRecord = {
   canBeDismissed?: boolean | null;
@@ -15,7 +15,7 @@ export type MainOptionsRecord = {
   navigationItemColor?: string | null;
   title?: string | null;
   showVerticalButtons?: boolean | null;
-  rightButtonIcon?: Drawing | null;
+  rightButtonIcon?: SvgDrawing | null;
   rightButtonAction?: (() => void) | null;
   pageSize?: unknown;
   contentSize?: unknown;
@@ -37,7 +37,7 @@ export class MainOptions {
   navigationItemColor: string | undefined;
   title: string;
   showVerticalButtons: boolean;
-  rightButtonIcon: Drawing | undefined;
+  rightButtonIcon: SvgDrawing | undefined;
   rightButtonAction: (() => void) | undefined;
   pageSize: unknown;
   contentSize: unknown;

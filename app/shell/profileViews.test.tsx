@@ -8,15 +8,6 @@ import { backgroundProfile } from './backgroundLayers';
 import { DynamicBackground } from './DynamicBackground';
 import { Label } from './Label';
 
-const pictures = {
-  bexoBadgeCowboyLevel3: { uri: 'bexo_badge_cowboy_level_3' },
-  bgNightStars: { uri: 'bg_night_stars' },
-  bgOnboardingParent: { uri: 'bg_onboarding_parent' },
-  bgOnboardingTeacher: { uri: 'bg_onboarding_teacher' },
-  bgOnboarding: { uri: 'bg_onboarding' },
-  bgDayGrass: { uri: 'bg_day_grass' },
-};
-
 describe('avatar', () => {
   afterEach(() => User.getInstance().deleteUser());
 
@@ -38,9 +29,10 @@ describe('avatar', () => {
     const user = User.getInstance();
     user.avatar = 'cowboy';
     user.level = 3;
-    render(<AvatarView pictures={pictures} />);
-    const image = screen.getByTestId('avatar-view').querySelector('img');
-    expect(image?.getAttribute('src')).toBe('bexo_badge_cowboy_level_3');
+    render(<AvatarView />);
+    const picture = screen.getByTestId('avatar-view').querySelector('[data-testid^="picture:"]') as HTMLElement;
+    expect(picture.dataset.testid).toContain('bexo_badge_cowboy_level_3');
+    expect(picture.style.width).toBe('100px');
     setWindowForTests({ width: 360, height: 740 });
   });
 });
@@ -58,7 +50,7 @@ describe('profile background', () => {
 
   it("gives a signed-in parent the starry night whatever the screen's type", () => {
     User.getInstance().profile = 'family';
-    render(<DynamicBackground type="teacher" pictures={pictures} />);
+    render(<DynamicBackground type="teacher" />);
     const frame = screen.getByTestId('dynamic-background-family') as HTMLElement;
     expect(frame.style.backgroundColor).toBe('rgba(28, 54, 86, 1.00)');
     expect(screen.getByTestId('background-bgNightStars')).toBeTruthy();
@@ -67,7 +59,7 @@ describe('profile background', () => {
 
   it('stacks the onboarding picture over a quarter of tiled grass for a visitor without profile', () => {
     setWindowForTests({ width: 360, height: 640 });
-    render(<DynamicBackground pictures={pictures} />);
+    render(<DynamicBackground />);
     const frame = screen.getByTestId('dynamic-background-neutral') as HTMLElement;
     expect(frame.style.width).toBe('360px');
     expect(frame.style.height).toBe('640px');
@@ -77,7 +69,7 @@ describe('profile background', () => {
   });
 
   it('covers the window with one onboarding picture for a profile outside the four', () => {
-    render(<DynamicBackground type="doctor" pictures={pictures} />);
+    render(<DynamicBackground type="doctor" />);
     expect(screen.getByTestId('dynamic-background-doctor')).toBeTruthy();
     expect(screen.queryByTestId('background-bgDayGrass')).toBeNull();
     expect(screen.getByTestId('background-bgOnboarding')).toBeTruthy();

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { AvatarView } from '../AvatarView';
 import { DynamicBackground } from '../DynamicBackground';
 import { translate } from '../localization';
 import { Main } from '../Main';
@@ -13,11 +14,12 @@ export function FramedSample({ componentId }: FramedSampleProps) {
   const theme = useAppTheme();
   return (
     <Main mainOptions={new MainOptions({ componentId, safeArea: false, key: 'framedSample' })}>
-      <DynamicBackground type="neutral" pictures={{}} />
+      <DynamicBackground type="neutral" />
       <View style={[styles.centre, { marginTop: theme.pixelPerfect(60) }]}>
         <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue }} testID="framed-sample-title">
           {translate('startingSteps.title').toLocaleUpperCase('fr')}
         </Text>
+        <AvatarView />
       </View>
     </Main>
   );

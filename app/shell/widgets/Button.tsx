@@ -1,5 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { SVGView, type Drawing } from '../SVGView';
+import type { SvgDrawing } from '../../platform/svg';
+import { SVGView } from '../images/SVGView';
 import { Text } from '../Text';
 import { useAppTheme } from '../theme/useAppTheme';
 import { buttonLook } from './buttonStyles';
@@ -13,7 +14,7 @@ export type ButtonProps = {
   disabled?: boolean;
   isLoading?: boolean;
   link?: boolean;
-  icon?: Drawing;
+  icon?: SvgDrawing;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;

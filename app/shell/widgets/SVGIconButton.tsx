@@ -1,10 +1,11 @@
 import { TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
-import { SVGView, type Drawing } from '../SVGView';
+import type { SvgDrawing } from '../../platform/svg';
+import { SVGView } from '../images/SVGView';
 import { ShadowStyles } from '../theme/shadowStyles';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export type SVGIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
-  icon: Drawing;
+  icon: SvgDrawing;
   color?: string;
   backgroundColor?: string;
   buttonSize?: number;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextInputProps as FieldProps, type TextStyle } from 'react-native';
 import { EyeIcon, EyeOffIcon } from '../drawings';
 import { translate } from '../localization';
-import { SVGView } from '../SVGView';
+import { SVGView } from '../images/SVGView';
 import { Text, TextInput as Field } from '../Text';
 import { useAppTheme } from '../theme/useAppTheme';
 import { RoundCornerTextInputStyle } from './RoundCornerTextInputStyle';
