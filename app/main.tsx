@@ -1,3 +1,4 @@
+import { installDevServices } from './devServices';
 import { startApp } from './index';
 import { installAppFonts } from './platform/fonts';
 import { mountApp } from './platform/mountApp';
@@ -5,6 +6,7 @@ import { mountApp } from './platform/mountApp';
 installAppFonts();
 startApp();
 mountApp(document.getElementById('root') as HTMLElement);
+installDevServices(window);
 
 // The widget gallery, a development page, loads only when the address asks for it.
 if (new URLSearchParams(window.location.search).has('gallery')) {
