@@ -1,0 +1,27 @@
+import type { AttributionClient } from './analytics.types';
+import { recordAnalyticsEntry, removeAnalyticsEntries } from './analyticsLog';
+
+// The attribution client. No transport to the hosted service is built here: whatever the app
+// token, events go to the in-app log, and only while the client exists.
+let created = false;
+
+export const attributionAnalytics: AttributionClient = {
+  create() {
+    created = true;
+  },
+  trackEvent(event) {
+    if (!created) return;
+    recordAnalyticsEntry({ service: 'attribution', kind: 'event', eventToken: event.eventToken });
+  },
+  teardown() {
+    created = false;
+  },
+  forgetDevice() {
+    removeAnalyticsEntries((entry) => entry.service === 'attribution');
+  },
+  isCreated: () => created,
+};
+
+export function resetAttributionAnalyticsForTests(): void {
+  created = false;
+}
