@@ -53,4 +53,13 @@ export const settings = {
   mailingListApiBase: setting('MAILING_LIST_API_BASE', '/mailing-list/3.0'),
   generalListId: setting('MAILING_LIST_GENERAL_LIST_ID', '4f1c9a2b7e'),
   superPowersListId: setting('MAILING_LIST_SUPER_POWERS_LIST_ID', '8d3e6b0a5c'),
+  // The second backend. The defaults name the embedded service, which hosts its documents beside
+  // the cloud's and serves its files from the app's own origin.
+  backendEndpoint: setting('BACKEND_ENDPOINT', '/backend/v1'),
+  backendProjectId: setting('BACKEND_PROJECT_ID', '65a1f0c2e4b7d9a3c5e1'),
+  backendDatabaseId: setting('BACKEND_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
+  backendUsersCollectionId: setting('BACKEND_USERS_COLLECTION_ID', '65a1f1d48e2b6c0a9f3d'),
+  videoBucketId: setting('BACKEND_VIDEO_BUCKET_ID', '65a1f2a7c9e3b5d1f8a0'),
+  contactDatabaseId: setting('BACKEND_CONTACT_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
+  contactCollectionId: setting('BACKEND_CONTACT_COLLECTION_ID', '65a1f3b2d6a8e0c4b7f1'),
 } as const;
