@@ -18,7 +18,7 @@ const backendUsers: Record<string, DocumentData> = Object.fromEntries(
 );
 const newestFirst = Object.values(backendUsers)
   .sort((a, b) => String(b.$updatedAt).localeCompare(String(a.$updatedAt)))
-  .map((document) => document.$id);
+  .map((document) => String(document.$id));
 
 const seed: CloudSeed = {
   accounts: [
