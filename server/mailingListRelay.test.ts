@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveRelay, startFakeMailingListService, type FakeMailingListService } from './fakeMailingListService';
+import { serveHandler, startFakeMailingListService, type FakeMailingListService } from './testServices';
 import { createMailingListRelay, mailingListRelayConfigFromEnv } from './mailingListRelay';
 
 const apiKey = 'fedcba9876543210fedcba9876543210';
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 async function withRelay<T>(env: Record<string, string>, run: (url: string) => Promise<T>): Promise<T> {
-  const relay = await serveRelay(createMailingListRelay(mailingListRelayConfigFromEnv(env)));
+  const relay = await serveHandler(createMailingListRelay(mailingListRelayConfigFromEnv(env)));
   try {
     return await run(relay.url);
   } finally {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeMailingListService, serveRelay, type FakeMailingListService } from '../../server/fakeMailingListService';
+import { startFakeMailingListService, serveHandler, type FakeMailingListService } from '../../server/testServices';
 import { createMailingListRelay } from '../../server/mailingListRelay';
 
 // The client runs against the relay, which forwards to a local stand-in of the service.
@@ -17,7 +17,7 @@ let client: typeof import('./mailingList');
 
 beforeAll(async () => {
   service = await startFakeMailingListService({ authorization: expectedAuthorization });
-  relay = await serveRelay(createMailingListRelay({ serviceUrl: service.url, apiKey, dataCentre }));
+  relay = await serveHandler(createMailingListRelay({ serviceUrl: service.url, apiKey, dataCentre }));
   vi.stubEnv('VITE_MAILING_LIST_API_BASE', relay.url);
   vi.stubEnv('VITE_MAILING_LIST_GENERAL_LIST_ID', generalListId);
   vi.stubEnv('VITE_MAILING_LIST_SUPER_POWERS_LIST_ID', superPowersListId);

@@ -12,3 +12,11 @@ test('the preview server relays mailing-list requests, and without a key answers
   const unknown = await request.delete('/mailing-list/3.0/lists/4f1c9a2b7e');
   expect(unknown.status()).toBe(404);
 });
+
+test("the preview server sends a second-backend video's file view on to the bucket's file", async ({ request }) => {
+  const view = await request.get('/backend/v1/storage/buckets/65a1f2a7c9e3b5d1f8a0/files/yog_01_header/view?project=65a1f0c2e4b7d9a3c5e1', {
+    maxRedirects: 0,
+  });
+  expect(view.status()).toBe(302);
+  expect(view.headers().location).toBe('/storage/videos/yog_01_header.mp4');
+});

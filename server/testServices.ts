@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-// A local stand-in for the mailing-list service's REST API 3.0, for tests: it checks the
-// authorisation and the bodies as the service does, keeps members per list, and records every
-// request it was sent.
+// Local servers for tests: a stand-in for the mailing-list service's REST API 3.0, which checks
+// the authorisation and the bodies as the service does, keeps members per list and records every
+// request it was sent; and a server for one handler, as the dev server mounts it.
 
 export type RecordedRequest = {
   readonly method: string;
@@ -102,11 +102,11 @@ export async function startFakeMailingListService({ authorization }: { authoriza
   };
 }
 
-/** Serves a relay handler on a port of its own, as the dev server mounts it. */
-export async function serveRelay(
-  relay: (req: IncomingMessage, res: ServerResponse) => Promise<void>,
+/** Serves a handler on a port of its own, as the dev server mounts it. */
+export async function serveHandler(
+  handler: (req: IncomingMessage, res: ServerResponse) => unknown,
 ): Promise<{ url: string; close(): Promise<void> }> {
-  const server = createServer((req, res) => void relay(req, res));
+  const server = createServer((req, res) => void handler(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
