@@ -1,9 +1,9 @@
 import { attributionAnalytics } from '../platform/attributionAnalytics';
 import type { AnalyticsProperties } from '../platform/analytics.types';
-import { keyValueStorage } from '../platform/keyValueStorage';
 import { productAnalytics } from '../platform/productAnalytics';
 import { keyGdprConsent } from '../shell/constants';
 import { settings } from '../shell/settings';
+import { getLocalStorage } from './localDb';
 
 export type { AnalyticsProperties } from '../platform/analytics.types';
 
@@ -65,7 +65,7 @@ let consentRead: Promise<void> = Promise.resolve();
 
 async function storedConsentIsGiven(): Promise<boolean> {
   try {
-    const stored = await keyValueStorage.getItem(keyGdprConsent);
+    const stored = await getLocalStorage({ key: keyGdprConsent });
     if (stored === null) return false;
     const record: unknown = JSON.parse(stored);
     return typeof record === 'object' && record !== null && (record as Partial<ConsentRecord>).consent === true;
