@@ -2,13 +2,22 @@ import { expect, test } from './fixtures';
 
 // The preview server mounts the mailing-list relay at the app's default relay address; with no
 // key in its environment it answers as the service does for a disabled account.
-test('the preview server relays mailing-list requests, and without a key answers as a disabled account', async ({ request }) => {
-  const registration = await request.post('/mailing-list/3.0/lists/4f1c9a2b7e/members', {
-    data: { email_address: 'lea@ecole.fr', status: 'subscribed', tags: ['Teacher'] },
+test('from the app, a mailing-list registration without a key is refused as for a disabled account, and the app goes on', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splashscreen')).toBeVisible();
+  const reply = await page.evaluate(async () => {
+    const response = await fetch('/mailing-list/3.0/lists/4f1c9a2b7e/members', {
+      method: 'POST',
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email_address: 'lea@ecole.fr', status: 'subscribed', tags: ['Teacher'] }),
+    });
+    return { status: response.status, body: (await response.json()) as unknown };
   });
-  expect(registration.status()).toBe(403);
-  expect(await registration.json()).toMatchObject({ status: 403, title: 'User Disabled' });
+  expect(reply).toEqual({ status: 403, body: expect.objectContaining({ status: 403, title: 'User Disabled' }) });
+  await expect(page.getByTestId('splashscreen')).toBeVisible();
+});
 
+test('the relay forwards none but the client\'s own requests', async ({ request }) => {
   const unknown = await request.delete('/mailing-list/3.0/lists/4f1c9a2b7e');
   expect(unknown.status()).toBe(404);
 });
