@@ -91,6 +91,8 @@ describe('consent', () => {
     await trackEvent(analyticsEventLogIn);
 
     expect(readAnalyticsLog()).toEqual([
+      { service: 'product', kind: 'init', options: { serverZone: 'EU', trackingOptions: { adid: false } } },
+      { service: 'attribution', kind: 'create', environment: 'production' },
       { service: 'product', kind: 'userId', userId: 'uid-1' },
       { service: 'product', kind: 'event', userId: 'uid-1', name: 'hp_viewed' },
       { service: 'product', kind: 'event', userId: 'uid-1', name: 'log_in' },
@@ -107,7 +109,10 @@ describe('consent', () => {
 });
 
 describe('events and user properties', () => {
-  beforeEach(() => startWithConsent(true));
+  beforeEach(async () => {
+    await startWithConsent(true);
+    clearAnalyticsLogForTests();
+  });
 
   // As the callers send them: home menu, sign-in, activity cell, media sheet, rewards, profile.
   it.each<[string, Record<string, string | number> | undefined, boolean]>([

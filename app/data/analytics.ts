@@ -79,10 +79,14 @@ function stopAnalyticsClients(): void {
   attributionAnalytics.teardown();
 }
 
+// A refusal given while the stored consent is being read wins over what the read finds.
+let refusalGiven = false;
+
 /** Starts both clients when the stored consent is true; otherwise both stay or become stopped. */
 export function initAnalyticsServices(): Promise<void> {
-  consentRead = storedConsentIsGiven().then((consent) => {
-    if (!consent) {
+  refusalGiven = false;
+  consentRead = consentRead.then(storedConsentIsGiven).then((consent) => {
+    if (!consent || refusalGiven) {
       stopAnalyticsClients();
       return;
     }
@@ -120,7 +124,8 @@ export function revokeAnalyticsServices(): void {
 
 /** The consent sheet's answer, given before it is stored: a refusal stops both clients. */
 export function consentActivation(consent: boolean): Promise<void> {
-  // Chained on the consent read, so a read still under way cannot start the clients afterwards.
+  refusalGiven = consent !== true;
+  // Chained on the consent read, so the calls made after it wait for the clients to stop.
   consentRead = consentRead.then(() => {
     if (consent !== true) stopAnalyticsClients();
   });

@@ -37,6 +37,8 @@ export type AttributionClient = {
 };
 
 export type AnalyticsLogEntry =
+  | { readonly service: 'product'; readonly kind: 'init'; readonly options: ProductAnalyticsOptions }
+  | { readonly service: 'attribution'; readonly kind: 'create'; readonly environment: AttributionConfig['environment'] }
   | { readonly service: 'product'; readonly kind: 'event'; readonly userId?: string; readonly name: string; readonly properties?: AnalyticsProperties }
   | { readonly service: 'product'; readonly kind: 'identify'; readonly userId?: string; readonly record: IdentifyRecord }
   | { readonly service: 'product'; readonly kind: 'userId'; readonly userId: string }

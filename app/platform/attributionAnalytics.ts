@@ -2,12 +2,14 @@ import type { AttributionClient } from './analytics.types';
 import { recordAnalyticsEntry, removeAnalyticsEntries } from './analyticsLog';
 
 // The attribution client. No transport to the hosted service is built here: whatever the app
-// token, events go to the in-app log, and only while the client exists.
+// token, its creation and events go to the in-app log (the token never does), and events only
+// while the client exists.
 let created = false;
 
 export const attributionAnalytics: AttributionClient = {
-  create() {
+  create({ environment }) {
     created = true;
+    recordAnalyticsEntry({ service: 'attribution', kind: 'create', environment });
   },
   trackEvent(event) {
     if (!created) return;

@@ -2,14 +2,16 @@ import type { ProductAnalyticsClient } from './analytics.types';
 import { recordAnalyticsEntry, removeAnalyticsEntries } from './analyticsLog';
 
 // The product-analytics client. No transport to the hosted service is built here: whatever the
-// key, events and user properties go to the in-app log, tagged with the current user id.
+// key, its start, events and user properties go to the in-app log (the key itself never does),
+// tagged with the current user id.
 let started = false;
 let userId: string | undefined;
 
 export const productAnalytics: ProductAnalyticsClient = {
-  init() {
+  init(_apiKey, _userId, options) {
     started = true;
     userId = undefined;
+    recordAnalyticsEntry({ service: 'product', kind: 'init', options });
   },
   track(name, properties) {
     if (!started) return;
@@ -34,7 +36,7 @@ export const productAnalytics: ProductAnalyticsClient = {
   deleteUserData() {
     const forgotten = userId;
     if (forgotten !== undefined) {
-      removeAnalyticsEntries((entry) => entry.service === 'product' && entry.userId === forgotten);
+      removeAnalyticsEntries((entry) => entry.service === 'product' && 'userId' in entry && entry.userId === forgotten);
     }
     userId = undefined;
   },
