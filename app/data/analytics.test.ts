@@ -125,6 +125,7 @@ describe('events and user properties', () => {
     ['badge_downloaded', { category: 'discovery' }, false],
     ['page_viewed', { screen_label: 'favorites' }, false],
     ['category_viewed', {}, false],
+    ['constructor', undefined, false],
   ])('%s goes to product analytics unchanged, and to attribution by token alone', async (name, properties, attributed) => {
     await trackEvent(name, properties);
 

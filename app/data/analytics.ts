@@ -103,8 +103,9 @@ export async function trackEvent(name: string, properties?: AnalyticsProperties)
   await consentRead;
   if (properties === undefined) productAnalytics.track(name);
   else productAnalytics.track(name, properties);
-  const eventToken = settings.attributionEventTokens[name];
-  if (eventToken !== undefined) attributionAnalytics.trackEvent({ eventToken });
+  if (Object.hasOwn(settings.attributionEventTokens, name)) {
+    attributionAnalytics.trackEvent({ eventToken: settings.attributionEventTokens[name] });
+  }
 }
 
 export async function setUserProperty({ key, value, once = false }: { key: string; value: string; once?: boolean }): Promise<void> {
