@@ -68,7 +68,7 @@ export type GeneralAudienceContact = {
 };
 
 /** Tags of a new member: profile, then "OptIn", then "Direction"; only a boolean true counts. */
-export function generalAudienceTags({ userType, optIn, isDirector = false }: Pick<GeneralAudienceContact, 'userType' | 'optIn' | 'isDirector'>): string[] {
+function generalAudienceTags({ userType, optIn, isDirector = false }: Pick<GeneralAudienceContact, 'userType' | 'optIn' | 'isDirector'>): string[] {
   const tags: string[] = [];
   const profileTag = userType !== undefined && Object.hasOwn(profileTags, userType) ? profileTags[userType as UserType] : undefined;
   if (profileTag !== undefined) tags.push(profileTag);
