@@ -1,5 +1,7 @@
 // Every address, key and identifier the app uses is a setting, read from the build's environment
 // (VITE_* variables) with defaults that point at the embedded services.
+import { appOrigin } from '../platform/appOrigin';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -11,4 +13,6 @@ export const settings = {
   appStoreUrlIOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/fr/app/bexo/id1476932650'),
   appStoreUrlAndroid: setting('APP_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=fr.bexo.app'),
   webHost: setting('WEB_HOST', 'bexo.fr'),
+  /** Base address of the file storage that serves the catalogue's media. */
+  storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),
 } as const;
