@@ -1,5 +1,5 @@
 import type { ReferenceTable } from '../data/referenceTable';
-import type { Localised } from '../shell/localisedText';
+import type { FrText } from './frText';
 import { orderedTable } from './orderedTable';
 import { pictureUrl } from './mediaUrls';
 import type { Colour } from './sections';
@@ -18,10 +18,10 @@ export type CategoryBody = {
   /** A list of paragraphs, or one text (empty: no introduction). */
   fr: string[] | string;
   /** The introduction the sleep screen shows to parents and teachers. */
-  children?: Localised;
+  children?: FrText;
 };
 
-export type CategoryProfileVariant = { title?: Localised; img?: { header: CategoryHeaderPicture } };
+export type CategoryProfileVariant = { title?: FrText; img?: { header: CategoryHeaderPicture } };
 
 export type CategoryRecord = {
   key: string;
@@ -30,16 +30,16 @@ export type CategoryRecord = {
   sectionId?: string;
   ord: number;
   last_update: number;
-  title: Localised;
+  title: FrText;
   analytics_key: string;
   body?: CategoryBody;
-  rules?: Localised<string[]>;
+  rules?: FrText<string[]>;
   img?: CategoryPictures;
   header?: { img: string };
   clr?: CategoryColours;
   /** Lowest app build that lists the category (a number or a text of digits); missing counts as 0. */
   minBuildNumber?: number | string;
-  childrenTitle?: Localised;
+  childrenTitle?: FrText;
   teacher?: CategoryProfileVariant;
   family?: CategoryProfileVariant;
   animator?: CategoryProfileVariant;

@@ -1,5 +1,5 @@
 import type { ReferenceTable } from '../data/referenceTable';
-import type { Localised } from '../shell/localisedText';
+import type { FrText } from './frText';
 import { documentUrl, pageUrl } from './mediaUrls';
 import type { NewsTarget } from './news';
 import { orderedTable } from './orderedTable';
@@ -13,22 +13,22 @@ export type LaunchStepAction =
   | { type: 'show_filters' }
   | {
       type: 'pdf';
-      url?: Localised;
-      urls?: ByProfile<Localised>;
-      title?: Localised;
-      titles?: ByProfile<Localised>;
+      url?: FrText;
+      urls?: ByProfile<FrText>;
+      title?: FrText;
+      titles?: ByProfile<FrText>;
       /** A document name that nothing reads. */
       id?: string;
     }
-  | { type: 'link'; url?: Localised }
+  | { type: 'link'; url?: FrText }
   | { type: 'activity'; section_key: string; category_key: string; activity_key: string };
 
 /** One step of the lounge's starting checklist. */
 export type LaunchStep = {
   id: string;
   target: LaunchStepTarget[];
-  title?: Localised;
-  titles?: ByProfile<Localised>;
+  title?: FrText;
+  titles?: ByProfile<FrText>;
   action: LaunchStepAction;
   order_by_target: ByProfile<number>;
   hide_steps: boolean;

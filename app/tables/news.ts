@@ -1,5 +1,5 @@
 import type { ReferenceTable } from '../data/referenceTable';
-import type { Localised } from '../shell/localisedText';
+import type { FrText } from './frText';
 import { pageUrl, pictureUrl } from './mediaUrls';
 import { orderedTable } from './orderedTable';
 
@@ -12,9 +12,9 @@ export type NewsItem = {
   to: number;
   target: NewsTarget[];
   img: string;
-  url: Localised;
-  title: Localised;
-  body: Localised;
+  url: FrText;
+  title: FrText;
+  body: FrText;
   last_update: number;
 };
 

@@ -1,5 +1,5 @@
 import type { ReferenceTable } from '../data/referenceTable';
-import type { Localised } from '../shell/localisedText';
+import type { FrText } from './frText';
 import { orderedTable } from './orderedTable';
 
 /** A colour written as "#" and six hexadecimal digits. */
@@ -15,31 +15,31 @@ export type SectionColours = {
 
 /** One level of a section badge, gained after 3, 10 or 20 activities of the section. */
 export type SectionBadgeLevel = {
-  messageBadgeInactive: Localised;
+  messageBadgeInactive: FrText;
   levelToReach: 1 | 2 | 3;
-  subTitle: Localised;
-  messageBadgeActive: Localised;
+  subTitle: FrText;
+  messageBadgeActive: FrText;
   imgUrl: string;
 };
 
-export type SectionProfileVariant = { appMenuBody: Localised };
+export type SectionProfileVariant = { appMenuBody: FrText };
 
 export type SectionRecord = {
   key: string;
   status: 'published';
   ord: number;
   last_update: number;
-  title: Localised;
-  body: Localised;
-  appMenuBody?: Localised;
+  title: FrText;
+  body: FrText;
+  appMenuBody?: FrText;
   teacher?: SectionProfileVariant;
   animator?: SectionProfileVariant;
   clr: SectionColours;
   analytics_key?: string;
-  intro: { pos0: Localised };
-  tagText?: { pos0: Localised };
+  intro: { pos0: FrText };
+  tagText?: { pos0: FrText };
   switchKey?: { pos0: 'philo' | 'oral' | 'motionless' };
-  switchValue?: { pos0: Localised };
+  switchValue?: { pos0: FrText };
   badges?: [SectionBadgeLevel, SectionBadgeLevel, SectionBadgeLevel];
   icon: string;
   minBuildNumber?: number;

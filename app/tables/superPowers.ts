@@ -1,4 +1,4 @@
-import type { Localised } from '../shell/localisedText';
+import type { FrText } from './frText';
 import { documentUrl } from './mediaUrls';
 
 /** The seven super-powers that have a programme, in page order. */
@@ -15,8 +15,8 @@ export type SuperPowerDataKey =
 export type SuperPowerDocument = {
   cell_key: string;
   /** Label by profile, used only when the category `category_id` has no record. */
-  title: { teacher: Localised; family: Localised; animator: Localised };
-  subtitle: Localised;
+  title: { teacher: FrText; family: FrText; animator: FrText };
+  subtitle: FrText;
   icon: string;
   type: 'activity';
   category_id: string;

@@ -1,2 +1,0 @@
-/** A text (or another value) by language code; "fr" is the only language. */
-export type Localised<T = string> = { fr: T };
