@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { activityRecord } from '../data/testFixtures';
 
 // A small built-in catalogue holding the cases the index rule must keep apart.
-vi.mock('../data/builtInTables', () => ({
+vi.mock('../catalogue/BundleActivities', () => ({
   BundleActivities: {
     data: {
       RESP_01: activityRecord({ key: 'RESP_01', category_keys: ['breath'], section_key: 'still', tags: ['focus', 'emotionsTaming'] }),

@@ -1,6 +1,6 @@
 import type { ActivitiesByCategory, ActivitiesBySections, ActivitiesByTag } from '../data/activityIndexes';
 import { buildActivityIndexes } from '../data/activityIndexes';
-import { BundleActivities } from '../data/builtInTables';
+import { BundleActivities } from '../catalogue/BundleActivities';
 import type { ReferenceTable } from '../data/referenceTable';
 
 // The built-in indexes are the index rule applied to the built-in activity table, stamped as the

@@ -3,6 +3,7 @@
 export { BundleActivitiesByCategory, BundleActivitiesBySections, BundleActivitiesByTag } from './activityIndexes';
 export { BundleActivitiesByTagAndCategory, type ActivitiesOfTagBySection } from './activitiesByTagAndCategory';
 export { BundleCategories, type CategoryRecord } from './categories';
+export { BundleGameImages, type GameImage, type GameImageGroup } from './gameImages';
 export { BundleGameLabel, type GameLabel, type GameLabelList } from './gameLabels';
 export { BundleLaunchSteps, type LaunchStep, type LaunchStepAction } from './launchSteps';
 export { BundleNews, type NewsItem } from './news';
