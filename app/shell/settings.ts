@@ -2,7 +2,8 @@
 // (VITE_* variables) with defaults that point at the embedded services.
 import { appOrigin } from '../platform/appOrigin';
 
-const env = import.meta.env as Record<string, string | undefined>;
+// Scripts run outside Vite (the media generator) have no `import.meta.env`.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
