@@ -1,4 +1,5 @@
 import type { ReferenceTable } from '../data/referenceTable';
+import type { PictureKey } from '../shell/images/Images';
 import type { FrText } from './frText';
 import { orderedTable } from './orderedTable';
 import { pictureUrl } from './mediaUrls';
@@ -62,7 +63,7 @@ function paragraph(text: string): CategoryBody {
   return { fr: [text] };
 }
 
-function headerPicture(local: string): CategoryHeaderPicture {
+function headerPicture(local: PictureKey): CategoryHeaderPicture {
   return { local, mobile: pictureUrl(local), web: pictureUrl(local) };
 }
 

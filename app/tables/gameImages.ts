@@ -1,4 +1,5 @@
 import type { ReferenceTable } from '../data/referenceTable';
+import type { PictureKey } from '../shell/images/Images';
 import { pictureUrl } from './mediaUrls';
 import { orderedTable } from './orderedTable';
 
@@ -9,7 +10,7 @@ export type GameImage = { url: string; app: string };
 export type GameImageGroup = { last_update: number; data: GameImage[] };
 
 // The `Images` keys of each group, in order.
-const groups = {
+const groups: Record<string, PictureKey[]> = {
   personnes: [
     'personnage012PersonnagesCourent',
     'personnage022PersonnagesSEnlacent',

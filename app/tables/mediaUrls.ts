@@ -1,10 +1,11 @@
+import { Images, type PictureKey } from '../shell/images/Images';
 import { storageUrl } from '../shell/storage';
 
 // Where the reference tables' media live in the file storage.
 
-/** The storage copy of a built-in picture, a PNG file, named by its `Images` key. */
-export function pictureUrl(imagesKey: string): string {
-  return storageUrl(`pictures/${imagesKey}.png`);
+/** The storage copy of a built-in picture: a PNG file named after the picture's asset name. */
+export function pictureUrl(key: PictureKey): string {
+  return storageUrl(`pictures/app/${Images[key].uri}.png`);
 }
 
 /** A PDF document of the reference tables, by its file name. */

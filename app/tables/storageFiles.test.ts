@@ -1,8 +1,10 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { Images } from '../shell/images/Images';
 import { storagePath } from '../shell/storage';
 import * as tables from './index';
+import { BundleCategories, BundleGameImages, BundleLaunchSteps, BundleSuperPowers } from './index';
 
 const storageFolder = join(process.cwd(), 'public', 'storage');
 
@@ -33,5 +35,22 @@ describe('the reference tables’ media', () => {
   it('resolve, every one, to a file under public/storage', () => {
     const missing = addresses.filter(({ path }) => !existsSync(join(storageFolder, path)));
     expect(missing).toEqual([]);
+  });
+
+  it('name built-in pictures by keys of the picture table, and serve the same pictures', () => {
+    const keys = [
+      ...Object.values(BundleCategories.data).flatMap((category) => [
+        category.img?.header?.local,
+        category.img?.icon?.local,
+        category.header?.img,
+        category.animator?.img?.header.local,
+      ]),
+      ...Object.values(BundleSuperPowers).flatMap((power) => [power.bg, power.ill, ...power.documents.map((document) => document.icon)]),
+      ...Object.values(BundleLaunchSteps.data).map((step) => step.icon),
+      ...Object.values(BundleGameImages.data).flatMap((group) => group.data.map((entry) => entry.app)),
+    ].filter((key) => key !== undefined);
+    expect(keys.filter((key) => !Object.hasOwn(Images, key))).toEqual([]);
+    const copies = Object.values(BundleGameImages.data).flatMap((group) => group.data);
+    expect(copies.filter((entry) => storagePath(entry.url) !== `pictures/app/${Images[entry.app as keyof typeof Images].uri}.png`)).toEqual([]);
   });
 });
