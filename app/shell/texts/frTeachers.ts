@@ -48,6 +48,12 @@ export const frTeachers = {
       removeBody: 'Cette activité n\'est maintenant plus disponible hors-ligne.',
     },
   },
+  alerts: {
+    generic: {
+      title: 'Une erreur est survenue',
+      body: 'Votre choix n\'a pas pu être enregistré. Vérifiez votre connexion, puis réessayez.',
+    },
+  },
   app: {
     title: 'BEXO - %{version} - %{build}',
   },
@@ -469,6 +475,12 @@ export const frTeachers = {
     deleteMyAccount: 'Supprimer mon compte',
     myReview: 'Mon avis',
   },
+  sleepScreen: {
+    relaxations: 'Relaxations',
+    musics: 'Musiques',
+    intro:
+      'Zzzzz… Les relaxations pour t\'endormir te préparent au sommeil en te transportant dans un univers propice à un endormissement profond et serein. Elles sont à écouter avant de dormir le soir ou avant une sieste, au lit, la lumière éteinte !',
+  },
   startingSteps: {
     title: 'Nouveau sur Bexo ?',
     subtitle: 'Suivez les %{number_of_steps} étapes pour vous lancer',
@@ -496,10 +508,54 @@ export const frTeachers = {
   },
   superPowersPlaylist: {
     loading: 'Super-programme en cours de lancement…',
+    supports: 'Supports pédagogiques',
+    discovery: '4 activités pour démarrer',
+    selection: 'La sélection pour continuer',
+    seeMore: 'Voir plus',
+    start: 'Démarrer',
+    goFurther: 'Aller plus loin',
+    storiesForTeachers: 'Récits - ',
+    storiesForOthers: 'Histoires audio - ',
     titles: {
       equipment: 'Pour t\'équiper',
       warmUp: 'Pour t\'échauffer',
       training: 'Pour t\'entraîner',
+    },
+  },
+  superRoom: {
+    pageTitle: {
+      teacher: { firstPart: 'La salle des', secondPart: 'super-profs' },
+      family: { firstPart: 'Le coin des', secondPart: 'super-parents' },
+      animator: { firstPart: 'Le coin des', secondPart: 'super-animateurs' },
+    },
+    wellBeing: {
+      title: {
+        teacher: 'Bien-être des super-profs',
+        family: 'Bien-être des super-parents',
+        animator: 'Bien-être des super-animateurs',
+      },
+      body: {
+        teacher:
+          'Respirer, se détendre, réduire son stress, croire en soi… Parce que votre bien-être est aussi essentiel que celui de vos élèves, Bexo a conçu un programme spécialement pour vous !',
+        family:
+          'Respirer, se détendre, réduire son stress, croire en soi… Parce que votre bien-être est aussi essentiel que celui de votre enfant, Bexo a conçu un programme spécialement pour vous !',
+        animator:
+          'Respirer, se détendre, réduire son stress, croire en soi… Parce que votre bien-être est aussi essentiel que celui des enfants, Bexo a conçu un programme spécialement pour vous !',
+      },
+      button: 'Découvrez le programme',
+    },
+    philo: {
+      title: 'Formation aux ateliers philo',
+      body: 'Deux enseignants-chercheurs en philosophie de l\'enfance, Hélène Marchal et Bastien Roussel, vous forment pas à pas à l\'animation d\'ateliers philo avec les enfants.',
+      button: 'Découvrez les programmes',
+    },
+    news: 'Actu',
+    footer: {
+      group: 'Le groupe',
+      profile: 'Mon profil',
+      about: 'À propos',
+      linkedIn: 'Bexo sur LinkedIn',
+      instagram: 'Bexo sur Instagram',
     },
   },
   superPowers: {
