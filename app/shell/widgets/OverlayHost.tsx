@@ -21,6 +21,11 @@ export function registerOverlayComponent(name: string, component: ComponentType<
   overlayComponents.set(name, component);
 }
 
+/** The component registered for a screen id, for holders that draw it in a modal of their own. */
+export function overlayComponent(name: string): ComponentType<OverlayProps> | undefined {
+  return overlayComponents.get(name);
+}
+
 type OverlayState = { name: string; passProps: ScreenProps; isVisible: boolean };
 
 const hidden: OverlayState = { name: '', passProps: {}, isVisible: false };
@@ -39,7 +44,7 @@ export const OverlayHost = forwardRef<OverlayHostHandle>(function OverlayHost(_p
     },
     hideAlert: hide,
   }));
-  const Shown = overlayComponents.get(overlay.name);
+  const Shown = overlayComponent(overlay.name);
   return (
     <Modal visible={overlay.isVisible && Shown !== undefined} transparent>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="overlay-host">
