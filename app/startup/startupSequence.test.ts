@@ -28,6 +28,7 @@ type World = {
   profile?: string;
   upgrade?: VersionUpgrade | Error;
   launchUrl?: string | null;
+  streakFails?: boolean;
 };
 
 /** Start-up's services over a small world; every call lands in `log` in the order it was made. */
@@ -103,9 +104,10 @@ function servicesFor(world: World) {
       log.push('read rewards');
       return world.rewards instanceof Error ? Promise.reject(world.rewards) : Promise.resolve(world.rewards ?? null);
     },
-    updateDayStreak: ({ rewards }) => {
+    applyDayStreak: () => {
       log.push('day streak');
-      return { ...rewards, days_in_a_row: 2 };
+      if (world.rewards instanceof Error || !world.rewards) return Promise.resolve(undefined);
+      return world.streakFails ? Promise.reject(new Error('aborted')) : Promise.resolve({ ...world.rewards, days_in_a_row: 2 });
     },
     userActionsListener: note('rewards listener'),
     launchUserListener: note('user listener'),
@@ -221,6 +223,17 @@ describe('the start-up sequence', () => {
     expect(userAuthSends).toEqual([account, userDocument]);
     expect(log).not.toContain('day streak');
     expect(log).toEqual(expect.arrayContaining(['user property profile=parent', 'rewards listener', 'user listener', 'modal /appMenu {"context":"family"}']));
+  });
+
+  it('a failed streak write goes unreported: the rewards as read reach the user and the home menu opens', async () => {
+    const rewards = { pts: 40, days_in_a_row: 3 };
+    const { services, log, alerts, userAuthSends } = servicesFor({ consent: currentConsent, account, rewards, streakFails: true });
+    await createStartupSequence(services).checkUserConnexion();
+    await settle();
+    expect(alerts).toEqual([]);
+    expect(log).toContain(`set rewards ${JSON.stringify(rewards)}`);
+    expect(userAuthSends).toHaveLength(3);
+    expect(log).toContain('modal /appMenu {"context":"family"}');
   });
 
   it('signs out an account without a user document and ends on the landing', async () => {

@@ -80,8 +80,8 @@ export type StartupServices = {
   userProfile(): string | undefined;
   getUserWithId(request: { user_id: string }): Promise<UserDocumentData | null | undefined>;
   getUserActions(request: { user_id: string }): Promise<RewardsDocument | null | undefined>;
-  /** Applies the day streak to a read rewards document: gives the new values and starts their write. */
-  updateDayStreak(request: { user_id: string; rewards: RewardsDocument; at: number }): RewardsDocument;
+  /** Applies today's visit to the stored rewards document; answers the document as written. */
+  applyDayStreak(request: { user_id: string }): Promise<RewardsDocument | undefined>;
   userActionsListener(request: { user_id: string }): void;
   launchUserListener(request: { user_id: string }): void;
   checkUserDd(request: { user_id: string; dbUserData: UserDocumentData }): Promise<unknown>;
@@ -203,7 +203,9 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     services.emitEvent(EventUserAuthDB, document);
     const rewards = await services.getUserActions({ user_id });
     if (rewards) {
-      await services.setActionsUserData(services.updateDayStreak({ user_id, rewards, at: now() }));
+      // A failed streak write reaches nobody: the rewards as read stand in for the written ones.
+      const written = await services.applyDayStreak({ user_id }).catch(() => undefined);
+      await services.setActionsUserData(written ?? rewards);
       services.emitEvent(EventUserAuthDB, document);
     }
     // Also without a rewards document yet, so a new user's first points arrive without a restart.
