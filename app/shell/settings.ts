@@ -15,6 +15,8 @@ export const settings = {
   linkScheme: setting('LINK_SCHEME', 'bexo'),
   supportEmail: setting('SUPPORT_EMAIL', 'support@bexo.fr'),
   cookiesPolicyUrl: setting('COOKIES_POLICY_URL', '/legal/cookies.html'),
+  // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
+  webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
   // The cloud client. The defaults name the embedded service, which keeps its documents and
   // accounts in the browser under the project id; a hosted project's values can replace them.
   cloudClientId: setting('CLOUD_CLIENT_ID', '500123456789-embedded.apps.bexo.fr'),
