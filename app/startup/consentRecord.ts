@@ -1,6 +1,7 @@
 import { now } from '../platform/clock';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { keyGdprConsent } from '../shell/constants';
+import { monthDiff } from '../shell/dates';
 
 /** The stored answer of the privacy-consent sheet. */
 export type ConsentRecord = { ts: number; consent: boolean };
@@ -22,16 +23,10 @@ export function parseConsentRecord(text: string | null): ConsentRecord | null {
   }
 }
 
-function calendarMonthsBetween(a: number, b: number): number {
-  const from = new Date(a);
-  const to = new Date(b);
-  return Math.abs(12 * (to.getFullYear() - from.getFullYear()) - from.getMonth() + to.getMonth());
-}
-
 /** Whether the sheet must ask: no answer stored, one that does not read, or one too old. */
 export function consentNeedsAsking({ text, at }: { text: string | null; at: number }): boolean {
   const record = parseConsentRecord(text);
-  return record === null || calendarMonthsBetween(record.ts, at) > consentValidityInMonths;
+  return record === null || monthDiff(record.ts, at) > consentValidityInMonths;
 }
 
 export async function readConsentRecord(): Promise<ConsentRecord | null> {
