@@ -17,6 +17,8 @@ export const settings = {
   cookiesPolicyUrl: setting('COOKIES_POLICY_URL', '/legal/cookies.html'),
   // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
   webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
+  /** The well-being pictogram that the home menu's built-in settings name for their entries. */
+  menuIconUrl: setting('MENU_ICON_URL', '/storage/pictos/ic_well_being_menu.png'),
   // The cloud client. The defaults name the embedded service, which keeps its documents and
   // accounts in the browser under the project id; a hosted project's values can replace them.
   cloudClientId: setting('CLOUD_CLIENT_ID', '500123456789-embedded.apps.bexo.fr'),
