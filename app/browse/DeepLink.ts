@@ -10,3 +10,8 @@ export class DeepLink {
     return DeepLink.instance;
   }
 }
+
+/** Keeps a link for the home menu; a later link replaces an earlier one. */
+export function setPendingLink(url: string): void {
+  DeepLink.getInstance().path = url;
+}

@@ -1,4 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ConnectedAccount } from '../data/authService';
+import type { RewardsDocument } from '../data/rewards';
+import type { VersionCheck } from '../data/versionCheck';
 import { setClockForTests } from '../platform/clock';
 import { addEventListener, emitEvent, removeAllEventListeners } from '../platform/eventBus';
 import { EventGRPDConsentDone, EventNotificationChoiceDone, EventRelaunchApp, EventUserAuthDB } from '../shell/constants';
@@ -8,25 +11,22 @@ import {
   isSignedInForLinks,
   logoutUser,
   resetStartupStateForTests,
-  type AuthAccount,
-  type RewardsDocument,
   type StartupAlert,
   type StartupServices,
-  type VersionUpgrade,
 } from './startupSequence';
 
 const today = new Date(2025, 4, 15, 9, 30).getTime();
 const currentConsent = JSON.stringify({ ts: new Date(2025, 0, 10).getTime(), consent: true });
-const account: AuthAccount = { email: 'claire@ecole.fr', uid: 'uid-claire' };
+const account: ConnectedAccount = { email: 'claire@ecole.fr', uid: 'uid-claire' };
 const userDocument = { email: 'claire@ecole.fr', profile: 'teacher' as const, build: 650 };
 
 type World = {
   consent?: string | null;
-  account?: AuthAccount | null;
+  account?: ConnectedAccount | null;
   userDocument?: typeof userDocument | null | Error;
   rewards?: RewardsDocument | null | Error;
   profile?: string;
-  upgrade?: VersionUpgrade | Error;
+  upgrade?: VersionCheck | Error;
   launchUrl?: string | null;
   streakFails?: boolean;
 };
@@ -321,7 +321,7 @@ describe('relaunches', () => {
 describe('the version prompt', () => {
   const details = { updateTitle: 'Nouvelle version', updateMsg: 'Une nouvelle version de Bexo est disponible.' };
 
-  it.each<[string, VersionUpgrade | Error]>([
+  it.each<[string, VersionCheck | Error]>([
     ['no update asked', { updateUpgradeRequest: false, details: {} }],
     ['a failed read', new Error('unavailable')],
   ])('shows nothing for %s', async (_name, upgrade) => {

@@ -1,6 +1,9 @@
 import type { HandleUrlRequest } from '../browse/handleUrl';
 import type { ReferenceTable } from '../data/referenceTable';
-import type { RewardsData, UserDocumentData } from '../data/User';
+import type { ConnectedAccount } from '../data/authService';
+import type { RewardsDocument } from '../data/rewards';
+import type { UserDocumentData } from '../data/User';
+import type { VersionCheck } from '../data/versionCheck';
 import { now } from '../platform/clock';
 import { isAndroid, isIOS } from '../platform/nativePlatform';
 import {
@@ -18,20 +21,6 @@ import {
 import type { NavigationRequest } from '../shell/navigation';
 import { overlayModalOptions } from '../shell/navigation';
 import { consentNeedsAsking } from './consentRecord';
-
-/** The account the authentication service holds. */
-export type AuthAccount = { email: string; uid: string };
-
-/** The rewards document as start-up reads it; older documents may hold the day fields as texts. */
-export type RewardsDocument = Omit<RewardsData, 'days_in_a_row'> & {
-  days_in_a_row?: number | string;
-  last_connexion_date?: number | string;
-};
-
-export type VersionUpgrade = {
-  updateUpgradeRequest: boolean;
-  details: { force?: boolean; updateMsg?: string; updateTitle?: string };
-};
 
 export type AlertButton = { title: string; onPress: () => void };
 
@@ -70,10 +59,10 @@ export type StartupServices = {
   requestTrackingTransparencyStatus(): Promise<unknown>;
   initUserIdForAnalytics(uid: string): Promise<void>;
   setUserProperty(request: { key: string; value: string }): Promise<void>;
-  isConnnected(): Promise<AuthAccount | null>;
+  isConnnected(): Promise<ConnectedAccount | null>;
   signOut(): Promise<void>;
-  setAuthUserData(account: AuthAccount): Promise<unknown>;
-  initUserData(account: AuthAccount): Promise<unknown>;
+  setAuthUserData(account: ConnectedAccount): Promise<unknown>;
+  initUserData(account: ConnectedAccount): Promise<unknown>;
   setDBUserData(document: UserDocumentData): Promise<unknown>;
   setActionsUserData(document: RewardsDocument): Promise<unknown>;
   getUserProfileForAnalytics(): string | undefined;
@@ -91,7 +80,7 @@ export type StartupServices = {
   buildLocalDB(activities: Record<string, unknown>): Promise<unknown>;
   relaunchLostDownloads(): Promise<unknown>;
   checkMenuSettings(): void;
-  checkVersionUpgrade(): Promise<VersionUpgrade>;
+  checkVersionUpgrade(): Promise<VersionCheck>;
   openAppOnAppStore(): void;
   updateLater(): void;
   revokeSoundPlayerSubscriptions(): void;
@@ -193,7 +182,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
   }
 
   /** The user's documents and the day streak; nothing when the user document is missing. */
-  async function getUserData(account: AuthAccount): Promise<UserDocumentData | null> {
+  async function getUserData(account: ConnectedAccount): Promise<UserDocumentData | null> {
     const user_id = account.uid;
     const document = await services.getUserWithId({ user_id });
     if (!document) return null;
@@ -272,7 +261,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
   }
 
   async function checkUpradeNotification(): Promise<void> {
-    let upgrade: VersionUpgrade;
+    let upgrade: VersionCheck;
     try {
       upgrade = await services.checkVersionUpgrade();
     } catch {
