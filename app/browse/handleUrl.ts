@@ -1,4 +1,6 @@
+import { analyticsEventHpParentsResourcesClicked } from '../data/analytics';
 import type { NavigationRequest } from '../shell/navigation';
+import { appLinkServices } from './linkServices';
 import { linkSegments, routeLink, screenForTarget, type LinkOwner, type LinkTarget } from './linkRoutes';
 
 export type HandleUrlRequest = {
@@ -16,11 +18,9 @@ export type LinkServices = {
   hasCategory(key: string): Promise<boolean>;
   hasActivity(key: string): Promise<boolean>;
   userProfile(): string | undefined;
-  trackEvent(name: string, properties: Record<string, string | undefined>): void;
+  trackEvent(name: string, properties: Record<string, string>): void;
   showModal(request: NavigationRequest): void;
 };
-
-export const analyticsEventHpParentsResourcesClicked = 'hp_parents_resources_clicked';
 
 /** Whether every key the target names is in the catalogue. */
 async function keysExist(target: LinkTarget, services: LinkServices): Promise<boolean> {
@@ -57,7 +57,14 @@ export async function routeUrl({ url }: HandleUrlRequest, services: LinkServices
   }
   if (!found) return;
   if (target.kind === 'section' && target.sectionKey === 'bexoAtHome') {
-    services.trackEvent(analyticsEventHpParentsResourcesClicked, { profile: services.userProfile(), source: 'universal_link' });
+    const profile = services.userProfile();
+    const source = 'universal_link';
+    services.trackEvent(analyticsEventHpParentsResourcesClicked, profile === undefined ? { source } : { profile, source });
   }
   services.showModal({ name: screen.name, passProps: screen.passProps });
+}
+
+/** Routes a link with the app's own services. */
+export function handleUrl(request: HandleUrlRequest): Promise<void> {
+  return routeUrl(request, appLinkServices);
 }

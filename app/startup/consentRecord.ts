@@ -1,10 +1,10 @@
+import type { ConsentRecord } from '../data/analytics';
 import { now } from '../platform/clock';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { keyGdprConsent } from '../shell/constants';
 import { monthDiff } from '../shell/dates';
 
-/** The stored answer of the privacy-consent sheet. */
-export type ConsentRecord = { ts: number; consent: boolean };
+export type { ConsentRecord };
 
 /** A consent older than this many calendar months is asked again. */
 export const consentValidityInMonths = 12;
