@@ -11,6 +11,7 @@ import { ZUMImage } from '../shell/images/ZumImage';
 import { openUrl } from '../shell/links';
 import { translate } from '../shell/localization';
 import { showModal } from '../shell/navigation';
+import { settings } from '../shell/settings';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
@@ -81,7 +82,7 @@ export function StartingSteps({ designElements, showAtLaunch = false, componentI
     } catch {
       if (hadEntry) record[step.id] = false;
       else delete record[step.id];
-      alert.current?.showAlert({ title: translate('alerts.generic.title'), body: translate('alerts.generic.body') });
+      alert.current?.showAlert({ title: translate('startup.error.title'), body: translate('startup.error.body', { email: settings.supportEmail }) });
     }
     if (mounted.current) setRefresh(now());
   };

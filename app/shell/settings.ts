@@ -31,6 +31,10 @@ export const settings = {
   teachersGroupUrl: setting('TEACHERS_GROUP_URL', 'https://www.facebook.com/groups/superprofs.bexo'),
   linkedInUrl: setting('LINKEDIN_URL', 'https://www.linkedin.com/company/bexo-app'),
   instagramUrl: setting('INSTAGRAM_URL', 'https://www.instagram.com/bexo.app'),
+  /** The scheme of the app's own links ("bexo://superRoom"); links of other schemes are refused. */
+  linkScheme: setting('LINK_SCHEME', 'bexo'),
+  supportEmail: setting('SUPPORT_EMAIL', 'support@bexo.fr'),
+  cookiesPolicyUrl: setting('COOKIES_POLICY_URL', '/legal/cookies.html'),
   // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
   webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
   /** The well-being pictogram that the home menu's built-in settings name for their entries. */
