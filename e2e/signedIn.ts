@@ -1,31 +1,34 @@
 import type { Page } from '@playwright/test';
 import type { DevServices } from '../app/devServices';
 
-// A teacher seeded into the embedded cloud and signed in through the services, with a current
+// An adult seeded into the embedded cloud and signed in through the services, with a current
 // consent, so that start-up goes all the way to the home menu.
 
 type HookedWindow = Window & { bexoServices: DevServices };
 
-export const seededTeacher = { uid: 'teacher-1', email: 'lucie.martin@ecole.fr', password: 'craie-et-tableau' };
+export type SeededAccount = { uid: string; email: string; password: string; profile: 'teacher' | 'family' | 'animator' };
 
-function seed(version: Record<string, unknown>) {
+export const seededTeacher: SeededAccount = { uid: 'teacher-1', email: 'lucie.martin@ecole.fr', password: 'craie-et-tableau', profile: 'teacher' };
+export const seededParent: SeededAccount = { uid: 'parent-1', email: 'camille.bernard@exemple.fr', password: 'gouter-et-dodo', profile: 'family' };
+
+function seed(version: Record<string, unknown>, account: SeededAccount) {
   return {
-    accounts: [seededTeacher],
+    accounts: [account],
     collections: {
-      users: { [seededTeacher.uid]: { email: seededTeacher.email, build: 650, version: '3.6.3', profile: 'teacher' } },
-      actions: { [seededTeacher.uid]: { pts: 20, days_in_a_row: 1, level: 1, badges: {} } },
+      users: { [account.uid]: { email: account.email, build: 650, version: '3.6.3', profile: account.profile } },
+      actions: { [account.uid]: { pts: 20, days_in_a_row: 1, level: 1, badges: {} } },
       settings: { version },
     },
   };
 }
 
-/** Signs the seeded teacher in, then starts the app again at `/`; `version` is the cloud's version record. */
-export async function launchSignedIn(page: Page, version: Record<string, unknown> = {}): Promise<void> {
-  await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: seed(version) }));
+/** Signs a seeded adult in (the teacher by default), then starts the app again at `/`; `version` is the cloud's version record. */
+export async function launchSignedIn(page: Page, version: Record<string, unknown> = {}, account: SeededAccount = seededTeacher): Promise<void> {
+  await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: seed(version, account) }));
   await page.addInitScript((text) => window.localStorage.setItem('gdprConsent', text), JSON.stringify({ ts: Date.now(), consent: true }));
   await page.goto('/?devServices');
   await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
-  const { email, password } = seededTeacher;
+  const { email, password } = account;
   await page.evaluate((account) => (window as unknown as HookedWindow).bexoServices.signInWithEmailAndPassword(account), { email, password });
   await page.goto('/');
 }

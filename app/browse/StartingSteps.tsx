@@ -16,17 +16,18 @@ import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
-import { Modal } from '../shell/widgets/Modal';
 import { overlayComponent } from '../shell/widgets/OverlayHost';
 import type { LaunchStep } from '../tables/launchSteps';
 import { CheckIcon } from './browseDrawings';
 import type { LoungeDesign } from './loungeDesign';
 import { PendingFilterSheet } from './PendingSheets';
+import { SlidingLayer } from './ScreenLayers';
 import { isStepDone, stepLabel, stepPdf, stepsForProfile, stepsPalette, type StepsPalette } from './startingSteps';
 
 export type StartingStepsProps = {
   designElements: Pick<LoungeDesign, 'mainBackgroundColor'>;
   showAtLaunch?: boolean;
+  /** The lounge's navigation handle; the activity sheet opens as a modal of its own. */
   componentId: string;
   width: number;
   height: number;
@@ -39,7 +40,7 @@ type OpenPdf = { title: string; url: string; color: string };
 const filterDelay = 500;
 
 /** The lounge's onboarding block: a card that opens the list of starting steps, each ticked once opened. */
-export function StartingSteps({ designElements, showAtLaunch = false, componentId, width, height, newsSection }: StartingStepsProps) {
+export function StartingSteps({ designElements, showAtLaunch = false, width, height, newsSection }: StartingStepsProps) {
   const theme = useAppTheme();
   const user = User.getInstance();
   const profile = user.profile as string | undefined;
@@ -134,21 +135,21 @@ export function StartingSteps({ designElements, showAtLaunch = false, componentI
           {newsSection}
         </>
       )}
-      <Modal visible={isListOpen} animationType="slide" transparent>
+      <SlidingLayer visible={isListOpen}>
         <View style={[styles.veil, { backgroundColor: `${palette.backdrop}CC` }]} testID="starting-steps-list">
           <StepsList theme={theme} palette={palette} steps={steps} profile={profile ?? ''} onOpenStep={openStep} onClose={() => setListOpen(false)} />
         </View>
-      </Modal>
-      <Modal visible={pdf !== undefined && PdfViewer !== undefined} animationType="slide" transparent>
+      </SlidingLayer>
+      <SlidingLayer visible={pdf !== undefined && PdfViewer !== undefined}>
         <View style={[styles.fill, { backgroundColor: `${designElements.mainBackgroundColor}80` }]}>
           <View style={[styles.fill, { backgroundColor: `${designElements.mainBackgroundColor}80` }]}>
             {pdf && PdfViewer ? <PdfViewer title={pdf.title} pdfUrl={pdf.url} color={pdf.color} closeTheDocument={() => setPdf(undefined)} /> : null}
           </View>
         </View>
-      </Modal>
-      <Modal visible={isFilterOpen} animationType="slide" transparent>
+      </SlidingLayer>
+      <SlidingLayer visible={isFilterOpen}>
         {isFilterOpen ? <PendingFilterSheet toggleFilters={() => setFilterOpen((open) => !open)} backgroundColor={theme.schoolColor} selected={user.filter_by_level} /> : null}
-      </Modal>
+      </SlidingLayer>
       <AlertDialog ref={alert} />
     </View>
   );

@@ -22,6 +22,7 @@ import type { NewsItem } from '../tables/news';
 import { InstagramLogo, LinkedInLogo } from './browseDrawings';
 import { loungeDesign, type LoungeDesign } from './loungeDesign';
 import { pickNews } from './loungeNews';
+import { ScreenLayers } from './ScreenLayers';
 import { StartingSteps } from './StartingSteps';
 
 /** Keys the lounge opens, and the names of its parts. */
@@ -84,16 +85,18 @@ export function SuperRoom({ componentId, path }: SuperRoomProps) {
   });
 
   return (
-    <Main mainOptions={mainOptions}>
-      {news === undefined ? (
-        <View style={[styles.fill, styles.centred, { width: theme.getFullAppWidth(), backgroundColor: design.headerBackgroundColor }]} onLayout={onLoadingLayout} testID="super-room-loading">
-          <PageTitle theme={theme} design={design} />
-          <ActivityIndicator color={design.headerTextColor} />
-        </View>
-      ) : (
-        <Page theme={theme} design={design} news={news[0]} componentId={componentId} showAtLaunch={path === 'advices'} onSection={launchSection} />
-      )}
-    </Main>
+    <ScreenLayers>
+      <Main mainOptions={mainOptions}>
+        {news === undefined ? (
+          <View style={[styles.fill, styles.centred, { width: theme.getFullAppWidth(), backgroundColor: design.headerBackgroundColor }]} onLayout={onLoadingLayout} testID="super-room-loading">
+            <PageTitle theme={theme} design={design} />
+            <ActivityIndicator color={design.headerTextColor} />
+          </View>
+        ) : (
+          <Page theme={theme} design={design} news={news[0]} componentId={componentId} showAtLaunch={path === 'advices'} onSection={launchSection} />
+        )}
+      </Main>
+    </ScreenLayers>
   );
 }
 

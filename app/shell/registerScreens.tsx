@@ -1,4 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
+import { PendingPdfViewer } from '../browse/PendingSheets';
+import { SuperRoom } from '../browse/SuperRoom';
 import { LocalDBProvider } from '../data/LocalDBContext';
 import { Navigation } from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
@@ -10,6 +12,7 @@ import { Notifications } from '../startup/Notifications';
 import { Splashscreen } from '../startup/Splashscreen';
 import * as ids from './constants';
 import { pendingScreen } from './PendingScreen';
+import { registerOverlayComponent } from './widgets/OverlayHost';
 
 type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;
 
@@ -67,7 +70,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],
   [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
   [ids.ScreenSuperPowersPlaylist, pendingScreen('SuperPowersPlaylist', ids.ScreenSuperPowersPlaylist)],
-  [ids.ScreenSuperRoom, pendingScreen('SuperRoom', ids.ScreenSuperRoom)],
+  [ids.ScreenSuperRoom, SuperRoom],
   [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
   [ids.ScreenUserProfile, pendingScreen('UserProfile', ids.ScreenUserProfile)],
   [ids.ScreenUserFavorites, pendingScreen('UserFavorites', ids.ScreenUserFavorites)],
@@ -75,5 +78,6 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 export function registerScreens(): void {
+  registerOverlayComponent(ids.ScreenPDFViewer, PendingPdfViewer);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }
