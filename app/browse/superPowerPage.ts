@@ -1,6 +1,7 @@
 import type { ActivityRecord } from '../data/activityRecord';
 import type { PictureSource } from '../shell/images/PictureSource';
 import { findImage } from '../shell/images/findImage';
+import { activityPicture } from './activityPicture';
 import { translate } from '../shell/localization';
 import type { CategoryRecord } from '../tables/categories';
 import type { SuperPowerDataKey, SuperPowerDocument, SuperPowerRecord } from '../tables/superPowers';
@@ -39,13 +40,6 @@ export function categoryTitle(category: PageCategory, profile: string): string {
 export function sectionColour(sectionKey: string, palette: SectionPalette): string {
   if (sectionKey === 'grow' || sectionKey === 'talk' || sectionKey === 'still' || sectionKey === 'inspire') return palette[sectionKey];
   return palette.darkBlue;
-}
-
-/** The built-in picture an activity names, else its remote one. */
-export function activityPicture(activity: Pick<PageActivity, 'app_image' | 'img_url'>): PictureSource | undefined {
-  const own = activity.app_image ? findImage(activity.app_image) : undefined;
-  if (own) return own;
-  return activity.img_url ? { uri: activity.img_url } : undefined;
 }
 
 export type SheetTarget = { activityKey: string; categoryKey: string; sectionKey: string };

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
+import { FullScreenCategory } from '../browse/FullScreenCategory';
 import { PendingPdfViewer } from '../browse/PendingSheets';
+import { SuperPowersPlaylist } from '../browse/SuperPowersPlaylist';
 import { SuperRoom } from '../browse/SuperRoom';
 import { LocalDBProvider } from '../data/LocalDBContext';
 import { Navigation } from '../platform/navigation';
@@ -61,7 +63,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
   [ids.ScreenCookiesPolicy, CookiesPolicy],
   [ids.ScreenForgotPassword, pendingScreen('ForgotPasswordScreen', ids.ScreenForgotPassword)],
-  [ids.ScreenFullScreenCategory, pendingScreen('FullScreenCategory', ids.ScreenFullScreenCategory)],
+  [ids.ScreenFullScreenCategory, FullScreenCategory],
   [ids.ScreenLegalMentions, pendingScreen('LegalMentions', ids.ScreenLegalMentions)],
   [ids.ScreenMood, Mood],
   [ids.ScreenNotifications, Notifications],
@@ -69,7 +71,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenSectionCategories, sectionCategories],
   [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],
   [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
-  [ids.ScreenSuperPowersPlaylist, pendingScreen('SuperPowersPlaylist', ids.ScreenSuperPowersPlaylist)],
+  [ids.ScreenSuperPowersPlaylist, SuperPowersPlaylist],
   [ids.ScreenSuperRoom, SuperRoom],
   [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
   [ids.ScreenUserProfile, pendingScreen('UserProfile', ids.ScreenUserProfile)],
