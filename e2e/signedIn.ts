@@ -11,10 +11,14 @@ export type SeededAccount = { uid: string; email: string; password: string; prof
 export const seededTeacher: SeededAccount = { uid: 'teacher-1', email: 'lucie.martin@ecole.fr', password: 'craie-et-tableau', profile: 'teacher' };
 export const seededParent: SeededAccount = { uid: 'parent-1', email: 'camille.bernard@exemple.fr', password: 'gouter-et-dodo', profile: 'family' };
 
-function seed(version: Record<string, unknown>, account: SeededAccount) {
+/** Cloud collections seeded beside the account's documents: collection name to document id to content. */
+export type SeededCollections = Record<string, Record<string, Record<string, unknown>>>;
+
+function seed(version: Record<string, unknown>, account: SeededAccount, collections: SeededCollections) {
   return {
     accounts: [account],
     collections: {
+      ...collections,
       users: { [account.uid]: { email: account.email, build: 650, version: '3.6.3', profile: account.profile } },
       actions: { [account.uid]: { pts: 20, days_in_a_row: 1, level: 1, badges: {} } },
       settings: { version },
@@ -23,8 +27,8 @@ function seed(version: Record<string, unknown>, account: SeededAccount) {
 }
 
 /** Signs a seeded adult in (the teacher by default), then starts the app again at `/`; `version` is the cloud's version record. */
-export async function launchSignedIn(page: Page, version: Record<string, unknown> = {}, account: SeededAccount = seededTeacher): Promise<void> {
-  await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: seed(version, account) }));
+export async function launchSignedIn(page: Page, version: Record<string, unknown> = {}, account: SeededAccount = seededTeacher, collections: SeededCollections = {}): Promise<void> {
+  await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: seed(version, account, collections) }));
   await page.addInitScript((text) => window.localStorage.setItem('gdprConsent', text), JSON.stringify({ ts: Date.now(), consent: true }));
   await page.goto('/?devServices');
   await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);

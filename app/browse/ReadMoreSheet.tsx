@@ -48,7 +48,7 @@ export const ReadMoreSheet = forwardRef<ReadMoreSheetHandle, ReadMoreSheetProps>
           <ScrollView style={{ paddingHorizontal: theme.pixelPerfect(20) }}>
             <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(10), color: textColor, textAlign: 'center' }}>{(data?.title ?? '').toLocaleUpperCase('fr')}</Text>
             {(data?.arrayOfStrings ?? []).map((paragraph, index) => (
-              <Text key={index} style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(9), color: textColor, marginTop: theme.pixelPerfect(10) }}>
+              <Text key={index} style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(9), color: textColor, marginTop: theme.pixelPerfect(10) }} testID="read-more-paragraph">
                 {paragraph}
               </Text>
             ))}

@@ -52,7 +52,7 @@ export function SuperPowerSheet({ superpowerKey, superPowerData, catalogue, comp
 
   return (
     <>
-      <ScrollView style={{ width: window, backgroundColor: theme.darkBlue }} showsVerticalScrollIndicator={false} testID={`super-power-sheet-${superpowerKey}`}>
+      <ScrollView style={{ flex: 1, width: window, backgroundColor: theme.darkBlue }} showsVerticalScrollIndicator={false} testID={`super-power-sheet-${superpowerKey}`}>
         <View style={{ width: headerWidth, height: (headerWidth * 156) / 360, backgroundColor: theme.darkBlue }}>
           <ZUMImage source={findImage(superPowerData.bg)} style={{ width: headerWidth, height: (headerWidth * 156) / 360 }} resizeMode="cover" />
         </View>

@@ -35,6 +35,8 @@ const overlayDelay = 1000;
 export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperPowersPlaylistProps) {
   const theme = useAppTheme();
   const width = theme.getFullAppWidth();
+  // Below the navigation bar the pages have the rest of the window.
+  const pageHeight = theme.getFullScreenHeight() - theme.topInsets - theme.pixelPerfect(54);
   const [catalogue, setCatalogue] = useState<PageCatalogue | undefined>(undefined);
   const [pageIndex, setPageIndex] = useState(-1);
   const [isOverlayHidden, setOverlayHidden] = useState(false);
@@ -77,13 +79,13 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
     () =>
       catalogue
         ? superPowerDataKeys.map((key, index) => (
-            <View key={key} style={{ width }} testID={`super-power-page-${key}`}>
+            <View key={key} style={{ width, height: pageHeight }} testID={`super-power-page-${key}`}>
               <SuperPowerSheet superpowerKey={key} superPowerData={BundleSuperPowers[key]} catalogue={catalogue} componentId={componentId} isPageOnScreen={index === pageIndex} />
             </View>
           ))
         : [],
     // Pages follow the page index and the data kept when the screen became ready, not each scroll.
-    [catalogue !== undefined, pageIndex, width],
+    [catalogue !== undefined, pageIndex, width, pageHeight],
   );
 
   const titleKey = superPowerDataKeys[pageIndex] ?? superPowerDataKeys[firstPage];
@@ -101,9 +103,9 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
   return (
     <ScreenLayers>
       <Main mainOptions={mainOptions}>
-        <View style={{ width, height: theme.getFullAppHeight(), backgroundColor: theme.nightSkyColor }} onLayout={load} testID="super-powers-playlist">
+        <View style={{ width, height: pageHeight, backgroundColor: theme.nightSkyColor }} onLayout={load} testID="super-powers-playlist">
           {catalogue ? (
-            <View style={{ height: theme.getFullScreenHeight() }}>
+            <View style={{ height: pageHeight }}>
               <ScrollView
                 ref={scroller}
                 horizontal
@@ -112,7 +114,7 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
                 scrollEventThrottle={16}
                 onScroll={onScroll}
                 onLayout={onPagerLayout}
-                style={{ width, height: theme.getFullAppHeight(), backgroundColor: theme.nightSkyColor }}
+                style={{ width, height: pageHeight, backgroundColor: theme.nightSkyColor }}
                 contentContainerStyle={{ paddingBottom: theme.bottomInsets }}
                 testID="super-powers-pager"
               >

@@ -1,0 +1,53 @@
+import type { SeededCollections } from './signedIn';
+
+// Catalogue activities seeded in the embedded cloud's "db_activities": the start-up mirror writes
+// them into the local activities file and rebuilds its indexes, as it would for the cloud's own.
+
+type Fixture = { key: string; category: string; section: string; tags: string[]; order: number; title: string; picture: string; status?: string };
+
+function activity({ key, category, section, tags, order, title, picture, status = 'published' }: Fixture): Record<string, unknown> {
+  return {
+    key,
+    status,
+    title: { fr: title },
+    body: { fr: '' },
+    tags,
+    category_keys: [category],
+    section_key: section,
+    colors: { bg: '#1C3656', txt: '#FFFFFF' },
+    action: {},
+    duration: 600,
+    img_url: '',
+    app_image: picture,
+    header: { type: 'img', url: '' },
+    document: '',
+    summary: {},
+    media: [],
+    last_update: 1_900_000_000_000,
+    order,
+    mute: false,
+    min_build_number: 0,
+    analytics_key: key,
+  };
+}
+
+export const sleepFixtures: Fixture[] = [
+  { key: 'MED_13', category: 'sleepMeditation', section: 'still', tags: ['sleep'], order: 2, title: 'Les étoiles', picture: 'med13MeditationPourSendormirLesEtoiles' },
+  { key: 'MED_14', category: 'sleepMeditation', section: 'still', tags: ['sleep'], order: 1, title: 'Le wagon magique', picture: 'med14MeditationPourSendormirLeWagonMagique' },
+  { key: 'MED_15', category: 'sleepMeditation', section: 'still', tags: ['sleep'], order: 3, title: 'La forêt de lumière', picture: 'med15MeditationPourSendormirLaForetDeLumiere' },
+  { key: 'MED_16', category: 'sleepMeditation', section: 'still', tags: ['sleep'], order: 4, title: 'L’oasis', picture: 'med16MeditationPourSendormirLoasis', status: 'draft' },
+  { key: 'MUS_01', category: 'sleepMusic', section: 'still', tags: ['sleep'], order: 2, title: 'Pluie douce', picture: 'icMusicNoteOne' },
+  { key: 'MUS_02', category: 'sleepMusic', section: 'still', tags: ['sleep'], order: 1, title: 'Vagues lentes', picture: 'icMusicNoteTwo' },
+  { key: 'MUS_03', category: 'sleepMusic', section: 'still', tags: ['sleep'], order: 3, title: 'Nuit étoilée', picture: 'sleepEyes' },
+  { key: 'MUS_04', category: 'sleepMusic', section: 'still', tags: ['sleep'], order: 5, title: 'Boîte à musique', picture: 'contexte08OnEntendDeLaMusique' },
+];
+
+export const programmeFixtures: Fixture[] = [
+  { key: 'BIO_01', category: 'inspireArts', section: 'inspire', tags: ['emotionsTaming', 'speak'], order: 1, title: 'Maëlle, peintre du vent', picture: 'bio01MaelleBrunevent' },
+  { key: 'MED_02', category: 'meditation', section: 'still', tags: ['emotionsTaming', 'focus', 'speak'], order: 2, title: 'La météo intérieure', picture: 'med02Lameteointerieure' },
+  { key: 'EMO_04', category: 'my_emotion', section: 'grow', tags: ['emotionsTaming', 'speak'], order: 1, title: 'Ne t’énerve pas comme ça', picture: 'emo04Netenervepascommeca' },
+];
+
+export function catalogueCollections(fixtures: Fixture[]): SeededCollections {
+  return { db_activities: Object.fromEntries(fixtures.map((fixture) => [fixture.key, activity(fixture)])) };
+}

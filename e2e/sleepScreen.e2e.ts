@@ -1,0 +1,41 @@
+import type { DevServices } from '../app/devServices';
+import { catalogueCollections, sleepFixtures } from './catalogueFixtures';
+import { expect, test } from './fixtures';
+import { launchSignedIn, seededParent } from './signedIn';
+
+// A parent at bedtime: the sleep screen opens on the relaxations, and the switch brings the music.
+
+type HookedWindow = Window & { bexoServices: DevServices };
+
+test('a parent opens the sleep screen, switches to the music and sees the music tiles in order', async ({ page }, testInfo) => {
+  await launchSignedIn(page, {}, seededParent, catalogueCollections(sleepFixtures));
+  // The first signed-in start mirrors the seeded activities and rebuilds their indexes.
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await page.goto('/?devServices');
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() =>
+    (window as unknown as HookedWindow).bexoServices.showModal({ name: '/fullScreenCategory', passProps: { context: 'family', isModal: true, category: 'sleepMeditation' } }),
+  );
+  const screen = page.getByTestId('sleep-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('sleep-category-title')).toHaveText('RELAXATIONS POUR S\'ENDORMIR');
+  const tiles = screen.locator('[data-testid^="activity-tile-"]');
+  await expect(tiles).toHaveCount(3);
+  expect(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(['activity-tile-MED_14', 'activity-tile-MED_13', 'activity-tile-MED_15']);
+  await page.screenshot({ path: testInfo.outputPath('sleep-relaxations.png') });
+
+  await screen.getByText('MUSIQUES').click();
+  await expect(screen.getByTestId('sleep-category-title')).toHaveText('MUSIQUES POUR S\'ENDORMIR');
+  await expect(tiles).toHaveCount(4);
+  expect(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(['activity-tile-MUS_02', 'activity-tile-MUS_01', 'activity-tile-MUS_03', 'activity-tile-MUS_04']);
+  await expect(screen.getByText('VAGUES LENTES')).toBeVisible();
+  await page.waitForTimeout(600);
+  const slider = await screen.getByTestId('sleep-switch-slider').boundingBox();
+  const pill = await screen.getByTestId('sleep-switch').boundingBox();
+  expect(Math.round(slider!.x - pill!.x)).toBe(Math.round(pill!.width / 2));
+  await page.screenshot({ path: testInfo.outputPath('sleep-music.png') });
+
+  await screen.getByTestId('activity-tile-MUS_01').click();
+  await expect(page.getByTestId('screen-/activitySheet')).toBeVisible();
+});

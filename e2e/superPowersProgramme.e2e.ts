@@ -1,0 +1,55 @@
+import type { DevServices } from '../app/devServices';
+import { catalogueCollections, programmeFixtures } from './catalogueFixtures';
+import { expect, test } from './fixtures';
+import { launchSignedIn } from './signedIn';
+import { swipeLeft } from './touch';
+
+// The super-powers programme on a phone: it opens on the chosen super-power under its launch
+// overlay, and a swipe brings the next programme and its title.
+test.use({ hasTouch: true });
+
+type HookedWindow = Window & { bexoServices: DevServices };
+
+test('the programme opens on the chosen super-power and a swipe changes the title', async ({ page }, testInfo) => {
+  await launchSignedIn(page, {}, undefined, catalogueCollections(programmeFixtures));
+  // The first signed-in start mirrors the seeded activities and rebuilds their indexes.
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1000);
+  await page.goto('/?devServices');
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.showModal({ name: '/superPowersPlaylist', passProps: { superPowersKey: 'speak', context: 'family' } }));
+  await expect(page.getByText('Super-programme en cours de lancement…')).toBeVisible();
+  const bar = page.getByTestId('main-navbar');
+  await expect(bar).toContainText('OSER');
+  await expect(page.getByTestId('super-powers-loading')).toHaveCount(0, { timeout: 3000 });
+  const speak = page.getByTestId('super-power-sheet-speak');
+  await expect(speak.getByText('SUPPORTS PÉDAGOGIQUES')).toBeVisible();
+  await expect(speak.getByText('4 ACTIVITÉS POUR DÉMARRER')).toBeVisible();
+  await expect(speak.getByText('LA SÉLECTION POUR CONTINUER')).toBeVisible();
+  await expect(speak.getByTestId('super-power-marker-start')).toBeAttached();
+  await page.screenshot({ path: testInfo.outputPath('programme-speak.png') });
+
+  await speak.getByText('Voir plus').click();
+  const sheet = page.getByTestId('read-more-sheet');
+  await expect(sheet).toBeInViewport();
+  await expect(sheet).toContainText('OSER');
+  await expect(sheet.getByTestId('read-more-paragraph')).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath('programme-read-more.png') });
+  await page.getByTestId('read-more-close').click();
+  await expect(sheet).toHaveCount(0);
+
+  // A wheel over the page scrolls it alone, as a finger would; the path lies below the rows.
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, 1300);
+  await expect(speak.getByTestId('super-power-marker-start')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('programme-path-start.png') });
+  await page.mouse.wheel(0, 4000);
+  await expect(speak.getByTestId('super-power-marker-end')).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('programme-path-end.png') });
+  await page.mouse.wheel(0, -8000);
+
+  await swipeLeft(page, page.getByTestId('super-powers-pager'));
+  await expect(bar).toContainText('LA JOUER');
+  await expect(page.getByTestId('super-power-sheet-collective')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('programme-collective.png') });
+});
