@@ -8,16 +8,7 @@ import { getAudioCategory, soundPlayerForTests } from '../platform/soundPlayer';
 import { EventRelaunchApp, ScreenConsentNotification, ScreenSplashscreen } from '../shell/constants';
 import { registerScreens } from '../shell/registerScreens';
 import { resetStartupStateForTests } from './startupSequence';
-
-// The browser reports a first size for every view that asks for its layout; so does this stand-in.
-class FirstSizeObserver {
-  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
-  observe(target: Element) {
-    queueMicrotask(() => this.report([{ target }]));
-  }
-  unobserve() {}
-  disconnect() {}
-}
+import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 
 const openModals = () => Navigation.getState().modals.map((modal) => modal.screens[0].name);
 

@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
+import { User } from '../data/User';
+import { ScreenLayers } from './ScreenLayers';
+import { StartingSteps } from './StartingSteps';
+
+const { addDataToUser } = vi.hoisted(() => ({ addDataToUser: vi.fn() }));
+vi.mock('../data/userDocuments', () => ({ addDataToUser }));
+
+async function openList() {
+  render(
+    <ScreenLayers>
+      <StartingSteps designElements={{ mainBackgroundColor: '#FFEBDE' }} componentId="Component1" width={240} height={90} />
+    </ScreenLayers>,
+  );
+  await screen.findByText('Suivez les 7 étapes pour vous lancer');
+  await act(async () => {
+    fireEvent.click(screen.getByTestId('starting-steps-open'));
+  });
+}
+
+async function tapStep(id: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(`starting-step-${id}`));
+  });
+}
+
+describe('ticking a starting step', () => {
+  beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
+  afterAll(() => vi.unstubAllGlobals());
+  beforeEach(() => {
+    const user = User.getInstance();
+    user.uid = 'teacher-1';
+    user.profile = 'teacher';
+    user.steps = { filter: false, tutorial: false };
+    addDataToUser.mockReset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('writes the whole record once with the step ticked; a tap on a done step writes nothing', async () => {
+    addDataToUser.mockResolvedValue(undefined);
+    await openList();
+    await tapStep('webinar');
+    expect(addDataToUser).toHaveBeenCalledTimes(1);
+    expect(addDataToUser).toHaveBeenCalledWith({ user_id: 'teacher-1', key: 'steps', value: { filter: false, tutorial: false, webinar: true } });
+    expect(screen.getByTestId('starting-step-webinar-done')).toBeTruthy();
+    await tapStep('webinar');
+    expect(addDataToUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the tick back and shows the generic alert when the write fails', async () => {
+    addDataToUser.mockRejectedValue(new Error('unavailable'));
+    await openList();
+    await tapStep('tutorial');
+    await screen.findByText('Une erreur est survenue');
+    expect(User.getInstance().steps).toEqual({ filter: false, tutorial: false });
+    expect(screen.queryByTestId('starting-step-tutorial-done')).toBeNull();
+  });
+
+  it('ticks the age-level step at once and opens its sheet half a second later, over the list', async () => {
+    addDataToUser.mockResolvedValue(undefined);
+    await openList();
+    vi.useFakeTimers();
+    await tapStep('filter');
+    expect(User.getInstance().steps?.filter).toBe(true);
+    expect(screen.queryByTestId('pending-filter-sheet')).toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(500);
+    });
+    expect(screen.getByTestId('pending-filter-sheet')).toBeTruthy();
+    expect(screen.getByTestId('starting-steps-list')).toBeTruthy();
+  });
+});
