@@ -1,5 +1,19 @@
 import { Component, createContext, type ReactNode } from 'react';
-import { emptyTable, type ReferenceTable } from './referenceTable';
+import type { ActivityRecord } from './activityRecord';
+import type { ActivitiesByCategory, ActivitiesByTag } from './activityIndexes';
+import {
+  BundleActivities,
+  BundleActivitiesByCategory,
+  BundleActivitiesByTag,
+  BundleActivitiesByTagAndCategory,
+  BundleBadges,
+  BundleCategories,
+  BundleNews,
+  BundleSections,
+  type ActivitiesByTagAndCategory,
+  type CatalogueRecord,
+} from './builtInTables';
+import type { ReferenceTable } from './referenceTable';
 
 export type BadgeDefinition = {
   id: string;
@@ -13,29 +27,30 @@ export type BadgeDefinition = {
 
 export type BadgeTable = {
   data: { discoveryBadges: BadgeDefinition[]; fidelityBadges: BadgeDefinition[]; eventsBadges: BadgeDefinition[] };
+  ts?: number;
 };
 
 /** The built-in tables every screen can read; the cloud never changes them. */
 export type LocalDBTables = {
-  sections: ReferenceTable<unknown>;
-  categories: ReferenceTable<unknown>;
-  activities: ReferenceTable<unknown>;
-  activitiesByCategory: ReferenceTable<string[]>;
-  activitiesByTagAndCategory: ReferenceTable<unknown>;
-  activitiesByTag: ReferenceTable<string[]>;
+  sections: ReferenceTable<CatalogueRecord>;
+  categories: ReferenceTable<CatalogueRecord>;
+  activities: ReferenceTable<ActivityRecord>;
+  activitiesByCategory: ReferenceTable<ActivitiesByCategory[string]>;
+  activitiesByTagAndCategory: ReferenceTable<ActivitiesByTagAndCategory[string]>;
+  activitiesByTag: ReferenceTable<ActivitiesByTag[string]>;
   badges: BadgeTable;
-  news: ReferenceTable<unknown>;
+  news: ReferenceTable<CatalogueRecord>;
 };
 
 export const builtInTables: LocalDBTables = {
-  sections: emptyTable(),
-  categories: emptyTable(),
-  activities: emptyTable(),
-  activitiesByCategory: emptyTable(),
-  activitiesByTagAndCategory: emptyTable(),
-  activitiesByTag: emptyTable(),
-  badges: { data: { discoveryBadges: [], fidelityBadges: [], eventsBadges: [] } },
-  news: emptyTable(),
+  sections: BundleSections,
+  categories: BundleCategories,
+  activities: BundleActivities,
+  activitiesByCategory: BundleActivitiesByCategory,
+  activitiesByTagAndCategory: BundleActivitiesByTagAndCategory,
+  activitiesByTag: BundleActivitiesByTag,
+  badges: BundleBadges,
+  news: BundleNews,
 };
 
 export const LocalDBContext = createContext<LocalDBTables>(builtInTables);
@@ -44,6 +59,7 @@ export const LocalDBConsumer = LocalDBContext.Consumer;
 
 type ProviderProps = { children?: ReactNode };
 
+/** Holds the same built-in tables for the life of its screen; nothing updates them. */
 export class LocalDBProvider extends Component<ProviderProps, LocalDBTables> {
   state: LocalDBTables = builtInTables;
 

@@ -10,6 +10,24 @@ describe('translate', () => {
     expect(translate(key, values)).toBe(expected);
   });
 
+  it('gives lists and language maps as the table holds them', () => {
+    const description = translate<readonly string[]>('about.description');
+    expect(Array.isArray(description)).toBe(true);
+    expect(description).toHaveLength(3);
+    const focus = translate<{ readonly fr: readonly string[] }>('superPowers.focus.body');
+    expect(Object.keys(focus)).toEqual(['fr']);
+    expect(focus[getLanguage()]).toHaveLength(2);
+  });
+
+  it.each([
+    ['keys.superAdultUsers.unknown', 'Super-adultes'],
+    ['keys.superAdultUsers.family', 'Super-parents'],
+    ['userRewards.body.0124', expect.stringContaining('24 janvier')],
+    ['authentication.signIn.form.emailPlaceholder', 'Votre e-mail'],
+  ])('%s reads from the formal table', (key, expected) => {
+    expect(translate(key)).toEqual(expected);
+  });
+
   it('answers a text for a missing key, so callers can upper-case it', () => {
     const missing = translate('tags.sleep');
     expect(typeof missing).toBe('string');

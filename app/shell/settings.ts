@@ -14,4 +14,17 @@ export const settings = {
   webHost: setting('WEB_HOST', 'bexo.fr'),
   /** The embedded file storage; empty means the app's own origin followed by "/storage/". */
   storageBaseUrl: setting('STORAGE_BASE_URL', ''),
+  // The cloud client. The defaults name the embedded service, which keeps its documents and
+  // accounts in the browser under the project id; a hosted project's values can replace them.
+  cloudClientId: setting('CLOUD_CLIENT_ID', '500123456789-embedded.apps.bexo.fr'),
+  cloudAppId: setting('CLOUD_APP_ID', '1:500123456789:android:0e1d2c3b4a596877'),
+  cloudApiKey: setting('CLOUD_API_KEY', 'BXembeddedcloudkey000000000000000000000'),
+  cloudDatabaseUrl: setting('CLOUD_DATABASE_URL', 'indexeddb://bexo-cloud'),
+  cloudStorageBucket: setting('CLOUD_STORAGE_BUCKET', 'bexo-cloud.embedded'),
+  cloudMessagingSenderId: setting('CLOUD_MESSAGING_SENDER_ID', '500123456789'),
+  cloudProjectId: setting('CLOUD_PROJECT_ID', 'bexo-cloud'),
+  /** A JSON file of collections and accounts the embedded service starts from when it is empty. */
+  cloudSeedUrl: setting('CLOUD_SEED_URL', '/cloud-seed.json'),
+  /** Cost of the salted PBKDF2 hash that is all the embedded service keeps of a password. */
+  cloudPasswordHashIterations: Number(setting('CLOUD_PASSWORD_HASH_ITERATIONS', '600000')),
 } as const;

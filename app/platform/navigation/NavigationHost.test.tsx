@@ -55,4 +55,13 @@ describe('slide transitions', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(screen.queryByTestId('navigation-modal')).toBeNull();
   });
+
+  it('keeps the screen behind an overlay modal visible', () => {
+    render(<NavigationHost />);
+    act(() => Navigation.showModal({ children: [{ name: '/b', options: { modalPresentationStyle: 'overCurrentContext', layout: { componentBackgroundColor: 'transparent' } } }] }));
+    act(() => vi.advanceTimersByTime(300));
+    expect((screen.getByTestId('screen-/b') as HTMLElement).style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0(\.0+)?\))$/);
+    expect(screen.getByText('A')).toBeTruthy();
+    expect((screen.getByTestId('screen-/a') as HTMLElement).style.backgroundColor).not.toBe('transparent');
+  });
 });

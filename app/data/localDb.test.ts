@@ -1,0 +1,241 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setClockForTests } from '../platform/clock';
+import { documents, failNextDocumentsWriteForTests, resetDocumentsForTests } from '../platform/documents';
+import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
+import type { ActivityRecord } from './activityRecord';
+import {
+  activityByCategoriesPath,
+  activityBySections,
+  activityByTagPath,
+  activityOfflinePath,
+  activityPath,
+  addOfflineActivity,
+  buildLocalDB,
+  categoryPath,
+  checkLocalUrl,
+  deleteDir,
+  doesDirExist,
+  getDownloadedActivities,
+  getLocalActivities,
+  getLocalActivitiesByCategories,
+  getLocalCategories,
+  getLocalOfflineActivities,
+  localFiles,
+  recordLocalActivities,
+  recordLocalNews,
+  recordLocalOfflineActivities,
+  recordLocalQuotes,
+  removeOfflineActivity,
+  updateLocalFile,
+  wipeLocalStorage,
+} from './localDb';
+import { activityRecord, fixtureActivities, fixtureByCategory, fixtureCategories } from './testFixtures';
+
+vi.mock('./builtInTables', async (importOriginal) => {
+  const fixtures = await import('./testFixtures');
+  return {
+    ...(await importOriginal<typeof import('./builtInTables')>()),
+    BundleActivities: fixtures.fixtureActivities,
+    BundleCategories: fixtures.fixtureCategories,
+    BundleActivitiesByCategory: fixtures.fixtureByCategory,
+  };
+});
+
+const folder = documents.documentsFolder;
+let events: string[];
+
+function listen(...names: string[]): void {
+  for (const name of names) addEventListener(name, () => events.push(name));
+}
+
+async function stored(path: string): Promise<unknown> {
+  return JSON.parse(await documents.readFile(path));
+}
+
+beforeEach(() => {
+  resetDocumentsForTests();
+  removeAllEventListeners();
+  setClockForTests(null);
+  events = [];
+  listen('activitiesUpdated', 'categoriesUpdated', 'launchStepsUpdated');
+});
+
+describe('seeded reads', () => {
+  it('writes the built-in table on a first start, announces it, then reads the file', async () => {
+    expect(await getLocalCategories()).toEqual(fixtureCategories);
+    expect(events).toEqual(['categoriesUpdated']);
+    expect(await stored(categoryPath)).toEqual(fixtureCategories);
+    expect(await getLocalCategories()).toEqual(fixtureCategories);
+    expect(events).toEqual(['categoriesUpdated']);
+  });
+
+  it('seeds an index file without an event, and answers a copy of the seed', async () => {
+    const table = await getLocalActivitiesByCategories();
+    expect(table).toEqual(fixtureByCategory);
+    table.data.breath.push('CHANGED');
+    expect(fixtureByCategory.data.breath).toEqual(['RESP_01']);
+    expect(events).toEqual([]);
+  });
+
+  it('answers an empty offline list before any download and makes no file', async () => {
+    expect(await getLocalOfflineActivities()).toEqual([]);
+    expect(await documents.exists(activityOfflinePath)).toBe(false);
+  });
+
+  it.each([
+    ['text that is not JSON', '{"data": {'],
+    ['JSON that is not a table', '[1, 2]'],
+    ['a table without its time stamp', '{"data": {}}'],
+  ])('seeds again a file holding %s', async (_case, text) => {
+    await documents.writeFile(activityPath, text);
+    expect(await getLocalActivities()).toEqual(fixtureActivities);
+    expect(events).toEqual(['activitiesUpdated']);
+    expect(await stored(activityPath)).toEqual(fixtureActivities);
+  });
+
+  it('starts a damaged offline list again from empty', async () => {
+    await documents.writeFile(activityOfflinePath, 'AUT_01,');
+    expect(await getLocalOfflineActivities()).toEqual([]);
+    expect(await stored(activityOfflinePath)).toEqual([]);
+  });
+});
+
+describe('writers', () => {
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['news', () => recordLocalNews({ data: {}, ts: 1 }), 'launchStepsUpdated'],
+    ['quotes', () => recordLocalQuotes({ data: {}, ts: 1 }), 'activitiesUpdated'],
+    ['offline list', () => recordLocalOfflineActivities(['AUT_01']), 'activitiesUpdated'],
+  ])('writing the %s sends its event', async (_file, write, event) => {
+    await write();
+    expect(events).toEqual([event]);
+  });
+
+  it('leaves the previous file whole and sends nothing when a write fails', async () => {
+    await recordLocalActivities(fixtureActivities);
+    events = [];
+    failNextDocumentsWriteForTests(new Error('disk full'));
+    await expect(recordLocalActivities({ data: {}, ts: 2 })).rejects.toThrow('disk full');
+    expect(events).toEqual([]);
+    expect(await getLocalActivities()).toEqual(fixtureActivities);
+  });
+
+  it('serialises read-modify-writes: a download and a mirror write racing both keep their change', async () => {
+    await recordLocalActivities(fixtureActivities);
+    const offline = { action: { type: 'tuto' as const, title: { fr: 'Suivre' }, steps: [] } };
+    const fromCloud = activityRecord({ key: 'RESP_01', title: { fr: 'Respirer, version du nuage' } });
+    const download = updateLocalFile({
+      file: localFiles.activities,
+      update: async (table) => {
+        await Promise.resolve();
+        return { ...table, data: { ...table.data, RESP_01: { ...table.data.RESP_01, offline } } };
+      },
+    });
+    const mirror = updateLocalFile({
+      file: localFiles.activities,
+      update: (table) => {
+        const incoming: ActivityRecord = { ...fromCloud, offline: table.data.RESP_01?.offline };
+        return { data: { ...table.data, RESP_01: incoming, NEW_01: activityRecord({ key: 'NEW_01' }) }, ts: 5 };
+      },
+    });
+    await Promise.all([download, mirror]);
+    const table = await getLocalActivities();
+    expect(table.data.RESP_01.offline).toEqual(offline);
+    expect(table.data.RESP_01.title).toEqual({ fr: 'Respirer, version du nuage' });
+    expect(Object.keys(table.data)).toEqual(['RESP_01', 'IMP_01', 'NEW_01']);
+  });
+
+  it('writes nothing when an update fails, and the queue goes on', async () => {
+    await recordLocalActivities(fixtureActivities);
+    const failing = updateLocalFile({
+      file: localFiles.activities,
+      update: () => {
+        throw new Error('no such record');
+      },
+    });
+    const next = recordLocalActivities({ data: {}, ts: 3 });
+    await expect(failing).rejects.toThrow('no such record');
+    await next;
+    expect(await getLocalActivities()).toEqual({ data: {}, ts: 3 });
+  });
+});
+
+describe('the offline list', () => {
+  it('adds a key once and removes every occurrence', async () => {
+    await addOfflineActivity('AUT_01');
+    await addOfflineActivity('VIR_02');
+    await addOfflineActivity('AUT_01');
+    expect(await getLocalOfflineActivities()).toEqual(['AUT_01', 'VIR_02']);
+    await recordLocalOfflineActivities(['AUT_01', 'VIR_02', 'AUT_01']);
+    await removeOfflineActivity('AUT_01');
+    expect(await getLocalOfflineActivities()).toEqual(['VIR_02']);
+  });
+
+  it('rewrites the list and announces it when the key is not listed', async () => {
+    await removeOfflineActivity('AUT_01');
+    expect(await stored(activityOfflinePath)).toEqual([]);
+    expect(events).toEqual(['activitiesUpdated']);
+  });
+});
+
+describe('buildLocalDB', () => {
+  it('writes the three indexes, each stamped at its own write, without an event', async () => {
+    let time = 1000;
+    setClockForTests(time);
+    const stamps: number[] = [];
+    const original = documents.move;
+    vi.spyOn(documents, 'move').mockImplementation(async (from, to) => {
+      stamps.push(time);
+      setClockForTests(++time);
+      return original(from, to);
+    });
+    await buildLocalDB(fixtureActivities.data);
+    expect(await stored(activityByCategoriesPath)).toEqual({ data: { breath: ['RESP_01'], impro_game: ['IMP_01'] }, ts: 1000 });
+    expect(await stored(activityByTagPath)).toEqual({ data: { focus: ['RESP_01'], emotionsTaming: ['RESP_01'], speak: ['IMP_01'] }, ts: 1001 });
+    expect(await stored(activityBySections)).toEqual({
+      data: { still: { breath: ['RESP_01', 'RESP_01'] }, talk: { impro_game: ['IMP_01'] } },
+      ts: 1002,
+    });
+    expect(stamps).toEqual([1000, 1001, 1002]);
+    expect(events).toEqual([]);
+  });
+});
+
+describe('Documents folder operations', () => {
+  it.each([
+    ['/var/mobile/Containers/Data/Application/OLD-ID/Documents/DED_06/mnrVS.png', `${folder}/DED_06/mnrVS.png`],
+    ['/a/Documents/b/Documents/DED_06/x.png', `${folder}/DED_06/x.png`],
+    ['DED_06/x.png', `${folder}/DED_06/x.png`],
+  ])('re-roots %s', (path, expected) => {
+    expect(checkLocalUrl(path)).toBe(expected);
+  });
+
+  it('lists every entry and deletes only folders', async () => {
+    await documents.writeFile(`${folder}/AUT_01/a.mp3`, 'a');
+    await getLocalCategories();
+    expect(await getDownloadedActivities()).toEqual(['AUT_01', 'local_db_categories.json']);
+    expect(await doesDirExist('AUT_01')).toBe(true);
+    await deleteDir('local_db_categories');
+    await deleteDir('AUT_01');
+    expect(await getDownloadedActivities()).toEqual(['local_db_categories.json']);
+  });
+
+  it('refuses a name that could reach outside the Documents folder', async () => {
+    expect(await doesDirExist('..')).toBe(false);
+    await expect(deleteDir('../bexo')).rejects.toThrow(/Refused/);
+    await expect(deleteDir('AUT_01/..')).rejects.toThrow(/Refused/);
+  });
+
+  it('wipes every entry, tries them all when one fails, and seeds again afterwards', async () => {
+    await getLocalActivities();
+    await getLocalCategories();
+    await documents.writeFile(`${folder}/AUT_01/a.mp3`, 'a');
+    failNextDocumentsWriteForTests(new Error('busy'));
+    await expect(wipeLocalStorage()).rejects.toThrow(AggregateError);
+    expect(await getDownloadedActivities()).toEqual(['AUT_01']);
+    await wipeLocalStorage();
+    expect(await getDownloadedActivities()).toEqual([]);
+    events = [];
+    expect(await getLocalActivities()).toEqual(fixtureActivities);
+    expect(events).toEqual(['activitiesUpdated']);
+  });
+});

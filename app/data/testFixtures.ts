@@ -1,0 +1,64 @@
+import type { ActivityRecord } from './activityRecord';
+import type { CatalogueRecord, GameLabelList } from './builtInTables';
+import type { ReferenceTable } from './referenceTable';
+
+// Small built-in tables for the tests of the local data layer.
+
+/** A complete activity record with the given fields in place of the defaults. */
+export function activityRecord(fields: Partial<ActivityRecord> & Pick<ActivityRecord, 'key'>): ActivityRecord {
+  return {
+    status: 'published',
+    title: { fr: `Activité ${fields.key}` },
+    body: { fr: 'Une activité à faire ensemble.' },
+    tags: [],
+    category_keys: ['breath'],
+    section_key: 'still',
+    colors: { bg: '#A2F2F8', txt: '#1A2737' },
+    action: {},
+    duration: 60,
+    img_url: 'https://storage.test/pictures/fixture.png',
+    app_image: '',
+    header: { type: 'img', url: '' },
+    document: { file: '', title: '' },
+    summary: {},
+    media: [],
+    last_update: 1700000000000,
+    order: 0,
+    mute: false,
+    min_build_number: 0,
+    analytics_key: '',
+    ...fields,
+  };
+}
+
+export const fixtureActivities: ReferenceTable<ActivityRecord> = {
+  data: {
+    RESP_01: activityRecord({ key: 'RESP_01', tags: ['focus', 'emotionsTaming'], category_keys: ['breath'], section_key: 'still' }),
+    IMP_01: activityRecord({ key: 'IMP_01', tags: ['speak'], category_keys: ['impro_game'], section_key: 'talk' }),
+  },
+  ts: 1738840777823,
+};
+
+export const fixtureCategories: ReferenceTable<CatalogueRecord> = {
+  data: {
+    breath: { key: 'breath', title: { fr: 'Respirer' }, sectionId: 'still', ord: 1 },
+    impro_game: { key: 'impro_game', title: { fr: 'Improviser' }, sectionId: 'talk', ord: 2 },
+  },
+  ts: 1736433587045,
+};
+
+export const fixtureGameLabels: ReferenceTable<GameLabelList> = {
+  data: {
+    emotions_fr: {
+      key: 'emotions',
+      lg: 'fr',
+      data: [
+        { l: 'la joie', a: 'https://storage.test/labels/joie.mp3' },
+        { l: 'la colère', a: 'https://storage.test/labels/colere.mp3' },
+      ],
+    },
+  },
+  ts: 1736433587121,
+};
+
+export const fixtureByCategory: ReferenceTable<string[]> = { data: { breath: ['RESP_01'] }, ts: 1736433587075 };

@@ -1,0 +1,87 @@
+import { valuesEqual } from './values';
+import type { DocumentData, FieldValue } from './types';
+
+// The access rules of the app's database, checked by the service on every read and write, as a
+// hosted deployment's rules would be. A refused access fails with "permission-denied".
+
+export type AccessOperation = 'read' | 'list' | 'create' | 'update' | 'delete';
+
+export type AccessRequest = {
+  operation: AccessOperation;
+  collection: string;
+  /** The document's id; null for a query over the collection. */
+  id: string | null;
+  /** The stored document before the write, null when there is none. */
+  before: DocumentData | null;
+  /** The document as the write would leave it, null for reads and deletes. */
+  after: DocumentData | null;
+  /** The signed-in account's uid, or null. */
+  uid: string | null;
+  /** Reads another stored document, as rules may. */
+  lookup(collection: string, id: string): DocumentData | null;
+};
+
+export type AccessRules = (request: AccessRequest) => boolean;
+
+/** Staff roles are given outside the app, in the account's user document. */
+export const staffRoles = ['admin', 'bizdev', 'teamLeader', 'manager', 'root'] as const;
+
+// Fields of the user document that only the service's operators set.
+const userFieldsSetOutside = [...staffRoles, 'avatar', 'code', 'onboardingOptIn', 'optIn'];
+
+const ownedCollections = new Set(['users', 'actions', 'userAdvices']);
+const catalogueCollections = new Set(['acti', 'settings']);
+
+function isCatalogue(collection: string): boolean {
+  return collection.startsWith('db_') || catalogueCollections.has(collection);
+}
+
+function isStaff(request: AccessRequest): boolean {
+  if (!request.uid) return false;
+  const user = request.lookup('users', request.uid);
+  return user !== null && staffRoles.some((role) => user[role] === true);
+}
+
+function unchanged(before: DocumentData | null, after: DocumentData | null, fields: readonly string[]): boolean {
+  return fields.every((field) => valuesEqual(before?.[field], after?.[field]));
+}
+
+function asMap(value: FieldValue | undefined): { [field: string]: FieldValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
+}
+
+// The rewards level and the badges are awarded outside the app; the app creates the document at
+// level 1 with no badge and may only mark a badge it holds as claimed.
+function rewardsWriteAllowed(before: DocumentData | null, after: DocumentData | null): boolean {
+  if (after === null) return true;
+  if (before === null) return (after.level === undefined || after.level === 1) && Object.keys(asMap(after.badges)).length === 0;
+  if (!valuesEqual(before.level, after.level)) return false;
+  const badgesBefore = asMap(before.badges);
+  const badgesAfter = asMap(after.badges);
+  const ids = Object.keys(badgesAfter);
+  if (ids.length !== Object.keys(badgesBefore).length) return false;
+  return ids.every((id) => {
+    if (!(id in badgesBefore)) return false;
+    const { status: statusBefore, ...restBefore } = asMap(badgesBefore[id]);
+    const { status: statusAfter, ...restAfter } = asMap(badgesAfter[id]);
+    return valuesEqual(restBefore, restAfter) && (valuesEqual(statusBefore, statusAfter) || statusAfter === 'unlocked');
+  });
+}
+
+export const appAccessRules: AccessRules = (request) => {
+  const { operation, collection, id, uid, before, after } = request;
+  if (ownedCollections.has(collection)) {
+    if (uid === null || id !== uid || operation === 'list') return false;
+    if (operation === 'read' || operation === 'delete') return true;
+    if (collection === 'users') return unchanged(before, after, userFieldsSetOutside);
+    if (collection === 'actions') return rewardsWriteAllowed(before, after);
+    return true;
+  }
+  if (isCatalogue(collection)) {
+    if (operation === 'read' || operation === 'list') return true;
+    // Teachers add their school while they sign up, before they have an account.
+    if (collection === 'db_schools' && operation === 'create') return true;
+    return isStaff(request);
+  }
+  return false;
+};

@@ -1,0 +1,72 @@
+import { appAccessRules } from './accessRules';
+import { CloudEngine, type InjectedFailure } from './engine';
+import { memoryChannel, memoryStorage, type ChannelHub, type MemoryStore } from './memoryStorage';
+import type { AuthService, CloudSeed, DocumentDatabase } from './types';
+
+// In-memory leg for tests: the same engine over a store held in memory. Tests reset it, seed it,
+// open a second engine on the same store (another tab, or the app after a reload) and make the
+// next calls fail with a chosen code.
+
+// A low hash cost keeps the tests fast; the browser leg takes the cost from the settings.
+const TEST_HASH_ITERATIONS = 1000;
+
+let store: MemoryStore = new Map();
+let hub: ChannelHub = new Set();
+let seed: CloudSeed | null = null;
+let engine = openEngine();
+
+function openEngine(): CloudEngine {
+  return new CloudEngine({
+    storage: memoryStorage(store),
+    channel: memoryChannel(hub),
+    rules: appAccessRules,
+    passwordHashIterations: TEST_HASH_ITERATIONS,
+    loadSeed: async () => seed,
+  });
+}
+
+export const database: DocumentDatabase = {
+  collection: (name) => engine.database.collection(name),
+  runTransaction: (body) => engine.database.runTransaction(body),
+};
+
+export const auth: AuthService = {
+  authStateReady: () => engine.auth.authStateReady(),
+  get currentUser() {
+    return engine.auth.currentUser;
+  },
+  createUserWithEmailAndPassword: (email, password) => engine.auth.createUserWithEmailAndPassword(email, password),
+  signInWithEmailAndPassword: (email, password) => engine.auth.signInWithEmailAndPassword(email, password),
+  signOut: () => engine.auth.signOut(),
+  sendPasswordResetEmail: (email) => engine.auth.sendPasswordResetEmail(email),
+  deleteCurrentUser: () => engine.auth.deleteCurrentUser(),
+};
+
+export function whenCloudReady(): Promise<void> {
+  return engine.whenReady();
+}
+
+/** Starts the app's cloud empty, or from a seed. */
+export async function resetCloudForTests(startingSeed: CloudSeed | null = null): Promise<void> {
+  store = new Map();
+  hub = new Set();
+  seed = startingSeed;
+  engine = openEngine();
+  await engine.whenReady();
+}
+
+/** Another engine on the app's store, with the same seed: a second tab, or the app after a reload. */
+export async function openCloudTabForTests(): Promise<CloudEngine> {
+  const tab = openEngine();
+  await tab.whenReady();
+  return tab;
+}
+
+export function failNextCloudCallsForTests(failure: InjectedFailure): void {
+  engine.failNext(failure);
+}
+
+/** The records kept by the store, to check what it holds (no password in the clear, say). */
+export function storedCloudRecordsForTests(): unknown[] {
+  return [...store.values()];
+}

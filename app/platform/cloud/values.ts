@@ -1,0 +1,54 @@
+import { CloudError } from './errors';
+import type { DocumentData, FieldValue } from './types';
+
+function isMap(value: unknown): value is { [field: string]: FieldValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A deep copy of a value written by a caller; anything that is not plain data is refused. */
+export function copyValue(value: unknown, path: string): FieldValue {
+  if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new CloudError('invalid-argument', `Unsupported field value at ${path}: ${value}`);
+    return value;
+  }
+  if (Array.isArray(value)) return value.map((item, index) => copyValue(item, `${path}[${index}]`));
+  if (isMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    const copy: { [field: string]: FieldValue } = {};
+    for (const [field, item] of Object.entries(value)) copy[field] = copyValue(item, path ? `${path}.${field}` : field);
+    return copy;
+  }
+  throw new CloudError('invalid-argument', `Unsupported field value at ${path || 'document'}: ${String(value)}`);
+}
+
+export function copyDocument(data: unknown): DocumentData {
+  if (!isMap(data)) throw new CloudError('invalid-argument', 'A document must be a map of fields.');
+  return copyValue(data, '') as DocumentData;
+}
+
+/** Set with merge: fields of `incoming` replace those of `base`; nested maps are merged in turn. */
+export function mergeDocument(base: DocumentData, incoming: DocumentData): DocumentData {
+  const merged: DocumentData = { ...base };
+  for (const [field, value] of Object.entries(incoming)) {
+    const current = merged[field];
+    merged[field] = isMap(current) && isMap(value) ? mergeDocument(current, value) : value;
+  }
+  return merged;
+}
+
+export function valuesEqual(a: FieldValue | undefined, b: FieldValue | undefined): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, index) => valuesEqual(item, b[index]));
+  if (isMap(a) && isMap(b)) {
+    const fields = Object.keys(a);
+    return fields.length === Object.keys(b).length && fields.every((field) => field in b && valuesEqual(a[field], b[field]));
+  }
+  return false;
+}
+
+/** Range comparison, as the database orders values: only numbers with numbers, texts with texts. */
+export function compareForRange(a: FieldValue | undefined, b: FieldValue): number | null {
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
+  return null;
+}
