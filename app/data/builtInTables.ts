@@ -1,4 +1,3 @@
-import type { ActivityRecord } from './activityRecord';
 import type { ActivitiesByCategory, ActivitiesBySections, ActivitiesByTag } from './activityIndexes';
 import type { BadgeTable } from './LocalDBContext';
 import type { ReferenceTable } from './referenceTable';
@@ -18,7 +17,7 @@ export type GameLabelList = { key: string; lg: string; data: GameLabel[] };
 /** Tag to (section key to (category key to activity keys)). */
 export type ActivitiesByTagAndCategory = Record<string, Record<string, Record<string, string[]>>>;
 
-export const BundleActivities: ReferenceTable<ActivityRecord> = { data: {}, ts: 1738840777823 };
+export { BundleActivities } from '../catalogue/BundleActivities';
 
 export const BundleActivitiesByCategory: ReferenceTable<ActivitiesByCategory[string]> = { data: {}, ts: 1736433587075 };
 
