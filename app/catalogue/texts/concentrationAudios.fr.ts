@@ -16,12 +16,12 @@ export const concentrationAudioTexts = {
   BUL_03: {
     title: 'La ferme',
     place: 'laferme',
-    body: 'Ferme les yeux et plonge dans les sons de la ferme. Avec un casque, suis le chant du coq qui se promène tout autour de toi, à 360°, partout.',
+    body: 'Ferme les yeux et plonge dans les sons de la ferme. Avec un casque, suis le chant du coq qui se promène tout autour de toi, à 360°, sans le perdre.',
   },
   BUL_04: {
     title: 'La jungle',
     place: 'lajungle',
-    body: 'Ferme les yeux et plonge dans les sons de la jungle. Avec un casque, suis les cris des singes qui bondissent tout autour de toi, à 360°.',
+    body: 'Ferme les yeux et plonge dans les sons de la jungle. Avec un casque, suis les cris des singes qui bondissent tout autour de toi, à 360°, partout.',
   },
   BUL_05: {
     title: "L'océan",
