@@ -19,4 +19,4 @@ ffmpeg -y -loglevel error -f lavfi -i "testsrc2=size=320x180:rate=15:duration=6"
   -movflags +faststart "${exact[@]}" clip.mp4
 
 # The same clip as the one segment of a stream.
-ffmpeg -y -loglevel error -i clip.mp4 -c copy -bsf:v h264_mp4toannexb -f mpegts "${exact[@]}" segment.ts
+ffmpeg -y -loglevel error -i clip.mp4 -c copy -bsf:v h264_mp4toannexb -f mpegts "${exact[@]}" segment.mpegts

@@ -6,7 +6,7 @@ import type { DocumentText } from './documents';
 // Which file each content address of the built-in table needs: a path under the storage folder
 // and how to make it. Addresses of other hosts are left alone.
 
-export type StockFile = 'answer.m4a' | 'clip.mp4' | 'segment.ts';
+export type StockFile = 'answer.m4a' | 'clip.mp4' | 'segment.mpegts';
 
 export type PlannedFile =
   | { kind: 'mp3'; seconds: number; variant: number }
@@ -73,7 +73,7 @@ export function storagePlan(table: ReferenceTable<ActivityRecord>): Map<string, 
   const plan = new Map<string, PlannedFile>();
   const add = (path: string, file: PlannedFile) => {
     if (!plan.has(path)) plan.set(path, file);
-    if (file.kind === 'manifest') plan.set(`${path.slice(0, path.lastIndexOf('/') + 1)}${file.segment}`, { kind: 'stock', file: 'segment.ts' });
+    if (file.kind === 'manifest') plan.set(`${path.slice(0, path.lastIndexOf('/') + 1)}${file.segment}`, { kind: 'stock', file: 'segment.mpegts' });
   };
   for (const record of Object.values(table.data)) {
     if (record.action.type === 'tuto') {
