@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { alias, defines, extensions } from './resolution.config.ts';
+import { storageContentTypes } from './scripts/storageContentTypes.ts';
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), storageContentTypes()],
   resolve: { alias, extensions },
   define: defines(mode !== 'production'),
   server: { port: 5173, strictPort: true },
