@@ -2,6 +2,9 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { alias, defines, extensions, inMemoryPlatformLegs } from './resolution.config.ts';
 
+// Dates are shown in local time: every run of the tests uses the same zone.
+process.env.TZ = 'Europe/Paris';
+
 export default defineConfig({
   plugins: [inMemoryPlatformLegs(), react()],
   resolve: { alias, extensions, mainFields: ['module', 'main'] },

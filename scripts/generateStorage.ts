@@ -1,4 +1,4 @@
-import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BundleActivities } from '../app/catalogue/BundleActivities';
@@ -9,7 +9,7 @@ import { storagePlan, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/ every file that the built-in table's addresses name, so that the dev
 // and preview servers answer them as the storage bucket would. Files already there are kept; a
-// change of this generator's output bumps `version`, which starts the folder afresh.
+// change of this generator's output bumps `version`, which writes every file again.
 
 const version = '1';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -43,12 +43,12 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== version) rmSync(storage, { recursive: true, force: true });
+  const current = existsSync(stamp) && readFileSync(stamp, 'utf8') === version;
   mkdirSync(storage, { recursive: true });
   let written = 0;
   for (const [path, file] of storagePlan(BundleActivities)) {
     const target = join(storage, path);
-    if (existsSync(target)) continue;
+    if (current && existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
     if (file.kind === 'stock') copyFileSync(join(stock, file.file), target);
     else writeFileSync(target, await contents(file));

@@ -14,6 +14,10 @@ export const settings = {
   webHost: setting('WEB_HOST', 'bexo.fr'),
   /** The embedded file storage; empty means the app's own origin followed by "/storage/". */
   storageBaseUrl: setting('STORAGE_BASE_URL', ''),
+  // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
+  webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
+  /** The well-being pictogram that the home menu's built-in settings name for their entries. */
+  menuIconUrl: setting('MENU_ICON_URL', '/storage/pictos/ic_well_being_menu.png'),
   // The cloud client. The defaults name the embedded service, which keeps its documents and
   // accounts in the browser under the project id; a hosted project's values can replace them.
   cloudClientId: setting('CLOUD_CLIENT_ID', '500123456789-embedded.apps.bexo.fr'),

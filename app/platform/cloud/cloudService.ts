@@ -1,6 +1,7 @@
 import { appAccessRules } from './accessRules';
 import { CloudEngine, type InjectedFailure } from './engine';
 import { memoryChannel, memoryStorage, type ChannelHub, type MemoryStore } from './memoryStorage';
+import type { StoredRecord } from './storage.types';
 import type { AuthService, CloudSeed, DocumentDatabase } from './types';
 
 // In-memory leg for tests: the same engine over a store held in memory. Tests reset it, seed it,
@@ -67,6 +68,6 @@ export function failNextCloudCallsForTests(failure: InjectedFailure): void {
 }
 
 /** The records kept by the store, to check what it holds (no password in the clear, say). */
-export function storedCloudRecordsForTests(): unknown[] {
+export function storedCloudRecordsForTests(): StoredRecord[] {
   return [...store.values()];
 }

@@ -1,0 +1,151 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
+import type { DocumentData } from '../platform/cloud/types';
+import { setClockForTests } from '../platform/clock';
+import { resetDocumentsForTests } from '../platform/documents';
+import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
+import type { ActivityRecord, OfflineCopy } from './activityRecord';
+import { BundleNews } from './builtInTables';
+import { activitiesListener, categoriesListener, launchNewsListener } from './catalogueMirrors';
+import { revokeDBListeners } from './cloudListeners';
+import { getLocalActivities, getLocalActivitiesByCategories, getLocalCategories, getLocalNews, localFiles, updateLocalFile } from './localDb';
+import { activityRecord, fixtureActivities, fixtureCategories } from './testFixtures';
+
+vi.mock('./builtInTables', async (importOriginal) => {
+  const fixtures = await import('./testFixtures');
+  return {
+    ...(await importOriginal<typeof import('./builtInTables')>()),
+    BundleActivities: fixtures.fixtureActivities,
+    BundleCategories: fixtures.fixtureCategories,
+  };
+});
+
+const BUILT_IN_TS = fixtureActivities.ts;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const offline: OfflineCopy = {
+  action: { type: 'tuto', title: { fr: 'Tutoriel' }, steps: [{ body: { fr: 'Première étape' }, media: { type: 'img', url: 'file:///Documents/RESP_01/a1b2.png' } }] },
+};
+let events: string[];
+
+async function startCloud(collections: Record<string, Record<string, DocumentData>>): Promise<void> {
+  await resetCloudForTests({
+    accounts: [{ uid: 'staff', email: 'staff@bexo.fr', password: 'staff-password' }],
+    collections: { users: { staff: { admin: true } }, ...collections },
+  });
+}
+
+/** A staff edit in the cloud, as the activity form makes it. */
+async function staffWrites(collection: string, id: string, data: DocumentData): Promise<void> {
+  await auth.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+  await database.collection(collection).doc(id).set(data);
+}
+
+const cloudActivity = (key: string, last_update: number, fields: Partial<ActivityRecord> = {}) =>
+  activityRecord({ key, last_update, ...fields }) as unknown as DocumentData;
+
+beforeEach(() => {
+  revokeDBListeners();
+  resetDocumentsForTests();
+  removeAllEventListeners();
+  setClockForTests(null);
+  events = [];
+  for (const name of ['activitiesUpdated', 'categoriesUpdated', 'launchStepsUpdated']) addEventListener(name, () => events.push(name));
+});
+
+describe('activities mirror', () => {
+  it('on a fresh install asks only for records changed since the built-in table, and stamps the file with the latest of them', async () => {
+    await startCloud({
+      db_activities: {
+        old: cloudActivity('OLD_01', BUILT_IN_TS - 1),
+        fresh: cloudActivity('NEW_01', BUILT_IN_TS + 5000, { category_keys: ['breath'] }),
+        edit: cloudActivity('IMP_01', BUILT_IN_TS + 9000, { title: { fr: 'Improviser à deux' } }),
+      },
+    });
+    // This device's clock is far ahead: it must not become the next start's bound.
+    setClockForTests(BUILT_IN_TS + 10 ** 9);
+    await activitiesListener();
+    await settle();
+    const table = await getLocalActivities();
+    expect(Object.keys(table.data)).toEqual(['RESP_01', 'IMP_01', 'NEW_01']);
+    expect(table.data.IMP_01.title).toEqual({ fr: 'Improviser à deux' });
+    expect(table.ts).toBe(BUILT_IN_TS + 9000);
+    expect((await getLocalActivitiesByCategories()).data.breath).toContain('NEW_01');
+    expect(events.filter((name) => name === 'activitiesUpdated').length).toBeGreaterThan(0);
+  });
+
+  it('keeps the offline copy of a downloaded activity, also one written after the mirror started', async () => {
+    await startCloud({});
+    await activitiesListener();
+    await settle();
+    // An offline download records its copy in the file while the mirror runs.
+    await updateLocalFile({
+      file: localFiles.activities,
+      update: (table) => ({ ...table, data: { ...table.data, RESP_01: { ...table.data.RESP_01, offline } } }),
+    });
+    await staffWrites('db_activities', 'RESP_01', cloudActivity('RESP_01', BUILT_IN_TS + 100, { duration: 120 }));
+    await staffWrites('db_activities', 'IMP_01', cloudActivity('IMP_01', BUILT_IN_TS + 200));
+    await settle();
+    const { data } = await getLocalActivities();
+    expect(data.RESP_01).toMatchObject({ duration: 120, offline });
+    expect(data.IMP_01).not.toHaveProperty('offline');
+  });
+
+  it('leaves a record deleted in the cloud in the local table', async () => {
+    await startCloud({ db_activities: { NEW_01: cloudActivity('NEW_01', BUILT_IN_TS + 10) } });
+    await activitiesListener();
+    await settle();
+    await staffWrites('db_activities', 'NEW_01', cloudActivity('NEW_01', BUILT_IN_TS + 10));
+    await database.collection('db_activities').doc('NEW_01').delete();
+    await settle();
+    expect(Object.keys((await getLocalActivities()).data)).toEqual(['RESP_01', 'IMP_01', 'NEW_01']);
+  });
+});
+
+describe('other mirrors', () => {
+  it('rewrites the file and sends its event on a first snapshot without documents, keeping its ts', async () => {
+    await startCloud({});
+    await getLocalNews();
+    events = [];
+    await launchNewsListener();
+    await settle();
+    expect(events).toEqual(['launchStepsUpdated']);
+    expect((await getLocalNews()).ts).toBe(BundleNews.ts);
+  });
+
+  it('stores a category under its `key` field, whatever its document id', async () => {
+    await startCloud({ db_categories: { 'doc-17': { key: 'sleep', ord: 3, last_update: fixtureCategories.ts + 1 } } });
+    await categoriesListener();
+    await settle();
+    const { data } = await getLocalCategories();
+    expect(data.sleep).toEqual({ key: 'sleep', ord: 3, last_update: fixtureCategories.ts + 1 });
+    expect(data).not.toHaveProperty('doc-17');
+  });
+
+  it('asks the next start only for what changed since the latest merged document', async () => {
+    await startCloud({ db_categories: { sleep: { key: 'sleep', last_update: fixtureCategories.ts + 50 } } });
+    await categoriesListener();
+    await settle();
+    revokeDBListeners();
+    // Stamped by a device whose clock is behind this one's, but after what was merged.
+    await staffWrites('db_categories', 'calm', { key: 'calm', last_update: fixtureCategories.ts + 60 });
+    await staffWrites('db_categories', 'stale', { key: 'stale', last_update: fixtureCategories.ts + 10 });
+    await categoriesListener();
+    await settle();
+    expect(Object.keys((await getLocalCategories()).data)).toEqual(['breath', 'impro_game', 'sleep', 'calm']);
+  });
+
+  it('runs one copy after a second start, and none after revokeDBListeners', async () => {
+    await startCloud({});
+    await categoriesListener();
+    await categoriesListener();
+    await settle();
+    events = [];
+    await staffWrites('db_categories', 'calm', { key: 'calm', last_update: fixtureCategories.ts + 60 });
+    await settle();
+    expect(events).toEqual(['categoriesUpdated']);
+    revokeDBListeners();
+    await staffWrites('db_categories', 'calm', { key: 'calm', last_update: fixtureCategories.ts + 70 });
+    await settle();
+    expect(events).toEqual(['categoriesUpdated']);
+  });
+});

@@ -1,0 +1,89 @@
+import { database } from '../platform/cloud/cloudService';
+import type { DocumentSnapshot } from '../platform/cloud/types';
+import {
+  DBCollectionActivities,
+  DBCollectionCategories,
+  DBCollectionGameImages,
+  DBCollectionGameLabels,
+  DBCollectionLaunchSteps,
+  DBCollectionNews,
+  DBCollectionQuotes,
+} from '../shell/constants';
+import type { ActivityRecord } from './activityRecord';
+import { recordListener } from './cloudListeners';
+import { buildLocalDB, localFiles, readLocalFile, updateLocalFile, type LocalFile } from './localDb';
+import type { ReferenceTable } from './referenceTable';
+import { wholeNumber } from './wholeNumber';
+
+// A mirror keeps a local catalogue file in step with its cloud collection: it asks only for the
+// documents whose `last_update` is at least the `ts` of the local copy, and merges each snapshot
+// into the file as it stands, in the file's queue, so that the other writers of the file (offline
+// downloads, the tutorial pager) lose nothing. Records deleted in the cloud stay in the file.
+
+type Mirror<T> = {
+  collection: string;
+  file: LocalFile<ReferenceTable<T>>;
+  /** Activities and categories are stored under their own `key` field, the others under the document id. */
+  keyedByRecord: boolean;
+  /** Gives the incoming record what the local one of the same key must keep. */
+  keep?: (incoming: T, local: T | undefined) => T;
+  afterWrite?: (table: ReferenceTable<T>) => void;
+};
+
+/**
+ * Merges the snapshot's documents, in its order, over the local records. The table's `ts` becomes
+ * the largest `last_update` merged so far: the next start asks from there, whatever this device's
+ * clock says, so a document stamped by a device whose clock is behind is not missed.
+ */
+function mergeSnapshot<T>(mirror: Mirror<T>, table: ReferenceTable<T>, documents: readonly DocumentSnapshot[]): ReferenceTable<T> {
+  const data = { ...table.data };
+  let ts = table.ts;
+  for (const document of documents) {
+    const incoming = document.data() as (T & { key?: unknown; last_update?: unknown }) | undefined;
+    if (incoming === undefined) continue;
+    const key = mirror.keyedByRecord && typeof incoming.key === 'string' ? incoming.key : document.id;
+    data[key] = mirror.keep ? mirror.keep(incoming, data[key]) : incoming;
+    ts = Math.max(ts, wholeNumber(incoming.last_update));
+  }
+  return { data, ts };
+}
+
+async function startMirror<T>(mirror: Mirror<T>, bound?: number): Promise<void> {
+  const since = bound ?? (await readLocalFile(mirror.file)).ts;
+  const cancel = database
+    .collection(mirror.collection)
+    .where('last_update', '>=', since)
+    .onSnapshot((snapshot) => {
+      // A failed write leaves the file as it was; the next snapshot carries the same documents again.
+      updateLocalFile({ file: mirror.file, update: (table) => mergeSnapshot(mirror, table, snapshot.docs) })
+        .then((table) => mirror.afterWrite?.(table))
+        .catch(() => undefined);
+    });
+  recordListener(`mirror/${mirror.collection}`, cancel);
+}
+
+/** The offline copy of a downloaded activity belongs to this device: a cloud record keeps it. */
+function keepOfflineCopy(incoming: ActivityRecord, local: ActivityRecord | undefined): ActivityRecord {
+  return local?.offline === undefined ? incoming : { ...incoming, offline: local.offline };
+}
+
+export const activitiesListener = () =>
+  startMirror<ActivityRecord>({
+    collection: DBCollectionActivities,
+    file: localFiles.activities,
+    keyedByRecord: true,
+    keep: keepOfflineCopy,
+    afterWrite: (table) => {
+      buildLocalDB(table.data).catch(() => undefined);
+    },
+  });
+
+export const categoriesListener = () => startMirror({ collection: DBCollectionCategories, file: localFiles.categories, keyedByRecord: true });
+export const gameImagesListener = () => startMirror({ collection: DBCollectionGameImages, file: localFiles.gameImages, keyedByRecord: false });
+export const gameLabelListener = () => startMirror({ collection: DBCollectionGameLabels, file: localFiles.gameLabels, keyedByRecord: false });
+export const launchStepsListener = () => startMirror({ collection: DBCollectionLaunchSteps, file: localFiles.launchSteps, keyedByRecord: false });
+export const launchNewsListener = () => startMirror({ collection: DBCollectionNews, file: localFiles.news, keyedByRecord: false });
+
+/** The quotes mirror asks from the bound its caller gives, 0 when none. */
+export const quotesListener = ({ ts = 0 }: { ts?: number } = {}) =>
+  startMirror({ collection: DBCollectionQuotes, file: localFiles.quotes, keyedByRecord: false }, ts);

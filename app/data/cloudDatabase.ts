@@ -1,0 +1,28 @@
+import { database, whenCloudReady } from '../platform/cloud/cloudService';
+import type { DocumentData } from '../platform/cloud/types';
+import { isAndroid } from '../platform/nativePlatform';
+
+// The app's generic access to the cloud document database. Failures are passed on unchanged:
+// their text carries the service's code.
+
+export type DocumentEntry<T = DocumentData> = { key: string; data: T };
+
+/** Starts the cloud client; on Android the app starts it, elsewhere the platform does. */
+export async function initFirebase(): Promise<void> {
+  if (isAndroid()) await whenCloudReady();
+}
+
+export async function getCollection<T = DocumentData>({ collection }: { collection: string }): Promise<DocumentEntry<T>[]> {
+  const snapshot = await database.collection(collection).get();
+  return snapshot.docs.map((doc) => ({ key: doc.id, data: doc.data() as T }));
+}
+
+/** Writes `content` as the whole document, replacing what was there. */
+export async function setDocument({ aCollection, key, content }: { aCollection: string; key: string; content: DocumentData }): Promise<void> {
+  await database.collection(aCollection).doc(key).set(content);
+}
+
+export async function addDocument({ collection, content }: { collection: string; content: DocumentData }): Promise<{ id: string }> {
+  const reference = await database.collection(collection).add(content);
+  return { id: reference.id };
+}

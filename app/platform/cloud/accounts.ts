@@ -1,0 +1,92 @@
+import { now } from '../clock';
+import { CloudError } from './errors';
+import { hashPassword, isPasswordHash, verifyPassword, type PasswordHash } from './passwords';
+import { generateId, joinBatches, recordWrite, type RecordStore } from './recordStore';
+import type { AuthAccount, AuthCredential, AuthService } from './types';
+
+// E-mail and password accounts. An account record holds only a salted hash of its password; the
+// signed-in account is one record shared by the browser's tabs, as a hosted client keeps it.
+
+export type AccountRecord = { uid: string; email: string; password: PasswordHash | null; disabled: boolean; createdAt: number };
+type SessionRecord = { uid: string; email: string; signedInAt: number };
+
+export const SESSION_KEY = 'session';
+// Deleting an account asks for a sign-in made within the last five minutes.
+const RECENT_LOGIN_MS = 5 * 60 * 1000;
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** Addresses are compared without case. */
+export function accountKey(email: string): string {
+  return `account:${email.toLowerCase()}`;
+}
+
+export function checkEmail(email: string): void {
+  if (typeof email !== 'string' || !EMAIL_PATTERN.test(email)) throw new CloudError('auth/invalid-email');
+}
+
+export function signedInUid(store: RecordStore): string | null {
+  return (store.value(SESSION_KEY) as SessionRecord | null)?.uid ?? null;
+}
+
+export function createAuth(store: RecordStore, passwordHashIterations: number): AuthService {
+  const session = () => store.value(SESSION_KEY) as SessionRecord | null;
+  const account = (email: string) => store.value(accountKey(email)) as AccountRecord | null;
+  const signIn = (record: AccountRecord) => recordWrite(store, SESSION_KEY, { uid: record.uid, email: record.email, signedInAt: now() } satisfies SessionRecord);
+  const credential = (record: AccountRecord): AuthCredential => ({ user: { uid: record.uid, email: record.email } });
+
+  return {
+    authStateReady: () => store.ready,
+    get currentUser(): AuthAccount | null {
+      const current = session();
+      return current ? { uid: current.uid, email: current.email } : null;
+    },
+
+    async createUserWithEmailAndPassword(email, password) {
+      await store.begin('createUser');
+      checkEmail(email);
+      if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) throw new CloudError('auth/weak-password');
+      if (account(email)) throw new CloudError('auth/email-already-in-use');
+      const record: AccountRecord = { uid: generateId(28), email, password: await hashPassword(password, passwordHashIterations), disabled: false, createdAt: now() };
+      await store.commit(() => {
+        if (account(email)) throw new CloudError('auth/email-already-in-use');
+        return joinBatches(recordWrite(store, accountKey(email), record), signIn(record));
+      });
+      return credential(record);
+    },
+
+    async signInWithEmailAndPassword(email, password) {
+      await store.begin('signIn');
+      checkEmail(email);
+      const record = account(email);
+      if (!record) throw new CloudError('auth/user-not-found');
+      if (record.disabled) throw new CloudError('auth/user-disabled');
+      if (typeof password !== 'string' || password === '' || !isPasswordHash(record.password)) throw new CloudError('auth/invalid-credential');
+      if (!(await verifyPassword(password, record.password))) throw new CloudError('auth/wrong-password');
+      await store.commit(() => signIn(record));
+      return credential(record);
+    },
+
+    async signOut() {
+      await store.begin('signOut');
+      await store.commit(() => (session() === null ? null : recordWrite(store, SESSION_KEY, null)));
+    },
+
+    async sendPasswordResetEmail(email) {
+      await store.begin('resetPassword');
+      checkEmail(email);
+      if (!account(email)) throw new CloudError('auth/user-not-found');
+      // No mail leaves the embedded service: the request is recorded, as an outbox would hold it.
+      const key = `reset:${generateId(20)}`;
+      await store.commit(() => recordWrite(store, key, { email, requestedAt: now() }));
+    },
+
+    async deleteCurrentUser() {
+      await store.begin('deleteUser');
+      const current = session();
+      if (!current) throw new CloudError('auth/no-current-user');
+      if (now() - current.signedInAt > RECENT_LOGIN_MS) throw new CloudError('auth/requires-recent-login');
+      await store.commit(() => joinBatches(recordWrite(store, accountKey(current.email), null), recordWrite(store, SESSION_KEY, null)));
+    },
+  };
+}

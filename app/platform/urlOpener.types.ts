@@ -1,0 +1,2 @@
+/** Hands an outside address to the system, which opens it apart from the app. */
+export type UrlOpenerModule = { openUrlWithSystem(url: string): void };
