@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityRecord, AudioStepsAction, MediaItem, PreviewMediaItem, TutoAction } from '../data/activityRecord';
+import { findImage } from '../shell/images/findImage';
 import { activityRecordSchema } from './activityRecordSchema';
 import { BundleActivities } from './BundleActivities';
 import { bundleActivityKeys } from './bundleActivityKeys';
@@ -86,6 +87,12 @@ describe('the built-in activity table', () => {
       expect(r.app_image, r.key).not.toBe('');
       expect(r.img_url, r.key).toMatch(/\.png$/);
     }
+  });
+
+  it('names built-in pictures only, but for the tongue twisters and the teachers introduction', () => {
+    const named = Object.values(table).flatMap((r) => [r.app_image, r.animator?.app_image ?? '']).filter((key) => key !== '');
+    expect(named.length).toBeGreaterThanOrEqual(79);
+    expect(named.filter((key) => !/^(vir|spc)/.test(key) && findImage(key) === undefined)).toEqual([]);
   });
 });
 
