@@ -91,7 +91,7 @@ export type WorkshopRecord = {
   summaryWithoutTitle?: true;
 };
 
-export function workshopRecord(record: WorkshopRecord): ActivityRecord {
+function workshopRecord(record: WorkshopRecord): ActivityRecord {
   const { key, category, tags, texts, media } = record;
   return {
     ...layoutRecord({ key, category, section: 'grow', tags }),
@@ -109,4 +109,54 @@ export function workshopRecord(record: WorkshopRecord): ActivityRecord {
     main_action_ids: [media[0].id],
     analytics_key: record.analytics_key,
   };
+}
+
+/** One workshop of a family table: its identifiers, and its media by id and age. */
+export type WorkshopRow = {
+  key: string;
+  tags: SuperPowerKey[];
+  order?: number;
+  analytics_key: string;
+  app_image: string;
+  last_update: number;
+  notebookId: string;
+  /** The notebook's name when it is not the title. */
+  notebookName?: string;
+  /** The audio files' name before their number, when it is not <KEY>_<theme>. */
+  audioStem?: string;
+  /** Book suggestion ids with their ages, in list order. */
+  books: [id: string, age: string][];
+  furtherReading: [id: string, age: string, lines: string[]];
+  summaryWithoutTitle?: true;
+};
+
+export type WorkshopFamily = {
+  category: string;
+  rows: WorkshopRow[];
+  texts: Readonly<Record<string, WorkshopTexts>>;
+  books: Readonly<Record<string, Readonly<Record<string, BookText>>>>;
+  /** The order in which the family stores the answer versions. */
+  urlOrder?: QcmAnswerKey[];
+};
+
+/** The records of a workshop family, each text and book taken by the record's key. */
+export function workshopFamily({ category, rows, texts, books, urlOrder }: WorkshopFamily): ActivityRecord[] {
+  return rows.map((row) => {
+    const recordTexts = texts[row.key];
+    const recordBooks = books[row.key];
+    if (!recordTexts || !recordBooks) throw new Error(`No texts for ${row.key}`);
+    const [furtherId, furtherAge, lines] = row.furtherReading;
+    return workshopRecord({
+      ...row,
+      category,
+      order: row.order ?? 0,
+      texts: recordTexts,
+      action: workshopAction(workshopAudio(`grow/${category}`, row.audioStem ?? `${row.key}_${recordTexts.theme}`), urlOrder),
+      media: [
+        notebook(row.notebookId, row.key, row.notebookName ?? recordTexts.title),
+        ...row.books.map(([id, age]) => bookSuggestion(id, age, recordBooks)),
+        furtherReading(furtherId, furtherAge, lines),
+      ],
+    });
+  });
 }

@@ -1,39 +1,11 @@
-import type { SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
 import { emotionWorkshopBooks, emotionWorkshopTexts } from '../texts/emotionWorkshops.fr';
 import { handbooks } from '../texts/sharedTexts.fr';
-import {
-  bookSuggestion,
-  furtherReading,
-  notebook,
-  workshopAction,
-  workshopAudio,
-  workshopRecord,
-} from '../workshopForm';
+import { workshopFamily, type WorkshopRow } from '../workshopForm';
 
 // Philosophy workshops about feelings (category "my_emotion", section "grow"), in the workshop form.
 
-type Key = keyof typeof emotionWorkshopTexts;
-
-type Row = {
-  key: Key;
-  tags: SuperPowerKey[];
-  analytics_key: string;
-  app_image: string;
-  last_update: number;
-  notebookId: string;
-  books: [id: string, age: string][];
-  furtherReading: [id: string, age: string, lines: string[]];
-  /** The notebook is named after the theme rather than the title. */
-  notebookName?: string;
-  /** The audio files' name before their number, when it is not <KEY>_<theme>. */
-  audioStem?: string;
-  summaryWithoutTitle?: true;
-};
-
-const folder = 'grow/my_emotion';
-
-const rows: Row[] = [
+const rows: WorkshopRow[] = [
   {
     key: 'EMO_01', tags: ['criticalThinking'], analytics_key: 'PHI_HAPPY', app_image: 'emo01Jemesensbien',
     last_update: 1715878283000, notebookId: 'BOOK_00',
@@ -80,21 +52,11 @@ const rows: Row[] = [
   },
 ];
 
-export const emotionWorkshops: ActivityRecord[] = rows.map((row) => {
-  const texts = emotionWorkshopTexts[row.key];
-  const [furtherId, furtherAge, lines] = row.furtherReading;
-  const audio = workshopAudio(folder, row.audioStem ?? `${row.key}_${texts.theme}`);
-  return workshopRecord({
-    ...row,
-    category: 'my_emotion',
-    order: 0,
-    texts,
-    // This family stores the answer versions last answer first.
-    action: workshopAction(audio, ['ans_2', 'ans_1', 'ans_0']),
-    media: [
-      notebook(row.notebookId, row.key, row.notebookName ?? texts.title),
-      ...row.books.map(([id, age]) => bookSuggestion(id, age, emotionWorkshopBooks[row.key])),
-      furtherReading(furtherId, furtherAge, lines),
-    ],
-  });
+export const emotionWorkshops: ActivityRecord[] = workshopFamily({
+  category: 'my_emotion',
+  rows,
+  texts: emotionWorkshopTexts,
+  books: emotionWorkshopBooks,
+  // This family stores the answer versions last answer first.
+  urlOrder: ['ans_2', 'ans_1', 'ans_0'],
 });

@@ -1,27 +1,11 @@
-import type { SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
 import { handbooks } from '../texts/sharedTexts.fr';
 import { philosophyWorkshopBooks, philosophyWorkshopTexts } from '../texts/philosophyWorkshops.fr';
-import { bookSuggestion, furtherReading, notebook, workshopAction, workshopAudio, workshopRecord } from '../workshopForm';
+import { workshopFamily, type WorkshopRow } from '../workshopForm';
 
 // Philosophy workshops about others (category "others", section "grow").
 
-type Key = keyof typeof philosophyWorkshopTexts;
-
-type Row = {
-  key: Key;
-  tags: SuperPowerKey[];
-  order: number;
-  analytics_key: string;
-  app_image: string;
-  last_update: number;
-  notebookId: string;
-  /** Book suggestion ids with their ages, in list order. */
-  books: [id: string, age: string][];
-  furtherReading: [id: string, age: string, lines: string[]];
-};
-
-const rows: Row[] = [
+const rows: WorkshopRow[] = [
   {
     key: 'AUT_01', tags: ['criticalThinking', 'collective'], order: 0, analytics_key: 'PHI_FRIENDSHIP',
     app_image: 'aut01Cestquoiunami', last_update: 1720029064000, notebookId: 'BOOK_53',
@@ -75,18 +59,9 @@ const rows: Row[] = [
   },
 ];
 
-export const philosophyWorkshops: ActivityRecord[] = rows.map((row) => {
-  const texts = philosophyWorkshopTexts[row.key];
-  const [furtherId, furtherAge, lines] = row.furtherReading;
-  return workshopRecord({
-    ...row,
-    category: 'others',
-    texts,
-    action: workshopAction(workshopAudio('grow/others', `${row.key}_${texts.theme}`)),
-    media: [
-      notebook(row.notebookId, row.key, texts.title),
-      ...row.books.map(([id, age]) => bookSuggestion(id, age, philosophyWorkshopBooks[row.key])),
-      furtherReading(furtherId, furtherAge, lines),
-    ],
-  });
+export const philosophyWorkshops: ActivityRecord[] = workshopFamily({
+  category: 'others',
+  rows,
+  texts: philosophyWorkshopTexts,
+  books: philosophyWorkshopBooks,
 });
