@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityRecord, AudioStepsAction, MediaItem, PreviewMediaItem, TutoAction } from '../data/activityRecord';
+import { Activity } from '../data/Activity';
+import { filesOfActivity, getTypeOfFile } from '../data/offlineDownloads';
 import { findImage } from '../shell/images/findImage';
 import { activityRecordSchema } from './activityRecordSchema';
 import { BundleActivities } from './BundleActivities';
@@ -26,21 +28,6 @@ function urlsOf(value: unknown): string[] {
   if (Array.isArray(value)) return value.flatMap(urlsOf);
   if (value !== null && typeof value === 'object') return Object.values(value).flatMap(urlsOf);
   return [];
-}
-
-/** The files an offline copy fetches for the record (its action's audio, its document, its media). */
-function offlineFiles(r: ActivityRecord): string[] {
-  const action = r.action;
-  const files: string[] = [];
-  if (action.type === 'audio_steps') files.push(action.steps[1].urls.ans_0, action.steps[1].urls.ans_1, action.steps[1].urls.ans_2, action.steps[2].url);
-  if (action.type === 'audio') files.push(...(action.audio.fr ?? []));
-  if ('file' in r.document && typeof r.document.file === 'object' && r.document.file.fr) files.push(r.document.file.fr);
-  for (const item of items(r)) {
-    const url = 'url' in item ? item.url : undefined;
-    const text = typeof url === 'object' ? url.fr : url;
-    if (text) files.push(text);
-  }
-  return files;
 }
 
 describe('the built-in activity table', () => {
@@ -205,10 +192,7 @@ describe('the philosophy workshops', () => {
       ],
     });
     expect([versions.urls.ans_0, versions.urls.ans_1, versions.urls.ans_2, closing.url].map((url) => url.match(/_(\d)\.mp3$/)?.[1])).toEqual(['1', '2', '3', '4']);
-    const files = offlineFiles(r);
-    expect(files).toHaveLength(5);
-    expect(files.slice(0, 4).every((url) => url.includes('.mp3'))).toBe(true);
-    expect(files[4]).toContain('.pdf');
+    expect(filesOfActivity(r).map(getTypeOfFile)).toEqual(['mp3', 'mp3', 'mp3', 'mp3', 'pdf']);
   });
 
   it('keeps the sizes of the texts for the adult and the child', () => {
@@ -260,7 +244,7 @@ describe('the concentration listenings', () => {
     expect(r).toMatchObject({ duration: '300', summary: { body: '', title: '' }, media: [], document: { file: '', title: '' }, header: { type: 'vid' } });
     expect(r.header.url).toMatch(/\.m3u8$/);
     expect(r).not.toHaveProperty('main_action_ids');
-    expect(offlineFiles(r)).toHaveLength(1);
+    expect(filesOfActivity(r).map(getTypeOfFile)).toEqual(['mp3']);
     expect((r.title.fr ?? '').length).toBeGreaterThanOrEqual(7);
     expect((r.title.fr ?? '').length).toBeLessThanOrEqual(9);
     expect((r.body.fr ?? '').length).toBeGreaterThanOrEqual(141);
@@ -330,6 +314,36 @@ describe('the drawing tutorials', () => {
   it('shares the cat instructions between the two cat drawings and leaves the other records without a copy', () => {
     expect(steps(record('DED_04')).slice(1, 3).map((step) => step.body)).toEqual(steps(record('DED_05')).slice(1, 3).map((step) => step.body));
     for (const key of ['DED_02', 'DED_04', 'DED_05']) expect(record(key)).not.toHaveProperty('offline');
-    for (const key of ['DED_01', 'DED_02', 'DED_03', 'DED_04', 'DED_05']) expect(offlineFiles(record(key))).toEqual([]);
+    for (const [key, count] of [['DED_01', 18], ['DED_02', 13], ['DED_03', 17], ['DED_04', 17], ['DED_05', 20]] as const) {
+      const files = filesOfActivity(record(key));
+      expect(files).toHaveLength(count);
+      expect(files.every((url) => getTypeOfFile(url) === 'png')).toBe(true);
+    }
+  });
+});
+
+describe('the first records on the activity sheet', () => {
+  const sheet = (key: string) => new Activity(record(key)).getActivityArrayForDisplay('teacher', 'classic');
+  const kinds = (key: string) => sheet(key).map((section) => ('sub_type' in section ? `${section.type}:${section.sub_type}` : section.type));
+
+  it.each([
+    ['AUT_01', 6], ['AUT_02', 5], ['AUT_03', 6], ['AUT_04', 8], ['AUT_05', 7], ['AUT_08', 8], ['AUT_10', 4],
+    ['EMO_01', 5], ['EMO_02', 9], ['EMO_03', 4], ['EMO_04', 6], ['EMO_06', 8], ['EMO_07', 5],
+  ])('%s lists %i suggestions and offers its notebook beside the podcast', (key, suggestions) => {
+    const sections = sheet(key);
+    expect(kinds(key)).toEqual(['header', 'title', 'summary', 'action:audio_steps', 'body', 'user_actions', 'media_title', ...Array<string>(suggestions).fill('media')]);
+    const action = sections.find((section) => section.type === 'action');
+    expect(action?.type === 'action' && action.sub_type === 'audio_steps' && action.data.mainAction?.media.title).toEqual({ fr: 'Carnet' });
+    const summary = sections.find((section) => section.type === 'summary');
+    expect(summary?.type === 'summary' && summary.data.summary_title).toBe('Résumé du podcast');
+    const title = sections.find((section) => section.type === 'title');
+    expect(title?.type === 'title' && title.data.duration).toBe(600);
+  });
+
+  it('shows a listening with its audio action and no summary or media, and a tutorial with its launch button', () => {
+    expect(kinds('BUL_01')).toEqual(['header', 'title', 'action:audio', 'body', 'user_actions']);
+    expect(kinds('DED_01')).toEqual(['header', 'title', 'action:tuto', 'body', 'user_actions']);
+    const title = sheet('DED_01').find((section) => section.type === 'title');
+    expect(title?.type === 'title' && [title.data.duration, title.data.tags]).toEqual([900, 'Muscler ma concentration | Réfléchir sur la vie']);
   });
 });
