@@ -18,6 +18,8 @@ export function capitalWords(title: string): string[] {
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')
     .replace(/['’]/g, '')
+    .replace(/œ/gi, 'oe')
+    .replace(/æ/gi, 'ae')
     .toUpperCase()
     .split(/[^A-Z0-9]+/)
     .filter((word) => word !== '');

@@ -91,7 +91,7 @@ export const emotionWorkshopBooks = {
     BOOK_01: {
       title: 'Le jardin de Babette',
       author: 'Inès Rochereau',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Babette la tortue cultive un jardin un peu spécial : chaque fleur pousse quand elle remarque un petit bonheur de la journée. Un album doux pour apprendre à voir ce qui nous fait du bien, même les jours gris.",
     },
     BOOK_02: {
@@ -123,7 +123,7 @@ export const emotionWorkshopBooks = {
     BOOK_08: {
       title: 'Les papillons de Nour',
       author: 'Célestine Vaubert',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Quand Nour voit son voisin Sami, des papillons s'agitent dans son ventre. Sa maman lui explique qu'on les sent quand on est amoureux, mais aussi quand on a le trac. Un album pour mettre des mots sur ce que l'on ressent.",
     },
     BOOK_09: {
@@ -142,7 +142,7 @@ export const emotionWorkshopBooks = {
     BOOK_12: {
       title: "Amoureux, et alors ?",
       author: 'Bérénice Castel',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Un guide plein d'humour pour les préadolescents : reconnaître ses sentiments, les exprimer sans se mettre en danger, supporter un chagrin d'amour et respecter toujours le choix de l'autre.",
     },
     BOOK_13: {
@@ -154,7 +154,7 @@ export const emotionWorkshopBooks = {
     BOOK_14: {
       title: "Ce que l'amour n'est pas",
       author: 'Sidonie Rabelle',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Jalousie, contrôle, pression : cet essai pour adolescents aide à distinguer l'amour des relations qui font du mal, et à construire des liens fondés sur le respect, la confiance et la liberté.",
     },
   },
@@ -178,7 +178,7 @@ export const emotionWorkshopBooks = {
     BOOK_23: {
       title: 'La colère de Timothée',
       author: 'Hugo Lacassagne',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Quand son frère casse sa construction, Timothée devient rouge, crie et jette tout. Ensuite, il a honte. Un album qui montre ce qui se passe dans le corps pendant une colère et propose des idées pour la traverser sans blesser personne.",
     },
     BOOK_24: {
@@ -194,7 +194,7 @@ export const emotionWorkshopBooks = {
       blurb: "Dans ce conte initiatique, une jeune fille découvre qu'un dragon se réveille en elle à chaque injustice. Plutôt que de l'enfermer, elle apprend à le dresser pour défendre les plus faibles. Une belle histoire sur la force de la colère bien employée.",
     },
     BOOK_26: {
-      title: 'Quand la moutarde monte au nez',
+      title: 'Ça bout dans ma tête !',
       author: 'Salomé Guillermin',
       owner: 'Éditions du Grand Chêne',
       blurb: "Pourquoi se met-on en colère ? Que se passe-t-il dans le cerveau ? Peut-on être en colère et rester juste ? Ce documentaire pour les plus grands répond avec clarté et humour, illustrations et témoignages à l'appui.",
@@ -210,7 +210,7 @@ export const emotionWorkshopBooks = {
     BOOK_37: {
       title: 'La petite souris qui parlait tout bas',
       author: 'Corentin Vidalenc',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Mimi la souris parle si bas que personne ne l'entend. Le jour où elle doit prévenir la forêt d'un danger, il faudra bien trouver sa voix. Une fable tendre sur le courage des timides.",
     },
     BOOK_38: {
@@ -240,7 +240,7 @@ export const emotionWorkshopBooks = {
     BOOK_42: {
       title: 'La force des timides',
       author: 'Bérangère Vallin',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Cet essai pour adolescents explique la timidité, la distingue de l'anxiété sociale, et montre, témoignages à l'appui, que l'écoute, la sensibilité et la réflexion des timides sont de véritables atouts.",
     },
   },
@@ -248,15 +248,15 @@ export const emotionWorkshopBooks = {
     BOOK_45: {
       title: 'Le nuage de Lucie',
       author: 'Armand Vézinet',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Depuis que son chien est parti, un petit nuage gris suit Lucie partout. Ses amis essaient de le chasser, mais c'est en l'écoutant qu'elle le verra peu à peu s'éclaircir. Un album délicat sur le chagrin.",
     },
     BOOK_46: laBoiteAInquietudes,
     BOOK_47: {
-      title: 'Un câlin pour Petit Ours',
+      title: 'Un câlin pour Petit Blaireau',
       author: 'Florine Dalbret',
       owner: 'Éditions du Petit Phare',
-      blurb: "Petit Ours est triste et ne sait pas pourquoi. Tous les animaux de la forêt lui proposent un remède, mais c'est un simple câlin qui le console. Un album tout doux pour les plus jeunes.",
+      blurb: "Petit Blaireau est triste et ne sait pas pourquoi. Tous les animaux de la forêt lui proposent un remède, mais c'est un simple câlin qui le console. Un album tout doux pour les plus jeunes.",
     },
     BOOK_48: {
       title: "L'hiver de Gabriel",

@@ -100,7 +100,7 @@ export const philosophyWorkshopBooks = {
     BOOK_84: {
       title: 'Lou et Mina, amies pour de vrai',
       author: 'Margaux Delhomme',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Lou parle tout le temps, Mina ne dit presque rien. Tout les oppose, et pourtant elles deviennent inséparables. Un album tendre sur ces amitiés qui naissent là où on ne les attend pas, et sur le silence qui, parfois, en dit plus long que les mots.",
     },
     BOOK_85: {
@@ -112,7 +112,7 @@ export const philosophyWorkshopBooks = {
     BOOK_86: {
       title: "L'été où Nathan est parti",
       author: 'Hélène Carrouge',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Nathan déménage à l'autre bout du pays et Léo reste seul avec ses questions : une amitié peut-elle survivre à la distance ? Entre lettres, messages et silences, ce court roman explore la fidélité, la peur d'être oublié et la joie des retrouvailles.",
     },
     BOOK_87: {
@@ -128,7 +128,7 @@ export const philosophyWorkshopBooks = {
       blurb: "Capucine adore faire rire la classe, jusqu'au jour où sa blague fait pleurer Jules. Elle ne comprend pas : ce n'était qu'un jeu ! Un album qui aide les plus jeunes à sentir la frontière entre rire ensemble et rire aux dépens de quelqu'un.",
     },
     BOOK_104: {
-      title: 'Le surnom',
+      title: 'Le surnom de Samuel',
       author: 'Gaspard Lemoine-Viallet',
       owner: 'Éditions du Grand Chêne',
       blurb: "En début d'année, quelqu'un a trouvé un surnom à Samuel, et toute l'école s'en est emparée. Samuel fait semblant d'en rire, mais chaque matin il a mal au ventre. Un roman fort qui donne la parole au moqué, aux moqueurs et à ceux qui regardent sans rien dire.",
@@ -136,22 +136,22 @@ export const philosophyWorkshopBooks = {
     BOOK_105: {
       title: 'Ceux qui rient derrière',
       author: 'Rosalie Fontclaire',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Timothée rit avec les autres quand ils se moquent d'Anouk, pour ne pas être le suivant. Mais il n'est pas fier de lui. Ce récit à la première personne montre comment la peur nourrit la moquerie, et comment un seul geste peut tout changer.",
     },
     BOOK_106: {
       title: 'Drôle, mais pas méchant',
       author: 'Yanis Coudray',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Un recueil de courtes histoires et de petits jeux pour apprendre à manier l'humour sans blesser : l'autodérision, les jeux de mots, les farces que tout le monde apprécie. À lire en classe ou en famille pour ouvrir la discussion.",
     },
   },
   AUT_03: {
     BOOK_77: {
-      title: 'Le loup qui voulait être gentil',
+      title: 'Le blaireau qui voulait être gentil',
       author: 'Armelle Tissandier',
       owner: 'Éditions du Petit Phare',
-      blurb: "Tout le monde dit que le loup est méchant, alors le loup a fini par le croire. Mais un matin, il décide de prouver le contraire, et découvre que la gentillesse s'apprend, qu'elle se trompe parfois et qu'elle recommence toujours.",
+      blurb: "Tout le monde dit que le blaireau est grognon et méchant, alors le blaireau a fini par le croire. Mais un matin, il décide de prouver le contraire, et découvre que la gentillesse s'apprend, qu'elle se trompe parfois et qu'elle recommence toujours.",
     },
     BOOK_78: {
       title: 'La sorcière des bonnes manières',
@@ -174,7 +174,7 @@ export const philosophyWorkshopBooks = {
     BOOK_81: {
       title: 'Petit traité de la méchanceté ordinaire',
       author: 'Clotilde Sarrazin',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Pourquoi sommes-nous parfois méchants sans raison ? Cet essai illustré pour adolescents mêle histoires vraies, expériences de pensée et questions ouvertes pour comprendre la cruauté du quotidien, et apprendre à ne pas la laisser passer.",
     },
   },
@@ -182,7 +182,7 @@ export const philosophyWorkshopBooks = {
     BOOK_108: {
       title: 'Le petit frère de Zoé',
       author: 'Pauline Castaing',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Depuis que son petit frère est né, Zoé a l'impression que plus personne ne la regarde. Elle voudrait le renvoyer à la maternité ! Un album drôle et juste sur la jalousie entre frères et sœurs et sur la place de chacun dans la famille.",
     },
     BOOK_109: {
@@ -192,13 +192,13 @@ export const philosophyWorkshopBooks = {
       blurb: "Sacha a reçu un vélo rouge magnifique, et Tom n'arrive plus à jouer avec lui sans être triste. Un album pour reconnaître la jalousie, la nommer et découvrir qu'on peut partager sa joie au lieu de la cacher.",
     },
     BOOK_110: {
-      title: 'Le monstre vert',
+      title: 'Le lézard vert de Rose',
       author: 'Édouard Pélissier',
       owner: 'Éditions Plume de Lune',
-      blurb: "Chaque fois que Rose est jalouse, un petit monstre vert grandit dans son ventre. Plus elle le cache, plus il devient gros. Pour le faire rétrécir, il faudra lui parler. Une histoire imagée pour apprivoiser une émotion que l'on n'aime pas avouer.",
+      blurb: "Chaque fois que Rose est jalouse, un petit lézard vert grandit dans son ventre. Plus elle le cache, plus il devient gros. Pour le faire rétrécir, il faudra lui parler. Une histoire imagée pour apprivoiser une émotion que l'on n'aime pas avouer.",
     },
     BOOK_111: {
-      title: 'Toujours deuxième',
+      title: 'Deuxième, encore !',
       author: 'Camille Vasseur-Roy',
       owner: 'Éditions Colibri Bleu',
       blurb: "Elias arrive toujours juste derrière son meilleur ami : à la course, en maths, au concours de dessin. Un roman sur la comparaison, la jalousie qui abîme l'amitié et la fierté de progresser pour soi plutôt que contre l'autre.",
@@ -216,7 +216,7 @@ export const philosophyWorkshopBooks = {
     BOOK_114: {
       title: "L'envie, parlons-en",
       author: 'Ferdinand Aubry',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Réseaux sociaux, notes, corps, argent : tout pousse à se comparer. Cet essai pour adolescents explique d'où vient l'envie, ce qu'elle révèle de nos désirs et comment en faire un moteur plutôt qu'un poison, à l'aide de témoignages et de petits exercices.",
     },
   },
@@ -230,7 +230,7 @@ export const philosophyWorkshopBooks = {
     BOOK_96: {
       title: 'Margot la mécano',
       author: 'Thibault Renaudin',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Margot passe ses mercredis dans le garage de son oncle, les mains pleines de cambouis. À l'école, certains disent que ce n'est pas un truc de fille. Margot va leur prouver que les passions n'ont pas de genre.",
     },
     BOOK_97: {
@@ -240,7 +240,7 @@ export const philosophyWorkshopBooks = {
       blurb: "Les filles de CM1 veulent jouer au foot dans la cour, mais les garçons gardent le terrain. Elles décident de les défier en match. Un roman plein d'énergie sur l'égalité, le partage de l'espace et l'esprit d'équipe.",
     },
     BOOK_98: {
-      title: 'Si j\'étais toi',
+      title: 'Dans la peau de Lina',
       author: 'Nicolas Brévannes',
       owner: 'Éditions Plume de Lune',
       blurb: "Après un vœu étrange, Hugo et sa voisine Lina se réveillent chacun dans la vie de l'autre. Pendant une semaine, ils découvrent ce qu'on attend d'une fille et d'un garçon, et tout ce que ces attentes ont d'absurde.",
@@ -254,13 +254,13 @@ export const philosophyWorkshopBooks = {
     BOOK_100: {
       title: 'Égaux, pas pareils',
       author: 'Quentin Mérignac',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Cet essai pour adolescents retrace l'histoire de l'égalité entre les femmes et les hommes, démonte les idées reçues les plus tenaces et propose des pistes pour agir au quotidien, au collège comme à la maison.",
     },
   },
   AUT_08: {
     AUT_08_BOOK_1: {
-      title: 'La part du gâteau',
+      title: 'Trois amis, un gâteau',
       author: 'Ophélie Granger',
       owner: 'Éditions du Petit Phare',
       blurb: "Trois amis, un seul gâteau et une grande question : comment le partager ? Faut-il trois parts égales, une plus grosse pour le plus affamé, ou pour celui qui l'a préparé ? Un album malicieux pour découvrir ce que veut dire être juste.",
@@ -274,7 +274,7 @@ export const philosophyWorkshopBooks = {
     AUT_08_BOOK_3: {
       title: 'Puni pour rien',
       author: 'Agathe Villemur',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Noé a été puni à la place d'un autre, et personne ne veut l'écouter. Rongé par la colère, il cherche à prouver son innocence. Une histoire qui parle du sentiment d'injustice, de la vérité et du droit d'être entendu.",
     },
     AUT_08_BOOK_4: {
@@ -292,13 +292,13 @@ export const philosophyWorkshopBooks = {
     AUT_08_BOOK_6: {
       title: 'Pas de chance ?',
       author: 'Baptiste Roussillon',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Certains naissent dans une famille riche, d'autres non ; certains sont malades, d'autres jamais. Ce documentaire illustré aide à distinguer l'injustice qui vient du hasard de celle que les hommes peuvent corriger.",
     },
     AUT_08_BOOK_7: {
-      title: 'Ce qui est juste',
+      title: 'Petit atlas du juste et de l\'injuste',
       author: 'Eugénie Laporte',
-      owner: 'Éditions Boussole',
+      owner: 'Éditions Boussole Rouge',
       blurb: "Égalité, mérite, besoins : pour les adolescents, cet essai présente les grandes façons de penser la justice à travers des situations concrètes et des dilemmes à débattre, sans jamais imposer de réponse.",
     },
   },
@@ -312,7 +312,7 @@ export const philosophyWorkshopBooks = {
     AUT_08_BOOK_2: {
       title: 'Pourquoi je dois obéir ?',
       author: 'Adrien Lavergne',
-      owner: 'La Cabane à Lire',
+      owner: 'Éditions de la Cabane Perchée',
       blurb: "Au fil d'une journée ordinaire, Léna se demande pourquoi elle doit écouter ses parents, sa maîtresse ou l'arbitre. Des réponses simples et des questions ouvertes pour comprendre à quoi servent les règles et l'autorité.",
     },
     AUT_08_BOOK_3: {
