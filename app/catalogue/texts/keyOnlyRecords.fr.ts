@@ -13,7 +13,7 @@ export const gameSheetTexts = {
     body: "Deux équipes improvisent à tour de rôle une histoire d'aventure : chaque joueur reprend là où le précédent s'est arrêté et ajoute un rebondissement. Une erreur, un blanc ? On rebondit dessus !\nLa fiche explique les règles, le rôle du meneur et des idées de départ.",
   },
   JIM_09: {
-    title: 'Le petit bac mimé',
+    title: 'Le petit bac',
     body: "Une lettre est tirée au sort : chaque équipe doit trouver un animal, un métier et un objet qui commencent par cette lettre, puis les mimer sans un mot pour les faire deviner aux autres.\nLa fiche donne les règles, le décompte des points et des variantes pour les plus jeunes.",
   },
   JIM_10: {
@@ -40,7 +40,7 @@ export type QuestionTexts = SheetTexts & { question: string; development: string
 /** Philosophy-training programmes: one question each, answered on video and on audio. */
 export const trainingQuestionTexts = {
   VQP_07: {
-    title: 'Découvrir la philo avec les enfants',
+    title: 'Découverte de la philo avec les enfants',
     body: "Un premier pas pour découvrir ce qu'est un atelier de philosophie avec des enfants, ce qu'il apporte et comment il se déroule, à travers les questions que se posent les adultes qui débutent.",
     question: "À quoi ressemble un premier atelier philo ?",
     development: "Combien de temps dure-t-il, comment installer les enfants et par quelle question commencer ?",
