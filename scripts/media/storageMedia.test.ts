@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { BundleActivities } from '../../app/catalogue/BundleActivities';
 import { storageUrl } from '../../app/shell/storage';
 import { mainTrackSeconds, storagePlan } from './storagePlan';
@@ -38,6 +38,10 @@ function mp3Seconds(bytes: Buffer): number {
 }
 
 describe('the storage stand-in', () => {
+  beforeAll(() => {
+    expect(existsSync(join(storage, '.generated')), 'public/storage is made by npm run media').toBe(true);
+  });
+
   it('holds every content address of the table under the embedded storage', () => {
     const outside = Object.values(BundleActivities.data)
       .flatMap((record) => addresses(record))
