@@ -2,20 +2,22 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BundleActivities } from '../app/catalogue/BundleActivities';
+import { catalogueFolder } from '../app/catalogue/contentUrls';
 import { mp3Track } from './media/audio';
 import { onePagePdf } from './media/documents';
 import { activityPng, coverJpeg, tutorialStepPng } from './media/pictures';
 import { storagePlan, type PlannedFile } from './media/storagePlan';
 
-// Writes into public/storage/ every file that the built-in table's addresses name, so that the dev
-// and preview servers answer them as the storage bucket would. Files already there are kept; a
-// change of this generator's output bumps `version`, which writes every file again.
+// Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
+// name, so that the dev and preview servers answer them as the storage bucket would. Files already
+// there are kept; a change of this generator's output bumps `version`, which writes every file
+// again. Nothing outside that folder is touched: other storage files are committed as they are.
 
 const version = '1';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const storage = join(root, 'public', 'storage');
 const stock = join(root, 'scripts', 'media', 'stock');
-const stamp = join(storage, '.generated');
+const stamp = join(storage, catalogueFolder, '.generated');
 
 const tracks = new Map<string, Uint8Array>();
 
@@ -44,9 +46,10 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
 
 async function main(): Promise<void> {
   const current = existsSync(stamp) && readFileSync(stamp, 'utf8') === version;
-  mkdirSync(storage, { recursive: true });
+  mkdirSync(join(storage, catalogueFolder), { recursive: true });
   let written = 0;
   for (const [path, file] of storagePlan(BundleActivities)) {
+    if (!path.startsWith(`${catalogueFolder}/`)) continue;
     const target = join(storage, path);
     if (current && existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
@@ -55,7 +58,7 @@ async function main(): Promise<void> {
     written += 1;
   }
   writeFileSync(stamp, version);
-  console.log(`storage: ${written} files written under public/storage`);
+  console.log(`storage: ${written} files written under public/storage/${catalogueFolder}`);
 }
 
 await main();

@@ -280,11 +280,11 @@ describe('the drawing tutorials', () => {
     steps(r).forEach((step, index) => {
       const number = String(index).padStart(2, '0');
       expect(Object.keys(step.media?.imgs ?? {})).toEqual([...densityKeys]);
-      for (const density of densityKeys) expect(decodeURI(step.media?.imgs?.[density] ?? '')).toMatch(new RegExp(`/${key} - ${title}_${number}@${density}\\.png$`));
-      expect(decodeURI(step.media?.url ?? '')).toMatch(new RegExp(`/${key} - ${title}_${number}\\.png$`));
+      for (const density of densityKeys) expect(decodeURIComponent(step.media?.imgs?.[density] ?? '')).toMatch(new RegExp(`/${key} - ${title}_${number}@${density}\\.png$`));
+      expect(decodeURIComponent(step.media?.url ?? '')).toMatch(new RegExp(`/${key} - ${title}_${number}\\.png$`));
       expect(step.media?.type).toBe('img');
     });
-    expect(decodeURI(r.img_url)).toMatch(new RegExp(`/${key} - ${title}\\.png$`));
+    expect(decodeURIComponent(r.img_url)).toMatch(new RegExp(`/${key} - ${title}\\.png$`));
     const urls = urlsOf([r.action, r.img_url]);
     expect(urls).toHaveLength(urlCount);
     expect(new Set(urls).size).toBe(urlCount);

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { PDFDocument } from 'pdf-lib';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BundleActivities } from '../../app/catalogue/BundleActivities';
+import { catalogueFolder } from '../../app/catalogue/contentUrls';
 import { storageUrl } from '../../app/shell/storage';
 import { mainTrackSeconds, storagePlan } from './storagePlan';
 
@@ -39,13 +40,13 @@ function mp3Seconds(bytes: Buffer): number {
 
 describe('the storage stand-in', () => {
   beforeAll(() => {
-    expect(existsSync(join(storage, '.generated')), 'public/storage is made by npm run media').toBe(true);
+    expect(existsSync(join(storage, catalogueFolder, '.generated')), 'public/storage/catalogue is made by npm run media').toBe(true);
   });
 
   it('holds every content address of the table under the embedded storage', () => {
     const outside = Object.values(BundleActivities.data)
       .flatMap((record) => addresses(record))
-      .filter((url) => !url.startsWith(storageUrl('')));
+      .filter((url) => !url.startsWith(`${storageUrl(catalogueFolder)}/`));
     expect(outside).toEqual([]);
     expect(plan.size).toBeGreaterThan(800);
   });
