@@ -10,7 +10,8 @@ function printable(text: string): string {
 function wrap(text: string, width: number, measure: (line: string) => number): string[] {
   const lines: string[] = [];
   let line = '';
-  for (const word of text.split(/\s+/)) {
+  // French punctuation stays on the line of the word before it.
+  for (const word of text.replace(/ ([?!:;»])/g, '\u00a0$1').replace(/« /g, '«\u00a0').split(/[ \n\t]+/)) {
     const next = line === '' ? word : `${line} ${word}`;
     if (measure(next) > width && line !== '') {
       lines.push(line);

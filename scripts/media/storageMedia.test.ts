@@ -1,7 +1,9 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import jpeg from 'jpeg-js';
 import { PDFDocument } from 'pdf-lib';
+import { PNG } from 'pngjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BundleActivities } from '../../app/catalogue/BundleActivities';
 import { catalogueFolder } from '../../app/catalogue/contentUrls';
@@ -78,6 +80,18 @@ describe('the storage stand-in', () => {
       expect(segments.length).toBeGreaterThan(0);
       for (const segment of segments) expect(signatures.ts?.(read(`${path.slice(0, path.lastIndexOf('/') + 1)}${segment}`))).toBe(true);
     }
+  });
+
+  it('draws tutorial steps at their density, and covers that decode', () => {
+    const step = (density: string) => [...plan.keys()].find((path) => path.endsWith(`DED_01 - JE_ME_SOUVIENS_05@${density}.png`)) ?? '';
+    const sizes = ['1x', '2x', '4x'].map((density) => {
+      const { width, height } = PNG.sync.read(read(step(density)));
+      return [width, height];
+    });
+    expect(sizes).toEqual([[236, 177], [472, 354], [944, 708]]);
+    expect(read(step('1x')).equals(read(step('1x').replace('_05@', '_06@')))).toBe(false);
+    const cover = [...plan.keys()].find((path) => path.endsWith('.jpg')) ?? '';
+    expect(jpeg.decode(read(cover))).toMatchObject({ width: 300, height: 420 });
   });
 
   it('names the record in each one-page document', async () => {
