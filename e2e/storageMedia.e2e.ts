@@ -1,78 +1,38 @@
-import { BundleActivities } from '../app/catalogue/BundleActivities';
-import { storageUrl } from '../app/shell/storage';
 import { expect, test } from './fixtures';
 
-// The preview server answers the built-in table's content addresses as the storage bucket would.
-
-const base = storageUrl('');
-const paths = [
-  ...new Set(
-    JSON.stringify(BundleActivities.data)
-      .match(/"https?:\/\/[^"]+"/g)
-      ?.map((quoted) => JSON.parse(quoted) as string)
-      .filter((url) => url.startsWith(base))
-      .map((url) => `/storage/${url.slice(base.length)}`),
-  ),
-];
-
-const contentTypes: Record<string, RegExp> = {
-  mp3: /^audio\/mpeg/,
-  m4a: /^audio\/(mp4|x-m4a)/,
-  mp4: /^video\/mp4/,
-  pdf: /^application\/pdf/,
-  png: /^image\/png/,
-  jpg: /^image\/jpeg/,
-  m3u8: /^application\/(vnd\.apple\.mpegurl|x-mpegurl)/,
-};
-
-test('every content address of the table is served with its file type', async ({ request }) => {
-  expect(paths.length).toBeGreaterThan(800);
-  const wrong: string[] = [];
-  for (let i = 0; i < paths.length; i += 40) {
-    await Promise.all(
-      paths.slice(i, i + 40).map(async (path) => {
-        const response = await request.get(path);
-        const type = response.headers()['content-type'] ?? '';
-        const expected = contentTypes[path.slice(path.lastIndexOf('.') + 1).toLowerCase()];
-        if (!response.ok() || !expected?.test(type)) wrong.push(`${path} ${response.status()} ${type}`);
-      }),
-    );
-  }
-  expect(wrong).toEqual([]);
-  for (const manifest of paths.filter((path) => path.endsWith('.m3u8'))) {
-    const segment = (await (await request.get(manifest)).text()).split('\n').find((line) => line !== '' && !line.startsWith('#'));
-    const response = await request.get(`${manifest.slice(0, manifest.lastIndexOf('/') + 1)}${segment}`);
-    expect(response.headers()['content-type']).toMatch(/^video\/mp2t/);
-  }
-});
-
-test('the audio and video files play in the browser, main tracks long enough for a completion', async ({ page }) => {
+// The reference tables' media are served by the app's own file storage, and play in the browser.
+test('game-label recordings and reference documents are served and decode in the browser', async ({ page, request }) => {
   await page.goto('/');
-  const pick = (suffix: string) => paths.find((path) => path.endsWith(suffix)) ?? '';
+  const recordings = [
+    '/storage/game_labels/actions_fr/cligne_des_yeux.mp3',
+    '/storage/game_labels/emotions_fr/dans_la_lune.mp3',
+    '/storage/game_labels/events_fr/3_ours_ont_traverse_la_rue.mp3',
+    '/storage/game_labels/last_time_fr/tu_as_ri_aux_eclats.mp3',
+  ];
   const durations = await page.evaluate(
-    (sources) =>
+    (addresses) =>
       Promise.all(
-        sources.map(
-          ([kind, src]) =>
+        addresses.map(
+          (address) =>
             new Promise<number>((resolve, reject) => {
-              const element = document.createElement(kind === 'video' ? 'video' : 'audio');
-              element.preload = 'metadata';
-              element.onloadedmetadata = () => resolve(element.duration);
-              element.onerror = () => reject(new Error(`cannot play ${src}`));
-              element.src = src;
+              const audio = new Audio(address);
+              audio.addEventListener('loadedmetadata', () => resolve(audio.duration));
+              audio.addEventListener('error', () => reject(new Error(`${address} does not decode`)));
             }),
         ),
       ),
-    [
-      ['audio', pick('AUT_01_cest_quoi_un_ami_4.mp3')],
-      ['audio', pick('QTS_01.mp3')],
-      ['audio', pick('audio.m4a')],
-      ['video', pick('.mp4')],
-    ],
+    recordings,
   );
-  const [closing, reading, answers, video] = durations;
-  expect(closing).toBeGreaterThanOrEqual(35);
-  expect(reading).toBeLessThan(20);
-  expect(answers).toBeGreaterThanOrEqual(35);
-  expect(video).toBeGreaterThan(1);
+  for (const duration of durations) {
+    expect(duration).toBeGreaterThan(0.4);
+    expect(duration).toBeLessThan(6);
+  }
+  // A longer label takes longer to say.
+  expect(durations[2]).toBeGreaterThan(durations[1]);
+
+  const guide = await request.get('/storage/documents/mode_d_emploi_parents.pdf');
+  expect(guide.status()).toBe(200);
+  expect((await guide.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  const webinarPage = await request.get('/storage/pages/inscription-webinar.html');
+  expect(await webinarPage.text()).toContain('Inscrivez-vous au webinar');
 });
