@@ -1,6 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { buildActivityIndexes } from '../data/activityIndexes';
-import { activityPath, checkLocalUrl, getLocalActivities } from '../data/localDb';
+import {
+  activityByCategoriesPath,
+  activityBySections,
+  activityByTagPath,
+  activityPath,
+  buildLocalDB,
+  checkLocalUrl,
+  getLocalActivities,
+} from '../data/localDb';
+import { BundleActivitiesByCategory, BundleActivitiesBySections, BundleActivitiesByTag, BundleCategories, BundleSections } from '../tables';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
 import { BundleActivities } from './BundleActivities';
@@ -46,5 +55,20 @@ describe('a first start without the cloud', () => {
     expect(Object.keys(byCategory)).toHaveLength(41);
     expect(Object.keys(bySections)).toEqual(['grow', 'still', 'talk', 'bexoAtHome', 'bexoAtSchool', 'inspire']);
     expect(byTag.sleep).toEqual(['ROU_04', 'PAC_17']);
+  });
+
+  it('rebuilds from the seeded file exactly the built-in indexes, list for list', async () => {
+    await buildLocalDB((await getLocalActivities()).data);
+    const rebuilt = async (path: string) => (JSON.parse(await documents.readFile(path)) as { data: unknown }).data;
+    expect(await rebuilt(activityByCategoriesPath)).toEqual(BundleActivitiesByCategory.data);
+    expect(await rebuilt(activityByTagPath)).toEqual(BundleActivitiesByTag.data);
+    expect(await rebuilt(activityBySections)).toEqual(BundleActivitiesBySections.data);
+    expect(Object.values(BundleActivitiesByCategory.data).flat()).toHaveLength(317);
+  });
+
+  it('files every record under a category of the categories table, and its indexed section among the sections', () => {
+    const categories = new Set(Object.keys(BundleCategories.data));
+    expect(Object.values(BundleActivities.data).filter((record) => !record.category_keys.every((key) => categories.has(key))).map((record) => record.key)).toEqual([]);
+    expect(Object.keys(BundleActivitiesBySections.data).filter((section) => !(section in BundleSections.data))).toEqual([]);
   });
 });
