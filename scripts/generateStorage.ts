@@ -13,7 +13,7 @@ import { storagePlan, type PlannedFile } from './media/storagePlan';
 // there are kept; a change of this generator's output bumps `version`, which writes every file
 // again. Nothing outside that folder is touched: other storage files are committed as they are.
 
-const version = '2';
+const version = '3';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const storage = join(root, 'public', 'storage');
 const stock = join(root, 'scripts', 'media', 'stock');

@@ -34,9 +34,11 @@ const signatures: Record<string, (bytes: Buffer) => boolean> = {
   ts: (b) => b[0] === 0x47 && b[188] === 0x47,
 };
 
-/** Seconds of a constant-bit-rate MPEG-2 layer III file, from its first frame's bit rate. */
+/** Seconds of a constant-bit-rate layer III file, from its first frame's version and bit rate. */
 function mp3Seconds(bytes: Buffer): number {
-  const kbps = [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160][(bytes[2] ?? 0) >> 4] ?? 0;
+  const mpeg1 = (((bytes[1] ?? 0) >> 3) & 3) === 3;
+  const rates = mpeg1 ? [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320] : [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160];
+  const kbps = rates[(bytes[2] ?? 0) >> 4] ?? 0;
   return (bytes.length * 8) / (kbps * 1000);
 }
 
