@@ -1,4 +1,4 @@
-import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BundleActivities } from '../app/catalogue/BundleActivities';
@@ -53,8 +53,7 @@ async function main(): Promise<void> {
     const target = join(storage, path);
     if (current && existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
-    if (file.kind === 'stock') copyFileSync(join(stock, file.file), target);
-    else writeFileSync(target, await contents(file));
+    writeFileSync(target, await contents(file));
     written += 1;
   }
   writeFileSync(stamp, version);
