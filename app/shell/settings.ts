@@ -11,6 +11,7 @@ export const settings = {
   appStoreUrlIOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/fr/app/bexo/id1476932650'),
   appStoreUrlAndroid: setting('APP_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=fr.bexo.app'),
   webHost: setting('WEB_HOST', 'bexo.fr'),
+  supportEmail: setting('SUPPORT_EMAIL', 'support@bexo.fr'),
   // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
   webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
   /** The well-being pictogram that the home menu's built-in settings name for their entries. */
