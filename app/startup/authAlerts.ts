@@ -55,3 +55,14 @@ export function alertForFailure(failure: unknown, rows: readonly FailureRow[], f
   const row = rows.find(({ codes }) => codes.some((code) => text.includes(code)));
   return (row?.alert ?? fallback)();
 }
+
+export const passwordResetSentAlert = (): AlertText => ({
+  title: 'Modification de mot de passe',
+  body: 'Un e-mail vient de vous être envoyé pour réinitialiser votre mot de passe',
+});
+
+/** The stand-alone reset screen's answer to an empty address. */
+export const emptyResetEmailAlert = (): AlertText => ({
+  title: 'Erreur sur votre saisie',
+  body: "L'e-mail ne peut pas être vide.",
+});
