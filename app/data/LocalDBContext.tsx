@@ -1,6 +1,4 @@
 import { Component, createContext, type ReactNode } from 'react';
-import type { ActivityRecord } from './activityRecord';
-import type { ActivitiesByCategory, ActivitiesByTag } from './activityIndexes';
 import {
   BundleActivities,
   BundleActivitiesByCategory,
@@ -10,10 +8,7 @@ import {
   BundleCategories,
   BundleNews,
   BundleSections,
-  type ActivitiesByTagAndCategory,
-  type CatalogueRecord,
 } from './builtInTables';
-import type { ReferenceTable } from './referenceTable';
 
 export type BadgeDefinition = {
   id: string;
@@ -32,14 +27,14 @@ export type BadgeTable = {
 
 /** The built-in tables every screen can read; the cloud never changes them. */
 export type LocalDBTables = {
-  sections: ReferenceTable<CatalogueRecord>;
-  categories: ReferenceTable<CatalogueRecord>;
-  activities: ReferenceTable<ActivityRecord>;
-  activitiesByCategory: ReferenceTable<ActivitiesByCategory[string]>;
-  activitiesByTagAndCategory: ReferenceTable<ActivitiesByTagAndCategory[string]>;
-  activitiesByTag: ReferenceTable<ActivitiesByTag[string]>;
+  sections: typeof BundleSections;
+  categories: typeof BundleCategories;
+  activities: typeof BundleActivities;
+  activitiesByCategory: typeof BundleActivitiesByCategory;
+  activitiesByTagAndCategory: typeof BundleActivitiesByTagAndCategory;
+  activitiesByTag: typeof BundleActivitiesByTag;
   badges: BadgeTable;
-  news: ReferenceTable<CatalogueRecord>;
+  news: typeof BundleNews;
 };
 
 export const builtInTables: LocalDBTables = {

@@ -3,7 +3,8 @@ import { documents } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { ActivityRecord } from './activityRecord';
-import { buildActivityIndexes, type ActivitiesByCategory, type ActivitiesBySections, type ActivitiesByTag } from './activityIndexes';
+import { runEveryStep } from './bestEffort';
+import { buildActivityIndexes } from './activityIndexes';
 import {
   BundleActivities,
   BundleActivitiesByCategory,
@@ -16,9 +17,7 @@ import {
   BundleLaunchSteps,
   BundleNews,
   BundleQuotes,
-  type ActivitiesByTagAndCategory,
   type CatalogueRecord,
-  type GameLabelList,
 } from './builtInTables';
 import type { ReferenceTable } from './referenceTable';
 
@@ -84,20 +83,24 @@ const offlineListFile: LocalFile<string[]> = {
   isValid: isKeyList,
 };
 
+// Each file's record type is its seed's, so the files follow the built-in tables' types.
 export const localFiles = {
-  activities: tableFile<ActivityRecord>(activityPath, BundleActivities, EventActivitiesUpdated),
+  activities: tableFile(activityPath, BundleActivities, EventActivitiesUpdated),
   offlineActivities: offlineListFile,
-  activitiesByCategories: tableFile<ActivitiesByCategory[string]>(activityByCategoriesPath, BundleActivitiesByCategory),
-  activitiesByTags: tableFile<ActivitiesByTag[string]>(activityByTagPath, BundleActivitiesByTag),
-  activitiesBySections: tableFile<ActivitiesBySections[string]>(activityBySections, BundleActivitiesBySections),
-  activitiesByTagsAndCategories: tableFile<ActivitiesByTagAndCategory[string]>(activityByCategoriesAndTagPath, BundleActivitiesByTagAndCategory),
-  categories: tableFile<CatalogueRecord>(categoryPath, BundleCategories, EventCategoriesUpdated),
-  gameLabels: tableFile<GameLabelList>(gameLabelPath, BundleGameLabel, EventLabelsUpdated),
-  gameImages: tableFile<CatalogueRecord>(gameImagesPath, BundleGameImages, EventImagesUpdated),
-  launchSteps: tableFile<CatalogueRecord>(launchStepsPath, BundleLaunchSteps, EventLaunchStepsUpdated),
-  news: tableFile<CatalogueRecord>(newsPath, BundleNews, EventLaunchStepsUpdated),
-  quotes: tableFile<CatalogueRecord>(quotesPath, BundleQuotes, EventActivitiesUpdated),
+  activitiesByCategories: tableFile(activityByCategoriesPath, BundleActivitiesByCategory),
+  activitiesByTags: tableFile(activityByTagPath, BundleActivitiesByTag),
+  activitiesBySections: tableFile(activityBySections, BundleActivitiesBySections),
+  activitiesByTagsAndCategories: tableFile(activityByCategoriesAndTagPath, BundleActivitiesByTagAndCategory),
+  categories: tableFile(categoryPath, BundleCategories, EventCategoriesUpdated),
+  gameLabels: tableFile(gameLabelPath, BundleGameLabel, EventLabelsUpdated),
+  gameImages: tableFile(gameImagesPath, BundleGameImages, EventImagesUpdated),
+  launchSteps: tableFile(launchStepsPath, BundleLaunchSteps, EventLaunchStepsUpdated),
+  news: tableFile(newsPath, BundleNews, EventLaunchStepsUpdated),
+  quotes: tableFile(quotesPath, BundleQuotes, EventActivitiesUpdated),
 } as const;
+
+/** What a local file holds. */
+export type ContentOf<F> = F extends LocalFile<infer T> ? T : never;
 
 // The queue of each path: the promise of its last operation.
 const queues = new Map<string, Promise<unknown>>();
@@ -175,14 +178,14 @@ export const getLocalQuotes = () => readLocalFile(localFiles.quotes);
 /** The keys of the downloaded activities; an empty list, and no file made, before any download. */
 export const getLocalOfflineActivities = () => readLocalFile(localFiles.offlineActivities);
 
-export const recordLocalActivities = (table: ReferenceTable<ActivityRecord>) => writeLocalFile(localFiles.activities, table);
+export const recordLocalActivities = (table: ContentOf<typeof localFiles.activities>) => writeLocalFile(localFiles.activities, table);
 export const recordLocalOfflineActivities = (keys: string[]) => writeLocalFile(localFiles.offlineActivities, keys);
-export const recordLocalCategories = (table: ReferenceTable<CatalogueRecord>) => writeLocalFile(localFiles.categories, table);
-export const recordLocalGameLabels = (table: ReferenceTable<GameLabelList>) => writeLocalFile(localFiles.gameLabels, table);
-export const recordLocalGameImages = (table: ReferenceTable<CatalogueRecord>) => writeLocalFile(localFiles.gameImages, table);
-export const recordLocalLaunchSteps = (table: ReferenceTable<CatalogueRecord>) => writeLocalFile(localFiles.launchSteps, table);
-export const recordLocalNews = (table: ReferenceTable<CatalogueRecord>) => writeLocalFile(localFiles.news, table);
-export const recordLocalQuotes = (table: ReferenceTable<CatalogueRecord>) => writeLocalFile(localFiles.quotes, table);
+export const recordLocalCategories = (table: ContentOf<typeof localFiles.categories>) => writeLocalFile(localFiles.categories, table);
+export const recordLocalGameLabels = (table: ContentOf<typeof localFiles.gameLabels>) => writeLocalFile(localFiles.gameLabels, table);
+export const recordLocalGameImages = (table: ContentOf<typeof localFiles.gameImages>) => writeLocalFile(localFiles.gameImages, table);
+export const recordLocalLaunchSteps = (table: ContentOf<typeof localFiles.launchSteps>) => writeLocalFile(localFiles.launchSteps, table);
+export const recordLocalNews = (table: ContentOf<typeof localFiles.news>) => writeLocalFile(localFiles.news, table);
+export const recordLocalQuotes = (table: ContentOf<typeof localFiles.quotes>) => writeLocalFile(localFiles.quotes, table);
 
 /** The users file: user id to user document; nothing reads it. */
 export async function recordUsers(users: Record<string, CatalogueRecord>): Promise<void> {
@@ -254,17 +257,15 @@ export async function deleteDir(name: string): Promise<void> {
  * asked of it. Every entry is tried; the failures are reported together afterwards.
  */
 export async function wipeLocalStorage(): Promise<void> {
-  const failures: unknown[] = [];
-  for (const { path } of await documents.readDir(folder)) {
-    try {
-      await inQueue(path, async () => {
+  const entries = await documents.readDir(folder);
+  await runEveryStep(
+    entries.map(({ path }) => () =>
+      inQueue(path, async () => {
         if (await documents.exists(path)) await documents.unlink(path);
-      });
-    } catch (error) {
-      failures.push(error);
-    }
-  }
-  if (failures.length > 0) throw new AggregateError(failures, `${failures.length} entries of the Documents folder could not be deleted`);
+      }),
+    ),
+    'deletions in the Documents folder',
+  );
 }
 
 /** Starts the write and returns at once; a failure goes unnoticed. */

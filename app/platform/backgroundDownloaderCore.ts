@@ -21,6 +21,8 @@ class Task implements DownloadTask {
   readonly url: string;
   readonly destination: string;
   readonly abort = new AbortController();
+  /** Cut short by a page that is going away: its job stays stored for the next one. */
+  abandoned = false;
   private readonly handlers: Handlers = { begin: [], progress: [], done: [], error: [] };
   private outcome: Outcome | null = null;
 
@@ -92,7 +94,6 @@ type Dependencies = { documents: DocumentsModule; storage: KeyValueStorage; fetc
  */
 export function createBackgroundDownloader({ documents, storage, fetch }: Dependencies): BackgroundDownloader & { abandon(): void } {
   const running = new Map<string, Task>();
-  let abandoned = false;
   let jobWrites: Promise<unknown> = Promise.resolve();
 
   async function readJobs(): Promise<Job[]> {
@@ -127,7 +128,7 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
       written += part.value.length;
       task.emitProgress(written, totalBytes);
     }
-    if (abandoned) return;
+    if (task.abandoned) return;
     await documents.writeFile(task.destination, { bytes: joined(chunks, written), type: response.headers.get('content-type') ?? '' });
   }
 
@@ -140,7 +141,10 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
       outcome = { kind: 'error', error: error instanceof Error ? error : new Error(String(error)) };
     }
     // A page that is going away leaves the job stored for the next one.
-    if (abandoned) return;
+    if (task.abandoned) {
+      task.end({ kind: 'error', error: new Error(`Download of ${task.url} cut short`) });
+      return;
+    }
     await updateJobs((jobs) => jobs.filter((known) => known.destination !== job.destination)).catch(() => undefined);
     running.delete(job.destination);
     task.end(outcome);
@@ -167,8 +171,10 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
     completeHandler() {},
 
     abandon() {
-      abandoned = true;
-      for (const task of running.values()) task.abort.abort();
+      for (const task of running.values()) {
+        task.abandoned = true;
+        task.abort.abort();
+      }
       running.clear();
     },
   };

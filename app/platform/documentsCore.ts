@@ -1,15 +1,20 @@
 import type { BinaryContent, DocumentEntry, DocumentsModule } from './documents.types';
 
-/** One stored entry, keyed by its absolute path. */
+export type EntryKind = 'file' | 'dir';
+
+/** One entry to store, keyed by its absolute path. */
 export type StoredEntry = { kind: 'file'; content: string | BinaryContent } | { kind: 'dir' };
 
-/** Where the entries live: a map in memory, IndexedDB in the browser. */
+export type DocumentsChange = { remove: string[]; rename: Array<[from: string, to: string]>; put: Array<[string, StoredEntry]> };
+
+/** Where the entries live: maps in memory, IndexedDB in the browser. Kinds are read apart from contents. */
 export type DocumentsBackend = {
-  get(path: string): Promise<StoredEntry | undefined>;
+  kind(path: string): Promise<EntryKind | undefined>;
+  content(path: string): Promise<string | BinaryContent | undefined>;
   /** The entry at `path` and every entry below it, in path order. */
-  subtree(path: string): Promise<Array<[string, StoredEntry]>>;
-  /** Removes, then puts, all or nothing. */
-  commit(change: { remove: string[]; put: Array<[string, StoredEntry]> }): Promise<void>;
+  subtree(path: string): Promise<Array<[string, EntryKind]>>;
+  /** Removes, then renames, then puts, all or nothing. */
+  commit(change: DocumentsChange): Promise<void>;
 };
 
 const FILE_SCHEME = 'file://';
@@ -40,17 +45,24 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
     return path;
   }
 
-  async function entryAt(path: string): Promise<StoredEntry | undefined> {
-    return path === documentsFolder ? { kind: 'dir' } : backend.get(path);
+  async function kindAt(path: string): Promise<EntryKind | undefined> {
+    return path === documentsFolder ? 'dir' : backend.kind(path);
+  }
+
+  async function fileContent(path: string): Promise<string | BinaryContent> {
+    const kind = await kindAt(path);
+    const content = kind === 'file' ? await backend.content(path) : undefined;
+    if (content === undefined) throw kind === 'dir' ? new Error(`EISDIR: '${path}' is a folder`) : notFound(path);
+    return content;
   }
 
   /** Folder entries to create so that `path`'s parent exists. */
   async function missingParents(path: string): Promise<Array<[string, StoredEntry]>> {
     const missing: Array<[string, StoredEntry]> = [];
     for (let parent = parentOf(path); parent !== documentsFolder; parent = parentOf(parent)) {
-      const entry = await backend.get(parent);
-      if (entry?.kind === 'file') throw new Error(`ENOTDIR: '${parent}' is a file`);
-      if (entry) break;
+      const kind = await backend.kind(parent);
+      if (kind === 'file') throw new Error(`ENOTDIR: '${parent}' is a file`);
+      if (kind) break;
       missing.unshift([parent, { kind: 'dir' }]);
     }
     return missing;
@@ -65,12 +77,13 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
     }
   }
 
-  async function commit(change: { remove: string[]; put: Array<[string, StoredEntry]> }): Promise<void> {
-    await backend.commit(change);
-    forgetObjectUrls([...change.remove, ...change.put.map(([path]) => path)]);
+  async function commit(change: Partial<DocumentsChange>): Promise<void> {
+    const full: DocumentsChange = { remove: [], rename: [], put: [], ...change };
+    await backend.commit(full);
+    forgetObjectUrls([...full.remove, ...full.rename.flat(), ...full.put.map(([path]) => path)]);
   }
 
-  async function subtreeOf(path: string): Promise<Array<[string, StoredEntry]>> {
+  async function subtreeOf(path: string): Promise<Array<[string, EntryKind]>> {
     if (path === documentsFolder) throw new Error('Refused: the Documents folder itself');
     const entries = await backend.subtree(path);
     if (entries.length === 0) throw notFound(path);
@@ -81,47 +94,44 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
     documentsFolder,
 
     async exists(location) {
-      return (await entryAt(resolve(location))) !== undefined;
+      return (await kindAt(resolve(location))) !== undefined;
     },
 
     async isDirectory(location) {
-      return (await entryAt(resolve(location)))?.kind === 'dir';
+      return (await kindAt(resolve(location))) === 'dir';
     },
 
     async readFile(location) {
-      const path = resolve(location);
-      const entry = await entryAt(path);
-      if (entry?.kind !== 'file') throw entry ? new Error(`EISDIR: '${path}' is a folder`) : notFound(path);
-      return typeof entry.content === 'string' ? entry.content : new TextDecoder().decode(entry.content.bytes);
+      const content = await fileContent(resolve(location));
+      return typeof content === 'string' ? content : new TextDecoder().decode(content.bytes);
     },
 
     async writeFile(location, content) {
       const path = resolve(location);
-      if ((await entryAt(path))?.kind === 'dir') throw new Error(`EISDIR: '${path}' is a folder`);
-      await commit({ remove: [], put: [...(await missingParents(path)), [path, { kind: 'file', content }]] });
+      if ((await kindAt(path)) === 'dir') throw new Error(`EISDIR: '${path}' is a folder`);
+      await commit({ put: [...(await missingParents(path)), [path, { kind: 'file', content }]] });
     },
 
     async readDir(location) {
       const path = resolve(location);
-      const entry = await entryAt(path);
-      if (entry?.kind !== 'dir') throw entry ? new Error(`ENOTDIR: '${path}' is a file`) : notFound(path);
-      const below = path === documentsFolder ? await backend.subtree(path) : (await backend.subtree(path)).slice(1);
-      return below
-        .filter(([child]) => parentOf(child) === path)
-        .map(([child, stored]): DocumentEntry => ({ name: child.slice(path.length + 1), path: child, isDirectory: stored.kind === 'dir' }));
+      const kind = await kindAt(path);
+      if (kind !== 'dir') throw kind ? new Error(`ENOTDIR: '${path}' is a file`) : notFound(path);
+      return (await backend.subtree(path))
+        .filter(([child]) => child !== path && parentOf(child) === path)
+        .map(([child, childKind]): DocumentEntry => ({ name: child.slice(path.length + 1), path: child, isDirectory: childKind === 'dir' }));
     },
 
     async mkdir(location) {
       const path = resolve(location);
-      const entry = await entryAt(path);
-      if (entry?.kind === 'file') throw new Error(`EEXIST: '${path}' is a file`);
-      if (entry) return;
-      await commit({ remove: [], put: [...(await missingParents(path)), [path, { kind: 'dir' }]] });
+      const kind = await kindAt(path);
+      if (kind === 'file') throw new Error(`EEXIST: '${path}' is a file`);
+      if (kind) return;
+      await commit({ put: [...(await missingParents(path)), [path, { kind: 'dir' }]] });
     },
 
     async unlink(location) {
       const entries = await subtreeOf(resolve(location));
-      await commit({ remove: entries.map(([path]) => path), put: [] });
+      await commit({ remove: entries.map(([path]) => path) });
     },
 
     async move(fromLocation, toLocation) {
@@ -132,8 +142,9 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
       const moved = await subtreeOf(from);
       const replaced = await backend.subtree(to);
       await commit({
-        remove: [...moved.map(([path]) => path), ...replaced.map(([path]) => path)],
-        put: [...(await missingParents(to)), ...moved.map(([path, entry]): [string, StoredEntry] => [to + path.slice(from.length), entry])],
+        remove: replaced.map(([path]) => path),
+        rename: moved.map(([path]): [string, string] => [path, to + path.slice(from.length)]),
+        put: await missingParents(to),
       });
     },
 
@@ -142,10 +153,8 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
       const path = resolve(location);
       const known = objectUrls.get(path);
       if (known !== undefined) return known;
-      const entry = await entryAt(path);
-      if (entry?.kind !== 'file') throw notFound(path);
-      const blob =
-        typeof entry.content === 'string' ? new Blob([entry.content]) : new Blob([entry.content.bytes], { type: entry.content.type });
+      const content = await fileContent(path);
+      const blob = typeof content === 'string' ? new Blob([content]) : new Blob([content.bytes], { type: content.type });
       const url = URL.createObjectURL(blob);
       objectUrls.set(path, url);
       return url;

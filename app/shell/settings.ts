@@ -1,17 +1,36 @@
 // Every address, key and identifier the app uses is a setting, read from the build's environment
 // (VITE_* variables) with defaults that point at the embedded services.
-const env = import.meta.env as Record<string, string | undefined>;
+import { appOrigin } from '../platform/appOrigin';
+
+// Scripts run outside Vite (the media generator) have no `import.meta.env`.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A setting holding a JSON map of texts; an unreadable value falls back to the default. */
+function mapSetting(name: string, fallback: Readonly<Record<string, string>>): Readonly<Record<string, string>> {
+  const value = env[`VITE_${name}`];
+  if (value === undefined || value === '') return fallback;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return fallback;
+    return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  } catch {
+    return fallback;
+  }
+}
+
 export const settings = {
   appStoreUrlIOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/fr/app/bexo/id1476932650'),
   appStoreUrlAndroid: setting('APP_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=fr.bexo.app'),
   webHost: setting('WEB_HOST', 'bexo.fr'),
+  /** The scheme of the app's own links ("bexo://superRoom"); links of other schemes are refused. */
+  linkScheme: setting('LINK_SCHEME', 'bexo'),
   supportEmail: setting('SUPPORT_EMAIL', 'support@bexo.fr'),
+  cookiesPolicyUrl: setting('COOKIES_POLICY_URL', '/legal/cookies.html'),
   // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
   webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
   /** The well-being pictogram that the home menu's built-in settings name for their entries. */
@@ -29,4 +48,31 @@ export const settings = {
   cloudSeedUrl: setting('CLOUD_SEED_URL', '/cloud-seed.json'),
   /** Cost of the salted PBKDF2 hash that is all the embedded service keeps of a password. */
   cloudPasswordHashIterations: Number(setting('CLOUD_PASSWORD_HASH_ITERATIONS', '600000')),
+  // Analytics: with no key or app token the clients keep their events in the in-app log.
+  productAnalyticsApiKey: setting('PRODUCT_ANALYTICS_API_KEY', ''),
+  attributionAppToken: setting('ATTRIBUTION_APP_TOKEN', ''),
+  attributionEventTokens: mapSetting('ATTRIBUTION_EVENT_TOKENS', {
+    activity_launched: 'k3v8qa',
+    activity_bookmarked: 'b7m2xe',
+    log_in: 'p4n9cw',
+    media_launch: 'r6t1jz',
+    parent_profile: 'h2d5yu',
+    activity_shared: 'f9g3lo',
+    teacher_profile: 'w5s8ki',
+  }),
+  // Mailing list: the app talks to the relay, which holds the service's key (see server/).
+  mailingListApiBase: setting('MAILING_LIST_API_BASE', '/mailing-list/3.0'),
+  generalListId: setting('MAILING_LIST_GENERAL_LIST_ID', '4f1c9a2b7e'),
+  superPowersListId: setting('MAILING_LIST_SUPER_POWERS_LIST_ID', '8d3e6b0a5c'),
+  // The second backend. The defaults name the embedded service, which hosts its documents beside
+  // the cloud's and serves its files from the app's own origin.
+  backendEndpoint: setting('BACKEND_ENDPOINT', '/backend/v1'),
+  backendProjectId: setting('BACKEND_PROJECT_ID', '65a1f0c2e4b7d9a3c5e1'),
+  backendDatabaseId: setting('BACKEND_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
+  backendUsersCollectionId: setting('BACKEND_USERS_COLLECTION_ID', '65a1f1d48e2b6c0a9f3d'),
+  videoBucketId: setting('BACKEND_VIDEO_BUCKET_ID', '65a1f2a7c9e3b5d1f8a0'),
+  contactDatabaseId: setting('BACKEND_CONTACT_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
+  contactCollectionId: setting('BACKEND_CONTACT_COLLECTION_ID', '65a1f3b2d6a8e0c4b7f1'),
+  /** Base address of the file storage that serves the catalogue's media. */
+  storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),
 } as const;
