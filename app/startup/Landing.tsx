@@ -33,12 +33,12 @@ function useLandingValues(): AnimatedValues {
   return values.current;
 }
 
+// The animations run side by side but each on its own: the side that leaves stops its opacity
+// animation as it goes, and that must not stop the others.
 function animateTo(values: AnimatedValues, targets: Partial<Record<keyof AnimatedValues, number>>): void {
-  Animated.parallel(
-    Object.entries(targets).map(([name, toValue]) =>
-      Animated.timing(values[name as keyof AnimatedValues], { toValue, duration: landingAnimationMs, useNativeDriver: false }),
-    ),
-  ).start();
+  for (const [name, toValue] of Object.entries(targets)) {
+    Animated.timing(values[name as keyof AnimatedValues], { toValue, duration: landingAnimationMs, useNativeDriver: false }).start();
+  }
 }
 
 /** Where a signed-out user signs in or chooses a user type and signs up. */
