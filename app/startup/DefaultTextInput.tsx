@@ -68,7 +68,7 @@ export function DefaultTextInput({
     Keyboard.dismiss();
   };
   return (
-    <View style={[{ height: boxHeight, justifyContent: 'flex-end', backgroundColor: backgroundColor ?? theme.inputBackgroundColor }, style, { width }]} testID={testID}>
+    <View style={[{ minHeight: boxHeight, justifyContent: 'flex-end', backgroundColor: backgroundColor ?? theme.inputBackgroundColor }, style, { width }]} testID={testID}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <TextInput
           ref={textInputRef}
