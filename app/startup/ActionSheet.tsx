@@ -4,8 +4,7 @@ import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import type { Choice } from './choiceLists';
-import { SelectInstitutionType } from './SelectInstitutionType';
-import { SelectTeacherFunction } from './SelectTeacherFunction';
+import { choiceSheetFor } from './choiceSheets';
 import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
 
 /** What a reading sheet shows: a title and its paragraphs. */
@@ -34,16 +33,9 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
     hideAlert();
   };
   const content = () => {
-    switch (sheet.actionSheetType) {
-      case 'READ_MORE':
-        return sheet.data?.arrayOfStrings ? <ReadMore theme={theme} title={sheet.data.title ?? ''} paragraphs={sheet.data.arrayOfStrings} colour={colour} /> : null;
-      case 'INSTITUTION_TYPE':
-        return <SelectInstitutionType onSelectionDone={choose} />;
-      case 'TEACHER_FUNCTION':
-        return <SelectTeacherFunction onSelectionDone={choose} />;
-      default:
-        return null;
-    }
+    if (sheet.actionSheetType !== 'READ_MORE') return choiceSheetFor(sheet.actionSheetType, choose);
+    const paragraphs = sheet.data?.arrayOfStrings;
+    return paragraphs ? <ReadMore theme={theme} title={sheet.data?.title ?? ''} paragraphs={paragraphs} colour={colour} /> : null;
   };
   return (
     <SheetFrame

@@ -1,8 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import type { Choice } from './choiceLists';
-import { SelectInstitutionType } from './SelectInstitutionType';
-import { SelectTeacherFunction } from './SelectTeacherFunction';
+import { choiceSheetFor } from './choiceSheets';
 import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
 
 export type SignUpActionSheetHandle = BottomSheetHandle<never>;
@@ -15,16 +14,6 @@ export const SignUpActionSheet = forwardRef<SignUpActionSheetHandle, SignUpActio
   const { sheet, offset, hideAlert, handle } = useBottomSheet<never>(false);
   useImperativeHandle(ref, () => handle);
   const choose = (choice: Choice) => onChange?.(choice);
-  const content = () => {
-    switch (sheet.actionSheetType) {
-      case 'TEACHER_FUNCTION':
-        return <SelectTeacherFunction onSelectionDone={choose} />;
-      case 'INSTITUTION_TYPE':
-        return <SelectInstitutionType onSelectionDone={choose} />;
-      default:
-        return null;
-    }
-  };
   return (
     <SheetFrame
       isVisible={sheet.isVisible}
@@ -39,7 +28,7 @@ export const SignUpActionSheet = forwardRef<SignUpActionSheetHandle, SignUpActio
       onClose={hideAlert}
       testID="sign-up-action-sheet"
     >
-      {content()}
+      {choiceSheetFor(sheet.actionSheetType, choose)}
     </SheetFrame>
   );
 });
