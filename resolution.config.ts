@@ -7,9 +7,8 @@ export const alias = [{ find: /^react-native$/, replacement: 'react-native-web' 
 // The browser leg of a module (`x.web.ts`) is picked before the plain one.
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
-// React Native packages name the global object `global` (react-native-web's animations do when
-// one is stopped midway).
 export function defines(dev: boolean): Record<string, string> {
+  // React Native code reads `global` (Animated stops its frames through it); the web calls it globalThis.
   return { __DEV__: JSON.stringify(dev), global: 'globalThis' };
 }
 
