@@ -51,7 +51,11 @@ test('the teacher look stays on the sign-in tab, and the flow comes back at its 
   await expect(landing.getByTestId('sign-in')).toBeVisible();
   await expect(landing.getByTestId('auth-header').getByText('BIEN-ÊTRE', { exact: true })).toBeVisible();
   await expect(landing.getByTestId('dynamic-background-teacher')).toBeAttached();
+  // The white tab shape slides under the selected tab in 500 ms.
   await page.waitForTimeout(600);
+  const shape = await landing.getByTestId('landing-tab-shape').boundingBox();
+  const signInTab = await landing.getByTestId('landing-tab-sign-in').boundingBox();
+  expect(Math.abs((shape?.x ?? 0) - (signInTab?.x ?? -100))).toBeLessThan(1);
   await page.screenshot({ path: testInfo.outputPath('landing-teacher-sign-in.png') });
   await landing.getByRole('tab', { name: "JE M'INSCRIS" }).click();
   await expect(landing.getByTestId('pending-flow-TeacherSignUp')).toBeVisible();

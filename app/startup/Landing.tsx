@@ -81,7 +81,7 @@ export function Landing({ componentId }: LandingProps) {
           <>
             <AuthHeader type={userType} />
             <View style={style.tabBar} accessibilityRole="tablist">
-              <Animated.View style={[style.tabShape, { transform: [{ translateX: scale(values.tabPosition, blockWidth) }] }]} />
+              <Animated.View style={[style.tabShape, { transform: [{ translateX: scale(values.tabPosition, blockWidth) }] }]} testID="landing-tab-shape" />
               <AuthTabButton
                 title={translate('authentication.landing.signup')}
                 isSelected={tab === 'signUp'}
