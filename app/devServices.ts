@@ -19,6 +19,7 @@ const services = {
   launchUserListener,
   revokeDBListeners,
   checkVersionUpgrade,
+  // Opens a screen that no other screen opens yet.
   showModal,
   user: () => User.getInstance().toSavedUserData(),
 };
