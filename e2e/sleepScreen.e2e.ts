@@ -20,16 +20,20 @@ test('a parent opens the sleep screen, switches to the music and sees the music 
   const screen = page.getByTestId('sleep-screen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('sleep-category-title')).toHaveText('RELAXATIONS POUR S\'ENDORMIR');
+  // The built-in records come first (order 0); the seeded ones follow by their order, the draft left out.
   const tiles = screen.locator('[data-testid^="activity-tile-"]');
-  await expect(tiles).toHaveCount(3);
-  expect(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(['activity-tile-MED_14', 'activity-tile-MED_13', 'activity-tile-MED_15']);
+  const shownKeys = () => tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('activity-tile-', '')));
+  await expect(tiles).toHaveCount(19);
+  expect((await shownKeys()).slice(-3)).toEqual(['MED_14', 'MED_13', 'MED_15']);
+  expect(await shownKeys()).not.toContain('MED_16');
   await page.screenshot({ path: testInfo.outputPath('sleep-relaxations.png') });
 
   await screen.getByText('MUSIQUES').click();
   await expect(screen.getByTestId('sleep-category-title')).toHaveText('MUSIQUES POUR S\'ENDORMIR');
-  await expect(tiles).toHaveCount(4);
-  expect(await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(['activity-tile-MUS_02', 'activity-tile-MUS_01', 'activity-tile-MUS_03', 'activity-tile-MUS_04']);
-  await expect(screen.getByText('VAGUES LENTES')).toBeVisible();
+  await expect(tiles).toHaveCount(24);
+  expect((await shownKeys()).slice(-4)).toEqual(['MUS_02', 'MUS_01', 'MUS_03', 'MUS_04']);
+  expect((await shownKeys()).every((key) => key.startsWith('SLM_') || key.startsWith('MUS_'))).toBe(true);
+  await expect(screen.getByText('VAGUES LENTES')).toBeAttached();
   await page.waitForTimeout(600);
   const slider = await screen.getByTestId('sleep-switch-slider').boundingBox();
   const pill = await screen.getByTestId('sleep-switch').boundingBox();

@@ -30,12 +30,13 @@ test('the programme opens on the chosen super-power and a swipe changes the titl
   await page.screenshot({ path: testInfo.outputPath('programme-speak.png') });
 
   await speak.getByText('Voir plus').click();
-  const sheet = page.getByTestId('read-more-sheet');
+  const sheet = page.getByTestId('action-sheet');
   await expect(sheet).toBeInViewport();
   await expect(sheet).toContainText('OSER');
-  await expect(sheet.getByTestId('read-more-paragraph')).toHaveCount(2);
+  await expect(sheet.getByText(/^Le langage oral est le socle/)).toBeVisible();
+  await expect(sheet.getByText(/^Prendre la parole devant les autres/)).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('programme-read-more.png') });
-  await page.getByTestId('read-more-close').click();
+  await page.getByTestId('action-sheet-close').click();
   await expect(sheet).toHaveCount(0);
 
   // A wheel over the page scrolls it alone, as a finger would; the path lies below the rows.

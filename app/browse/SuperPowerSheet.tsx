@@ -15,8 +15,8 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Divider } from '../shell/widgets/Divider';
 import { LinkButton } from '../shell/widgets/LinkButton';
 import { OverlayHost, type OverlayHostHandle } from '../shell/widgets/OverlayHost';
+import { ActionSheet, type ActionSheetHandle } from '../startup/ActionSheet';
 import type { SuperPowerDataKey, SuperPowerRecord } from '../tables/superPowers';
-import { ReadMoreSheet, type ReadMoreSheetHandle } from './ReadMoreSheet';
 import { activityRows, documentRows, pathCells, pathGeometry, sectionColour, type PageCatalogue, type PathCell, type SheetTarget } from './superPowerPage';
 
 export type SuperPowerSheetProps = {
@@ -33,7 +33,7 @@ const panelColour = '#354F84';
 /** One programme: its header, introduction, teaching supports, first activities and path of categories. */
 export function SuperPowerSheet({ superpowerKey, superPowerData, catalogue, componentId, isPageOnScreen }: SuperPowerSheetProps) {
   const theme = useAppTheme();
-  const readMore = useRef<ReadMoreSheetHandle>(null);
+  const readMore = useRef<ActionSheetHandle>(null);
   const overlay = useRef<OverlayHostHandle>(null);
   if (!isPageOnScreen) {
     return (
@@ -105,7 +105,7 @@ export function SuperPowerSheet({ superpowerKey, superPowerData, catalogue, comp
           />
         ))}
       </ScrollView>
-      <ReadMoreSheet ref={readMore} textColor={theme.white} backgroundColor={panelColour} />
+      <ActionSheet ref={readMore} textColor={theme.white} backgroundColor={panelColour} />
       <OverlayHost ref={overlay} />
     </>
   );
