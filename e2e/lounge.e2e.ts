@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { launchSignedIn } from './signedIn';
+import { launchSignedIn, seededParent } from './signedIn';
 
 // A teacher in the lounge: the page for teachers, the starting steps in the teacher order, and a
 // ticked step that is still ticked once the app has started again.
@@ -44,4 +44,49 @@ test('a teacher opens the lounge, follows the starting steps in the teacher orde
   await page.getByTestId('starting-steps-open').click();
   await expect(page.getByTestId('starting-step-advicesByActivityType-done')).toBeVisible();
   await expect(page.getByTestId('starting-step-tutorial-done')).toHaveCount(0);
+});
+
+test('a parent sees the family lounge with the news and the step that came from the cloud', async ({ page }, testInfo) => {
+  const hour = 3_600_000;
+  await launchSignedIn(page, {}, seededParent, {
+    db_news: {
+      cloudNewsFamily2027: {
+        status: 'published',
+        from: Date.now() - hour,
+        to: Date.now() + 24 * hour,
+        target: ['family'],
+        img: '/storage/pictures/app/ill_step_path.png',
+        url: { fr: 'https://bexo.fr/actualites/rentree' },
+        title: { fr: 'La rentrée en douceur' },
+        body: { fr: 'Trois rituels pour bien commencer la semaine' },
+        last_update: Date.now(),
+      },
+    },
+    db_launch_steps: {
+      notice: {
+        id: 'notice',
+        target: ['family'],
+        order_by_target: { family: 7 },
+        title: { fr: 'Lisez la notice des super-parents' },
+        action: { type: 'link', url: { fr: 'https://bexo.fr/notice' } },
+        hide_steps: false,
+        icon: 'illStepPath',
+        last_update: Date.now(),
+      },
+    },
+  });
+  await openLounge(page);
+  await expect(page.getByText('LE COIN DES')).toBeVisible();
+  await expect(page.getByText('super-parents', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('super-room-news')).toContainText('LA RENTRÉE EN DOUCEUR');
+  await expect(page.getByTestId('super-room-philo')).toHaveCount(0);
+  await expect(page.getByTestId('super-room-group')).toHaveCount(0);
+  await expect(page.getByText('Suivez les 8 étapes pour vous lancer')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('lounge-parent.png') });
+
+  await page.getByTestId('starting-steps-open').click();
+  const rows = page.getByTestId('starting-steps-list').locator('[data-testid^="starting-step-"]:not([data-testid$="-done"])');
+  const familyOrder = ['filter', 'tutorial', 'advicesByActivityType', 'typicalWeekSchedule', 'poster', 'path', 'academy', 'notice'];
+  expect(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(familyOrder.map((id) => `starting-step-${id}`));
+  await page.screenshot({ path: testInfo.outputPath('lounge-parent-steps.png') });
 });

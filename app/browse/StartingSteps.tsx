@@ -181,7 +181,7 @@ function StepsCard({ theme, palette, count, width, height, onOpen }: CardProps) 
       <View style={[styles.absolute, styles.centred, { left: 0, top: 0, width: badge, height: badge }]}>
         <ZUMImage source={findImage(palette.badge)} style={{ width: badge, height: badge }} resizeMode="contain" />
         <View style={[styles.absolute, styles.centred, { width: badge, height: badge, transform: [{ rotate: '-20deg' }] }]}>
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(4), color: theme.white, textAlign: 'center' }}>
+          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(1), color: theme.white, textAlign: 'center' }}>
             {translate('startingSteps.macaroon').toLocaleUpperCase('fr')}
           </Text>
         </View>
