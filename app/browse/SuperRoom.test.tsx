@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setClockForTests } from '../platform/clock';
+import { recordLocalNews } from '../data/localDb';
+import { User } from '../data/User';
+import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
+import { SuperRoom } from './SuperRoom';
+
+const { push, trackEvent } = vi.hoisted(() => ({ push: vi.fn(), trackEvent: vi.fn() }));
+vi.mock('../shell/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push }));
+vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent }));
+
+const time = 1_800_000_000_000;
+
+describe('the lounge', () => {
+  beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
+  afterAll(() => vi.unstubAllGlobals());
+  beforeEach(() => {
+    setClockForTests(time);
+    push.mockReset();
+    trackEvent.mockReset();
+    User.getInstance().profile = 'family';
+  });
+  afterEach(() => setClockForTests(null));
+
+  it.each([
+    { path: 'philo', event: 'section_training_philo_clicked', passProps: { categoryKey: 'phi_questions', section: 'room', origin: 'menu' } },
+    { path: 'well_being', event: 'hp_wellbeing_resources_clicked', passProps: { categoryKey: 'wellBeing', section: 'room', origin: 'menu' } },
+    { path: 'activity_types', event: undefined, passProps: { activityKey: 'ADV_05', categoryKey: 'onboarding_advices', sectionKey: 'onboardingSteps', context: 'family' } },
+  ])('opened with the path "$path" pushes its screen on its own stack at once', async ({ path, event, passProps }) => {
+    render(<SuperRoom componentId="Component3" path={path} />);
+    await screen.findByTestId('super-room');
+    expect(push).toHaveBeenCalledTimes(1);
+    expect(push.mock.calls[0][0]).toMatchObject({ componentId: 'Component3', passProps });
+    expect(trackEvent.mock.calls.map(([name]) => name)).toEqual(event ? [event] : []);
+  });
+
+  it('opened from the menu runs nothing but the news check, and shows a family item in its window', async () => {
+    await recordLocalNews({
+      data: {
+        n1: { status: 'published', from: time - 1, to: time + 1, target: ['family'], img: '', url: { fr: 'https://bexo.fr' }, title: { fr: 'Bientôt' }, body: { fr: 'Un atelier' }, last_update: 0 },
+      },
+      ts: 0,
+    });
+    render(<SuperRoom componentId="Component3" />);
+    expect(await screen.findByText('BIENTÔT')).toBeTruthy();
+    expect(push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('super-room-philo')).toBeNull();
+    expect(screen.queryByTestId('super-room-group')).toBeNull();
+  });
+
+  it('gives a teacher the philosophy card and the group button', async () => {
+    User.getInstance().profile = 'teacher';
+    render(<SuperRoom componentId="Component3" />);
+    expect(await screen.findByTestId('super-room-philo')).toBeTruthy();
+    expect(screen.getByText('LA SALLE DES')).toBeTruthy();
+    expect(screen.getByTestId('super-room-group')).toBeTruthy();
+  });
+});
