@@ -5,6 +5,7 @@ import type { NavigationOptions } from './platform/navigation';
 import { getWindowSize } from './platform/windowSize';
 import { ScreenSplashscreen } from './shell/constants';
 import { registerScreens } from './shell/registerScreens';
+import { initSoundPlayerSubscriptions } from './startup/soundPlayerSubscriptions';
 
 const TRANSITION_MS = 250;
 
@@ -35,6 +36,7 @@ export function onAppLaunched(): void {
     options: { layout: { orientation: ['portrait'] } },
     children: [{ name: ScreenSplashscreen }],
   });
+  initSoundPlayerSubscriptions();
 }
 
 /** Runs once when the app's code loads. Text defaults live in the app's own Text wrappers. */

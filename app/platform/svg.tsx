@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 // Vector drawings as DOM SVG elements: react-native-web draws into the DOM, so these serve the
 // browser and the tests alike (a native build would put its own SVG layer here).
 
-type Paint = { fill?: string; stroke?: string; strokeWidth?: number; opacity?: number };
+type Paint = {
+  fill?: string;
+  stroke?: string;
+  strokeWidth?: number;
+  strokeLinecap?: 'butt' | 'round' | 'square';
+  strokeLinejoin?: 'miter' | 'round' | 'bevel';
+  opacity?: number;
+};
 
 export type SvgProps = {
   width: number;

@@ -7,6 +7,19 @@ function setting(name: string, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A setting holding a JSON map of texts; an unreadable value falls back to the default. */
+function mapSetting(name: string, fallback: Readonly<Record<string, string>>): Readonly<Record<string, string>> {
+  const value = env[`VITE_${name}`];
+  if (value === undefined || value === '') return fallback;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return fallback;
+    return Object.fromEntries(Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'));
+  } catch {
+    return fallback;
+  }
+}
+
 export const settings = {
   appStoreUrlIOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/fr/app/bexo/id1476932650'),
   appStoreUrlAndroid: setting('APP_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=fr.bexo.app'),
@@ -28,4 +41,29 @@ export const settings = {
   cloudSeedUrl: setting('CLOUD_SEED_URL', '/cloud-seed.json'),
   /** Cost of the salted PBKDF2 hash that is all the embedded service keeps of a password. */
   cloudPasswordHashIterations: Number(setting('CLOUD_PASSWORD_HASH_ITERATIONS', '600000')),
+  // Analytics: with no key or app token the clients keep their events in the in-app log.
+  productAnalyticsApiKey: setting('PRODUCT_ANALYTICS_API_KEY', ''),
+  attributionAppToken: setting('ATTRIBUTION_APP_TOKEN', ''),
+  attributionEventTokens: mapSetting('ATTRIBUTION_EVENT_TOKENS', {
+    activity_launched: 'k3v8qa',
+    activity_bookmarked: 'b7m2xe',
+    log_in: 'p4n9cw',
+    media_launch: 'r6t1jz',
+    parent_profile: 'h2d5yu',
+    activity_shared: 'f9g3lo',
+    teacher_profile: 'w5s8ki',
+  }),
+  // Mailing list: the app talks to the relay, which holds the service's key (see server/).
+  mailingListApiBase: setting('MAILING_LIST_API_BASE', '/mailing-list/3.0'),
+  generalListId: setting('MAILING_LIST_GENERAL_LIST_ID', '4f1c9a2b7e'),
+  superPowersListId: setting('MAILING_LIST_SUPER_POWERS_LIST_ID', '8d3e6b0a5c'),
+  // The second backend. The defaults name the embedded service, which hosts its documents beside
+  // the cloud's and serves its files from the app's own origin.
+  backendEndpoint: setting('BACKEND_ENDPOINT', '/backend/v1'),
+  backendProjectId: setting('BACKEND_PROJECT_ID', '65a1f0c2e4b7d9a3c5e1'),
+  backendDatabaseId: setting('BACKEND_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
+  backendUsersCollectionId: setting('BACKEND_USERS_COLLECTION_ID', '65a1f1d48e2b6c0a9f3d'),
+  videoBucketId: setting('BACKEND_VIDEO_BUCKET_ID', '65a1f2a7c9e3b5d1f8a0'),
+  contactDatabaseId: setting('BACKEND_CONTACT_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
+  contactCollectionId: setting('BACKEND_CONTACT_COLLECTION_ID', '65a1f3b2d6a8e0c4b7f1'),
 } as const;

@@ -1,3 +1,5 @@
+import { settings } from '../../shell/settings';
+import { backendCollectionName } from './backendCollections';
 import { valuesEqual } from './values';
 import type { DocumentData, FieldValue } from './types';
 
@@ -68,8 +70,15 @@ function rewardsWriteAllowed(before: DocumentData | null, after: DocumentData | 
   });
 }
 
+// The second backend's collections: staff list the users; a signed-in user may leave a contact
+// message under their own uid, and nobody reads the messages from the app.
+const backendUsers = backendCollectionName(settings.backendProjectId, settings.backendDatabaseId, settings.backendUsersCollectionId);
+const contactMessages = backendCollectionName(settings.backendProjectId, settings.contactDatabaseId, settings.contactCollectionId);
+
 export const appAccessRules: AccessRules = (request) => {
   const { operation, collection, id, uid, before, after } = request;
+  if (collection === backendUsers) return (operation === 'list' || operation === 'read') && isStaff(request);
+  if (collection === contactMessages) return operation === 'create' && uid !== null && after?.user_id === uid;
   if (ownedCollections.has(collection)) {
     if (uid === null || id !== uid || operation === 'list') return false;
     if (operation === 'read' || operation === 'delete') return true;

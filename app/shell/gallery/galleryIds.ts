@@ -1,0 +1,3 @@
+// Ids of the development gallery's screens; they are not screens of the app.
+export const ScreenWidgetGallery = '/widgetGallery';
+export const ScreenFramedSample = '/widgetGallery/framed';

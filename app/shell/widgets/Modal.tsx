@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+import { Modal as PlatformModal } from 'react-native';
+
+export type ModalProps = {
+  visible: boolean;
+  animationType?: 'none' | 'slide' | 'fade';
+  transparent?: boolean;
+  children?: ReactNode;
+};
+
+/** The platform's modal view with the app's defaults. The holder closes it by `visible`. */
+export function Modal({ visible, animationType = 'none', transparent = false, children }: ModalProps) {
+  return (
+    <PlatformModal visible={visible} animationType={animationType} transparent={transparent}>
+      {children}
+    </PlatformModal>
+  );
+}

@@ -1,0 +1,68 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { translate } from '../localization';
+import { settingsForType, TextInput } from './TextInput';
+import { ZUMTextInput } from './ZUMTextInput';
+
+function PasswordForm() {
+  const [value, setValue] = useState('');
+  return <TextInput type="password" value={value} onChangeText={setValue} testID="password" />;
+}
+
+function field(testId: string): HTMLInputElement {
+  return screen.getByTestId(`${testId}-field`) as HTMLInputElement;
+}
+
+describe('text inputs', () => {
+  it('shows and hides the typed password with its toggle, keeping the text', () => {
+    render(<PasswordForm />);
+    fireEvent.change(field('password'), { target: { value: 'secret42' } });
+    expect(field('password').type).toBe('password');
+    fireEvent.click(screen.getByTestId('password-toggle'));
+    expect(field('password').type).toBe('text');
+    expect(field('password').value).toBe('secret42');
+    fireEvent.click(screen.getByTestId('password-toggle'));
+    expect(field('password').type).toBe('password');
+    expect(field('password').value).toBe('secret42');
+  });
+
+  it.each([
+    ['password', undefined, translate('authentication.signIn.form.passwordLegend')],
+    ['password', 'Au moins une majuscule', 'Au moins une majuscule'],
+    ['email', undefined, null],
+  ])('a %s field with legend %s shows %s under it', (type, legend, shown) => {
+    render(<TextInput type={type} legend={legend} testID="f" />);
+    const lines = [...(screen.getByTestId('f').querySelectorAll('div[dir="auto"]') as NodeListOf<HTMLElement>)].map((n) => n.textContent);
+    expect(lines).toEqual(shown === null ? [] : [shown]);
+  });
+
+  it('shows a non-empty error above the field with an error border, and nothing for an empty one', () => {
+    const { rerender } = render(<TextInput type="email" error="" testID="f" />);
+    expect(field('f').style.borderColor).toBe('rgba(28, 54, 86, 0.43)');
+    rerender(<TextInput type="email" error="Adresse invalide" testID="f" />);
+    expect(screen.getByText('Adresse invalide')).toBeTruthy();
+    expect(field('f').style.borderColor).toBe('rgba(255, 96, 87, 1.00)');
+  });
+
+  it.each([
+    ['default', 'sentences', true],
+    ['email', 'none', false],
+    ['password', 'none', false],
+    ['anything', 'sentences', true],
+  ])('a %s field capitalises %s, corrects %s', (type, capitalise, correct) => {
+    expect(settingsForType(type)).toMatchObject({ autoCapitalize: capitalise, autoCorrect: correct });
+  });
+
+  it("lets the caller's settings win over the type's", () => {
+    render(<TextInput type="default" autoCapitalize="none" testID="f" />);
+    expect(field('f').getAttribute('autocapitalize')).toBe('none');
+  });
+
+  it('draws a multi-line administration field 132 points high', () => {
+    render(<ZUMTextInput multiline testID="z" defaultValue={'une\ndeux'} />);
+    const area = screen.getByTestId('z') as HTMLTextAreaElement;
+    expect(area.tagName).toBe('TEXTAREA');
+    expect(area.style.height).toBe(`${Math.ceil(132 * (Math.hypot(360, 740) / Math.hypot(320, 620)))}px`);
+  });
+});

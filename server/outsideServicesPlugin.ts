@@ -1,0 +1,20 @@
+import type { Connect, Plugin } from 'vite';
+import { backendFileView, backendFileViewPath } from './backendFileView.ts';
+import { createMailingListRelay, mailingListRelayConfigFromEnv, mailingListRelayPath } from './mailingListRelay.ts';
+
+/**
+ * Mounts, on the dev and preview servers, the mailing-list relay (configured from the servers'
+ * environment) and the embedded second backend's file view.
+ */
+export function outsideServicesPlugin(env: Readonly<Record<string, string | undefined>>): Plugin {
+  const relay = createMailingListRelay(mailingListRelayConfigFromEnv(env));
+  const mount = (middlewares: Connect.Server): void => {
+    middlewares.use(mailingListRelayPath, (req, res) => void relay(req, res));
+    middlewares.use(backendFileViewPath, backendFileView);
+  };
+  return {
+    name: 'outside-services',
+    configureServer: (server) => mount(server.middlewares),
+    configurePreviewServer: (server) => mount(server.middlewares),
+  };
+}
