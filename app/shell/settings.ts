@@ -1,6 +1,9 @@
 // Every address, key and identifier the app uses is a setting, read from the build's environment
 // (VITE_* variables) with defaults that point at the embedded services.
-const env = import.meta.env as Record<string, string | undefined>;
+import { appOrigin } from '../platform/appOrigin';
+
+// Scripts run outside Vite (the media generator) have no `import.meta.env`.
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
   const value = env[`VITE_${name}`];
@@ -66,4 +69,6 @@ export const settings = {
   videoBucketId: setting('BACKEND_VIDEO_BUCKET_ID', '65a1f2a7c9e3b5d1f8a0'),
   contactDatabaseId: setting('BACKEND_CONTACT_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
   contactCollectionId: setting('BACKEND_CONTACT_COLLECTION_ID', '65a1f3b2d6a8e0c4b7f1'),
+  /** Base address of the file storage that serves the catalogue's media. */
+  storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),
 } as const;

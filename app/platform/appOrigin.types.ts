@@ -1,0 +1,2 @@
+/** The scheme, host and port the app is served from, without a trailing slash. */
+export type AppOrigin = () => string;
