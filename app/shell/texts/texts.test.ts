@@ -26,6 +26,9 @@ const kids = leaves(frKids);
 // Keys the app shell adds for its own stand-in screens.
 const shellKeys = ['navigation.close', 'navigation.back', 'navigation.comingSoon'];
 
+// Keys the browsing screens add: segment labels, the section and category screens, the age filter.
+const browseKeys = [...teachers.keys()].filter((key) => key.startsWith('browse.'));
+
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];
 
@@ -68,7 +71,7 @@ describe('text tables', () => {
   });
 
   it('holds the 437 entries of the formal table, and the informal one the same keys', () => {
-    const own = [...teachers.keys()].filter((key) => !shellKeys.includes(key));
+    const own = [...teachers.keys()].filter((key) => !shellKeys.includes(key) && !browseKeys.includes(key));
     expect(own).toHaveLength(437);
     expect([...kids.keys()].sort()).toEqual([...teachers.keys()].sort());
     const differing = [...teachers.keys()].filter((key) => teachers.get(key) !== kids.get(key));
