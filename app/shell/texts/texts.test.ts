@@ -23,11 +23,10 @@ function leaves(node: unknown, prefix = ''): Map<string, Leaf> {
 const teachers = leaves(frTeachers);
 const kids = leaves(frKids);
 
-// Keys the app shell adds for its own stand-in screens.
+// Keys the app shell adds for its own stand-in screens, the start-up screens' fixed texts and the
+// browsing screens' texts (segment labels, section and category screens, age filter).
 const shellKeys = ['navigation.close', 'navigation.back', 'navigation.comingSoon'];
-
-// Keys the browsing screens add: segment labels, the section and category screens, the age filter.
-const browseKeys = [...teachers.keys()].filter((key) => key.startsWith('browse.'));
+const isAddedKey = (key: string) => shellKeys.includes(key) || key.startsWith('startup.') || key.startsWith('browse.');
 
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];
@@ -71,7 +70,7 @@ describe('text tables', () => {
   });
 
   it('holds the 437 entries of the formal table, and the informal one the same keys', () => {
-    const own = [...teachers.keys()].filter((key) => !shellKeys.includes(key) && !browseKeys.includes(key));
+    const own = [...teachers.keys()].filter((key) => !isAddedKey(key));
     expect(own).toHaveLength(437);
     expect([...kids.keys()].sort()).toEqual([...teachers.keys()].sort());
     const differing = [...teachers.keys()].filter((key) => teachers.get(key) !== kids.get(key));
