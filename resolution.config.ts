@@ -8,7 +8,8 @@ export const alias = [{ find: /^react-native$/, replacement: 'react-native-web' 
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export function defines(dev: boolean): Record<string, string> {
-  return { __DEV__: JSON.stringify(dev) };
+  // React Native's list code reads `global` (the web calls it `globalThis`).
+  return { __DEV__: JSON.stringify(dev), global: 'globalThis' };
 }
 
 /**

@@ -1,5 +1,6 @@
 import { createUserWithEmailAndPassword, isConnnected, signInWithEmailAndPassword, signOut } from './data/authService';
 import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
+import { getLocalActivitiesBySections, getLocalCategories } from './data/localDb';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
@@ -18,6 +19,8 @@ const services = {
   launchUserListener,
   revokeDBListeners,
   checkVersionUpgrade,
+  getLocalCategories,
+  getLocalActivitiesBySections,
   user: () => User.getInstance().toSavedUserData(),
 };
 

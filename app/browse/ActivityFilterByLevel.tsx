@@ -77,8 +77,8 @@ export function ActivityFilterByLevel({ toggleFilters, backgroundColor, selected
             return (
               <TouchableOpacity
                 key={level}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: isChosen }}
+                role="checkbox"
+                aria-checked={isChosen}
                 onPress={() => setChoice((current) => toggleLevel(current, level))}
                 style={[
                   styles.level,

@@ -289,7 +289,7 @@ function SuperPowersMap({ theme, onPress }: { theme: AppTheme; onPress: (key: Su
             accessibilityRole="button"
             accessibilityLabel={translate(`tags.${icon.key}`).replace('\n', ' ')}
             onPress={() => onPress(icon.key)}
-            style={[styles.layer, frame as ViewStyle]}
+            style={[styles.icon, frame as ViewStyle]}
             testID={`menu-superpower-${icon.key}`}
           >
             <PictureView source={Images[icon.picture]} resizeMode="contain" style={{ width: frame.width, height: frame.height }} />
@@ -344,6 +344,7 @@ const styles = StyleSheet.create({
   highlight: { position: 'absolute', top: 0, left: 0 },
   segmentItem: { alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', top: 0, left: 0 },
+  icon: { position: 'absolute' },
   card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
   cardPictureRow: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
   mark: { position: 'absolute' },

@@ -32,8 +32,8 @@ export function restoredIndex(origin: MenuSegmentOrigin, selected: SegmentIndex,
 /** Text keys of the labels of segments 0 and 1. */
 export function segmentLabelKeys(profile: Profile): readonly [string, string] {
   return profile === 'family'
-    ? ['appMenu.segments.bySuperPower', 'appMenu.segments.byType']
-    : ['appMenu.segments.byType', 'appMenu.segments.bySkill'];
+    ? ['browse.segments.bySuperPower', 'browse.segments.byType']
+    : ['browse.segments.byType', 'browse.segments.bySkill'];
 }
 
 /** The teachers' and animators' colour family, or the families'. */
