@@ -54,6 +54,7 @@ test('a teacher reaches the home menu with its title, segments, section buttons,
   await page.getByTestId('menu-segment-1').click();
   await expect(page.getByTestId('menu-superpowers')).toBeVisible();
   await expect(page.getByTestId('menu-sections')).toHaveCount(0);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('home-menu-teacher-map.png') });
 });
 
@@ -75,6 +76,8 @@ test('a parent reaches the home menu on the super-powers map, and the sections b
     /JE GRANDIS\s*Podcasts philo/,
   ]);
   await expect(menu.getByText('INSTALLE TA ROUTINE DE SUPER-HÉROS')).toBeAttached();
+  // The content fades out and back in over one second.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('home-menu-parent-sections.png') });
 });
 
@@ -99,12 +102,15 @@ test('a teacher opens "Je me pose", a category and its activities, and filters t
   await expect(category).toBeVisible();
   const grid = category.locator('[data-testid^="activity-"]');
   await expect(grid).toHaveText(['La montagne', 'Le rayon de soleil', 'Le lac tranquille']);
+  await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('category-meditation.png') });
 
   await page.getByTestId('category-filter').click();
   const sheet = page.getByTestId('age-filter');
   await expect(sheet.getByText('FILTREZ LES ACTIVITÉS PAR ÂGE')).toBeVisible();
   await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(3);
+  // The sheet fades in: the picture is taken once it is opaque.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: testInfo.outputPath('age-filter.png') });
   await sheet.getByText('9-12 ans').click();
   await expect(page.getByTestId('age-level-cycle3')).toHaveAttribute('aria-checked', 'false');
