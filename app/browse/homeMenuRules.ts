@@ -186,11 +186,14 @@ export function secondExtraTarget(profile: Profile): ExtraTarget {
   };
 }
 
+/** What a teacher, an animator and any other profile get. */
+function forProfile<T>(profile: Profile, choices: { teacher: T; animator: T; other: T }): T {
+  return profile === 'teacher' || profile === 'animator' ? choices[profile] : choices.other;
+}
+
 /** The text group of the extras block. */
 export function extrasTextKey(profile: Profile): string {
-  if (profile === 'teacher') return 'appMenu.extra.teachers';
-  if (profile === 'animator') return 'appMenu.extra.animators';
-  return 'appMenu.extra.family';
+  return forProfile(profile, { teacher: 'appMenu.extra.teachers', animator: 'appMenu.extra.animators', other: 'appMenu.extra.family' });
 }
 
 export function secondExtraPicture(profile: Profile): PictureKey {
@@ -198,9 +201,7 @@ export function secondExtraPicture(profile: Profile): PictureKey {
 }
 
 export function loungeTextKey(profile: Profile): string {
-  if (profile === 'teacher') return 'appMenu.teachers.button';
-  if (profile === 'animator') return 'appMenu.animators.button';
-  return 'appMenu.parents.button';
+  return forProfile(profile, { teacher: 'appMenu.teachers.button', animator: 'appMenu.animators.button', other: 'appMenu.parents.button' });
 }
 
 export function loungeRoom(profile: Profile): string {
@@ -210,13 +211,9 @@ export function loungeRoom(profile: Profile): string {
 }
 
 export function headerTitleKey(profile: Profile): string {
-  if (profile === 'teacher') return 'appMenu.teachers.activitiesTitle';
-  if (profile === 'animator') return 'appMenu.animators.activitiesTitle';
-  return 'appMenu.parents.activitiesTitle';
+  return forProfile(profile, { teacher: 'appMenu.teachers.activitiesTitle', animator: 'appMenu.animators.activitiesTitle', other: 'appMenu.parents.activitiesTitle' });
 }
 
 export function editionPicture(profile: Profile): PictureKey {
-  if (profile === 'teacher') return 'icBexoAtSchoolCircle';
-  if (profile === 'animator') return 'icBexoAtExtracurricularCircle';
-  return 'icBexoAtHomeCircle';
+  return forProfile<PictureKey>(profile, { teacher: 'icBexoAtSchoolCircle', animator: 'icBexoAtExtracurricularCircle', other: 'icBexoAtHomeCircle' });
 }
