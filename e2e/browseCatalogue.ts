@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+import type { DevServices } from '../app/devServices';
+import { expect } from './fixtures';
+
 // A small catalogue of activities for the browsing journeys, seeded into the cloud's activities
 // collection: start-up mirrors it into the local activities file and rebuilds the indexes from it.
 
@@ -44,7 +48,7 @@ function record({ key, title, category, section, order, app_image, cycles, statu
 
 export const fixtureActivities: FixtureActivity[] = [
   { key: 'FIX_YOGA_01', title: 'La chouette', category: 'yoga', section: 'still', order: 1, app_image: 'yog01Lachouette' },
-  { key: 'FIX_BREATH_01', title: 'La respiration du ballon', category: 'breath', section: 'still', order: 1, app_image: 'resp02Leballon' },
+  { key: 'FIX_BREATH_01', title: 'La respiration du ballon', category: 'breath', section: 'still', order: 1, app_image: 'resp02Leballon', cycles: ['cycle1'] },
   { key: 'FIX_MED_03', title: 'Le lac tranquille', category: 'meditation', section: 'still', order: 3, app_image: 'med07Lelac' },
   { key: 'FIX_MED_01', title: 'La montagne', category: 'meditation', section: 'still', order: 1, app_image: 'med01Lamontagne', cycles: ['cycle1', 'cycle2'] },
   { key: 'FIX_MED_02', title: 'Le rayon de soleil', category: 'meditation', section: 'still', order: 2, app_image: 'med06Lerayondesoleil', cycles: ['cycle3'] },
@@ -58,3 +62,14 @@ export const fixtureActivities: FixtureActivity[] = [
 export const fixtureCatalogue = {
   db_activities: Object.fromEntries(fixtureActivities.map((activity) => [activity.key, record(activity)])),
 };
+
+type HookedWindow = Window & { bexoServices: DevServices };
+
+/** Waits until start-up has mirrored the catalogue and indexed `sectionKey`; leaves the page on "/?devServices". */
+export async function waitForIndexedSection(page: Page, sectionKey: string): Promise<void> {
+  await page.goto('/?devServices');
+  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await expect
+    .poll(() => page.evaluate(async (key) => key in (await (window as unknown as HookedWindow).bexoServices.getLocalActivitiesBySections()).data, sectionKey), { timeout: 15_000 })
+    .toBe(true);
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DevServices } from '../app/devServices';
-import { fixtureCatalogue } from './browseCatalogue';
+import { fixtureCatalogue, waitForIndexedSection } from './browseCatalogue';
 import { expect, test } from './fixtures';
 import { launchSignedIn, seededParent } from './signedIn';
 
@@ -17,8 +17,6 @@ async function openHomeMenu(page: Page, options: Parameters<typeof launchSignedI
 
 /** The titles of a section's first published categories of this build, by `ord`, as the local files hold them. */
 async function firstCategoryTitles(page: Page, sectionKey: string, count: number): Promise<string[]> {
-  await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
   return page.evaluate(
     async ({ sectionKey, count }) => {
       const services = (window as unknown as HookedWindow).bexoServices;
@@ -50,6 +48,10 @@ test('a teacher reaches the home menu with its title, segments, section buttons,
   await expect(menu.getByText('IMPRIMER LE MATÉRIEL POUR LA CLASSE')).toBeAttached();
   await expect(page.getByTestId('menu-lounge')).toContainText('LA SALLE');
   await page.screenshot({ path: testInfo.outputPath('home-menu-teacher.png') });
+  await page.mouse.move(180, 300);
+  await page.mouse.wheel(0, 800);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('home-menu-teacher-extras.png') });
 
   await page.getByTestId('menu-segment-1').click();
   await expect(page.getByTestId('menu-superpowers')).toBeVisible();
@@ -83,13 +85,18 @@ test('a parent reaches the home menu on the super-powers map, and the sections b
 
 test('a teacher opens "Je me pose", a category and its activities, and filters them by age across a reload', async ({ page }, testInfo) => {
   await openHomeMenu(page);
+  await waitForIndexedSection(page, 'still');
+  const expectedTitles = await firstCategoryTitles(page, 'still', 3);
+  await page.goto('/');
+  await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.getByText('JE ME POSE').click();
   const section = page.getByTestId('section-screen');
   await expect(section).toBeVisible();
   await expect(page.getByTestId('browse-title')).toHaveText('Je me pose');
   await expect(section.getByText('Lire la suite')).toBeVisible();
   const cells = section.locator('[data-testid^="category-"]');
-  const titles = await cells.allInnerTexts();
+  await expect(cells.first()).toBeVisible();
+  expect((await cells.allInnerTexts()).slice(0, 3).map((title) => title.replace(/\s+/g, ' ').trim())).toEqual(expectedTitles);
   await page.screenshot({ path: testInfo.outputPath('section-still.png') });
   await section.getByText('Lire la suite').click();
   await expect(section.getByText('Fermer')).toBeVisible();
@@ -118,7 +125,6 @@ test('a teacher opens "Je me pose", a category and its activities, and filters t
   await expect(page.getByTestId('age-filter')).toHaveCount(0);
   await expect(grid).toHaveText(['La montagne', 'Le lac tranquille']);
 
-  expect(titles.slice(0, 3)).toEqual(await firstCategoryTitles(page, 'still', 3));
 
   await page.goto('/');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
