@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DevServices } from '../app/devServices';
-import { fixtureCatalogue, waitForIndexedSection } from './browseCatalogue';
+import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
 import { expect, test } from './fixtures';
 import { launchSignedIn, seededParent } from './signedIn';
 
@@ -85,7 +85,7 @@ test('a parent reaches the home menu on the super-powers map, and the sections b
 
 test('a teacher opens "Je me pose", a category and its activities, and filters them by age across a reload', async ({ page }, testInfo) => {
   await openHomeMenu(page);
-  await waitForIndexedSection(page, 'still');
+  await waitForIndexedFixture(page);
   const expectedTitles = await firstCategoryTitles(page, 'still', 3);
   await page.goto('/');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
@@ -107,7 +107,7 @@ test('a teacher opens "Je me pose", a category and its activities, and filters t
   await page.getByTestId('category-meditation').click();
   const category = page.getByTestId('category-screen');
   await expect(category).toBeVisible();
-  const grid = category.locator('[data-testid^="activity-"]');
+  const grid = category.locator('[data-testid^="activity-FIX_"]');
   await expect(grid).toHaveText(['La montagne', 'Le rayon de soleil', 'Le lac tranquille']);
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('category-meditation.png') });
@@ -130,7 +130,7 @@ test('a teacher opens "Je me pose", a category and its activities, and filters t
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.getByText('JE ME POSE').click();
   await page.getByTestId('category-meditation').click();
-  await expect(page.getByTestId('category-screen').locator('[data-testid^="activity-"]')).toHaveText(['La montagne', 'Le lac tranquille']);
+  await expect(page.getByTestId('category-screen').locator('[data-testid^="activity-FIX_"]')).toHaveText(['La montagne', 'Le lac tranquille']);
   await page.getByTestId('category-filter').click();
   await expect(page.getByTestId('age-level-cycle3')).toHaveAttribute('aria-checked', 'false');
 });

@@ -1,4 +1,4 @@
-import { fixtureCatalogue, waitForIndexedSection } from './browseCatalogue';
+import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
 import { expect, test } from './fixtures';
 import { launchSignedIn, seededParent } from './signedIn';
 
@@ -16,7 +16,7 @@ test('a teacher launched on the skills link of the home menu finds the super-pow
 test('a parent launched on a section link gets the section over the home menu, with a close button', async ({ page }, testInfo) => {
   await launchSignedIn(page, { account: seededParent, collections: fixtureCatalogue });
   // A first run mirrors the catalogue into the local files; the link opens on the next launch.
-  await waitForIndexedSection(page, 'still');
+  await waitForIndexedFixture(page);
   await page.goto('/activitiesBySection/family/still');
   const section = page.getByTestId('section-screen');
   await expect(section).toBeVisible({ timeout: 15_000 });
@@ -30,17 +30,19 @@ test('a parent launched on a section link gets the section over the home menu, w
 
 test('a category link opens the category as a modal; ages that match none of its activities leave a message', async ({ page }, testInfo) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });
-  await waitForIndexedSection(page, 'still');
-  await page.goto('/fullScreenCategory/breath/still');
+  await waitForIndexedFixture(page);
+  await page.goto('/fullScreenCategory/sound_bubule/still');
   const category = page.getByTestId('category-screen');
   await expect(category).toBeVisible({ timeout: 15_000 });
-  await expect(category.locator('[data-testid^="activity-"]')).toHaveText(['La respiration du ballon']);
+  await expect(category.locator('[data-testid^="activity-"]')).toHaveText(['Les sons du matin']);
   await page.getByTestId('category-filter').click();
   await page.getByTestId('age-level-cycle1').click();
   await page.getByTestId('age-level-cycle2').click();
   await page.getByTestId('age-filter-validate').click();
   await expect(page.getByTestId('category-empty')).toHaveText(/ne correspond aux âges choisis/);
   await expect(category.locator('[data-testid^="activity-"]')).toHaveCount(0);
+  await expect(page.getByTestId('age-filter')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('category-empty.png') });
   await page.getByTestId('category-back').click();
   await expect(category).toHaveCount(0);
