@@ -137,12 +137,12 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
   };
 
   // Day while the sections are selected, night with the super-powers, whatever their index.
-  const dayToNight = (day: string | number, night: string | number) =>
-    position.interpolate({
-      inputRange: [0, half],
-      outputRange: (sectionsIndex === 0 ? [day, night] : [night, day]) as string[] | number[],
-      extrapolate: 'clamp',
-    });
+  function dayToNight(day: number, night: number): Animated.AnimatedInterpolation<number>;
+  function dayToNight(day: string, night: string): Animated.AnimatedInterpolation<string>;
+  function dayToNight(day: string | number, night: string | number) {
+    const outputRange = (sectionsIndex === 0 ? [day, night] : [night, day]) as number[] | string[];
+    return position.interpolate({ inputRange: [0, half], outputRange, extrapolate: 'clamp' });
+  }
 
   const loungeKey = loungeTextKey(profile);
   const loungeTexts = { title: translate(`${loungeKey}.title`), body: translate(`${loungeKey}.body`) };
