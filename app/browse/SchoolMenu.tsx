@@ -308,6 +308,13 @@ function Extras({ theme, profile, onPress }: { theme: AppTheme; profile: Profile
   const cardWidth = Math.min(theme.getBlockWidth() / 2 - theme.pixelPerfect(5), theme.pixelPerfect(256));
   const picture = cardWidth / 3;
   const withMarks = profile !== 'teacher';
+  // The day mark stands left of the first picture, the night mark right of the second; the empty
+  // slot on the other side keeps the picture in the middle of its card.
+  const markSlot = (mark: 'icDay' | 'icNight', shown: boolean) => (
+    <View style={{ width: (picture * 2) / 3, height: picture, paddingTop: theme.pixelPerfect(2) }}>
+      {shown ? <PictureView source={Images[mark]} resizeMode="contain" style={{ width: (picture * 2) / 3, height: theme.pixelPerfect(23) }} /> : null}
+    </View>
+  );
   const card = (key: 'firstExtra' | 'secondExtra', pictureKey: PictureKey, text: { title: string; body: string }, mark: 'icDay' | 'icNight') => (
     <TouchableOpacity
       accessibilityRole="button"
@@ -316,9 +323,9 @@ function Extras({ theme, profile, onPress }: { theme: AppTheme; profile: Profile
       testID={`menu-${key}`}
     >
       <View style={styles.cardPictureRow}>
-        {withMarks && mark === 'icDay' ? <PictureView source={Images.icDay} resizeMode="contain" style={[styles.mark, { width: (picture * 2) / 3, height: theme.pixelPerfect(23), top: theme.pixelPerfect(2) }]} /> : null}
+        {withMarks ? markSlot(mark, mark === 'icDay') : null}
         <PictureView source={Images[pictureKey]} resizeMode="contain" style={{ width: picture, height: picture }} />
-        {withMarks && mark === 'icNight' ? <PictureView source={Images.icNight} resizeMode="contain" style={[styles.mark, { width: (picture * 2) / 3, height: theme.pixelPerfect(23), top: theme.pixelPerfect(2) }]} /> : null}
+        {withMarks ? markSlot(mark, mark === 'icNight') : null}
       </View>
       <Text style={{ color: theme.nightSkyColor, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(6), textAlign: 'center' }}>{text.title}</Text>
       <Text style={{ color: theme.nightSkyColor, fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(6), textAlign: 'center' }}>{text.body}</Text>
@@ -347,6 +354,5 @@ const styles = StyleSheet.create({
   icon: { position: 'absolute' },
   card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
   cardPictureRow: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  mark: { position: 'absolute' },
   cards: { flexDirection: 'row', justifyContent: 'space-between' },
 });
