@@ -4,6 +4,7 @@ import { getLocalActivitiesBySections, getLocalCategories } from './data/localDb
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
+import { showModal } from './shell/navigation';
 
 // A development hook: with "?devServices" in the page address, the account and document services
 // are reachable from the page as `window.bexoServices`, so browser tests can drive them before
@@ -21,6 +22,8 @@ const services = {
   checkVersionUpgrade,
   getLocalCategories,
   getLocalActivitiesBySections,
+  // Opens a screen that no other screen opens yet.
+  showModal,
   user: () => User.getInstance().toSavedUserData(),
 };
 

@@ -8,6 +8,8 @@ import type { ScreenProps } from '../platform/navigation';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { ConcentNotification } from '../startup/ConcentNotification';
 import { CookiesPolicy } from '../startup/CookiesPolicy';
+import { ForgotPasswordScreen } from '../startup/ForgotPasswordScreen';
+import { Landing } from '../startup/Landing';
 import { Mood } from '../startup/Mood';
 import { Notifications } from '../startup/Notifications';
 import { Splashscreen } from '../startup/Splashscreen';
@@ -54,12 +56,12 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
   [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
   [ids.ScreenAppMenu, AppMenu],
-  [ids.ScreenAuthLanding, pendingScreen('Landing', ids.ScreenAuthLanding)],
+  [ids.ScreenAuthLanding, Landing],
   [ids.ScreenCategoryHome, CategoryHome],
   [ids.ScreenConsentNotification, ConcentNotification],
   [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
   [ids.ScreenCookiesPolicy, CookiesPolicy],
-  [ids.ScreenForgotPassword, pendingScreen('ForgotPasswordScreen', ids.ScreenForgotPassword)],
+  [ids.ScreenForgotPassword, ForgotPasswordScreen],
   [ids.ScreenFullScreenCategory, pendingScreen('FullScreenCategory', ids.ScreenFullScreenCategory)],
   [ids.ScreenLegalMentions, pendingScreen('LegalMentions', ids.ScreenLegalMentions)],
   [ids.ScreenMood, Mood],
