@@ -1,4 +1,7 @@
-import type { SeededCollections } from './signedIn';
+import type { Page } from '@playwright/test';
+import type { DevServices } from '../app/devServices';
+import { expect } from './fixtures';
+import type { LaunchOptions } from './signedIn';
 
 // Catalogue activities seeded in the embedded cloud's "db_activities": the start-up mirror writes
 // them into the local activities file and rebuilds its indexes, as it would for the cloud's own.
@@ -48,6 +51,20 @@ export const programmeFixtures: Fixture[] = [
   { key: 'EMO_04', category: 'my_emotion', section: 'grow', tags: ['emotionsTaming', 'speak'], order: 1, title: 'Ne t’énerve pas comme ça', picture: 'emo04Netenervepascommeca' },
 ];
 
-export function catalogueCollections(fixtures: Fixture[]): SeededCollections {
+export function catalogueCollections(fixtures: Fixture[]): NonNullable<LaunchOptions['collections']> {
   return { db_activities: Object.fromEntries(fixtures.map((fixture) => [fixture.key, activity(fixture)])) };
+}
+
+type HookedWindow = Window & { bexoServices: DevServices };
+
+/** Waits until start-up has mirrored a seeded activity and indexed it under its section and category; leaves the page on "/?devServices". */
+export async function waitForIndexed(page: Page, { key, section, category }: Pick<Fixture, 'key' | 'section' | 'category'>): Promise<void> {
+  await page.goto('/?devServices');
+  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  const indexed = () =>
+    page.evaluate(
+      async (fixture) => ((await (window as unknown as HookedWindow).bexoServices.getLocalActivitiesBySections()).data[fixture.section]?.[fixture.category] ?? []).includes(fixture.key),
+      { key, section, category },
+    );
+  await expect.poll(indexed, { timeout: 15_000 }).toBe(true);
 }

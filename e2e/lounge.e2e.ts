@@ -9,16 +9,15 @@ const teacherOrder = ['filter', 'tutorial', 'webinar', 'typicalWeekSchedule', 'a
 
 async function openLounge(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  const origin = new URL(page.url()).origin;
-  await page.evaluate((link) => window.postMessage({ type: 'bexo:openUrl', url: link }, window.location.origin), `${origin}/superRoom`);
+  await page.getByTestId('menu-lounge').click();
   await expect(page.getByTestId('super-room')).toBeVisible();
 }
 
 test('a teacher opens the lounge, follows the starting steps in the teacher order, and a ticked step stays ticked', async ({ page }, testInfo) => {
   await launchSignedIn(page);
   await openLounge(page);
-  await expect(page.getByText('LA SALLE DES')).toBeVisible();
-  await expect(page.getByText('super-profs', { exact: true })).toBeVisible();
+  const title = page.getByTestId('super-room').getByTestId('super-room-title');
+  await expect(title).toHaveText(/^LA SALLE DES\s*super-profs$/);
   await expect(page.getByText('NOUVEAU SUR BEXO ?')).toBeVisible();
   await expect(page.getByText('Suivez les 7 étapes pour vous lancer')).toBeVisible();
   await expect(page.getByText('Le groupe')).toBeVisible();
@@ -48,19 +47,21 @@ test('a teacher opens the lounge, follows the starting steps in the teacher orde
 
 test('a parent sees the family lounge with the news and the step that came from the cloud', async ({ page }, testInfo) => {
   const hour = 3_600_000;
-  await launchSignedIn(page, {}, seededParent, {
-    db_news: {
-      cloudNewsFamily2027: {
-        status: 'published',
-        from: Date.now() - hour,
-        to: Date.now() + 24 * hour,
-        target: ['family'],
-        img: '/storage/pictures/app/ill_step_path.png',
-        url: { fr: 'https://bexo.fr/actualites/rentree' },
-        title: { fr: 'La rentrée en douceur' },
-        body: { fr: 'Trois rituels pour bien commencer la semaine' },
-        last_update: Date.now(),
-      },
+  await launchSignedIn(page, {
+    account: seededParent,
+    collections: {
+      db_news: {
+        cloudNewsFamily2027: {
+          status: 'published',
+          from: Date.now() - hour,
+          to: Date.now() + 24 * hour,
+          target: ['family'],
+          img: '/storage/pictures/app/ill_step_path.png',
+          url: { fr: 'https://bexo.fr/actualites/rentree' },
+          title: { fr: 'La rentrée en douceur' },
+          body: { fr: 'Trois rituels pour bien commencer la semaine' },
+          last_update: Date.now(),
+        },
     },
     db_launch_steps: {
       notice: {
@@ -74,10 +75,10 @@ test('a parent sees the family lounge with the news and the step that came from 
         last_update: Date.now(),
       },
     },
+    },
   });
   await openLounge(page);
-  await expect(page.getByText('LE COIN DES')).toBeVisible();
-  await expect(page.getByText('super-parents', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('super-room').getByTestId('super-room-title')).toHaveText(/^LE COIN DES\s*super-parents$/);
   await expect(page.getByTestId('super-room-news')).toContainText('LA RENTRÉE EN DOUCEUR');
   await expect(page.getByTestId('super-room-philo')).toHaveCount(0);
   await expect(page.getByTestId('super-room-group')).toHaveCount(0);

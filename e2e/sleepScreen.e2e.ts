@@ -1,22 +1,15 @@
-import type { DevServices } from '../app/devServices';
-import { catalogueCollections, sleepFixtures } from './catalogueFixtures';
+import { catalogueCollections, sleepFixtures, waitForIndexed } from './catalogueFixtures';
 import { expect, test } from './fixtures';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // A parent at bedtime: the sleep screen opens on the relaxations, and the switch brings the music.
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 test('a parent opens the sleep screen, switches to the music and sees the music tiles in order', async ({ page }, testInfo) => {
-  await launchSignedIn(page, {}, seededParent, catalogueCollections(sleepFixtures));
-  // The first signed-in start mirrors the seeded activities and rebuilds their indexes.
+  await launchSignedIn(page, { account: seededParent, collections: catalogueCollections(sleepFixtures) });
+  await waitForIndexed(page, sleepFixtures[sleepFixtures.length - 1]);
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
-  await page.goto('/?devServices');
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() =>
-    (window as unknown as HookedWindow).bexoServices.showModal({ name: '/fullScreenCategory', passProps: { context: 'family', isModal: true, category: 'sleepMeditation' } }),
-  );
+  await page.getByTestId('menu-segment-1').click();
+  await page.getByTestId('menu-secondExtra').click();
   const screen = page.getByTestId('sleep-screen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('sleep-category-title')).toHaveText('RELAXATIONS POUR S\'ENDORMIR');

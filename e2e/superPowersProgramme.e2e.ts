@@ -1,5 +1,4 @@
-import type { DevServices } from '../app/devServices';
-import { catalogueCollections, programmeFixtures } from './catalogueFixtures';
+import { catalogueCollections, programmeFixtures, waitForIndexed } from './catalogueFixtures';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
 import { swipeLeft } from './touch';
@@ -8,16 +7,12 @@ import { swipeLeft } from './touch';
 // overlay, and a swipe brings the next programme and its title.
 test.use({ hasTouch: true });
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 test('the programme opens on the chosen super-power and a swipe changes the title', async ({ page }, testInfo) => {
-  await launchSignedIn(page, {}, undefined, catalogueCollections(programmeFixtures));
-  // The first signed-in start mirrors the seeded activities and rebuilds their indexes.
+  await launchSignedIn(page, { collections: catalogueCollections(programmeFixtures) });
+  await waitForIndexed(page, programmeFixtures[programmeFixtures.length - 1]);
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1000);
-  await page.goto('/?devServices');
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.showModal({ name: '/superPowersPlaylist', passProps: { superPowersKey: 'speak', context: 'family' } }));
+  await page.getByTestId('menu-segment-1').click();
+  await page.getByTestId('menu-superpower-speak').click();
   await expect(page.getByText('Super-programme en cours de lancement…')).toBeVisible();
   const bar = page.getByTestId('main-navbar');
   await expect(bar).toContainText('OSER');

@@ -64,11 +64,11 @@ describe('ticking a starting step', () => {
     vi.useFakeTimers();
     await tapStep('filter');
     expect(User.getInstance().steps?.filter).toBe(true);
-    expect(screen.queryByTestId('pending-filter-sheet')).toBeNull();
+    expect(screen.queryByTestId('age-filter')).toBeNull();
     await act(async () => {
       vi.advanceTimersByTime(500);
     });
-    expect(screen.getByTestId('pending-filter-sheet')).toBeTruthy();
+    expect(screen.getByTestId('age-filter')).toBeTruthy();
     expect(screen.getByTestId('starting-steps-list')).toBeTruthy();
   });
 });

@@ -18,9 +18,9 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { overlayComponent } from '../shell/widgets/OverlayHost';
 import type { LaunchStep } from '../tables/launchSteps';
+import { ActivityFilterByLevel } from './ActivityFilterByLevel';
 import { CheckIcon } from './browseDrawings';
 import type { LoungeDesign } from './loungeDesign';
-import { PendingFilterSheet } from './PendingSheets';
 import { SlidingLayer } from './ScreenLayers';
 import { isStepDone, stepLabel, stepPdf, stepsForProfile, stepsPalette, type StepsPalette } from './startingSteps';
 
@@ -148,7 +148,7 @@ export function StartingSteps({ designElements, showAtLaunch = false, width, hei
         </View>
       </SlidingLayer>
       <SlidingLayer visible={isFilterOpen}>
-        {isFilterOpen ? <PendingFilterSheet toggleFilters={() => setFilterOpen((open) => !open)} backgroundColor={theme.schoolColor} selected={user.filter_by_level} /> : null}
+        {isFilterOpen ? <ActivityFilterByLevel toggleFilters={() => setFilterOpen((open) => !open)} backgroundColor={theme.schoolColor} selected={user.filter_by_level} /> : null}
       </SlidingLayer>
       <AlertDialog ref={alert} />
     </View>

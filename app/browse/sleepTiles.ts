@@ -1,5 +1,5 @@
 import type { ActivityRecord } from '../data/activityRecord';
-import { insertByRank } from './rankOrder';
+import { insertByRank } from './catalogueRules';
 
 /** The two categories of the sleep screen, in the switch's order. */
 export const sleepCategories = ['sleepMeditation', 'sleepMusic'] as const;

@@ -1,7 +1,7 @@
 import type { ReferenceTable } from '../data/referenceTable';
 import type { LaunchStep, LaunchStepTarget } from '../tables/launchSteps';
 import type { OnboardingSteps } from '../data/User';
-import { insertByRank } from './rankOrder';
+import { insertByRank } from './catalogueRules';
 
 /** The steps a profile sees, in its order: the table walked in stored order, each ranked step inserted by its rank. */
 export function stepsForProfile(table: ReferenceTable<LaunchStep>, profile: string): LaunchStep[] {

@@ -1,6 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
+import { AppMenu } from '../browse/AppMenu';
+import { CategoryHome } from '../browse/CategoryHome';
 import { FullScreenCategory } from '../browse/FullScreenCategory';
-import { PendingPdfViewer } from '../browse/PendingSheets';
+import { PendingPdfViewer } from '../browse/PendingPdfViewer';
+import { SectionCategories } from '../browse/SectionCategories';
 import { SuperPowersPlaylist } from '../browse/SuperPowersPlaylist';
 import { SuperRoom } from '../browse/SuperRoom';
 import { LocalDBProvider } from '../data/LocalDBContext';
@@ -44,13 +47,12 @@ export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () =
   };
 }
 
-const sectionCategories = pendingScreen('SectionCategories', ids.ScreenActivitiesBySection);
 
 /** Every registered screen, in registration order. Two ids share the section screen. */
 export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAbout, pendingScreen('About', ids.ScreenAbout)],
   [ids.ScreenActivityForm, pendingScreen('ActivityForm', ids.ScreenActivityForm)],
-  [ids.ScreenActivitiesBySection, sectionCategories],
+  [ids.ScreenActivitiesBySection, SectionCategories],
   [ids.ScreenActivityMediaList, pendingScreen('ActivityMediaList', ids.ScreenActivityMediaList)],
   [ids.ScreenActivityMediaSheet, pendingScreen('ActivityMediaSheet', ids.ScreenActivityMediaSheet)],
   [ids.ScreenActivityPager, pendingScreen('ActivityPager', ids.ScreenActivityPager)],
@@ -58,9 +60,9 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenActivitiesTags, pendingScreen('ActivitiesTags', ids.ScreenActivitiesTags)],
   [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
   [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
-  [ids.ScreenAppMenu, pendingScreen('AppMenu', ids.ScreenAppMenu)],
+  [ids.ScreenAppMenu, AppMenu],
   [ids.ScreenAuthLanding, Landing],
-  [ids.ScreenCategoryHome, pendingScreen('CategoryHome', ids.ScreenCategoryHome)],
+  [ids.ScreenCategoryHome, CategoryHome],
   [ids.ScreenConsentNotification, ConcentNotification],
   [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
   [ids.ScreenCookiesPolicy, CookiesPolicy],
@@ -70,7 +72,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenMood, Mood],
   [ids.ScreenNotifications, Notifications],
   [ids.ScreenSplashscreen, Splashscreen],
-  [ids.ScreenSectionCategories, sectionCategories],
+  [ids.ScreenSectionCategories, SectionCategories],
   [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],
   [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
   [ids.ScreenSuperPowersPlaylist, SuperPowersPlaylist],

@@ -1,12 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { AgeLevel } from '../shell/constants';
 import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import type { OverlayProps } from '../shell/widgets/OverlayHost';
 
-// Stand-ins for the document viewer and the age-level sheet, whose own screens are not built yet:
-// each shows what it would open and a way out, with the properties the real one takes.
+// A stand-in for the document viewer, which is not built yet: it shows what it would open and a
+// way out, with the properties the real one takes.
 
 type PendingPanelProps = { title: string; color: string; onClose: () => void; testID: string };
 
@@ -30,18 +29,6 @@ export function PendingPdfViewer({ title, color, closeTheDocument }: OverlayProp
   return (
     <View style={styles.fill}>
       <PendingPanel title={typeof title === 'string' ? title : ''} color={typeof color === 'string' ? color : '#1C3656'} onClose={closeTheDocument} testID="pending-pdf-viewer" />
-    </View>
-  );
-}
-
-export type FilterSheetProps = { toggleFilters: () => void; backgroundColor?: string; selected?: readonly AgeLevel[] };
-
-/** Stands in for the age-level sheet: it closes through the opener's `toggleFilters`. */
-export function PendingFilterSheet({ toggleFilters, backgroundColor }: FilterSheetProps) {
-  const theme = useAppTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: `${backgroundColor ?? theme.daySkyColor}80` }]}>
-      <PendingPanel title={translate('profile.filtersByLevel')} color={backgroundColor ?? theme.daySkyColor} onClose={toggleFilters} testID="pending-filter-sheet" />
     </View>
   );
 }
