@@ -30,6 +30,7 @@ test('the programme opens on the chosen super-power and a swipe changes the titl
   await expect(sheet).toContainText('OSER');
   await expect(sheet.getByText(/^Le langage oral est le socle/)).toBeVisible();
   await expect(sheet.getByText(/^Prendre la parole devant les autres/)).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('programme-read-more.png') });
   await page.getByTestId('action-sheet-close').click();
   await expect(sheet).toHaveCount(0);
