@@ -1,6 +1,6 @@
 import { createUserWithEmailAndPassword, isConnnected, signInWithEmailAndPassword, signOut } from './data/authService';
 import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
-import { getLocalActivitiesBySections, getLocalCategories } from './data/localDb';
+import { getLocalActivitiesBySections, getLocalCategories, getLocalLaunchSteps, getLocalNews } from './data/localDb';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
@@ -22,6 +22,8 @@ const services = {
   checkVersionUpgrade,
   getLocalCategories,
   getLocalActivitiesBySections,
+  getLocalNews,
+  getLocalLaunchSteps,
   // Opens a screen that no other screen opens yet.
   showModal,
   user: () => User.getInstance().toSavedUserData(),
