@@ -5,11 +5,12 @@ test('the app launches on the start-up screen, in a phone-sized frame', async ({
   const root = page.getByTestId('navigation-root');
   await expect(root.getByTestId('screen-/')).toBeVisible();
   await expect(page.getByTestId('splashscreen').getByText('BEXO', { exact: true })).toBeVisible();
-  await expect(page.getByText('BEXO - 3.6.3 - 650')).toBeVisible();
   await expect(page.getByTestId('navigation-modal')).toHaveCount(0);
   const box = await page.getByTestId('navigation-host').boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 360, height: 740 });
   await page.screenshot({ path: testInfo.outputPath('launch.png') });
+  // The version line belongs to the waiting state that follows the welcome animation.
+  await expect(page.getByText('BEXO - 3.6.3 - 650')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a wide desktop window draws the app in a centred phone column', async ({ page }) => {

@@ -3,6 +3,10 @@ import { LocalDBProvider } from '../data/LocalDBContext';
 import { Navigation } from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
 import { SafeAreaProvider } from '../platform/safeArea';
+import { ConcentNotification } from '../startup/ConcentNotification';
+import { CookiesPolicy } from '../startup/CookiesPolicy';
+import { Mood } from '../startup/Mood';
+import { Notifications } from '../startup/Notifications';
 import { Splashscreen } from '../startup/Splashscreen';
 import * as ids from './constants';
 import { pendingScreen } from './PendingScreen';
@@ -50,14 +54,14 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAppMenu, pendingScreen('AppMenu', ids.ScreenAppMenu)],
   [ids.ScreenAuthLanding, pendingScreen('Landing', ids.ScreenAuthLanding)],
   [ids.ScreenCategoryHome, pendingScreen('CategoryHome', ids.ScreenCategoryHome)],
-  [ids.ScreenConsentNotification, pendingScreen('ConcentNotification', ids.ScreenConsentNotification)],
+  [ids.ScreenConsentNotification, ConcentNotification],
   [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
-  [ids.ScreenCookiesPolicy, pendingScreen('CookiesPolicy', ids.ScreenCookiesPolicy)],
+  [ids.ScreenCookiesPolicy, CookiesPolicy],
   [ids.ScreenForgotPassword, pendingScreen('ForgotPasswordScreen', ids.ScreenForgotPassword)],
   [ids.ScreenFullScreenCategory, pendingScreen('FullScreenCategory', ids.ScreenFullScreenCategory)],
   [ids.ScreenLegalMentions, pendingScreen('LegalMentions', ids.ScreenLegalMentions)],
-  [ids.ScreenMood, pendingScreen('Mood', ids.ScreenMood)],
-  [ids.ScreenNotifications, pendingScreen('Notifications', ids.ScreenNotifications)],
+  [ids.ScreenMood, Mood],
+  [ids.ScreenNotifications, Notifications],
   [ids.ScreenSplashscreen, Splashscreen],
   [ids.ScreenSectionCategories, sectionCategories],
   [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],

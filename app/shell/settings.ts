@@ -27,6 +27,10 @@ export const settings = {
   appStoreUrlIOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/fr/app/bexo/id1476932650'),
   appStoreUrlAndroid: setting('APP_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=fr.bexo.app'),
   webHost: setting('WEB_HOST', 'bexo.fr'),
+  /** The scheme of the app's own links ("bexo://superRoom"); links of other schemes are refused. */
+  linkScheme: setting('LINK_SCHEME', 'bexo'),
+  supportEmail: setting('SUPPORT_EMAIL', 'support@bexo.fr'),
+  cookiesPolicyUrl: setting('COOKIES_POLICY_URL', '/legal/cookies.html'),
   // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
   webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
   /** The well-being pictogram that the home menu's built-in settings name for their entries. */

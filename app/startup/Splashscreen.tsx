@@ -1,22 +1,128 @@
-import { StyleSheet, View } from 'react-native';
-import { AppManifest } from '../shell/appManifest';
-import { translate } from '../shell/localization';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { Images } from '../shell/images/Images';
+import { ZUMImage } from '../shell/images/ZumImage';
+import { Main } from '../shell/Main';
+import { MainOptions } from '../shell/MainOptions';
+import { playSound } from '../shell/playSound';
 import { Text } from '../shell/Text';
+import { ShadowStyles } from '../shell/theme/shadowStyles';
+import { useAppTheme } from '../shell/theme/useAppTheme';
+import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
+import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
+import { Divider } from '../shell/widgets/Divider';
+import { Footer } from './Footer';
+import { launchSplashcreenAnimation, splashValues } from './splashAnimation';
+import { appStartupServices } from './startupServices';
+import { createStartupSequence, type StartupAlert } from './startupSequence';
 
-export type SplashscreenProps = { componentId?: string };
+export type SplashscreenProps = { componentId: string };
 
-/** The root screen of the app. */
-export function Splashscreen(_props: SplashscreenProps) {
+const pictureWidth = 121;
+const pictureHeight = 67;
+
+/** The root screen: the welcome animation, then the waiting state while start-up runs underneath every modal. */
+export function Splashscreen({ componentId }: SplashscreenProps) {
+  const theme = useAppTheme();
+  const alert = useRef<AlertDialogHandle>(null);
+  const [animationEnded, setAnimationEnded] = useState(false);
+  const ended = useRef(false);
+  const stopAnimation = useRef<(() => void) | null>(null);
+  const values = useRef(splashValues()).current;
+  const sequence = useMemo(
+    () =>
+      createStartupSequence(
+        appStartupServices({
+          showAlert: (request: StartupAlert) =>
+            alert.current?.showAlert({
+              title: request.title,
+              body: request.body,
+              primaryButtonTitle: request.primary.title,
+              onPressPrimaryButton: request.primary.onPress,
+              secondaryButtonTitle: request.secondary?.title,
+              onPressSecondaryButton: request.secondary?.onPress,
+              // Start-up hides its alerts itself: a forced update prompt stays up.
+              hideTheAlertOnOptionPressed: false,
+            }),
+          hideAlert: () => alert.current?.hideAlert(),
+        }),
+      ),
+    [],
+  );
+
+  useEffect(() => {
+    const unmount = sequence.mount();
+    return () => {
+      stopAnimation.current?.();
+      unmount();
+      sequence.close({ animationEnded: ended.current });
+    };
+  }, [sequence]);
+
+  const width = theme.pixelPerfect(pictureWidth);
+  const height = theme.pixelPerfect(pictureHeight);
+  const top = (theme.getFullAppHeight() - height) / 2;
+  const left = (theme.getFullScreenWidth() - width) / 2;
+  const box = { position: 'absolute' as const, top, width, height };
+
+  const startAnimation = () => {
+    if (stopAnimation.current || ended.current) return;
+    // A browser refuses sound before the first gesture: the animation goes on in silence.
+    void playSound('bexo_bienvenue.mp3', 'app', true).catch(() => undefined);
+    stopAnimation.current = launchSplashcreenAnimation({
+      values,
+      left,
+      onEnd: () => {
+        ended.current = true;
+        setAnimationEnded(true);
+        void sequence.launchAppCheck();
+      },
+    });
+  };
+
+  const mainOptions = new MainOptions({ key: 'splashscreen', componentId, showNavBar: false, showMenu: false, canGoBack: false, safeArea: false });
+
   return (
-    <View style={styles.screen} testID="splashscreen">
-      <Text style={styles.logo}>BEXO</Text>
-      <Text style={styles.footer}>{translate('app.title', { version: AppManifest.version, build: AppManifest.build })}</Text>
-    </View>
+    <Main mainOptions={mainOptions}>
+      {animationEnded ? (
+        <View style={[styles.screen, ShadowStyles.shadowed, { backgroundColor: theme.still }]} testID="splashscreen">
+          <View style={{ position: 'absolute', top, left, width, alignItems: 'center' }}>
+            <ZUMImage source={Images.icTalk} resizeMode="contain" style={{ width, height }} />
+            <Divider />
+            <ActivityIndicator loading />
+          </View>
+          <Footer />
+        </View>
+      ) : (
+        <View style={[styles.screen, { backgroundColor: theme.still }]} onLayout={startAnimation} testID="splashscreen">
+          <Animated.View style={[box, { left: values.cloudLeft, opacity: values.cloudOpacity }]}>
+            <ZUMImage source={Images.icCloud} resizeMode="contain" style={{ width, height }} />
+          </Animated.View>
+          <Animated.View style={[box, { left, opacity: values.sharedOpacity }]}>
+            <ZUMImage source={Images.icTalkEyes} resizeMode="contain" style={{ width, height }} />
+          </Animated.View>
+          <Animated.View style={[box, { left, opacity: values.talkOpacity }]}>
+            <ZUMImage source={Images.icTalk} resizeMode="contain" style={{ width, height }} />
+          </Animated.View>
+          <Animated.View style={{ position: 'absolute', left: left - theme.pixelPerfect(6), top: top + theme.pixelPerfect(30), opacity: values.sharedOpacity }}>
+            <Text
+              style={{
+                fontFamily: theme.primaryMediumFont,
+                fontSize: theme.pixelPerfect(56),
+                letterSpacing: theme.pixelPerfectForFont(2),
+                color: theme.white,
+              }}
+            >
+              BEXO
+            </Text>
+          </Animated.View>
+        </View>
+      )}
+      <AlertDialog ref={alert} />
+    </Main>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  logo: { fontSize: 48, fontWeight: '800', color: '#3B2F8F', letterSpacing: 4 },
-  footer: { position: 'absolute', bottom: 24, fontSize: 12, color: '#6B6790' },
+  screen: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });

@@ -691,6 +691,35 @@ export const frTeachers = {
     back: 'Retour',
     comingSoon: 'Cet écran arrive bientôt.',
   },
+  startup: {
+    consent: {
+      title: 'Bexo respecte votre vie privée',
+      body: 'Avec votre accord, nous utilisons ainsi que nos partenaires différentes technologies telles que les cookies pour améliorer l’expérience et les performances de l’application, et mesurer l’engagement des contenus et des audiences. En cliquant sur "Autoriser", vous acceptez l\'utilisation de ces services détaillés dans notre',
+      policyLink: 'Politique de cookies',
+      refuse: 'Refuser',
+      accept: 'Autoriser',
+      cancel: 'Annuler',
+      accepted: 'Vous avez accepté l\'utilisation de nos services le ',
+      refused: 'Vous avez refusé l\'utilisation de nos services le ',
+      change: 'Modifier',
+      keep: 'Garder mon choix',
+    },
+    notifications: {
+      title: 'Autoriser les notifications ?',
+      body: 'Les notifications nous permettent de vous tenir informé des nouveaux ateliers disponibles. Si vous nous autorisez à vous en envoyer, un message de votre téléphone va s\'afficher pour confirmer votre accord.',
+      accept: 'Oui, merci !',
+      later: 'Pas pour l\'instant',
+    },
+    upgrade: {
+      update: 'Mettre à jour',
+      later: 'Plus tard',
+    },
+    error: {
+      title: 'Une erreur est survenue',
+      body: 'Veuillez réessayer plus tard s\'il vous plaît.\nSi l\'erreur persiste, n\'hésitez pas à nous contacter : %{email}',
+      retry: 'Réessayer',
+    },
+  },
 };
 
 export type TextTable = typeof frTeachers;

@@ -23,8 +23,9 @@ function leaves(node: unknown, prefix = ''): Map<string, Leaf> {
 const teachers = leaves(frTeachers);
 const kids = leaves(frKids);
 
-// Keys the app shell adds for its own stand-in screens.
+// Keys the app shell adds for its own stand-in screens, and the start-up screens' fixed texts.
 const shellKeys = ['navigation.close', 'navigation.back', 'navigation.comingSoon'];
+const isAddedKey = (key: string) => shellKeys.includes(key) || key.startsWith('startup.');
 
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];
@@ -68,7 +69,7 @@ describe('text tables', () => {
   });
 
   it('holds the 437 entries of the formal table, and the informal one the same keys', () => {
-    const own = [...teachers.keys()].filter((key) => !shellKeys.includes(key));
+    const own = [...teachers.keys()].filter((key) => !isAddedKey(key));
     expect(own).toHaveLength(437);
     expect([...kids.keys()].sort()).toEqual([...teachers.keys()].sort());
     const differing = [...teachers.keys()].filter((key) => teachers.get(key) !== kids.get(key));

@@ -1,0 +1,70 @@
+import { analyticsEventHpParentsResourcesClicked } from '../data/analytics';
+import type { NavigationRequest } from '../shell/navigation';
+import { appLinkServices } from './linkServices';
+import { linkSegments, routeLink, screenForTarget, type LinkOwner, type LinkTarget } from './linkRoutes';
+
+export type HandleUrlRequest = {
+  url?: string | null;
+  /** Not read: a launching link and a link received later are routed alike. */
+  isLaunchedUrl?: boolean;
+  componentId?: string;
+  navigate?: unknown;
+};
+
+/** What routing a link needs of the app: whose links it reads, the catalogue, analytics, navigation. */
+export type LinkServices = {
+  linkOwner(): LinkOwner;
+  hasSection(key: string): Promise<boolean>;
+  hasCategory(key: string): Promise<boolean>;
+  hasActivity(key: string): Promise<boolean>;
+  userProfile(): string | undefined;
+  trackEvent(name: string, properties: Record<string, string>): void;
+  showModal(request: NavigationRequest): void;
+};
+
+/** Whether every key the target names is in the catalogue. */
+async function keysExist(target: LinkTarget, services: LinkServices): Promise<boolean> {
+  switch (target.kind) {
+    case 'section':
+      return services.hasSection(target.sectionKey);
+    case 'category':
+      return (await services.hasSection(target.sectionKey)) && (await services.hasCategory(target.categoryKey));
+    case 'activity':
+      return (
+        (await services.hasSection(target.sectionKey)) &&
+        (await services.hasCategory(target.categoryKey)) &&
+        (await services.hasActivity(target.activityKey))
+      );
+    case 'homeMenu':
+    case 'lounge':
+      return true;
+  }
+}
+
+/** Opens, as a modal, the screen an app link names; a foreign link or one naming nothing opens nothing. */
+export async function routeUrl({ url }: HandleUrlRequest, services: LinkServices): Promise<void> {
+  if (!url) return;
+  const segments = linkSegments(url, services.linkOwner());
+  const target = segments && routeLink(segments);
+  if (!target) return;
+  const screen = screenForTarget(target);
+  if (!screen) return;
+  let found: boolean;
+  try {
+    found = await keysExist(target, services);
+  } catch {
+    found = false;
+  }
+  if (!found) return;
+  if (target.kind === 'section' && target.sectionKey === 'bexoAtHome') {
+    const profile = services.userProfile();
+    const source = 'universal_link';
+    services.trackEvent(analyticsEventHpParentsResourcesClicked, profile === undefined ? { source } : { profile, source });
+  }
+  services.showModal({ name: screen.name, passProps: screen.passProps });
+}
+
+/** Routes a link with the app's own services. */
+export function handleUrl(request: HandleUrlRequest): Promise<void> {
+  return routeUrl(request, appLinkServices);
+}

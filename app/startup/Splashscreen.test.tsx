@@ -1,0 +1,84 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { emitEvent, removeAllEventListeners } from '../platform/eventBus';
+import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { launchScreenHiddenForTests, resetLaunchScreenForTests } from '../platform/launchScreen';
+import { Navigation, NavigationHost } from '../platform/navigation';
+import { getAudioCategory, soundPlayerForTests } from '../platform/soundPlayer';
+import { EventRelaunchApp, ScreenConsentNotification, ScreenSplashscreen } from '../shell/constants';
+import { registerScreens } from '../shell/registerScreens';
+import { resetStartupStateForTests } from './startupSequence';
+
+// The browser reports a first size for every view that asks for its layout; so does this stand-in.
+class FirstSizeObserver {
+  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+  observe(target: Element) {
+    queueMicrotask(() => this.report([{ target }]));
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+const openModals = () => Navigation.getState().modals.map((modal) => modal.screens[0].name);
+
+beforeAll(() => {
+  vi.stubGlobal('ResizeObserver', FirstSizeObserver);
+});
+
+afterAll(() => {
+  vi.unstubAllGlobals();
+});
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+  resetKeyValueStorageForTests();
+  resetLaunchScreenForTests();
+  resetStartupStateForTests();
+  soundPlayerForTests.reset();
+  Navigation.resetForTests();
+  registerScreens();
+});
+
+afterEach(() => {
+  removeAllEventListeners();
+  vi.useRealTimers();
+});
+
+describe('the start-up screen', () => {
+  it('hides the launch screen, plays the welcome sound once as ambient sound, and starts the sequence 3000 ms after its layout', async () => {
+    render(<NavigationHost />);
+    act(() => Navigation.setRoot({ children: [{ name: ScreenSplashscreen }] }));
+    expect(launchScreenHiddenForTests()).toBe(true);
+    expect(screen.getByText('BEXO')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(soundPlayerForTests.playingUrls()).toEqual([expect.stringContaining('bexo_bienvenue')]);
+    expect(getAudioCategory()).toBe('Ambient');
+
+    await act(() => vi.advanceTimersByTimeAsync(2900));
+    expect(openModals()).toEqual([]);
+    expect(screen.queryByText('BEXO - 3.6.3 - 650')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(openModals()).toEqual([ScreenConsentNotification]);
+    expect(screen.getByText('BEXO - 3.6.3 - 650')).toBeTruthy();
+    expect(screen.getAllByTestId('activity-indicator').length).toBeGreaterThan(0);
+    expect(soundPlayerForTests.playingUrls()).toHaveLength(1);
+  });
+
+  it('after a relaunch shows its waiting state, not the animation, and runs the sequence again 1500 ms later', async () => {
+    render(<NavigationHost />);
+    act(() => Navigation.setRoot({ children: [{ name: ScreenSplashscreen }] }));
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    expect(openModals()).toEqual([ScreenConsentNotification]);
+    act(() => {
+      emitEvent(EventRelaunchApp, {});
+      Navigation.dismissAllModals();
+    });
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(openModals()).toEqual([]);
+    expect(screen.queryByText('BEXO')).toBeNull();
+    expect(screen.getByText('BEXO - 3.6.3 - 650')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(600));
+    expect(openModals()).toEqual([ScreenConsentNotification]);
+    expect(soundPlayerForTests.playingUrls()).toHaveLength(1);
+  });
+});

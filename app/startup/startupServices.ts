@@ -1,0 +1,100 @@
+import { handleUrl } from '../browse/handleUrl';
+import { setPendingLink } from '../browse/DeepLink';
+import { initAnalyticsServices, initUserIdForAnalytics, revokeAnalyticsServices, setUserProperty } from '../data/analytics';
+import { isConnnected, signOut } from '../data/authService';
+import {
+  activitiesListener,
+  categoriesListener,
+  gameImagesListener,
+  gameLabelListener,
+  launchNewsListener,
+  launchStepsListener,
+} from '../data/catalogueMirrors';
+import { initFirebase } from '../data/cloudDatabase';
+import { launchUserListener, revokeDBListeners, userActionsListener } from '../data/cloudListeners';
+import { buildLocalDB, getLocalActivities, getLocalCategories, getLocalGameImages, getLocalGameLabels, getLocalLaunchSteps, getLocalNews, getLocalStorage } from '../data/localDb';
+import { checkMenuSettings } from '../data/menuSettings';
+import { relaunchLostDownloads } from '../data/offlineDownloads';
+import { applyDayStreak, getUserActions, rewardsForUser } from '../data/rewards';
+import { User } from '../data/User';
+import { checkUserDd, getUserWithId } from '../data/userDocuments';
+import { checkVersionUpgrade, openAppOnAppStore, updateLater } from '../data/versionCheck';
+import { addEventListener, emitEvent } from '../platform/eventBus';
+import { addLinkListener, getInitialURL } from '../platform/incomingLinks';
+import { hideNativeSplashscreen } from '../platform/launchScreen';
+import { requestTrackingTransparencyStatus } from '../platform/trackingAuthorisation';
+import { translate } from '../shell/localization';
+import { showModal, showModalInView } from '../shell/navigation';
+import { settings } from '../shell/settings';
+import { revokeSoundPlayerSubscriptions } from './soundPlayerSubscriptions';
+import type { CatalogueCollection, StartupServices } from './startupSequence';
+
+function quietly(work: () => Promise<unknown>): () => void {
+  return () => {
+    work().catch(() => undefined);
+  };
+}
+
+/** The catalogue collections in their loading order: the local copy, then its cloud listener. */
+const catalogue: readonly CatalogueCollection[] = [
+  { read: getLocalActivities, listen: quietly(activitiesListener) },
+  { read: getLocalCategories, listen: quietly(categoriesListener) },
+  { read: getLocalGameImages, listen: quietly(gameImagesListener) },
+  { read: getLocalGameLabels, listen: quietly(gameLabelListener) },
+  { read: getLocalLaunchSteps, listen: quietly(launchStepsListener) },
+  { read: getLocalNews, listen: quietly(launchNewsListener) },
+];
+
+/** Start-up over the app's real services; the screen lends its alert. */
+export function appStartupServices(alert: Pick<StartupServices, 'showAlert' | 'hideAlert'>): StartupServices {
+  const user = () => User.getInstance();
+  return {
+    getLocalStorage,
+    showModal,
+    showModalInView,
+    emitEvent,
+    addEventListener,
+    addLinkListener,
+    getInitialURL,
+    setPendingLink,
+    handleUrl,
+    hideNativeSplashscreen,
+    initFirebase,
+    initAnalyticsServices,
+    revokeAnalyticsServices,
+    requestTrackingTransparencyStatus,
+    initUserIdForAnalytics,
+    setUserProperty,
+    isConnnected,
+    signOut,
+    setAuthUserData: (account) => user().setAuthUserData(account),
+    initUserData: (account) => user().initUserData(account),
+    setDBUserData: (document) => user().setDBUserData(document),
+    setActionsUserData: (rewards) => user().setActionsUserData(rewardsForUser(rewards)),
+    getUserProfileForAnalytics: () => user().getUserProfileForAnalytics(),
+    userProfile: () => user().userProfile(),
+    getUserWithId,
+    getUserActions,
+    applyDayStreak,
+    userActionsListener: (request) => quietly(() => userActionsListener(request))(),
+    launchUserListener,
+    checkUserDd,
+    revokeDBListeners,
+    catalogue,
+    buildLocalDB,
+    relaunchLostDownloads,
+    checkMenuSettings: quietly(checkMenuSettings),
+    checkVersionUpgrade,
+    openAppOnAppStore: quietly(openAppOnAppStore),
+    updateLater,
+    revokeSoundPlayerSubscriptions,
+    ...alert,
+    texts: {
+      update: translate('startup.upgrade.update'),
+      later: translate('startup.upgrade.later'),
+      errorTitle: translate('startup.error.title'),
+      errorBody: translate('startup.error.body', { email: settings.supportEmail }),
+      retry: translate('startup.error.retry'),
+    },
+  };
+}

@@ -1,0 +1,46 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { launchSignedIn } from './signedIn';
+
+// The update prompt that start-up shows over the home menu, from the cloud's version record.
+
+async function launchWithVersion(page: Page, version: Record<string, unknown>): Promise<void> {
+  await page.context().route(/play\.google\.com|apps\.apple\.com/, (route) => route.fulfill({ body: 'Store' }));
+  await launchSignedIn(page, version);
+}
+
+test('a forced update shows only "Mettre à jour", over the home menu, and stays after the press', async ({ page }, testInfo) => {
+  await launchWithVersion(page, {
+    build: 700,
+    force: 650,
+    ask: 650,
+    force_title: { fr: 'Mise à jour obligatoire' },
+    force_msg: { fr: 'Cette version de Bexo n’est plus prise en charge. Installez la nouvelle version pour continuer.' },
+  });
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert.getByText('Mise à jour obligatoire')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('screen-/appMenu')).toBeAttached();
+  await expect(alert.getByRole('button')).toHaveCount(1);
+  await expect(alert.getByRole('button', { name: 'METTRE À JOUR' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('forced-update.png') });
+  const store = page.context().waitForEvent('page');
+  await alert.getByRole('button', { name: 'METTRE À JOUR' }).click();
+  await store;
+  await expect(alert.getByRole('button', { name: 'METTRE À JOUR' })).toBeVisible();
+});
+
+test('an optional update: "Plus tard" closes the prompt, records the put-off and opens nothing more', async ({ page }) => {
+  await launchWithVersion(page, {
+    build: 700,
+    ask: 650,
+    title: { fr: 'Nouvelle version' },
+    update_msg: { fr: 'Une nouvelle version de Bexo est disponible.' },
+  });
+  const alert = page.getByTestId('alert-dialog');
+  await alert.getByRole('button', { name: 'PLUS TARD' }).click({ timeout: 10_000 });
+  await expect(alert).toHaveCount(0);
+  const putOff = await page.evaluate(() => JSON.parse(window.localStorage.getItem('upgrade') ?? 'null') as { version: string; ignored: boolean } | null);
+  expect(putOff).toMatchObject({ version: '650', ignored: true });
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('screen-/appMenu')).toHaveCount(1);
+});
