@@ -1,6 +1,9 @@
 // A small, invented copy of the school directory for the dev and preview servers: a few schools
 // under a few postcodes, in the directory's record format. None of these schools exists.
 
+/** A code and its label. */
+type Coded = readonly [code: string, name: string];
+
 type FixtureSchool = {
   uai: string;
   name: string;
@@ -9,10 +12,10 @@ type FixtureSchool = {
   address: string;
   zipcode: string;
   city: string;
-  department: [code: string, name: string];
-  academy: [code: string, name: string];
-  region: [code: string, name: string];
-  nature: [code: string, name: string];
+  department: Coded;
+  academy: Coded;
+  region: Coded;
+  nature: Coded;
   kindergarten?: boolean;
   elementary?: boolean;
   ulis?: boolean;
@@ -25,9 +28,9 @@ const lyon = { department: ['069', 'Rhône'], academy: ['10', 'Lyon'], region: [
 const reunion = { department: ['974', 'La Réunion'], academy: ['28', 'La Réunion'], region: ['04', 'La Réunion'] } as const;
 const rennes = { department: ['035', 'Ille-et-Vilaine'], academy: ['14', 'Rennes'], region: ['53', 'Bretagne'] } as const;
 
-const kindergarten = ['101', 'ECOLE MATERNELLE'] as [string, string];
-const primary = ['151', 'ECOLE DE NIVEAU ELEMENTAIRE'] as [string, string];
-const middle = ['340', 'COLLEGE'] as [string, string];
+const kindergarten: Coded = ['101', 'ECOLE MATERNELLE'];
+const primary: Coded = ['151', 'ECOLE DE NIVEAU ELEMENTAIRE'];
+const middle: Coded = ['340', 'COLLEGE'];
 
 const schools: readonly FixtureSchool[] = [
   { uai: '0759901Z', name: 'École maternelle des Coquelicots', type: 'Ecole', status: 'Public', address: '14 rue des Tanneurs', zipcode: '75011', city: 'Paris 11e Arrondissement', ...paris, nature: kindergarten, kindergarten: true },

@@ -1,0 +1,18 @@
+import { Circle, Path, Svg } from '../platform/svg';
+import type { SvgDrawing } from '../platform/svg';
+
+// Icons of the school search, on a 24 x 24 grid in their current colour.
+const line = { fill: 'none', stroke: 'currentColor', strokeWidth: 2.5, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+export const SearchIcon: SvgDrawing = ({ width, height, fill, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill={fill} color={color}>
+    <Circle cx={10.5} cy={10.5} r={6.5} {...line} />
+    <Path d="M15.5 15.5 21 21" {...line} />
+  </Svg>
+);
+
+export const ChevronIcon: SvgDrawing = ({ width, height, fill, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" fill={fill} color={color}>
+    <Path d="M9 5l7 7-7 7" {...line} />
+  </Svg>
+);
