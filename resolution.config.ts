@@ -8,7 +8,8 @@ export const alias = [{ find: /^react-native$/, replacement: 'react-native-web' 
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
 export function defines(dev: boolean): Record<string, string> {
-  return { __DEV__: JSON.stringify(dev) };
+  // React Native code reads `global` (Animated stops its frames through it); the web calls it globalThis.
+  return { __DEV__: JSON.stringify(dev), global: 'globalThis' };
 }
 
 /**

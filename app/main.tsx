@@ -3,14 +3,21 @@ import { startApp } from './index';
 import { installAppFonts } from './platform/fonts';
 import { mountApp } from './platform/mountApp';
 
+const pageOptions = new URLSearchParams(window.location.search);
+
+// The widget gallery, a development page, loads only when the address asks for it, and before
+// the launch, so the start-up screen never runs under it.
+async function loadDevelopmentPages(): Promise<void> {
+  if (!pageOptions.has('gallery')) return;
+  const { openWidgetGallery } = await import('./shell/gallery/openWidgetGallery');
+  openWidgetGallery();
+}
+
 installAppFonts();
 startApp();
-mountApp(document.getElementById('root') as HTMLElement);
-installDevServices(window);
-
-// Browser tests open the page with "?testHooks" to drive services that have no screen yet.
-if (new URLSearchParams(window.location.search).has('testHooks')) void import('./testHooks');
-// The widget gallery, a development page, loads only when the address asks for it.
-if (new URLSearchParams(window.location.search).has('gallery')) {
-  void import('./shell/gallery/openWidgetGallery').then(({ openWidgetGallery }) => openWidgetGallery());
-}
+void loadDevelopmentPages().then(() => {
+  mountApp(document.getElementById('root') as HTMLElement);
+  installDevServices(window);
+  // Browser tests open the page with "?testHooks" to drive services that have no screen yet.
+  if (pageOptions.has('testHooks')) void import('./testHooks');
+});

@@ -1,5 +1,5 @@
 import { documents } from './platform/documents';
-import { getDownloadedActivities, getLocalOfflineActivities } from './data/localDb';
+import { getDownloadedActivities, getLocalActivities, getLocalOfflineActivities } from './data/localDb';
 import { downloadActivity, isActivityDownloaded, relaunchLostDownloads } from './data/offlineDownloads';
 import { getUrlToUse } from './data/offlineUrls';
 
@@ -9,6 +9,7 @@ const hooks = {
   downloadActivity,
   isActivityDownloaded,
   relaunchLostDownloads,
+  getLocalActivities,
   getLocalOfflineActivities,
   getDownloadedActivities,
   getUrlToUse,

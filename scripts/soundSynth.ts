@@ -1,3 +1,5 @@
+import { Mp3Encoder } from '@breezystack/lamejs';
+
 // Small additive synthesis for the app's short sounds: bell-like notes and wooden clicks.
 export const sampleRate = 44100;
 
@@ -83,3 +85,13 @@ export const appSounds: Record<string, readonly Note[]> = {
   'tac.mp3': [tac(0)],
   'tictac.mp3': [tic(0), tac(0.5)],
 };
+
+/** Mono MP3 at a constant bit rate, encoded frame by frame. */
+export function encodeMp3(pcm: Int16Array, bitRate: number): Uint8Array {
+  const encoder = new Mp3Encoder(1, sampleRate, bitRate);
+  const chunks: Buffer[] = [];
+  const keep = (chunk: ArrayBufferView) => chunks.push(Buffer.from(chunk.buffer, chunk.byteOffset, chunk.byteLength));
+  for (let start = 0; start < pcm.length; start += 1152) keep(encoder.encodeBuffer(pcm.subarray(start, start + 1152)));
+  keep(encoder.flush());
+  return Buffer.concat(chunks);
+}

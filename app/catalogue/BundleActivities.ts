@@ -1,5 +1,43 @@
 import type { ActivityRecord } from '../data/activityRecord';
 import type { ReferenceTable } from '../data/referenceTable';
+import { bundleActivityKeys } from './bundleActivityKeys';
+import { concentrationAudios } from './families/concentrationAudios';
+import { drawingTutorials } from './families/drawingTutorials';
+import { emotionWorkshops } from './families/emotionWorkshops';
+import { keyOnlyRecords } from './families/keyOnlyRecords';
+import { philosophyWorkshops } from './families/philosophyWorkshops';
+import { pendingRecords } from './pendingRecords';
+import { layoutRecord } from './recordLayout';
 
-/** The built-in activity table: the seed of the local activities file. Its records come with the catalogue. */
-export const BundleActivities: ReferenceTable<ActivityRecord> = { data: {}, ts: 1738840777823 };
+/** Every record a family module writes; a new family joins this list and leaves `pendingRecords`. */
+const familyRecords: ActivityRecord[] = [
+  ...philosophyWorkshops,
+  ...concentrationAudios,
+  ...drawingTutorials,
+  ...emotionWorkshops,
+  ...keyOnlyRecords,
+];
+
+function inTableOrder(records: ActivityRecord[]): Record<string, ActivityRecord> {
+  const byKey = new Map<string, ActivityRecord>();
+  for (const record of records) {
+    if (byKey.has(record.key)) throw new Error(`Two built-in records under ${record.key}`);
+    byKey.set(record.key, record);
+  }
+  // Keys hold letters, so the object keeps this insertion order.
+  const data: Record<string, ActivityRecord> = {};
+  for (const key of bundleActivityKeys) {
+    const record = byKey.get(key);
+    if (record === undefined) throw new Error(`No built-in record under ${key}`);
+    data[key] = record;
+    byKey.delete(key);
+  }
+  if (byKey.size > 0) throw new Error(`Built-in records outside the key order: ${[...byKey.keys()].join(', ')}`);
+  return data;
+}
+
+/** The built-in activity table: the seed of the local activities file. Never changed at run time. */
+export const BundleActivities: ReferenceTable<ActivityRecord> = {
+  data: inTableOrder([...familyRecords, ...pendingRecords.map(layoutRecord)]),
+  ts: 1738840777823,
+};

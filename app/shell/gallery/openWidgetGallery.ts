@@ -1,3 +1,4 @@
+import { hideNativeSplashscreen } from '../../platform/launchScreen';
 import { Navigation } from '../../platform/navigation';
 import { sceneCreator } from '../registerScreens';
 import { FramedSample } from './FramedSample';
@@ -8,7 +9,10 @@ import { WidgetGallery } from './WidgetGallery';
 export function openWidgetGallery(): void {
   Navigation.registerComponent(ScreenWidgetGallery, sceneCreator(WidgetGallery));
   Navigation.registerComponent(ScreenFramedSample, sceneCreator(FramedSample));
-  const showGallery = () => Navigation.setRoot({ options: { layout: { orientation: ['portrait'] } }, children: [{ name: ScreenWidgetGallery }] });
+  const showGallery = () => {
+    hideNativeSplashscreen();
+    Navigation.setRoot({ options: { layout: { orientation: ['portrait'] } }, children: [{ name: ScreenWidgetGallery }] });
+  };
   if (Navigation.getState().root) showGallery();
   else Navigation.events().registerAppLaunchedListener(showGallery);
 }

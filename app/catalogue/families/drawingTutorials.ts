@@ -1,0 +1,57 @@
+import type { ActivityRecord } from '../../data/activityRecord';
+import { drawingTutorial } from '../drawingTutorialForm';
+import { drawingTutorialTexts } from '../texts/drawingTutorials.fr';
+
+// The first drawing tutorials to dedicate; DED_01 and DED_03 ship with the offline copy that a
+// development device made of their pictures.
+
+export const drawingTutorials: ActivityRecord[] = [
+  drawingTutorial({
+    key: 'DED_01',
+    tags: ['focus', 'criticalThinking'],
+    analytics_key: 'DRA_MEMORY',
+    app_image: 'ded01JeMeSouviens',
+    last_update: 1736271297000,
+    texts: drawingTutorialTexts.DED_01,
+    offlineNames: [
+      'gygcmt', 'gq4zp25', '0h7f14k', 'a6s7w', 'n5s6qgh', '7prqs', '56mr2', 'hcjmao', 'j5r2b',
+      'e2t3zzh', 'k9rka', 'z1bwx4q', 'z2ghxl', 'y3t5310', 'rrhbk', 'ouwqx7', 'ehvbfrn', 't7mc94',
+    ],
+  }),
+  drawingTutorial({
+    key: 'DED_02',
+    tags: ['focus', 'collective'],
+    analytics_key: 'DRA_RECIPE',
+    app_image: 'ded02RecetteMartienne',
+    last_update: 1702667357000,
+    texts: drawingTutorialTexts.DED_02,
+  }),
+  drawingTutorial({
+    key: 'DED_03',
+    tags: ['focus', 'selfEsteem', 'criticalThinking'],
+    analytics_key: 'DRA_ADVENTURE',
+    app_image: 'ded03ALaventure',
+    last_update: 1736271352000,
+    texts: drawingTutorialTexts.DED_03,
+    offlineNames: [
+      'u5cp14v', 'dgqx81', 'bow9c', 'jnq52i8', 'keatc', 'vbqist', '72be2', 'y1q0mb', 'qgimd',
+      '7bsfrp', '4py7ho', 'yja23', 'hzy2s', '8ge1h', '03r4uex', 'i2ofjl', '6a9paw',
+    ],
+  }),
+  drawingTutorial({
+    key: 'DED_04',
+    tags: ['focus', 'errorTaming', 'selfEsteem', 'criticalThinking'],
+    analytics_key: 'DRA_VICTORY',
+    app_image: 'ded04Victoire',
+    last_update: 1736271389000,
+    texts: drawingTutorialTexts.DED_04,
+  }),
+  drawingTutorial({
+    key: 'DED_05',
+    tags: ['focus', 'collective', 'criticalThinking'],
+    analytics_key: 'DRA_GIFT',
+    app_image: 'ded05LeGateauSurprise',
+    last_update: 1736271415000,
+    texts: drawingTutorialTexts.DED_05,
+  }),
+];

@@ -1,0 +1,162 @@
+import type { SuperPowerKey } from '../shell/constants';
+import type {
+  ActivityRecord,
+  AudioStepsAction,
+  MediaItem,
+  PdfMediaItem,
+  PreviewMediaItem,
+  QcmAnswerKey,
+} from '../data/activityRecord';
+import { audioUrl, capitalWords, coverUrl, documentUrl, pictureUrl } from './contentUrls';
+import { layoutRecord } from './recordLayout';
+import { furtherReadingTitle, notebookTitle, startLabel, workshopAnswers, workshopQuestion } from './texts/sharedTexts.fr';
+import type { BookText, WorkshopTexts } from './texts/types';
+
+// The form of the philosophy workshops: a podcast in three steps (how the child listens, the
+// version for that answer, a closing audio), a notebook offered as the main action, a summary for
+// the adult and book suggestions ending with a further-reading suggestion.
+
+const answerKeys: QcmAnswerKey[] = ['ans_0', 'ans_1', 'ans_2'];
+
+/** The workshop's four audio files: one version per answer, then the closing audio. */
+export type WorkshopAudio = Record<QcmAnswerKey, string> & { closing: string };
+
+/** Audio files named <stem>_1.mp3 to <stem>_3.mp3 for the answers and <stem>_4.mp3 to close. */
+export function workshopAudio(folder: string, stem: string): WorkshopAudio {
+  const file = (n: number) => audioUrl(folder, `${stem}_${n}.mp3`);
+  return { ans_0: file(1), ans_1: file(2), ans_2: file(3), closing: file(4) };
+}
+
+export function workshopAction(audio: WorkshopAudio, urlOrder: QcmAnswerKey[] = answerKeys): AudioStepsAction {
+  return {
+    type: 'audio_steps',
+    title: { fr: startLabel },
+    steps: [
+      {
+        type: 'qcm',
+        qst: { fr: workshopQuestion },
+        ans: answerKeys.map((key) => ({ key, txt: { fr: workshopAnswers[key] } })),
+      },
+      { type: 'audio_qcm', urls: Object.fromEntries(urlOrder.map((key) => [key, audio[key]])) as Record<QcmAnswerKey, string> },
+      { type: 'audio', url: audio.closing },
+    ],
+  };
+}
+
+/** The workshop's notebook, <KEY>_BEXO_<TITLE>.pdf in the section's documents. */
+export function notebook(id: string, key: string, title: string): PdfMediaItem {
+  return { id, type: 'pdf', title: { fr: notebookTitle }, url: documentUrl('grow', `${key}_BEXO_${capitalWords(title).join('_')}.pdf`) };
+}
+
+/** A book's cover, named after its title, in the section's covers. */
+export const bookCover = (title: string): string => coverUrl('grow', `${capitalWords(title).join('_')}.jpg`);
+
+/** The suggestion `id` of a record, its book taken from the record's texts by the same id. */
+export function bookSuggestion(id: string, age: string, books: Readonly<Record<string, BookText>>): PreviewMediaItem {
+  const book = books[id];
+  if (book === undefined) throw new Error(`No book text for ${id}`);
+  return {
+    id,
+    type: 'preview',
+    age,
+    title: { fr: book.title },
+    img: bookCover(book.title),
+    owner: book.owner,
+    author: book.author,
+    body: { fr: book.blurb },
+  };
+}
+
+/** The last suggestion: philosophy handbooks, one per line; it names no publisher or author. */
+export function furtherReading(id: string, age: string, lines: string[]): PreviewMediaItem {
+  return { id, type: 'preview', age, title: { fr: furtherReadingTitle }, img: bookCover(furtherReadingTitle), body: { fr: lines.join('\n') } };
+}
+
+/** A workshop picture: <KEY> - <TITLE IN CAPITALS>@4x.png in the section's pictures. */
+export const workshopPicture = (key: string, title: string): string => pictureUrl('grow', `${key} - ${capitalWords(title).join(' ')}@4x.png`);
+
+export type WorkshopRecord = {
+  key: string;
+  category: string;
+  tags: SuperPowerKey[];
+  order: number;
+  analytics_key: string;
+  app_image: string;
+  last_update: number;
+  texts: WorkshopTexts;
+  action: AudioStepsAction;
+  /** The notebook first: the sheet offers it as the main action. */
+  media: [PdfMediaItem, ...MediaItem[]];
+  /** Set where the record holds no summary title at all rather than the empty text. */
+  summaryWithoutTitle?: true;
+};
+
+function workshopRecord(record: WorkshopRecord): ActivityRecord {
+  const { key, category, tags, texts, media } = record;
+  return {
+    ...layoutRecord({ key, category, section: 'grow', tags }),
+    title: { fr: texts.title },
+    action: record.action,
+    img_url: workshopPicture(key, texts.title),
+    duration: '600',
+    last_update: record.last_update,
+    summary: record.summaryWithoutTitle ? { body: { fr: texts.summary } } : { body: { fr: texts.summary }, title: '' },
+    cycles: ['cycle1', 'cycle2', 'cycle3'],
+    media,
+    body: { fr: texts.body },
+    app_image: record.app_image,
+    order: record.order,
+    main_action_ids: [media[0].id],
+    analytics_key: record.analytics_key,
+  };
+}
+
+/** One workshop of a family table: its identifiers, and its media by id and age. */
+export type WorkshopRow = {
+  key: string;
+  tags: SuperPowerKey[];
+  order?: number;
+  analytics_key: string;
+  app_image: string;
+  last_update: number;
+  notebookId: string;
+  /** The notebook's name when it is not the title. */
+  notebookName?: string;
+  /** The audio files' name before their number, when it is not <KEY>_<theme>. */
+  audioStem?: string;
+  /** Book suggestion ids with their ages, in list order. */
+  books: [id: string, age: string][];
+  furtherReading: [id: string, age: string, lines: string[]];
+  summaryWithoutTitle?: true;
+};
+
+export type WorkshopFamily = {
+  category: string;
+  rows: WorkshopRow[];
+  texts: Readonly<Record<string, WorkshopTexts>>;
+  books: Readonly<Record<string, Readonly<Record<string, BookText>>>>;
+  /** The order in which the family stores the answer versions. */
+  urlOrder?: QcmAnswerKey[];
+};
+
+/** The records of a workshop family, each text and book taken by the record's key. */
+export function workshopFamily({ category, rows, texts, books, urlOrder }: WorkshopFamily): ActivityRecord[] {
+  return rows.map((row) => {
+    const recordTexts = texts[row.key];
+    const recordBooks = books[row.key];
+    if (!recordTexts || !recordBooks) throw new Error(`No texts for ${row.key}`);
+    const [furtherId, furtherAge, lines] = row.furtherReading;
+    return workshopRecord({
+      ...row,
+      category,
+      order: row.order ?? 0,
+      texts: recordTexts,
+      action: workshopAction(workshopAudio(`grow/${category}`, row.audioStem ?? `${row.key}_${recordTexts.theme}`), urlOrder),
+      media: [
+        notebook(row.notebookId, row.key, row.notebookName ?? recordTexts.title),
+        ...row.books.map(([id, age]) => bookSuggestion(id, age, recordBooks)),
+        furtherReading(furtherId, furtherAge, lines),
+      ],
+    });
+  });
+}

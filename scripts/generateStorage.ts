@@ -1,0 +1,63 @@
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { BundleActivities } from '../app/catalogue/BundleActivities';
+import { catalogueFolder } from '../app/catalogue/contentUrls';
+import { mp3Track } from './media/audio';
+import { onePagePdf } from './media/documents';
+import { activityPng, coverJpeg, tutorialStepPng } from './media/pictures';
+import { storagePlan, type PlannedFile } from './media/storagePlan';
+
+// Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
+// name, so that the dev and preview servers answer them as the storage bucket would. Files already
+// there are kept; a change of this generator's output bumps `version`, which writes every file
+// again. Nothing outside that folder is touched: other storage files are committed as they are.
+
+const version = '3';
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const storage = join(root, 'public', 'storage');
+const stock = join(root, 'scripts', 'media', 'stock');
+const stamp = join(storage, catalogueFolder, '.generated');
+
+const tracks = new Map<string, Uint8Array>();
+
+async function contents(file: PlannedFile): Promise<Uint8Array | string> {
+  switch (file.kind) {
+    case 'mp3': {
+      const id = `${file.seconds}:${file.variant}`;
+      const track = tracks.get(id) ?? mp3Track(file.seconds, file.variant);
+      tracks.set(id, track);
+      return track;
+    }
+    case 'pdf':
+      return onePagePdf(file.text);
+    case 'tutorialPng':
+      return tutorialStepPng(file.seed, file.index, file.count, file.scale);
+    case 'png':
+      return activityPng(file.seed);
+    case 'jpeg':
+      return coverJpeg(file.seed);
+    case 'stock':
+      return readFileSync(join(stock, file.file));
+    case 'manifest':
+      return ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:7', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:6.0,', file.segment, '#EXT-X-ENDLIST', ''].join('\n');
+  }
+}
+
+async function main(): Promise<void> {
+  const current = existsSync(stamp) && readFileSync(stamp, 'utf8') === version;
+  mkdirSync(join(storage, catalogueFolder), { recursive: true });
+  let written = 0;
+  for (const [path, file] of storagePlan(BundleActivities)) {
+    if (!path.startsWith(`${catalogueFolder}/`)) continue;
+    const target = join(storage, path);
+    if (current && existsSync(target)) continue;
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, await contents(file));
+    written += 1;
+  }
+  writeFileSync(stamp, version);
+  console.log(`storage: ${written} files written under public/storage/${catalogueFolder}`);
+}
+
+await main();
