@@ -3,6 +3,7 @@ import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
+import { showModal } from './shell/navigation';
 
 // A development hook: with "?devServices" in the page address, the account and document services
 // are reachable from the page as `window.bexoServices`, so browser tests can drive them before
@@ -18,6 +19,8 @@ const services = {
   launchUserListener,
   revokeDBListeners,
   checkVersionUpgrade,
+  // Opens a screen that no other screen opens yet.
+  showModal,
   user: () => User.getInstance().toSavedUserData(),
 };
 

@@ -5,6 +5,8 @@ import type { ScreenProps } from '../platform/navigation';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { ConcentNotification } from '../startup/ConcentNotification';
 import { CookiesPolicy } from '../startup/CookiesPolicy';
+import { ForgotPasswordScreen } from '../startup/ForgotPasswordScreen';
+import { Landing } from '../startup/Landing';
 import { Mood } from '../startup/Mood';
 import { Notifications } from '../startup/Notifications';
 import { Splashscreen } from '../startup/Splashscreen';
@@ -52,12 +54,12 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
   [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
   [ids.ScreenAppMenu, pendingScreen('AppMenu', ids.ScreenAppMenu)],
-  [ids.ScreenAuthLanding, pendingScreen('Landing', ids.ScreenAuthLanding)],
+  [ids.ScreenAuthLanding, Landing],
   [ids.ScreenCategoryHome, pendingScreen('CategoryHome', ids.ScreenCategoryHome)],
   [ids.ScreenConsentNotification, ConcentNotification],
   [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
   [ids.ScreenCookiesPolicy, CookiesPolicy],
-  [ids.ScreenForgotPassword, pendingScreen('ForgotPasswordScreen', ids.ScreenForgotPassword)],
+  [ids.ScreenForgotPassword, ForgotPasswordScreen],
   [ids.ScreenFullScreenCategory, pendingScreen('FullScreenCategory', ids.ScreenFullScreenCategory)],
   [ids.ScreenLegalMentions, pendingScreen('LegalMentions', ids.ScreenLegalMentions)],
   [ids.ScreenMood, Mood],

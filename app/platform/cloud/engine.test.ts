@@ -320,6 +320,13 @@ describe('authentication', () => {
     expect(storedCloudRecordsForTests()).toContainEqual(expect.objectContaining({ value: expect.objectContaining({ email: 'ana@bexo.fr', requestedAt: expect.any(Number) }) }));
   });
 
+  it('compares addresses without case, as hosted services do, and keeps the address as it was given', async () => {
+    await resetCloudForTests({ accounts: [{ uid: 'mixed', email: 'Lea.Moreau@Ecole.fr', password: 'secret-pass' }] });
+    expect((await auth.signInWithEmailAndPassword('lea.moreau@ecole.fr', 'secret-pass')).user).toEqual({ uid: 'mixed', email: 'Lea.Moreau@Ecole.fr' });
+    await auth.sendPasswordResetEmail('LEA.MOREAU@ECOLE.FR');
+    expect(await codeOf(auth.createUserWithEmailAndPassword('lea.moreau@ECOLE.fr', 'another-pass'))).toBe('auth/email-already-in-use');
+  });
+
   it('keeps no password in the clear, only a salted hash', async () => {
     await signUp('ana@bexo.fr');
     await signUp('bob@bexo.fr');

@@ -1,0 +1,65 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { resetCloudForTests } from '../platform/cloud/cloudService';
+import { Navigation } from '../platform/navigation';
+import { SafeAreaProvider } from '../platform/safeArea';
+import { DefaultTextInput } from './DefaultTextInput';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+const alertTitle = (title: string) => screen.findByText(title);
+
+describe('ForgotPasswordScreen', () => {
+  beforeEach(async () => {
+    await resetCloudForTests({ accounts: [{ uid: 'ana', email: 'ana@bexo.fr', password: 'secret-pass' }] });
+    Navigation.resetForTests();
+    Navigation.registerComponent('/a', () => () => null);
+    Navigation.registerComponent('/forgotPassword', () => () => null);
+    Navigation.setRoot({ children: [{ name: '/a' }] });
+    Navigation.push(Navigation.getState().root!.screens[0].componentId, { name: '/forgotPassword' });
+  });
+
+  const pushedId = () => Navigation.getState().root!.screens[1]?.componentId ?? '';
+
+  it('refuses an empty address by an alert, sends nothing, and makes no format check', async () => {
+    render(
+      <SafeAreaProvider>
+        <ForgotPasswordScreen componentId={pushedId()} context="teacher" />
+      </SafeAreaProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'ENVOYER' }));
+    expect(await alertTitle('Erreur sur votre saisie')).toBeTruthy();
+    expect(screen.getByText("L'e-mail ne peut pas être vide.")).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.change(screen.getByPlaceholderText('Votre e-mail'), { target: { value: 'abc' } });
+    fireEvent.click(screen.getByRole('button', { name: 'ENVOYER' }));
+    // The malformed address reaches the service, which refuses it: the screen's wrong-address alert.
+    expect(await alertTitle('Adresse e-mail ou mot de passe erronée')).toBeTruthy();
+  });
+
+  it('confirms a known address given as `emailAddress`, then leaves the screen', async () => {
+    render(
+      <SafeAreaProvider>
+        <ForgotPasswordScreen componentId={pushedId()} emailAddress="ana@bexo.fr" />
+      </SafeAreaProvider>,
+    );
+    expect((screen.getByPlaceholderText('Votre e-mail') as HTMLInputElement).value).toBe('ana@bexo.fr');
+    fireEvent.click(screen.getByRole('button', { name: 'ENVOYER' }));
+    expect(await alertTitle('Modification de mot de passe')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(Navigation.getState().root!.screens.filter((s) => s.phase !== 'leaving').map((s) => s.name)).toEqual(['/a']));
+  });
+});
+
+describe('DefaultTextInput', () => {
+  it('starts masked with "🙈", and one press shows the text with "🐵"', () => {
+    render(<DefaultTextInput label="Mot de passe" value="secret" password testID="field" />);
+    const field = screen.getByTestId('field-field') as HTMLInputElement;
+    expect(field.type).toBe('password');
+    expect(screen.getByText('🙈')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('field-toggle'));
+    expect(field.type).toBe('text');
+    expect(field.value).toBe('secret');
+    expect(screen.getByText('🐵')).toBeTruthy();
+    expect(screen.getByText('MOT DE PASSE')).toBeTruthy();
+  });
+});

@@ -1,0 +1,51 @@
+import { translate } from '../shell/localization';
+
+// The single-choice lists of the sign-up sheets: the teacher's function and the animator's type of
+// organisation. A choice is handed back only once made; "other" carries the typed text instead.
+
+export type Choice = { id: string; label: string };
+
+export const otherChoiceId = 'other';
+
+const teacherFunctionIds = [
+  'teacher',
+  'documentalist',
+  'aesh',
+  'atsem',
+  'establishment_head',
+  'medico_social',
+  'inspector',
+  'director_executive',
+  otherChoiceId,
+] as const;
+
+export function teacherFunctionChoices(): Choice[] {
+  return teacherFunctionIds.map((id) => ({ id, label: translate(`authentication.signUp.form.teachers.functions.${id}`) }));
+}
+
+export const institutionTypeChoices: readonly Choice[] = [
+  { id: 'collectivity', label: 'Collectivité' },
+  { id: 'extrascollar', label: 'Accueil périscolaire' },
+  { id: 'social_center', label: 'Centre social' },
+  { id: 'edu_city', label: 'Cité éducative' },
+  { id: 'media_library', label: 'Médiathèque' },
+  { id: 'association', label: 'Association' },
+  { id: otherChoiceId, label: 'Autre' },
+];
+
+/** The lists' own texts. */
+export const choiceListTexts = {
+  teacherFunctionTitle: 'Quelle est votre fonction ?',
+  otherPlaceholder: "Veuillez précisez s'il vous plait",
+  validate: 'Valider mon choix',
+} as const;
+
+/**
+ * What "Valider mon choix" hands back, or nothing while it cannot be pressed: no choice yet, or
+ * "other" without a text. The text is handed back as typed.
+ */
+export function choiceToHandBack(selected: Choice | null, freeText: string): Choice | null {
+  if (selected === null) return null;
+  if (selected.id !== otherChoiceId) return selected;
+  return freeText === '' ? null : { id: otherChoiceId, label: freeText };
+}

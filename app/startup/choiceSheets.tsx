@@ -1,0 +1,11 @@
+import type { ReactNode } from 'react';
+import type { Choice } from './choiceLists';
+import { SelectInstitutionType } from './SelectInstitutionType';
+import { SelectTeacherFunction } from './SelectTeacherFunction';
+
+/** The choice list both sheet hosts draw for a sheet type, or nothing for another type. */
+export function choiceSheetFor(actionSheetType: string, onSelectionDone: (choice: Choice) => void): ReactNode {
+  if (actionSheetType === 'TEACHER_FUNCTION') return <SelectTeacherFunction onSelectionDone={onSelectionDone} />;
+  if (actionSheetType === 'INSTITUTION_TYPE') return <SelectInstitutionType onSelectionDone={onSelectionDone} />;
+  return null;
+}

@@ -1,0 +1,30 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { expect, test } from './fixtures';
+
+// `npm start` serves the app through Vite's dev server, which pre-bundles the dependencies on its
+// own: this journey checks that the development page launches as the built one does.
+const port = Number(process.env.E2E_PORT ?? 4173) + 1100;
+let server: ChildProcess;
+
+test.beforeAll(async () => {
+  server = spawn('npx', ['vite', '--port', String(port), '--strictPort', '--force'], { stdio: 'ignore', detached: true });
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    try {
+      if ((await fetch(`http://localhost:${port}/`)).ok) return;
+    } catch {
+      if (Date.now() > deadline) throw new Error('the dev server did not start');
+    }
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+});
+
+test.afterAll(() => {
+  if (server.pid) process.kill(-server.pid);
+});
+
+test('the development server launches the app on the consent sheet', async ({ page }) => {
+  test.setTimeout(120_000);
+  await page.goto(`http://localhost:${port}/`);
+  await expect(page.getByText('Bexo respecte votre vie privée')).toBeVisible({ timeout: 60_000 });
+});

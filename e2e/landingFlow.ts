@@ -1,0 +1,13 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+// From a fresh browser through the real start-up: the welcome animation, the consent sheet, then
+// the landing screen that start-up opens for a signed-out user.
+
+export async function openLandingFromFreshStart(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId('consent-sheet').getByRole('button', { name: 'AUTORISER' }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 5_000 });
+  // Pictures and the modal's slide settle before anything is read or drawn.
+  await page.waitForTimeout(600);
+}

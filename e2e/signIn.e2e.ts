@@ -1,0 +1,72 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openLandingFromFreshStart } from './landingFlow';
+
+// Signing in from the landing: the field checks, the alert of a refused sign-in, and a seeded
+// account that reaches the home menu once the app has relaunched.
+
+const parent = { uid: 'parent-1', email: 'camille.roux@exemple.fr', password: 'goûter-au-parc' };
+
+async function seedParent(page: Page): Promise<void> {
+  await page.route('**/cloud-seed.json', (route) =>
+    route.fulfill({
+      json: {
+        accounts: [parent],
+        collections: {
+          users: { [parent.uid]: { email: parent.email, build: 650, version: '3.6.3', profile: 'family' } },
+          actions: { [parent.uid]: { pts: 10, days_in_a_row: 1, level: 1, badges: {} } },
+        },
+      },
+    }),
+  );
+}
+
+async function openSignIn(page: Page) {
+  await openLandingFromFreshStart(page);
+  const landing = page.getByTestId('landing');
+  await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
+  const signIn = landing.getByTestId('sign-in');
+  await expect(signIn).toBeVisible();
+  // The tab change runs for 500 ms.
+  await page.waitForTimeout(600);
+  return signIn;
+}
+
+test('empty fields show both messages at once and send nothing', async ({ page }, testInfo) => {
+  const signIn = await openSignIn(page);
+  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
+  await expect(signIn.getByText('Votre e-mail ne peut être vide', { exact: true })).toBeVisible();
+  await expect(signIn.getByText('Votre mot de passe ne peut être vide', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('sign-in-empty-fields.png') });
+  // Focusing a field clears both messages.
+  await signIn.getByPlaceholder('Votre mot de passe').focus();
+  await expect(signIn.getByText('Votre e-mail ne peut être vide', { exact: true })).toHaveCount(0);
+  await expect(signIn.getByText('Votre mot de passe ne peut être vide', { exact: true })).toHaveCount(0);
+});
+
+test('a wrong password shows "Adresse e-mail ou mot de passe erronée" and keeps the fields', async ({ page }, testInfo) => {
+  await seedParent(page);
+  const signIn = await openSignIn(page);
+  await signIn.getByPlaceholder('Votre e-mail').fill(parent.email);
+  await signIn.getByPlaceholder('Votre mot de passe').fill('pas-le-bon');
+  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert.getByText('Adresse e-mail ou mot de passe erronée', { exact: true })).toBeVisible({ timeout: 10_000 });
+  await expect(alert.getByText(/Si vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié"$/)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('sign-in-wrong-password.png') });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+  await expect(signIn.getByPlaceholder('Votre e-mail')).toHaveValue(parent.email);
+  await expect(signIn.getByPlaceholder('Votre mot de passe')).toHaveValue('pas-le-bon');
+});
+
+test('a seeded account signs in, typed in capitals, and the home menu opens after the relaunch', async ({ page }) => {
+  await seedParent(page);
+  const signIn = await openSignIn(page);
+  await signIn.getByPlaceholder('Votre e-mail').fill(parent.email.toUpperCase());
+  await signIn.getByPlaceholder('Votre mot de passe').fill(parent.password);
+  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('landing')).toHaveCount(0);
+});
