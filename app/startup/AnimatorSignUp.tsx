@@ -122,7 +122,7 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
       </Text>
       <TouchableOpacity
         accessibilityRole="button"
-        onPress={() => sheet.current?.showAlert({ actionSheetType: 'INSTITUTION_TYPE', data: {} })}
+        onPress={() => sheet.current?.showAlert({ actionSheetType: 'INSTITUTION_TYPE' })}
         style={{
           width: width * 0.8,
           height: theme.pixelPerfect(40),

@@ -4,6 +4,7 @@ import { translate } from '../shell/localization';
 import { DynamicBackground } from '../shell/DynamicBackground';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { KeyboardAwareScrollView } from '../shell/widgets/KeyboardAwareScrollView';
+import { AnimatorSignUp } from './AnimatorSignUp';
 import { AuthFooter } from './AuthFooter';
 import { AuthHeader } from './AuthHeader';
 import { AuthTabButton } from './AuthTabButton';
@@ -11,9 +12,10 @@ import { ForgotPassword } from './ForgotPassword';
 import { confirmedTargets, landingAnimationMs, tabTargets, type LandingTab, type TabTargets } from './landingAnimations';
 import { landingLooks, type LandingUserType } from './landingLooks';
 import { LandingStyle } from './LandingStyle';
+import { ParentSignUp } from './ParentSignUp';
 import { SignIn } from './SignIn';
 import { SignUp } from './SignUp';
-import { AnimatorSignUp, ParentSignUp, TeacherSignUp } from './signUpFlows';
+import { TeacherSignUp } from './TeacherSignUp';
 
 export type LandingProps = { componentId: string };
 

@@ -1,6 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { initAnalyticsServices } from '../data/analytics';
+import { addContactToGeneralAudience } from '../data/mailingList';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analyticsLog';
 import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
+import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { keyGdprConsent } from '../shell/constants';
 import { AnimatorSignUp } from './AnimatorSignUp';
 import { ParentSignUp } from './ParentSignUp';
 import { TeacherSignUp } from './TeacherSignUp';
@@ -35,12 +40,22 @@ function fillOrganisation() {
   type('sign-up-schoolCountry', 'France');
 }
 
+/** The users document of the account the flow signed in. */
 async function storedUser(email: string) {
-  const users = await database.collection('users').where('email', '==', email).get();
-  return users.docs[0]?.data();
+  expect(auth.currentUser?.email).toBe(email);
+  return (await database.collection('users').doc(auth.currentUser?.uid ?? '').get()).data();
+}
+
+/** The user properties the analytics log received, in order. */
+function userProperties(): Record<string, Record<string, string>>[] {
+  return readAnalyticsLog().flatMap((entry) => (entry.kind === 'identify' ? [entry.record as Record<string, Record<string, string>>] : []));
 }
 
 beforeEach(async () => {
+  resetKeyValueStorageForTests();
+  clearAnalyticsLogForTests();
+  await keyValueStorage.setItem(keyGdprConsent, JSON.stringify({ ts: Date.now(), consent: true }));
+  await initAnalyticsServices();
   await resetCloudForTests();
   await auth.signOut();
   vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -48,6 +63,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  vi.mocked(addContactToGeneralAudience).mockClear();
 });
 
 describe('TeacherSignUp', () => {
@@ -83,6 +99,11 @@ describe('TeacherSignUp', () => {
     const schools = await database.collection('db_schools').get();
     expect(schools.docs.map((doc) => doc.data())).toEqual([{ name: 'École du Parc', address: '1 rue des Lilas', zipcode: '69003', city: 'Lyon', country: 'France' }]);
     expect(await storedUser('lea.moreau@ecole.fr')).toMatchObject({ profile: 'teacher', function: 'teacher', classes: ['elementary'], school_id: schools.docs[0].id });
+    await waitFor(() => expect(userProperties()).toContainEqual({ set: { school_added_manually: 'true' } }));
+    expect(userProperties()).toContainEqual({ set: { school_id: schools.docs[0].id } });
+    expect(userProperties()).toContainEqual({ set: { school_level: 'elementary' } });
+    // The refused mailing-list request did not stop the sign-up.
+    expect(addContactToGeneralAudience).toHaveBeenCalledWith({ email: 'lea.moreau@ecole.fr', userType: 'teacher', optIn: false, optInCoach: false });
   });
 
   it('another function skips the classes page; after a refused address the next choice skips the organisation page', async () => {
@@ -123,6 +144,8 @@ describe('ParentSignUp', () => {
     fireEvent.click(screen.getByTestId('parent-confirm'));
     await waitFor(() => expect(given.onSignUpConfirmed).toHaveBeenCalledOnce());
     expect(await storedUser('Nora@Famille.fr')).toMatchObject({ profile: 'family', optInNewsletter: false, optInCoachNewsLetter: false, firstname: 'Léa', lastname: 'Moreau' });
+    await waitFor(() => expect(userProperties()).toEqual([{ setOnce: { rare_emails_optin: 'false' } }]));
+    expect(addContactToGeneralAudience).not.toHaveBeenCalled();
   });
 });
 
@@ -183,5 +206,8 @@ describe('AnimatorSignUp', () => {
       institutionZipCode: '7500',
       optInNewsletter: false,
     });
+    // Only the successful creation sets the properties.
+    await waitFor(() => expect(userProperties()).toContainEqual({ set: { institution_department: '7' } }));
+    expect(userProperties().filter((record) => 'set' in record && 'animator_function' in record.set)).toEqual([{ set: { animator_function: 'elected' } }]);
   });
 });
