@@ -16,9 +16,13 @@ const institution = [
   ['institutionCountry', 'France'],
 ] as const;
 
+/** The pager's page, once its slide has ended: it stands where the pager stands. */
 async function page(pageObject: Page, index: number) {
   const current = pageObject.getByTestId(`animator-pager-page-${index}`);
-  await expect(current).toBeInViewport({ timeout: 5_000 });
+  const pager = pageObject.getByTestId('animator-pager');
+  await expect
+    .poll(async () => Math.abs(((await current.boundingBox())?.x ?? -1000) - ((await pager.boundingBox())?.x ?? 0)), { timeout: 5_000 })
+    .toBeLessThan(1);
   return current;
 }
 
@@ -38,7 +42,7 @@ test('an animator signs up, lands in the home menu and stays signed in; the same
   await browser.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
   for (const name of ['firstname', 'lastname', 'email', 'password'] as const) await fill(account, `sign-up-form-${name}`, animator[name]);
   await account.getByTestId('sign-up-form-newsletter').click();
-  await shot(browser, testInfo, 'animator-account');
+  await shot(browser, testInfo, 'animator-account', account.getByTestId('sign-up-form-confirm'));
   await account.getByTestId('sign-up-form-confirm').click();
 
   const organisation = await page(browser, 2);
@@ -53,7 +57,7 @@ test('an animator signs up, lands in the home menu and stays signed in; the same
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
   await expect(organisation.getByTestId('institution-type')).toHaveText('Accueil périscolaire');
   for (const [field, text] of institution) await fill(organisation, `sign-up-${field}`, text);
-  await shot(browser, testInfo, 'animator-organisation');
+  await shot(browser, testInfo, 'animator-organisation', organisation.getByTestId('animator-organisation-ok'));
   await organisation.getByTestId('animator-organisation-ok').click();
 
   const roles = await page(browser, 3);

@@ -19,9 +19,11 @@ export async function fillPerson(scope: Page | Locator, person: Person, prefix =
   for (const name of ['firstname', 'lastname', 'email', 'password'] as const) await fill(scope, `${prefix}-${name}`, person[name]);
 }
 
-export async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+/** A screenshot of the viewport, once `showing` (when given) is scrolled into view. */
+export async function shot(page: Page, testInfo: TestInfo, name: string, showing?: Locator): Promise<void> {
   // Slides and fades settle first.
   await page.waitForTimeout(700);
+  if (showing) await showing.scrollIntoViewIfNeeded();
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: false });
 }
 

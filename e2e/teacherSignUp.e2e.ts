@@ -51,7 +51,7 @@ test('a teacher signs up with a school of the directory, lands in the home menu 
   await expect(flow.getByTestId('sign-up-schoolZipCode-field')).toHaveValue('69003');
   await expect(flow.getByTestId('sign-up-schoolCountry-field')).toHaveValue('France');
   await expect(flow.getByTestId('school-type-public')).toHaveAttribute('aria-checked', 'true');
-  await shot(page, testInfo, 'teacher-organisation-filled');
+  await shot(page, testInfo, 'teacher-organisation-filled', flow.getByTestId('teacher-organisation-ok'));
   await flow.getByTestId('teacher-organisation-ok').click();
 
   await expect(flow.getByTestId('teacher-classes')).toBeVisible();
