@@ -13,6 +13,16 @@ test('a parent signs up, lands in the home menu and stays signed in; the same ad
   await expect(flow.getByTestId('parent-form')).toBeVisible();
   await shot(page, testInfo, 'parent-form-empty');
 
+  // The general conditions open over the form, which keeps its state underneath.
+  await flow.getByTestId('sign-up-firstname-field').fill(parent.firstname);
+  await flow.getByTestId('general-conditions-link').click();
+  const panel = page.getByTestId('cookies-policy');
+  await expect(panel.frameLocator('iframe').getByRole('heading', { name: 'Conditions générales d’utilisation' })).toBeVisible({ timeout: 10_000 });
+  await shot(page, testInfo, 'general-conditions');
+  await panel.getByTestId('cookies-policy-close').click();
+  await expect(panel).toHaveCount(0);
+  await expect(flow.getByTestId('sign-up-firstname-field')).toHaveValue(parent.firstname);
+
   await fillPerson(flow, { ...parent, password: 'court' });
   await flow.getByTestId('parent-confirm').click();
   await expect(flow.getByText('Votre mot de passe doit contenir 6 caractères minimum')).toBeVisible();
