@@ -7,7 +7,7 @@ import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { TextInput } from '../shell/widgets/TextInput';
 import { directoryText, searchSchoolsByZipCode, type DirectoryRecord } from './schoolDirectory';
-import { ChevronIcon, SearchIcon } from './signUpDrawings';
+import { ChevronIcon, SearchIcon } from './drawings';
 import { useMountedRef } from './useMountedRef';
 
 export type ActionSheetSchoolSearchProps = { onChange?: (record: DirectoryRecord) => void };

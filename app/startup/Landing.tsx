@@ -15,6 +15,7 @@ import { LandingStyle } from './LandingStyle';
 import { ParentSignUp } from './ParentSignUp';
 import { SignIn } from './SignIn';
 import { SignUp } from './SignUp';
+import { StepPager } from './StepPager';
 import { TeacherSignUp } from './TeacherSignUp';
 
 export type LandingProps = { componentId: string };
@@ -140,17 +141,21 @@ export function Landing({ componentId }: LandingProps) {
 /** The sign-in page and the reset page side by side; only their links move between them. */
 function SignInPager({ componentId, pageWidth }: { componentId: string; pageWidth: number }) {
   const theme = useAppTheme();
-  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
-  const slideTo = (page: number) => pager.current?.scrollTo({ x: page * pageWidth, y: 0, animated: true });
-  const page = { width: pageWidth, paddingVertical: theme.pixelPerfect(20), alignItems: 'center' } as const;
+  const [page, setPage] = useState(0);
+  const padded = { paddingVertical: theme.pixelPerfect(20) } as const;
   return (
-    <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ width: pageWidth }} testID="sign-in-pager">
-      <View style={page}>
-        <SignIn componentId={componentId} onChangePasswordRequest={() => slideTo(1)} />
-      </View>
-      <View style={page}>
-        <ForgotPassword componentId={componentId} onGoBackToSignInRequest={() => slideTo(0)} />
-      </View>
-    </ScrollView>
+    <StepPager
+      page={page}
+      pageWidth={pageWidth}
+      testID="sign-in-pager"
+      pages={[
+        <View key="sign-in" style={padded}>
+          <SignIn componentId={componentId} onChangePasswordRequest={() => setPage(1)} />
+        </View>,
+        <View key="reset" style={padded}>
+          <ForgotPassword componentId={componentId} onGoBackToSignInRequest={() => setPage(0)} />
+        </View>,
+      ]}
+    />
   );
 }

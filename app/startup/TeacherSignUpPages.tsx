@@ -11,7 +11,7 @@ import { GeneralConditionsLink } from './GeneralConditionsLink';
 import { OptInBox } from './OptInBox';
 import { RadioButton } from './RadioButton';
 import type { AccountFields } from './signUpChecks';
-import { SearchIcon } from './signUpDrawings';
+import { SearchIcon } from './drawings';
 import { TeacherSignUpStyle } from './TeacherSignUpStyle';
 import { classKeys, type ClassKey, type OrganisationField, type OrganisationFields, type SchoolType } from './teacherSignUpRules';
 
