@@ -1,5 +1,6 @@
 import { createUserWithEmailAndPassword, isConnnected, signInWithEmailAndPassword, signOut } from './data/authService';
 import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
+import { getLocalActivitiesBySections, getLocalCategories } from './data/localDb';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
@@ -19,6 +20,8 @@ const services = {
   launchUserListener,
   revokeDBListeners,
   checkVersionUpgrade,
+  getLocalCategories,
+  getLocalActivitiesBySections,
   // Opens a screen that no other screen opens yet.
   showModal,
   user: () => User.getInstance().toSavedUserData(),

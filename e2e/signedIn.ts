@@ -1,31 +1,45 @@
 import type { Page } from '@playwright/test';
 import type { DevServices } from '../app/devServices';
 
-// A teacher seeded into the embedded cloud and signed in through the services, with a current
-// consent, so that start-up goes all the way to the home menu.
+// An account seeded into the embedded cloud and signed in through the services, with a current
+// consent, so that start-up goes all the way to the home menu. The seeded teacher is the default.
 
 type HookedWindow = Window & { bexoServices: DevServices };
 
-export const seededTeacher = { uid: 'teacher-1', email: 'lucie.martin@ecole.fr', password: 'craie-et-tableau' };
+export type SeededAccount = { uid: string; email: string; password: string; profile: 'teacher' | 'family' | 'animator' };
 
-function seed(version: Record<string, unknown>) {
+export const seededTeacher: SeededAccount = { uid: 'teacher-1', email: 'lucie.martin@ecole.fr', password: 'craie-et-tableau', profile: 'teacher' };
+
+export const seededParent: SeededAccount = { uid: 'parent-1', email: 'karim.benali@maison.fr', password: 'gouter-et-cartable', profile: 'family' };
+
+export type LaunchOptions = {
+  /** The cloud's version record. */
+  version?: Record<string, unknown>;
+  account?: SeededAccount;
+  /** More cloud collections, such as a catalogue of activities. */
+  collections?: Record<string, Record<string, unknown>>;
+};
+
+function seed({ version = {}, account = seededTeacher, collections = {} }: LaunchOptions) {
+  const { uid, email, password, profile } = account;
   return {
-    accounts: [seededTeacher],
+    accounts: [{ uid, email, password }],
     collections: {
-      users: { [seededTeacher.uid]: { email: seededTeacher.email, build: 650, version: '3.6.3', profile: 'teacher' } },
-      actions: { [seededTeacher.uid]: { pts: 20, days_in_a_row: 1, level: 1, badges: {} } },
+      users: { [uid]: { email, build: 650, version: '3.6.3', profile } },
+      actions: { [uid]: { pts: 20, days_in_a_row: 1, level: 1, badges: {} } },
       settings: { version },
+      ...collections,
     },
   };
 }
 
-/** Signs the seeded teacher in, then starts the app again at `/`; `version` is the cloud's version record. */
-export async function launchSignedIn(page: Page, version: Record<string, unknown> = {}): Promise<void> {
-  await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: seed(version) }));
+/** Signs the seeded account in, then starts the app again at `/`. */
+export async function launchSignedIn(page: Page, options: LaunchOptions = {}): Promise<void> {
+  await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: seed(options) }));
   await page.addInitScript((text) => window.localStorage.setItem('gdprConsent', text), JSON.stringify({ ts: Date.now(), consent: true }));
   await page.goto('/?devServices');
   await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
-  const { email, password } = seededTeacher;
+  const { email, password } = options.account ?? seededTeacher;
   await page.evaluate((account) => (window as unknown as HookedWindow).bexoServices.signInWithEmailAndPassword(account), { email, password });
   await page.goto('/');
 }

@@ -6,7 +6,7 @@ import { launchSignedIn } from './signedIn';
 
 async function launchWithVersion(page: Page, version: Record<string, unknown>): Promise<void> {
   await page.context().route(/play\.google\.com|apps\.apple\.com/, (route) => route.fulfill({ body: 'Store' }));
-  await launchSignedIn(page, version);
+  await launchSignedIn(page, { version });
 }
 
 test('a forced update shows only "Mettre à jour", over the home menu, and stays after the press', async ({ page }, testInfo) => {

@@ -21,7 +21,7 @@ const add = (name: string, svg: string) => {
 };
 
 for (const name of names.icons) add(name, artwork.iconPicture(name));
-for (const name of names.illustrations) add(name, artwork.illustrationPicture(name));
+for (const name of names.illustrations) add(name, artwork.homeMenuPicture(name) ?? artwork.illustrationPicture(name));
 for (const name of names.backgrounds) add(name, artwork.backgroundPicture(name));
 for (const name of names.sectionHeaders) add(name, artwork.sectionHeaderPicture(name));
 for (const name of names.superPowerPictograms) add(name, artwork.pictogramPicture(name));

@@ -1,4 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
+import { AppMenu } from '../browse/AppMenu';
+import { CategoryHome } from '../browse/CategoryHome';
+import { SectionCategories } from '../browse/SectionCategories';
 import { LocalDBProvider } from '../data/LocalDBContext';
 import { Navigation } from '../platform/navigation';
 import type { ScreenProps } from '../platform/navigation';
@@ -39,13 +42,12 @@ export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () =
   };
 }
 
-const sectionCategories = pendingScreen('SectionCategories', ids.ScreenActivitiesBySection);
 
 /** Every registered screen, in registration order. Two ids share the section screen. */
 export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAbout, pendingScreen('About', ids.ScreenAbout)],
   [ids.ScreenActivityForm, pendingScreen('ActivityForm', ids.ScreenActivityForm)],
-  [ids.ScreenActivitiesBySection, sectionCategories],
+  [ids.ScreenActivitiesBySection, SectionCategories],
   [ids.ScreenActivityMediaList, pendingScreen('ActivityMediaList', ids.ScreenActivityMediaList)],
   [ids.ScreenActivityMediaSheet, pendingScreen('ActivityMediaSheet', ids.ScreenActivityMediaSheet)],
   [ids.ScreenActivityPager, pendingScreen('ActivityPager', ids.ScreenActivityPager)],
@@ -53,9 +55,9 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenActivitiesTags, pendingScreen('ActivitiesTags', ids.ScreenActivitiesTags)],
   [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
   [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
-  [ids.ScreenAppMenu, pendingScreen('AppMenu', ids.ScreenAppMenu)],
+  [ids.ScreenAppMenu, AppMenu],
   [ids.ScreenAuthLanding, Landing],
-  [ids.ScreenCategoryHome, pendingScreen('CategoryHome', ids.ScreenCategoryHome)],
+  [ids.ScreenCategoryHome, CategoryHome],
   [ids.ScreenConsentNotification, ConcentNotification],
   [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
   [ids.ScreenCookiesPolicy, CookiesPolicy],
@@ -65,7 +67,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenMood, Mood],
   [ids.ScreenNotifications, Notifications],
   [ids.ScreenSplashscreen, Splashscreen],
-  [ids.ScreenSectionCategories, sectionCategories],
+  [ids.ScreenSectionCategories, SectionCategories],
   [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],
   [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
   [ids.ScreenSuperPowersPlaylist, pendingScreen('SuperPowersPlaylist', ids.ScreenSuperPowersPlaylist)],

@@ -81,7 +81,9 @@ export function appStartupServices(alert: Pick<StartupServices, 'showAlert' | 'h
     checkUserDd,
     revokeDBListeners,
     catalogue,
-    buildLocalDB,
+    // From the activities file as it stands when the rebuild starts: the cloud mirror may have merged
+    // a snapshot since the sequence read it, and a rebuild from that older copy would undo its indexes.
+    buildLocalDB: async () => buildLocalDB((await getLocalActivities()).data),
     relaunchLostDownloads,
     checkMenuSettings: quietly(checkMenuSettings),
     checkVersionUpgrade,

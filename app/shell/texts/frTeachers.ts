@@ -322,6 +322,32 @@ export const frTeachers = {
       },
     },
   },
+  browse: {
+    segments: {
+      byType: 'par type',
+      bySkill: 'par compétence',
+      bySuperPower: 'par super-pouvoir',
+    },
+    section: {
+      readMore: 'Lire la suite',
+      readLess: 'Fermer',
+      empty: 'Les activités de cette rubrique arrivent bientôt.',
+    },
+    category: {
+      empty: 'Aucune activité de cette catégorie n\'est disponible pour le moment.',
+      emptyForLevels: 'Aucune activité de cette catégorie ne correspond aux âges choisis. Changez de tranche d\'âge avec le filtre en haut à droite.',
+      filter: 'Filtrer par âge',
+    },
+    ageFilter: {
+      title: 'Filtrez les activités par âge',
+      cancel: 'Annuler',
+      validate: 'Valider',
+    },
+    genericError: {
+      title: 'Une erreur est survenue',
+      body: 'Votre choix n\'a pas pu être enregistré. Vérifiez votre connexion, puis réessayez.',
+    },
+  },
   category: {
     see_more: 'Voir plus',
   },

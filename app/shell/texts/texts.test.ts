@@ -23,9 +23,10 @@ function leaves(node: unknown, prefix = ''): Map<string, Leaf> {
 const teachers = leaves(frTeachers);
 const kids = leaves(frKids);
 
-// Keys the app shell adds for its own stand-in screens, and the start-up screens' fixed texts.
+// Keys the app shell adds for its own stand-in screens, the start-up screens' fixed texts and the
+// browsing screens' texts (segment labels, section and category screens, age filter).
 const shellKeys = ['navigation.close', 'navigation.back', 'navigation.comingSoon'];
-const isAddedKey = (key: string) => shellKeys.includes(key) || key.startsWith('startup.');
+const isAddedKey = (key: string) => shellKeys.includes(key) || key.startsWith('startup.') || key.startsWith('browse.');
 
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { User } from '../data/User';
+import { addFilterToUser } from '../data/userDocuments';
+import { addEventListener } from '../platform/eventBus';
+import { EventFiltersByLevelChanged, type AgeLevel } from '../shell/constants';
+import { ActivityFilterByLevel } from './ActivityFilterByLevel';
+
+vi.mock('../data/userDocuments', () => ({ addFilterToUser: vi.fn() }));
+
+const write = vi.mocked(addFilterToUser);
+
+function openSheet(selected?: AgeLevel[]) {
+  const toggleFilters = vi.fn();
+  const events: unknown[] = [];
+  const stop = addEventListener(EventFiltersByLevelChanged, (payload) => events.push(payload));
+  render(<ActivityFilterByLevel toggleFilters={toggleFilters} selected={selected} />);
+  return { toggleFilters, events, stop };
+}
+
+async function tap(testId: string) {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
+}
+
+const checked = () => ['cycle1', 'cycle2', 'cycle3'].filter((level) => screen.getByTestId(`age-level-${level}`).getAttribute('aria-checked') === 'true');
+
+describe('the age-level filter sheet', () => {
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    const user = User.getInstance();
+    user.uid = 'teacher-1';
+    user.profile = 'teacher';
+    user.filter_by_level = ['cycle1', 'cycle2', 'cycle3'];
+    write.mockReset();
+  });
+  afterEach(() => stop());
+
+  it('opens with all three levels when none is given, and saves the choice in tap order', async () => {
+    write.mockResolvedValue(undefined);
+    const sheet = openSheet();
+    stop = sheet.stop;
+    expect(screen.getByText('FILTREZ LES ACTIVITÉS PAR ÂGE')).toBeTruthy();
+    expect(checked()).toEqual(['cycle1', 'cycle2', 'cycle3']);
+    await tap('age-level-cycle1');
+    await tap('age-level-cycle1');
+    await tap('age-filter-validate');
+    expect(write).toHaveBeenCalledWith({ user_id: 'teacher-1', filters: ['cycle2', 'cycle3', 'cycle1'] });
+    expect(User.getInstance().filter_by_level).toEqual(['cycle2', 'cycle3', 'cycle1']);
+    expect(sheet.events).toEqual([{}]);
+    expect(sheet.toggleFilters).toHaveBeenCalledTimes(1);
+  });
+
+  it('unticking the only chosen level ticks all three', async () => {
+    const sheet = openSheet(['cycle2']);
+    stop = sheet.stop;
+    await tap('age-level-cycle2');
+    expect(checked()).toEqual(['cycle1', 'cycle2', 'cycle3']);
+  });
+
+  it('a failed write shows the generic alert, keeps the sheet, the old levels and sends nothing', async () => {
+    write.mockRejectedValue(new Error('unavailable'));
+    const sheet = openSheet(['cycle1', 'cycle2', 'cycle3']);
+    stop = sheet.stop;
+    await tap('age-level-cycle3');
+    await tap('age-filter-validate');
+    expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+    expect(User.getInstance().filter_by_level).toEqual(['cycle1', 'cycle2', 'cycle3']);
+    expect(sheet.events).toEqual([]);
+    expect(sheet.toggleFilters).not.toHaveBeenCalled();
+    expect(checked()).toEqual(['cycle1', 'cycle2']);
+  });
+
+  it('"Annuler" writes nothing and closes', async () => {
+    const sheet = openSheet();
+    stop = sheet.stop;
+    await tap('age-level-cycle2');
+    await tap('age-filter-cancel');
+    expect(write).not.toHaveBeenCalled();
+    expect(sheet.events).toEqual([]);
+    expect(sheet.toggleFilters).toHaveBeenCalledTimes(1);
+    expect(User.getInstance().filter_by_level).toEqual(['cycle1', 'cycle2', 'cycle3']);
+  });
+});
