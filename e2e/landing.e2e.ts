@@ -17,9 +17,9 @@ test('the landing opens on the sign-up tab with the neutral header and the user-
 type UserTypeRow = { title: string; type: string; lines: [string, string, string]; flow: string; point: string };
 
 const userTypes: UserTypeRow[] = [
-  { title: 'SUPER-PROFS', type: 'teacher', lines: ['AMÉLIORER LE', 'BIEN-ÊTRE', "À L'ÉCOLE"], flow: 'TeacherSignUp', point: '6000 SUPER-PROFS' },
-  { title: 'SUPER-ANIMATEURS', type: 'animator', lines: ['APPRENDRE À', 'VIVRE ENSEMBLE', "EN S'AMUSANT"], flow: 'AnimatorSignUp', point: '7 PROJETS PÉDAGOGIQUES' },
-  { title: 'SUPER-PARENTS', type: 'family', lines: ['LIBÉRER LES', 'SUPER-POUVOIRS', 'DE VOTRE ENFANT'], flow: 'ParentSignUp', point: '7 SUPER-PROGRAMMES' },
+  { title: 'SUPER-PROFS', type: 'teacher', lines: ['AMÉLIORER LE', 'BIEN-ÊTRE', "À L'ÉCOLE"], flow: 'teacher-sign-up', point: '6000 SUPER-PROFS' },
+  { title: 'SUPER-ANIMATEURS', type: 'animator', lines: ['APPRENDRE À', 'VIVRE ENSEMBLE', "EN S'AMUSANT"], flow: 'animator-sign-up', point: '7 PROJETS PÉDAGOGIQUES' },
+  { title: 'SUPER-PARENTS', type: 'family', lines: ['LIBÉRER LES', 'SUPER-POUVOIRS', 'DE VOTRE ENFANT'], flow: 'parent-sign-up', point: '7 SUPER-PROGRAMMES' },
 ];
 
 test('each user type changes the header, the background and the selling points, and opens its sign-up flow', async ({ page }, testInfo) => {
@@ -30,13 +30,13 @@ test('each user type changes the header, the background and the selling points, 
     await landing.getByTestId('sign-up-chooser').getByText(title, { exact: true }).click();
     for (const line of lines) await expect(header.getByText(line, { exact: true })).toBeVisible();
     await expect(landing.getByTestId(`dynamic-background-${type}`)).toBeAttached();
-    await expect(landing.getByTestId(`pending-flow-${flow}`)).toBeVisible();
+    await expect(landing.getByTestId(flow)).toBeVisible();
     await expect(landing.getByTestId('auth-footer').getByText(point, { exact: true })).toBeAttached();
     await expect(header.getByText('RESSOURCE VRK', { exact: true })).toHaveCount(type === 'teacher' ? 1 : 0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: testInfo.outputPath(`landing-${type}.png`) });
     // The flow's way back brings the chooser and the neutral look again.
-    await landing.getByTestId('pending-flow-cancel').click();
+    await landing.getByTestId('sign-up-cancel').click();
     await expect(landing.getByTestId('sign-up-chooser')).toBeVisible();
     await expect(header.getByText('GRANDIR LA CONFIANCE', { exact: true })).toBeVisible();
   }
@@ -58,6 +58,6 @@ test('the teacher look stays on the sign-in tab, and the flow comes back at its 
   expect(Math.abs((shape?.x ?? 0) - (signInTab?.x ?? -100))).toBeLessThan(1);
   await page.screenshot({ path: testInfo.outputPath('landing-teacher-sign-in.png') });
   await landing.getByRole('tab', { name: "JE M'INSCRIS" }).click();
-  await expect(landing.getByTestId('pending-flow-TeacherSignUp')).toBeVisible();
+  await expect(landing.getByTestId('teacher-sign-up')).toBeVisible();
   await expect(landing.getByTestId('sign-in')).toHaveCount(0);
 });

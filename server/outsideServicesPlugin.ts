@@ -1,16 +1,18 @@
 import type { Connect, Plugin } from 'vite';
 import { backendFileView, backendFileViewPath } from './backendFileView.ts';
 import { createMailingListRelay, mailingListRelayConfigFromEnv, mailingListRelayPath } from './mailingListRelay.ts';
+import { schoolDirectory, schoolDirectoryPath } from './schoolDirectory.ts';
 
 /**
  * Mounts, on the dev and preview servers, the mailing-list relay (configured from the servers'
- * environment) and the embedded second backend's file view.
+ * environment), the embedded second backend's file view and the copy of the school directory.
  */
 export function outsideServicesPlugin(env: Readonly<Record<string, string | undefined>>): Plugin {
   const relay = createMailingListRelay(mailingListRelayConfigFromEnv(env));
   const mount = (middlewares: Connect.Server): void => {
     middlewares.use(mailingListRelayPath, (req, res) => void relay(req, res));
     middlewares.use(backendFileViewPath, backendFileView);
+    middlewares.use(schoolDirectoryPath, schoolDirectory);
   };
   return {
     name: 'outside-services',

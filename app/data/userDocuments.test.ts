@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { auth, database, failNextCloudCallsForTests, resetCloudForTests, storedCloudRecordsForTests } from '../platform/cloud/cloudService';
 import type { DocumentData } from '../platform/cloud/types';
 import { setClockForTests } from '../platform/clock';
-import { getSchoolId } from './schools';
 import { addDataToUser, addFilterToUser, checkUserDd, createUserWithData, deleteUser, getUserWithId, type StoredUserDocument } from './userDocuments';
 
 const T0 = Date.UTC(2026, 4, 15, 8);
@@ -127,16 +126,3 @@ describe('account deletion', () => {
   });
 });
 
-describe('schools', () => {
-  const directorySchool = { uai: '0691234A', name: 'École du Parc', zipcode: '69003', city: 'Lyon' };
-
-  it('finds a school by its directory number, then by name, postcode and city, else adds it once', async () => {
-    await auth.signOut();
-    const id = await getSchoolId({ school: directorySchool });
-    expect(await getSchoolId({ school: directorySchool })).toBe(id);
-    expect(await getSchoolId({ school: { name: 'École du Parc', zipcode: '69003', city: 'Lyon', address: '1 rue', country: 'France' } })).toBe(id);
-    const other = await getSchoolId({ school: { name: 'École du Parc', zipcode: '69004', city: 'Lyon' } });
-    expect(other).not.toBe(id);
-    expect((await database.collection('db_schools').get()).size).toBe(2);
-  });
-});

@@ -77,6 +77,10 @@ export const settings = {
   videoBucketId: setting('BACKEND_VIDEO_BUCKET_ID', '65a1f2a7c9e3b5d1f8a0'),
   contactDatabaseId: setting('BACKEND_CONTACT_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
   contactCollectionId: setting('BACKEND_CONTACT_COLLECTION_ID', '65a1f3b2d6a8e0c4b7f1'),
+  /** The open-data portal that serves the directory of French schools; the dev and preview servers serve a small copy. */
+  schoolDirectoryUrl: setting('SCHOOL_DIRECTORY_URL', '/school-directory'),
+  /** The general conditions that the sign-up forms link to. */
+  generalConditionsUrl: setting('GENERAL_CONDITIONS_URL', '/fr/mentions-legales/'),
   /** Base address of the file storage that serves the catalogue's media. */
   storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),
 } as const;

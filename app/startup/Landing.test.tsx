@@ -34,9 +34,9 @@ describe('Landing', () => {
   });
 
   it.each([
-    ['SUPER-PARENTS', 'parent', 'SUPER-POUVOIRS', 'pending-flow-ParentSignUp', '400 ACTIVITÉS SANS ÉCRAN'],
-    ['SUPER-PROFS', 'teacher', 'BIEN-ÊTRE', 'pending-flow-TeacherSignUp', '6000 SUPER-PROFS'],
-    ['SUPER-ANIMATEURS', 'animator', 'VIVRE ENSEMBLE', 'pending-flow-AnimatorSignUp', '400 ACTIVITÉS'],
+    ['SUPER-PARENTS', 'parent', 'SUPER-POUVOIRS', 'parent-sign-up', '400 ACTIVITÉS SANS ÉCRAN'],
+    ['SUPER-PROFS', 'teacher', 'BIEN-ÊTRE', 'teacher-sign-up', '6000 SUPER-PROFS'],
+    ['SUPER-ANIMATEURS', 'animator', 'VIVRE ENSEMBLE', 'animator-sign-up', '400 ACTIVITÉS'],
   ])('choosing %s sends "signin_started" with %s and shows its header, flow and selling points', async (title, profile, line, flow, point) => {
     render(<Landing componentId="landing" />);
     fireEvent.click(screen.getByText(title));
@@ -53,16 +53,16 @@ describe('Landing', () => {
     fireEvent.click(screen.getByText('SUPER-PROFS'));
     fireEvent.click(signInTab());
     expect(screen.getByText('BIEN-ÊTRE')).toBeTruthy();
-    expect(screen.queryByTestId('pending-flow-TeacherSignUp')).toBeNull();
+    expect(screen.queryByTestId('teacher-sign-up')).toBeNull();
     fireEvent.change(screen.getByPlaceholderText('Votre mot de passe'), { target: { value: 'tapé' } });
     fireEvent.click(signUpTab());
-    expect(screen.getByTestId('pending-flow-TeacherSignUp')).toBeTruthy();
+    expect(screen.getByTestId('teacher-sign-up')).toBeTruthy();
     expect(screen.queryByTestId('sign-in')).toBeNull();
     fireEvent.click(signInTab());
     expect((screen.getByPlaceholderText('Votre mot de passe') as HTMLInputElement).value).toBe('');
     // The flow's cancel brings the chooser and the neutral look back.
     fireEvent.click(signUpTab());
-    fireEvent.click(screen.getByTestId('pending-flow-cancel'));
+    fireEvent.click(screen.getByTestId('sign-up-cancel'));
     expect(screen.getByTestId('sign-up-chooser')).toBeTruthy();
     expect(screen.getByText('GRANDIR LA CONFIANCE')).toBeTruthy();
   });

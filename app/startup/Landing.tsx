@@ -4,6 +4,7 @@ import { translate } from '../shell/localization';
 import { DynamicBackground } from '../shell/DynamicBackground';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { KeyboardAwareScrollView } from '../shell/widgets/KeyboardAwareScrollView';
+import { AnimatorSignUp } from './AnimatorSignUp';
 import { AuthFooter } from './AuthFooter';
 import { AuthHeader } from './AuthHeader';
 import { AuthTabButton } from './AuthTabButton';
@@ -11,9 +12,11 @@ import { ForgotPassword } from './ForgotPassword';
 import { confirmedTargets, landingAnimationMs, tabTargets, type LandingTab, type TabTargets } from './landingAnimations';
 import { landingLooks, type LandingUserType } from './landingLooks';
 import { LandingStyle } from './LandingStyle';
+import { ParentSignUp } from './ParentSignUp';
 import { SignIn } from './SignIn';
 import { SignUp } from './SignUp';
-import { AnimatorSignUp, ParentSignUp, TeacherSignUp } from './signUpFlows';
+import { StepPager } from './StepPager';
+import { TeacherSignUp } from './TeacherSignUp';
 
 export type LandingProps = { componentId: string };
 
@@ -138,17 +141,21 @@ export function Landing({ componentId }: LandingProps) {
 /** The sign-in page and the reset page side by side; only their links move between them. */
 function SignInPager({ componentId, pageWidth }: { componentId: string; pageWidth: number }) {
   const theme = useAppTheme();
-  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
-  const slideTo = (page: number) => pager.current?.scrollTo({ x: page * pageWidth, y: 0, animated: true });
-  const page = { width: pageWidth, paddingVertical: theme.pixelPerfect(20), alignItems: 'center' } as const;
+  const [page, setPage] = useState(0);
+  const padded = { paddingVertical: theme.pixelPerfect(20) } as const;
   return (
-    <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ width: pageWidth }} testID="sign-in-pager">
-      <View style={page}>
-        <SignIn componentId={componentId} onChangePasswordRequest={() => slideTo(1)} />
-      </View>
-      <View style={page}>
-        <ForgotPassword componentId={componentId} onGoBackToSignInRequest={() => slideTo(0)} />
-      </View>
-    </ScrollView>
+    <StepPager
+      page={page}
+      pageWidth={pageWidth}
+      testID="sign-in-pager"
+      pages={[
+        <View key="sign-in" style={padded}>
+          <SignIn componentId={componentId} onChangePasswordRequest={() => setPage(1)} />
+        </View>,
+        <View key="reset" style={padded}>
+          <ForgotPassword componentId={componentId} onGoBackToSignInRequest={() => setPage(0)} />
+        </View>,
+      ]}
+    />
   );
 }

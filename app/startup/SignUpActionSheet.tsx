@@ -1,19 +1,24 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { useAppTheme } from '../shell/theme/useAppTheme';
+import { ActionSheetSchoolSearch } from './ActionSheetSchoolSearch';
 import type { Choice } from './choiceLists';
 import { choiceSheetFor } from './choiceSheets';
+import type { DirectoryRecord } from './schoolDirectory';
 import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
 
 export type SignUpActionSheetHandle = BottomSheetHandle<never>;
 
-export type SignUpActionSheetProps = { onChange?: (choice: Choice) => void };
+/** What a sheet hands back: a choice of a list, or the directory record tapped in the school search. */
+export type SignUpSheetValue = Choice | DirectoryRecord;
+
+export type SignUpActionSheetProps = { onChange?: (value: SignUpSheetValue) => void };
 
 /** The sheet of the sign-up pickers. It stays open after a choice: its owner hides it. */
 export const SignUpActionSheet = forwardRef<SignUpActionSheetHandle, SignUpActionSheetProps>(function SignUpActionSheet({ onChange }, ref) {
   const theme = useAppTheme();
   const { sheet, offset, hideAlert, handle } = useBottomSheet<never>(false);
   useImperativeHandle(ref, () => handle);
-  const choose = (choice: Choice) => onChange?.(choice);
+  const choose = (value: SignUpSheetValue) => onChange?.(value);
   return (
     <SheetFrame
       isVisible={sheet.isVisible}
@@ -28,7 +33,7 @@ export const SignUpActionSheet = forwardRef<SignUpActionSheetHandle, SignUpActio
       onClose={hideAlert}
       testID="sign-up-action-sheet"
     >
-      {choiceSheetFor(sheet.actionSheetType, choose)}
+      {sheet.actionSheetType === 'SCHOOLSEARCH' ? <ActionSheetSchoolSearch onChange={choose} /> : choiceSheetFor(sheet.actionSheetType, choose)}
     </SheetFrame>
   );
 });

@@ -88,8 +88,8 @@ export const appAccessRules: AccessRules = (request) => {
   }
   if (isCatalogue(collection)) {
     if (operation === 'read' || operation === 'list') return true;
-    // Teachers add their school while they sign up, before they have an account.
-    if (collection === 'db_schools' && operation === 'create') return true;
+    // A teacher's new account adds the school it names, once signed in.
+    if (collection === 'db_schools' && operation === 'create') return uid !== null;
     return isStaff(request);
   }
   return false;

@@ -93,6 +93,7 @@ describe('documents', () => {
   });
 
   it('adds a document under a generated id', async () => {
+    await signUp();
     const school = { name: 'École du Parc', zipcode: '69003', city: 'Lyon' };
     const first = await database.collection('db_schools').add(school);
     const second = await database.collection('db_schools').add(school);
@@ -271,7 +272,10 @@ describe('access rules', () => {
     expect(await codeOf(database.collection('users').doc('staff').update({ root: true }))).toBe('permission-denied');
   });
 
-  it('lets a school be added before sign-up, but not changed', async () => {
+  it('lets a signed-in account add a school, but not change it, and a signed-out client not add one', async () => {
+    await auth.signOut();
+    expect(await codeOf(database.collection('db_schools').add({ name: 'École du Parc' }))).toBe('permission-denied');
+    await signUp('teacher@bexo.fr');
     const school = await database.collection('db_schools').add({ name: 'École du Parc' });
     expect(await codeOf(school.set({ name: 'Autre' }))).toBe('permission-denied');
     expect(await codeOf(school.delete())).toBe('permission-denied');

@@ -790,6 +790,39 @@ export const frTeachers = {
       update: 'Mettre à jour',
       later: 'Plus tard',
     },
+    signUp: {
+      cancel: 'Annuler',
+      discover: 'Découvrir Bexo',
+      schoolSearch: {
+        foundOne: '1 établissement trouvé.',
+        foundMany: '%{count} établissements trouvés.',
+        foundNone: 'Aucun établissement trouvé pour ce code postal.',
+        failure: 'Une erreur est survenue lors de la recherche de votre école.',
+      },
+      welcome: {
+        teacher: {
+          title: 'Bienvenue parmi les\nsuper-profs !',
+          lead: 'N\'oubliez pas de vous inscrire à',
+          highlight: 'notre webinar de formation',
+          goTo: 'En vous rendant dans',
+          place: 'La salle des\nSuper-profs',
+        },
+        family: {
+          title: 'Bienvenue parmi les\nsuper-parents !',
+          lead: 'Découvrez',
+          highlight: 'nos conseils pour vous lancer',
+          goTo: 'Rendez-vous dans',
+          place: 'Le coin des\nSuper-parents',
+        },
+        animator: {
+          title: 'Bienvenue parmi les\nsuper-animateurs !',
+          lead: 'Découvrez',
+          highlight: 'nos conseils pour vous lancer',
+          goTo: 'Rendez-vous dans',
+          place: 'Le coin des\nSuper-animateurs',
+        },
+      },
+    },
     error: {
       title: 'Une erreur est survenue',
       body: 'Veuillez réessayer plus tard s\'il vous plaît.\nSi l\'erreur persiste, n\'hésitez pas à nous contacter : %{email}',

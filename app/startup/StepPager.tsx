@@ -1,0 +1,24 @@
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+export type StepPagerProps = { page: number; pageWidth: number; pages: readonly ReactNode[]; testID?: string };
+
+/**
+ * Pages side by side that the user cannot swipe: the pager slides, animated, to `page` whenever
+ * it changes. Every page stays built, so each keeps what was typed in it.
+ */
+export function StepPager({ page, pageWidth, pages, testID }: StepPagerProps) {
+  const pager = useRef<ComponentRef<typeof ScrollView>>(null);
+  useEffect(() => {
+    pager.current?.scrollTo({ x: page * pageWidth, y: 0, animated: true });
+  }, [page, pageWidth]);
+  return (
+    <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ width: pageWidth }} testID={testID}>
+      {pages.map((content, index) => (
+        <View key={index} style={{ width: pageWidth, alignItems: 'center' }} aria-hidden={index !== page} testID={testID ? `${testID}-page-${index}` : undefined}>
+          {content}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,102 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openLandingFromFreshStart } from './landingFlow';
+import { expectExistingUserAlert, fill, reloadStaysSignedIn, shot, signedInUserDocument, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
+
+// An animator signs up from a fresh browser: introduction, account, organisation, role, then the
+// welcome page and the home menu.
+
+const animator = { firstname: 'Samuel', lastname: 'Petit', email: 'Sam.Petit@centre-test.fr', password: 'grand-jeu' };
+
+const institution = [
+  ['institutionName', 'Centre de loisirs des Hirondelles'],
+  ['institutionAddress', '9 rue du Moulin à Vent'],
+  ['institutionZipCode', '97400'],
+  ['institutionCity', 'Saint-Denis'],
+  ['institutionCountry', 'France'],
+] as const;
+
+/** The pager's page, once its slide has ended: it stands where the pager stands. */
+async function page(pageObject: Page, index: number) {
+  const current = pageObject.getByTestId(`animator-pager-page-${index}`);
+  const pager = pageObject.getByTestId('animator-pager');
+  await expect
+    .poll(async () => Math.abs(((await current.boundingBox())?.x ?? -1000) - ((await pager.boundingBox())?.x ?? 0)), { timeout: 5_000 })
+    .toBeLessThan(1);
+  return current;
+}
+
+test('an animator signs up, lands in the home menu and stays signed in; the same address again is refused', async ({ page: browser }, testInfo) => {
+  await openLandingFromFreshStart(browser);
+  await browser.getByTestId('sign-up-choice-animator').click();
+  const introduction = await page(browser, 0);
+  await expect(introduction.getByText('Faire grandir la confiance sur le temps périscolaire', { exact: false })).toBeVisible();
+  await shot(browser, testInfo, 'animator-introduction');
+  await introduction.getByTestId('animator-create-account').click();
+
+  const account = await page(browser, 1);
+  await expect(browser.getByTestId('step-filled')).toHaveCount(1);
+  await fill(account, 'sign-up-form-email', 'sam.petit');
+  await account.getByTestId('sign-up-form-confirm').click();
+  await expect(browser.getByTestId('alert-dialog')).toContainText('Les champs du formulaire ne peuvent pas être vides.');
+  await browser.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  for (const name of ['firstname', 'lastname', 'email', 'password'] as const) await fill(account, `sign-up-form-${name}`, animator[name]);
+  await account.getByTestId('sign-up-form-newsletter').click();
+  await shot(browser, testInfo, 'animator-account', account.getByTestId('sign-up-form-confirm'));
+  await account.getByTestId('sign-up-form-confirm').click();
+
+  const organisation = await page(browser, 2);
+  await organisation.getByTestId('animator-organisation-ok').click();
+  await expect(browser.getByTestId('alert-dialog')).toContainText('Informations manquantes');
+  await browser.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
+  await organisation.getByTestId('institution-type').click();
+  const sheet = browser.getByTestId('sign-up-action-sheet');
+  await sheet.getByTestId('choice-extrascollar').click();
+  await shot(browser, testInfo, 'animator-type-sheet');
+  await sheet.getByTestId('choice-validate').click();
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
+  await expect(organisation.getByTestId('institution-type')).toHaveText('Accueil périscolaire');
+  for (const [field, text] of institution) await fill(organisation, `sign-up-${field}`, text);
+  await shot(browser, testInfo, 'animator-organisation', organisation.getByTestId('animator-organisation-ok'));
+  await organisation.getByTestId('animator-organisation-ok').click();
+
+  const roles = await page(browser, 3);
+  await expect(roles.getByTestId('animator-role-animator')).toHaveAttribute('aria-checked', 'true');
+  await roles.getByTestId('animator-role-centerDirection').click();
+  await shot(browser, testInfo, 'animator-roles');
+  await roles.getByTestId('animator-confirm').click();
+
+  await welcomeThenHomeMenu(browser, testInfo, 'SUPER-ANIMATEURS !');
+  await reloadStaysSignedIn(browser);
+  expect(await signedInUserDocument(browser)).toMatchObject({
+    email: 'sam.petit@centre-test.fr',
+    profile: 'animator',
+    function: 'centerDirection',
+    optInNewsletter: true,
+    institutionType: { id: 'extrascollar', label: 'Accueil périscolaire' },
+    institutionName: 'Centre de loisirs des Hirondelles',
+    institutionZipCode: '97400',
+  });
+
+  // The same address again: the alert, then the introduction; every page kept its values.
+  await signOutToLanding(browser);
+  await browser.getByTestId('sign-up-choice-animator').click();
+  await (await page(browser, 0)).getByTestId('animator-create-account').click();
+  const again = await page(browser, 1);
+  for (const name of ['firstname', 'lastname', 'email', 'password'] as const) await fill(again, `sign-up-form-${name}`, animator[name]);
+  await again.getByTestId('sign-up-form-confirm').click();
+  const organisationAgain = await page(browser, 2);
+  await organisationAgain.getByTestId('institution-type').click();
+  await sheet.getByTestId('choice-association').click();
+  await sheet.getByTestId('choice-validate').click();
+  for (const [field, text] of institution) await fill(organisationAgain, `sign-up-${field}`, text);
+  await organisationAgain.getByTestId('animator-organisation-ok').click();
+  await (await page(browser, 3)).getByTestId('animator-confirm').click();
+  await expectExistingUserAlert(browser, testInfo);
+  await page(browser, 0);
+  await (await page(browser, 0)).getByTestId('animator-create-account').click();
+  await expect((await page(browser, 1)).getByTestId('sign-up-form-firstname-field')).toHaveValue(animator.firstname);
+  await (await page(browser, 1)).getByTestId('sign-up-form-confirm').click();
+  await expect((await page(browser, 2)).getByTestId('sign-up-institutionName-field')).toHaveValue(institution[0][1]);
+  await expect((await page(browser, 2)).getByTestId('institution-type')).toHaveText('Association');
+});

@@ -1,0 +1,82 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { DevServices } from '../app/devServices';
+import { expect } from './fixtures';
+
+// Steps shared by the sign-up journeys: the fields as a person fills them, the welcome page, the
+// relaunch into the home menu, and the services reached through "?devServices" to look at what
+// the sign-up wrote and to sign out before a second attempt.
+
+type HookedWindow = Window & { bexoServices: DevServices };
+
+export type Person = { firstname: string; lastname: string; email: string; password: string };
+
+/** Types into the text field of a `TextInput` by its test id. */
+export async function fill(scope: Page | Locator, testID: string, text: string): Promise<void> {
+  await scope.getByTestId(`${testID}-field`).fill(text);
+}
+
+export async function fillPerson(scope: Page | Locator, person: Person, prefix = 'sign-up'): Promise<void> {
+  for (const name of ['firstname', 'lastname', 'email', 'password'] as const) await fill(scope, `${prefix}-${name}`, person[name]);
+}
+
+/** A screenshot of the viewport, once `showing` (when given) is scrolled into view. */
+export async function shot(page: Page, testInfo: TestInfo, name: string, showing?: Locator): Promise<void> {
+  // Slides and fades settle first.
+  await page.waitForTimeout(700);
+  if (showing) await showing.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: false });
+}
+
+/** The welcome page's title, then "Découvrir Bexo": the app relaunches into the home menu. */
+export async function welcomeThenHomeMenu(page: Page, testInfo: TestInfo, profileLine: string): Promise<void> {
+  const welcome = page.getByRole('heading', { name: /BIENVENUE PARMI LES/ });
+  await expect(welcome).toBeVisible({ timeout: 15_000 });
+  await expect(welcome).toContainText(profileLine);
+  // The landing hides its header and tabs for good.
+  await expect(page.getByTestId('landing-tab-sign-up')).toHaveCount(0);
+  await welcome.scrollIntoViewIfNeeded();
+  await shot(page, testInfo, 'welcome');
+  await page.getByRole('button', { name: 'DÉCOUVRIR BEXO' }).click();
+  await expect(page.getByTestId('landing')).toHaveCount(0);
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await shot(page, testInfo, 'home-menu');
+}
+
+/** A reload keeps the new account signed in: start-up goes straight to the home menu. */
+export async function reloadStaysSignedIn(page: Page): Promise<void> {
+  await page.reload();
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('landing')).toHaveCount(0);
+}
+
+/** The users document of the signed-in account, read through the development hook. */
+export async function signedInUserDocument(page: Page): Promise<Record<string, unknown>> {
+  await page.goto('/?devServices');
+  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  return page.evaluate(async () => {
+    const services = (window as unknown as HookedWindow).bexoServices;
+    const account = await services.isConnnected();
+    if (account === null) throw new Error('nobody is signed in');
+    return (await services.getUserWithId({ user_id: account.uid })) ?? {};
+  });
+}
+
+/** Signs out through the hook and starts again: the landing opens (the consent is kept). */
+export async function signOutToLanding(page: Page): Promise<void> {
+  await page.goto('/?devServices');
+  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.signOut());
+  await page.goto('/');
+  await expect(page.getByTestId('landing')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+}
+
+/** The alert of an address already taken, with its "OK". */
+export async function expectExistingUserAlert(page: Page, testInfo: TestInfo): Promise<void> {
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert.getByText('Utilisateur existant', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await expect(alert).toContainText('Votre adresse e-mail est déjà reliée à un compte de BEXO.');
+  await shot(page, testInfo, 'existing-user');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toHaveCount(0);
+}
