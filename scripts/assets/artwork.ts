@@ -502,7 +502,7 @@ function wavePicture(name: string, colour: string): string {
   return document(720, 32, name, body);
 }
 
-/** The home menu's scene pictures, or undefined for another name. */
+/** The home menu's scene pictures and the lounge footer's wave, or undefined for another name. */
 export function homeMenuPicture(name: string): string | undefined {
   if (name.startsWith('ill_home_beam_')) return beamPicture(name);
   if (name === 'ill_home_supercat') return supercatPicture(name);
@@ -510,5 +510,6 @@ export function homeMenuPicture(name: string): string | undefined {
   if (name === 'ill_night_ground') return groundPicture(name, true);
   if (name === 'ill_teacher_wave') return wavePicture(name, '#57537F');
   if (name === 'ill_family_wave') return wavePicture(name, '#354F84');
+  if (name === 'ill_white_wave') return wavePicture(name, '#FFFFFF');
   return undefined;
 }
