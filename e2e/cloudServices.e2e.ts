@@ -5,17 +5,15 @@ import { expect, test } from './fixtures';
 // The account and document services in the browser, driven through the development hook: the
 // embedded cloud keeps its records in IndexedDB and tells the other tabs what changed.
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 async function openApp(page: Page): Promise<void> {
   await page.goto('/?devServices');
   await expect(page.getByTestId('splashscreen')).toBeVisible();
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await page.waitForFunction(() => window.bexoServices !== undefined);
 }
 
 async function signUp(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const user = await (window as unknown as HookedWindow).bexoServices.createUserWithEmailAndPassword({
+    const user = await (window.bexoServices as DevServices).createUserWithEmailAndPassword({
       email: 'claire.dupont@exemple.fr',
       password: 'mot-de-passe-sûr',
       context: 'family',
@@ -31,7 +29,7 @@ test('an account created in one tab is still signed in after a reload, with its 
   await page.reload();
   await openApp(page);
   const state = await page.evaluate(async (userId) => {
-    const services = (window as unknown as HookedWindow).bexoServices;
+    const services = window.bexoServices as DevServices;
     return { account: await services.isConnnected(), document: await services.getUserWithId({ user_id: userId }) };
   }, uid);
   expect(state.account).toEqual({ email: 'claire.dupont@exemple.fr', uid });
@@ -57,11 +55,11 @@ test('a change of the user document made in one tab reaches the user listener of
   const uid = await signUp(page);
   const second = await context.newPage();
   await openApp(second);
-  expect(await second.evaluate(() => (window as unknown as HookedWindow).bexoServices.isConnnected())).toEqual({ email: 'claire.dupont@exemple.fr', uid });
-  await second.evaluate((userId) => (window as unknown as HookedWindow).bexoServices.launchUserListener({ user_id: userId }), uid);
-  await expect.poll(() => second.evaluate(() => (window as unknown as HookedWindow).bexoServices.user().firstname)).toBe('Claire');
-  await page.evaluate((userId) => (window as unknown as HookedWindow).bexoServices.addDataToUser({ user_id: userId, key: 'favorite_activities', value: ['RESP_01'] }), uid);
-  await expect.poll(() => second.evaluate(() => (window as unknown as HookedWindow).bexoServices.user().favorite_activities)).toEqual(['RESP_01']);
+  expect(await second.evaluate(() => (window.bexoServices as DevServices).isConnnected())).toEqual({ email: 'claire.dupont@exemple.fr', uid });
+  await second.evaluate((userId) => (window.bexoServices as DevServices).launchUserListener({ user_id: userId }), uid);
+  await expect.poll(() => second.evaluate(() => (window.bexoServices as DevServices).user().firstname)).toBe('Claire');
+  await page.evaluate((userId) => (window.bexoServices as DevServices).addDataToUser({ user_id: userId, key: 'favorite_activities', value: ['RESP_01'] }), uid);
+  await expect.poll(() => second.evaluate(() => (window.bexoServices as DevServices).user().favorite_activities)).toEqual(['RESP_01']);
 });
 
 test('the embedded cloud starts from the seed file: a version record and a staff account', async ({ page }) => {
@@ -78,7 +76,7 @@ test('the embedded cloud starts from the seed file: a version record and a staff
   );
   await openApp(page);
   const result = await page.evaluate(async () => {
-    const services = (window as unknown as HookedWindow).bexoServices;
+    const services = window.bexoServices as DevServices;
     const user = await services.signInWithEmailAndPassword({ email: 'equipe@bexo.fr', password: 'graine-de-test' });
     return { admin: user?.admin, version: await services.checkVersionUpgrade() };
   });
