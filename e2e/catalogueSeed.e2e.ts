@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { AudioStepsAction } from '../app/data/activityRecord';
-import type { DevServices } from '../app/devServices';
+import { openWithDevServices, waitForDevServices, type DevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // A first start without the cloud seeds the local activities file from the built-in table; a
 // workshop of the table is then kept for offline use from the storage stand-in and plays locally.
-
-async function openWithHooks(page: Page): Promise<void> {
-  await page.goto('/?devServices');
-  await page.waitForFunction(() => window.bexoServices !== undefined);
-}
 
 const localTable = (page: Page) =>
   page.evaluate(async () => {
@@ -18,7 +13,7 @@ const localTable = (page: Page) =>
   });
 
 test('a fresh start seeds the local activities file with the whole built-in table, kept across a reload', async ({ page }) => {
-  await openWithHooks(page);
+  await openWithDevServices(page);
   const seeded = await localTable(page);
   expect(seeded.keys).toHaveLength(317);
   expect(seeded.keys.slice(0, 8)).toEqual(['AUT_01', 'AUT_02', 'AUT_03', 'AUT_04', 'AUT_05', 'AUT_08', 'AUT_10', 'BUL_01']);
@@ -27,12 +22,12 @@ test('a fresh start seeds the local activities file with the whole built-in tabl
   expect(seeded.offline).toBe(18);
 
   await page.reload();
-  await page.waitForFunction(() => window.bexoServices !== undefined);
+  await waitForDevServices(page);
   expect(await localTable(page)).toEqual(seeded);
 });
 
 test('a philosophy workshop of the table is kept offline with its five files and plays its closing audio from the copy', async ({ page }, testInfo) => {
-  await openWithHooks(page);
+  await openWithDevServices(page);
   const result = await page.evaluate(async () => {
     const api = window.bexoServices as DevServices;
     const record = (await api.getLocalActivities()).data.AUT_01;

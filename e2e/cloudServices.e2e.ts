@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
+import { openWithDevServices, type DevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // The account and document services in the browser, driven through the development hook: the
 // embedded cloud keeps its records in IndexedDB and tells the other tabs what changed.
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/?devServices');
-  await expect(page.getByTestId('splashscreen')).toBeVisible();
-  await page.waitForFunction(() => window.bexoServices !== undefined);
-}
 
 async function signUp(page: Page): Promise<string> {
   return page.evaluate(async () => {
@@ -24,10 +18,10 @@ async function signUp(page: Page): Promise<string> {
 }
 
 test('an account created in one tab is still signed in after a reload, with its user document', async ({ page }) => {
-  await openApp(page);
+  await openWithDevServices(page);
   const uid = await signUp(page);
   await page.reload();
-  await openApp(page);
+  await openWithDevServices(page);
   const state = await page.evaluate(async (userId) => {
     const services = window.bexoServices as DevServices;
     return { account: await services.isConnnected(), document: await services.getUserWithId({ user_id: userId }) };
@@ -51,10 +45,10 @@ test('an account created in one tab is still signed in after a reload, with its 
 });
 
 test('a change of the user document made in one tab reaches the user listener of another tab', async ({ page, context }) => {
-  await openApp(page);
+  await openWithDevServices(page);
   const uid = await signUp(page);
   const second = await context.newPage();
-  await openApp(second);
+  await openWithDevServices(second);
   expect(await second.evaluate(() => (window.bexoServices as DevServices).isConnnected())).toEqual({ email: 'claire.dupont@exemple.fr', uid });
   await second.evaluate((userId) => (window.bexoServices as DevServices).launchUserListener({ user_id: userId }), uid);
   await expect.poll(() => second.evaluate(() => (window.bexoServices as DevServices).user().firstname)).toBe('Claire');
@@ -74,7 +68,7 @@ test('the embedded cloud starts from the seed file: a version record and a staff
       },
     }),
   );
-  await openApp(page);
+  await openWithDevServices(page);
   const result = await page.evaluate(async () => {
     const services = window.bexoServices as DevServices;
     const user = await services.signInWithEmailAndPassword({ email: 'equipe@bexo.fr', password: 'graine-de-test' });

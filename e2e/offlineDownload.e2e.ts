@@ -1,9 +1,8 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Page } from '@playwright/test';
 import type { DownloadableActivity } from '../app/data/offlineDownloads';
-import type { DevServices } from '../app/devServices';
+import { openWithDevServices, waitForDevServices, type DevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // An activity with a spoken recording and a printable sheet, served by the test's own server,
@@ -64,12 +63,6 @@ test.beforeEach(() => {
   requests.length = 0;
 });
 
-async function openWithHooks(page: Page): Promise<void> {
-  await page.goto('/?devServices');
-  await page.waitForFunction(() => window.bexoServices !== undefined);
-  await expect(page.getByTestId('splashscreen')).toBeVisible();
-}
-
 function fixtureActivity(): { activity: DownloadableActivity; audioUrl: string; pdfUrl: string } {
   const audioUrl = `${origin}/o/audio%2FOFF_01.mp3?alt=media&token=abc`;
   const pdfUrl = `${origin}${sheetPath}?alt=media&token=def`;
@@ -85,7 +78,7 @@ function fixtureActivity(): { activity: DownloadableActivity; audioUrl: string; 
 test('an activity downloaded for offline use plays from its local copy after a reload', async ({ page }, testInfo) => {
   const { activity, audioUrl, pdfUrl } = fixtureActivity();
 
-  await openWithHooks(page);
+  await openWithDevServices(page);
   const before = await page.evaluate(({ url }) => window.bexoServices?.getUrlToUse({ url, activityKey: 'OFF_01' }), { url: audioUrl });
   expect(before).toBe(audioUrl);
 
@@ -98,7 +91,7 @@ test('an activity downloaded for offline use plays from its local copy after a r
   expect(progress).toEqual([180, 360]);
 
   await page.reload();
-  await page.waitForFunction(() => window.bexoServices !== undefined);
+  await waitForDevServices(page);
   expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual(['OFF_01']);
   expect(await page.evaluate(() => (window.bexoServices as DevServices).isActivityDownloaded('OFF_01'))).toBe(true);
 
@@ -131,13 +124,13 @@ test('an activity downloaded for offline use plays from its local copy after a r
 test('a download cut short by a reload runs again at the next start and leaves no partial copy', async ({ page }) => {
   const { activity } = fixtureActivity();
   holdSheet = true;
-  await openWithHooks(page);
+  await openWithDevServices(page);
   void page.evaluate((record) => void (window.bexoServices as DevServices).downloadActivity({ activity: record }), activity);
   await expect.poll(() => requests.filter((path) => path === sheetPath).length).toBe(1);
 
   holdSheet = false;
   await page.reload();
-  await page.waitForFunction(() => window.bexoServices !== undefined);
+  await waitForDevServices(page);
   await page.evaluate(() => (window.bexoServices as DevServices).relaunchLostDownloads());
   expect(requests.filter((path) => path === sheetPath)).toHaveLength(2);
   expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual([]);

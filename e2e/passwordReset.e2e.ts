@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
+import type { DevServices } from './devServices';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
 
