@@ -1,3 +1,7 @@
+import { getDownloadedActivities, getLocalActivities, getLocalOfflineActivities } from './data/localDb';
+import { downloadActivity, isActivityDownloaded, relaunchLostDownloads } from './data/offlineDownloads';
+import { getUrlToUse } from './data/offlineUrls';
+import { documents } from './platform/documents';
 import { createUserWithEmailAndPassword, isConnnected, signInWithEmailAndPassword, signOut } from './data/authService';
 import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
 import { getLocalActivitiesBySections, getLocalCategories, getLocalLaunchSteps, getLocalNews } from './data/localDb';
@@ -6,11 +10,20 @@ import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
 import { showModal } from './shell/navigation';
 
-// A development hook: with "?devServices" in the page address, the account and document services
-// are reachable from the page as `window.bexoServices`, so browser tests can drive them before
-// the screens that call them exist. It gives a page script nothing it could not do in the page.
+// A development hook: with "?devServices" in the page address, the account, document, catalogue
+// and offline-copy services are reachable from the page as `window.bexoServices`, so browser tests
+// can drive them before the screens that call them exist. It gives a page script nothing it could
+// not do in the page; no screen reads it.
 
 const services = {
+  downloadActivity,
+  isActivityDownloaded,
+  relaunchLostDownloads,
+  getLocalActivities,
+  getLocalOfflineActivities,
+  getDownloadedActivities,
+  getUrlToUse,
+  getPlayableUrl: (location: string) => documents.getPlayableUrl(location),
   createUserWithEmailAndPassword,
   signInWithEmailAndPassword,
   isConnnected,
@@ -31,7 +44,13 @@ const services = {
 
 export type DevServices = typeof services;
 
+declare global {
+  interface Window {
+    bexoServices?: DevServices;
+  }
+}
+
 export function installDevServices(page: Window): void {
   if (!new URLSearchParams(page.location.search).has('devServices')) return;
-  (page as Window & { bexoServices?: DevServices }).bexoServices = services;
+  page.bexoServices = services;
 }

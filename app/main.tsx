@@ -18,6 +18,4 @@ startApp();
 void loadDevelopmentPages().then(() => {
   mountApp(document.getElementById('root') as HTMLElement);
   installDevServices(window);
-  // Browser tests open the page with "?testHooks" to drive services that have no screen yet.
-  if (pageOptions.has('testHooks')) void import('./testHooks');
 });

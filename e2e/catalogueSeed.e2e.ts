@@ -1,24 +1,19 @@
 import type { Page } from '@playwright/test';
 import type { AudioStepsAction } from '../app/data/activityRecord';
-import type { TestHooks } from '../app/testHooks';
+import { openWithDevServices, waitForDevServices, type DevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // A first start without the cloud seeds the local activities file from the built-in table; a
 // workshop of the table is then kept for offline use from the storage stand-in and plays locally.
 
-async function openWithHooks(page: Page): Promise<void> {
-  await page.goto('/?testHooks');
-  await page.waitForFunction(() => window.bexoTestHooks !== undefined);
-}
-
 const localTable = (page: Page) =>
   page.evaluate(async () => {
-    const table = await (window.bexoTestHooks as TestHooks).getLocalActivities();
+    const table = await (window.bexoServices as DevServices).getLocalActivities();
     return { keys: Object.keys(table.data), ts: table.ts, offline: table.data.DED_01?.offline?.action.steps.length };
   });
 
 test('a fresh start seeds the local activities file with the whole built-in table, kept across a reload', async ({ page }) => {
-  await openWithHooks(page);
+  await openWithDevServices(page);
   const seeded = await localTable(page);
   expect(seeded.keys).toHaveLength(317);
   expect(seeded.keys.slice(0, 8)).toEqual(['AUT_01', 'AUT_02', 'AUT_03', 'AUT_04', 'AUT_05', 'AUT_08', 'AUT_10', 'BUL_01']);
@@ -27,14 +22,14 @@ test('a fresh start seeds the local activities file with the whole built-in tabl
   expect(seeded.offline).toBe(18);
 
   await page.reload();
-  await page.waitForFunction(() => window.bexoTestHooks !== undefined);
+  await waitForDevServices(page);
   expect(await localTable(page)).toEqual(seeded);
 });
 
 test('a philosophy workshop of the table is kept offline with its five files and plays its closing audio from the copy', async ({ page }, testInfo) => {
-  await openWithHooks(page);
+  await openWithDevServices(page);
   const result = await page.evaluate(async () => {
-    const api = window.bexoTestHooks as TestHooks;
+    const api = window.bexoServices as DevServices;
     const record = (await api.getLocalActivities()).data.AUT_01;
     if (!record) throw new Error('AUT_01 is not in the local file');
     const progress: number[] = [];

@@ -1,21 +1,13 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
+import { openWithDevServices, type DevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // The account and document services in the browser, driven through the development hook: the
 // embedded cloud keeps its records in IndexedDB and tells the other tabs what changed.
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
-async function openApp(page: Page): Promise<void> {
-  await page.goto('/?devServices');
-  await expect(page.getByTestId('splashscreen')).toBeVisible();
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
-}
-
 async function signUp(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const user = await (window as unknown as HookedWindow).bexoServices.createUserWithEmailAndPassword({
+    const user = await (window.bexoServices as DevServices).createUserWithEmailAndPassword({
       email: 'claire.dupont@exemple.fr',
       password: 'mot-de-passe-sûr',
       context: 'family',
@@ -26,12 +18,12 @@ async function signUp(page: Page): Promise<string> {
 }
 
 test('an account created in one tab is still signed in after a reload, with its user document', async ({ page }) => {
-  await openApp(page);
+  await openWithDevServices(page);
   const uid = await signUp(page);
   await page.reload();
-  await openApp(page);
+  await openWithDevServices(page);
   const state = await page.evaluate(async (userId) => {
-    const services = (window as unknown as HookedWindow).bexoServices;
+    const services = window.bexoServices as DevServices;
     return { account: await services.isConnnected(), document: await services.getUserWithId({ user_id: userId }) };
   }, uid);
   expect(state.account).toEqual({ email: 'claire.dupont@exemple.fr', uid });
@@ -53,15 +45,15 @@ test('an account created in one tab is still signed in after a reload, with its 
 });
 
 test('a change of the user document made in one tab reaches the user listener of another tab', async ({ page, context }) => {
-  await openApp(page);
+  await openWithDevServices(page);
   const uid = await signUp(page);
   const second = await context.newPage();
-  await openApp(second);
-  expect(await second.evaluate(() => (window as unknown as HookedWindow).bexoServices.isConnnected())).toEqual({ email: 'claire.dupont@exemple.fr', uid });
-  await second.evaluate((userId) => (window as unknown as HookedWindow).bexoServices.launchUserListener({ user_id: userId }), uid);
-  await expect.poll(() => second.evaluate(() => (window as unknown as HookedWindow).bexoServices.user().firstname)).toBe('Claire');
-  await page.evaluate((userId) => (window as unknown as HookedWindow).bexoServices.addDataToUser({ user_id: userId, key: 'favorite_activities', value: ['RESP_01'] }), uid);
-  await expect.poll(() => second.evaluate(() => (window as unknown as HookedWindow).bexoServices.user().favorite_activities)).toEqual(['RESP_01']);
+  await openWithDevServices(second);
+  expect(await second.evaluate(() => (window.bexoServices as DevServices).isConnnected())).toEqual({ email: 'claire.dupont@exemple.fr', uid });
+  await second.evaluate((userId) => (window.bexoServices as DevServices).launchUserListener({ user_id: userId }), uid);
+  await expect.poll(() => second.evaluate(() => (window.bexoServices as DevServices).user().firstname)).toBe('Claire');
+  await page.evaluate((userId) => (window.bexoServices as DevServices).addDataToUser({ user_id: userId, key: 'favorite_activities', value: ['RESP_01'] }), uid);
+  await expect.poll(() => second.evaluate(() => (window.bexoServices as DevServices).user().favorite_activities)).toEqual(['RESP_01']);
 });
 
 test('the embedded cloud starts from the seed file: a version record and a staff account', async ({ page }) => {
@@ -76,9 +68,9 @@ test('the embedded cloud starts from the seed file: a version record and a staff
       },
     }),
   );
-  await openApp(page);
+  await openWithDevServices(page);
   const result = await page.evaluate(async () => {
-    const services = (window as unknown as HookedWindow).bexoServices;
+    const services = window.bexoServices as DevServices;
     const user = await services.signInWithEmailAndPassword({ email: 'equipe@bexo.fr', password: 'graine-de-test' });
     return { admin: user?.admin, version: await services.checkVersionUpgrade() };
   });

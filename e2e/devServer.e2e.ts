@@ -10,11 +10,12 @@ test.beforeAll(async () => {
   server = spawn('npx', ['vite', '--port', String(port), '--strictPort', '--force'], { stdio: 'ignore', detached: true });
   const deadline = Date.now() + 60_000;
   for (;;) {
-    try {
-      if ((await fetch(`http://localhost:${port}/`)).ok) return;
-    } catch {
-      if (Date.now() > deadline) throw new Error('the dev server did not start');
-    }
+    const answered = await fetch(`http://localhost:${port}/`).then(
+      (response) => response.ok,
+      () => false,
+    );
+    if (answered) return;
+    if (Date.now() > deadline) throw new Error('the dev server did not start');
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
 });

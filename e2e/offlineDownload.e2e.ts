@@ -1,9 +1,8 @@
 import { Mp3Encoder } from '@breezystack/lamejs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Page } from '@playwright/test';
 import type { DownloadableActivity } from '../app/data/offlineDownloads';
-import type { TestHooks } from '../app/testHooks';
+import { openWithDevServices, waitForDevServices, type DevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // An activity with a spoken recording and a printable sheet, served by the test's own server,
@@ -64,12 +63,6 @@ test.beforeEach(() => {
   requests.length = 0;
 });
 
-async function openWithHooks(page: Page): Promise<void> {
-  await page.goto('/?testHooks');
-  await page.waitForFunction(() => window.bexoTestHooks !== undefined);
-  await expect(page.getByTestId('splashscreen')).toBeVisible();
-}
-
 function fixtureActivity(): { activity: DownloadableActivity; audioUrl: string; pdfUrl: string } {
   const audioUrl = `${origin}/o/audio%2FOFF_01.mp3?alt=media&token=abc`;
   const pdfUrl = `${origin}${sheetPath}?alt=media&token=def`;
@@ -85,27 +78,27 @@ function fixtureActivity(): { activity: DownloadableActivity; audioUrl: string; 
 test('an activity downloaded for offline use plays from its local copy after a reload', async ({ page }, testInfo) => {
   const { activity, audioUrl, pdfUrl } = fixtureActivity();
 
-  await openWithHooks(page);
-  const before = await page.evaluate(({ url }) => window.bexoTestHooks?.getUrlToUse({ url, activityKey: 'OFF_01' }), { url: audioUrl });
+  await openWithDevServices(page);
+  const before = await page.evaluate(({ url }) => window.bexoServices?.getUrlToUse({ url, activityKey: 'OFF_01' }), { url: audioUrl });
   expect(before).toBe(audioUrl);
 
   const { downloaded, progress } = await page.evaluate(async (record) => {
     const steps: number[] = [];
-    const done = await (window.bexoTestHooks as TestHooks).downloadActivity({ activity: record, onProgress: (degrees) => steps.push(degrees) });
+    const done = await (window.bexoServices as DevServices).downloadActivity({ activity: record, onProgress: (degrees) => steps.push(degrees) });
     return { downloaded: done, progress: steps };
   }, activity);
   expect(downloaded).toBe(true);
   expect(progress).toEqual([180, 360]);
 
   await page.reload();
-  await page.waitForFunction(() => window.bexoTestHooks !== undefined);
-  expect(await page.evaluate(() => (window.bexoTestHooks as TestHooks).getLocalOfflineActivities())).toEqual(['OFF_01']);
-  expect(await page.evaluate(() => (window.bexoTestHooks as TestHooks).isActivityDownloaded('OFF_01'))).toBe(true);
+  await waitForDevServices(page);
+  expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual(['OFF_01']);
+  expect(await page.evaluate(() => (window.bexoServices as DevServices).isActivityDownloaded('OFF_01'))).toBe(true);
 
   // From here on the network has nothing to give: what plays comes from the local copy.
   networkDown = true;
   const local = await page.evaluate(async ({ audio, pdf }) => {
-    const api = window.bexoTestHooks as TestHooks;
+    const api = window.bexoServices as DevServices;
     const audioLocation = await api.getUrlToUse({ url: audio, activityKey: 'OFF_01' });
     const pdfLocation = await api.getUrlToUse({ url: pdf, activityKey: 'OFF_01' });
     const playable = await api.getPlayableUrl(audioLocation);
@@ -131,15 +124,15 @@ test('an activity downloaded for offline use plays from its local copy after a r
 test('a download cut short by a reload runs again at the next start and leaves no partial copy', async ({ page }) => {
   const { activity } = fixtureActivity();
   holdSheet = true;
-  await openWithHooks(page);
-  void page.evaluate((record) => void (window.bexoTestHooks as TestHooks).downloadActivity({ activity: record }), activity);
+  await openWithDevServices(page);
+  void page.evaluate((record) => void (window.bexoServices as DevServices).downloadActivity({ activity: record }), activity);
   await expect.poll(() => requests.filter((path) => path === sheetPath).length).toBe(1);
 
   holdSheet = false;
   await page.reload();
-  await page.waitForFunction(() => window.bexoTestHooks !== undefined);
-  await page.evaluate(() => (window.bexoTestHooks as TestHooks).relaunchLostDownloads());
+  await waitForDevServices(page);
+  await page.evaluate(() => (window.bexoServices as DevServices).relaunchLostDownloads());
   expect(requests.filter((path) => path === sheetPath)).toHaveLength(2);
-  expect(await page.evaluate(() => (window.bexoTestHooks as TestHooks).getLocalOfflineActivities())).toEqual([]);
-  expect(await page.evaluate(() => (window.bexoTestHooks as TestHooks).getDownloadedActivities())).toEqual([]);
+  expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual([]);
+  expect(await page.evaluate(() => (window.bexoServices as DevServices).getDownloadedActivities())).toEqual([]);
 });

@@ -6,7 +6,12 @@ import { trackEvent } from './analytics';
 import { createUserWithEmailAndPassword, isConnnected, revokePassword, signInWithEmailAndPassword, signOut } from './authService';
 import { User } from './User';
 
-vi.mock('./analytics', () => ({ trackEvent: vi.fn(async () => undefined), initUserIdForAnalytics: vi.fn(async () => undefined), setUserProperty: vi.fn(async () => undefined) }));
+vi.mock('./analytics', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./analytics')>()),
+  trackEvent: vi.fn(async () => undefined),
+  initUserIdForAnalytics: vi.fn(async () => undefined),
+  setUserProperty: vi.fn(async () => undefined),
+}));
 
 const SIGN_UP_TIME = Date.UTC(2026, 4, 15, 8);
 

@@ -1,4 +1,11 @@
-import { initUserIdForAnalytics, trackEvent } from './analytics';
+import {
+  analyticsEventLogIn,
+  analyticsEventParentProfile,
+  analyticsEventSignInCompleted,
+  analyticsEventTeacherProfile,
+  initUserIdForAnalytics,
+  trackEvent,
+} from './analytics';
 import {
   dbCreateUserWithEmailAndPassword,
   dbDeleteCurrentUser,
@@ -39,7 +46,7 @@ export async function createUserWithEmailAndPassword({
   context?: SignUpContext;
 }): Promise<User> {
   const { user: account } = await dbCreateUserWithEmailAndPassword({ email, password });
-  initUserIdForAnalytics(account.uid);
+  void initUserIdForAnalytics(account.uid);
   try {
     await createUserWithData({ context, user_id: account.uid, email, options });
   } catch (failure) {
@@ -47,7 +54,7 @@ export async function createUserWithEmailAndPassword({
     await dbDeleteCurrentUser().catch(() => undefined);
     throw failure;
   }
-  trackEvent('signin_completed', { profile: context === 'family' ? 'parent' : context });
+  void trackEvent(analyticsEventSignInCompleted, { profile: context === 'family' ? 'parent' : context });
   const user = User.getInstance();
   fillUser(user.setAuthUserData({ email: account.email, uid: account.uid }));
   const document = await getUserWithId({ user_id: account.uid });
@@ -60,12 +67,12 @@ export async function signInWithEmailAndPassword({ email, password }: { email: s
   if (!account) return undefined;
   const user = User.getInstance();
   fillUser(user.setAuthUserData({ email: account.email, uid: account.uid }));
-  initUserIdForAnalytics(account.uid);
-  trackEvent('log_in');
+  void initUserIdForAnalytics(account.uid);
+  void trackEvent(analyticsEventLogIn);
   const document = await getUserWithId({ user_id: account.uid });
   if (document !== undefined) fillUser(user.setDBUserData(document as UserDocumentData));
-  if (user.profile === 'family') trackEvent('parent_profile');
-  else if (user.profile === 'teacher') trackEvent('teacher_profile');
+  if (user.profile === 'family') void trackEvent(analyticsEventParentProfile);
+  else if (user.profile === 'teacher') void trackEvent(analyticsEventTeacherProfile);
   return user;
 }
 

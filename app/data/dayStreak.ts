@@ -1,3 +1,4 @@
+import { getNumericDateAsIntForTimestamp } from '../shell/dates';
 import { wholeNumber } from './wholeNumber';
 
 // The day streak: consecutive calendar days of use, counted in local time. The rewards document
@@ -13,10 +14,7 @@ export type DayStreak = { days_in_a_row: number; last_connexion_date: number; bo
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The local calendar day of a time as the integer yyyymmdd. */
-export function dayNumber(time: number): number {
-  const date = new Date(time);
-  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
+export const dayNumber = getNumericDateAsIntForTimestamp;
 
 /** The day count of a yyyymmdd day since 1970, or null when the value names no calendar day. */
 function calendarDay(day: number): number | null {

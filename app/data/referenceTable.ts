@@ -1,6 +1,2 @@
 /** Every built-in table and every local catalogue file has this shape. */
 export type ReferenceTable<T> = { data: Record<string, T>; ts: number };
-
-export function emptyTable<T>(): ReferenceTable<T> {
-  return { data: {}, ts: 0 };
-}

@@ -1,36 +1,18 @@
-import type { IncomingLinksModule, LinkListener } from './incomingLinks.types';
+import type { IncomingLinksModule } from './incomingLinks.types';
 
-// In-memory leg: tests choose the launching link and send links as the platform would.
+// In-memory leg: no launching link, and no link arrives while the app runs.
 const memoryOrigin = 'http://localhost';
-let initialUrl: string | null = null;
-const listeners = new Set<LinkListener>();
 
 export function getInitialURL(): Promise<string | null> {
-  return Promise.resolve(initialUrl);
+  return Promise.resolve(null);
 }
 
-export function addLinkListener(listener: LinkListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
+export function addLinkListener(): () => void {
+  return () => undefined;
 }
 
 export function appOrigin(): string {
   return memoryOrigin;
-}
-
-export function setInitialUrlForTests(url: string | null): void {
-  initialUrl = url;
-}
-
-export function sendLinkForTests(url: string): void {
-  for (const listener of [...listeners]) listener(url);
-}
-
-export function resetIncomingLinksForTests(): void {
-  initialUrl = null;
-  listeners.clear();
 }
 
 ({ getInitialURL, addLinkListener, appOrigin }) satisfies IncomingLinksModule;

@@ -5,6 +5,7 @@ import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Modal } from '../shell/widgets/Modal';
+import { useMountedRef } from './useMountedRef';
 
 // The common machinery of the bottom sheets: open by type, slide up over a veil, slide out and
 // forget the content.
@@ -34,15 +35,14 @@ export function useBottomSheet<Data>(keepData: boolean) {
   const offset = useRef(new Animated.Value(hiddenOffset)).current;
   const [sheet, setSheet] = useState<SheetState<Data>>(hiddenSheet);
   const removal = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (removal.current !== null) clearTimeout(removal.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   useEffect(() => {
     if (sheet.isVisible) Animated.timing(offset, { toValue: 0, duration: sheetSlideMs, useNativeDriver: false }).start();

@@ -162,6 +162,25 @@ describe('the start-up sequence', () => {
     ]);
   });
 
+  it('a cloud that cannot start still leads to the consent check, and the next launch starts it again', async () => {
+    const { services, log } = servicesFor({ consent: null });
+    services.initFirebase = () => {
+      log.push('init cloud');
+      return Promise.reject(new Error('The store cannot be opened'));
+    };
+    const sequence = createStartupSequence(services);
+    await expect(sequence.launchAppCheck()).resolves.toBeUndefined();
+    await sequence.launchAppCheck();
+    expect(log).toEqual([
+      'init cloud',
+      'read gdprConsent',
+      'overlay /consentNotification overCurrentContext',
+      'init cloud',
+      'read gdprConsent',
+      'overlay /consentNotification overCurrentContext',
+    ]);
+  });
+
   it('signed out: starts analytics, opens the landing, and keeps a link for later', async () => {
     const { services, log, sendLink } = servicesFor({ consent: currentConsent, account: null });
     const sequence = createStartupSequence(services);

@@ -317,8 +317,12 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     },
     async launchAppCheck() {
       if (isAndroid() && !cloudReady) {
-        await services.initFirebase();
-        cloudReady = true;
+        // A cloud that cannot open its store does not hold start-up on the welcome screen: the
+        // calls that need it fail on their own (a signed-out landing), and the next launch tries again.
+        cloudReady = await services.initFirebase().then(
+          () => true,
+          () => false,
+        );
       }
       await checkGpdrConsent();
     },

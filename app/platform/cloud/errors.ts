@@ -44,7 +44,3 @@ export class CloudError extends Error {
     this.code = code;
   }
 }
-
-export function isCloudError(failure: unknown, code?: CloudErrorCode): failure is CloudError {
-  return failure instanceof CloudError && (code === undefined || failure.code === code);
-}

@@ -1,0 +1,20 @@
+import type { Page } from '@playwright/test';
+import type { DevServices } from '../app/devServices';
+import { expect } from './fixtures';
+
+// The app opened with "?devServices" puts the services that browser tests drive on
+// `window.bexoServices` (app/devServices.ts).
+
+export type { DevServices };
+
+/** Waits until the page's services are on `window.bexoServices`. */
+export async function waitForDevServices(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.bexoServices !== undefined);
+}
+
+/** Opens the app with its development hook, on the welcome screen, once the services are there. */
+export async function openWithDevServices(page: Page): Promise<void> {
+  await page.goto('/?devServices');
+  await expect(page.getByTestId('splashscreen')).toBeVisible();
+  await waitForDevServices(page);
+}
