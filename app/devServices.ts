@@ -1,10 +1,17 @@
-import { getDownloadedActivities, getLocalActivities, getLocalOfflineActivities } from './data/localDb';
 import { downloadActivity, isActivityDownloaded, relaunchLostDownloads } from './data/offlineDownloads';
 import { getUrlToUse } from './data/offlineUrls';
 import { documents } from './platform/documents';
 import { createUserWithEmailAndPassword, isConnnected, signInWithEmailAndPassword, signOut } from './data/authService';
 import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
-import { getLocalActivitiesBySections, getLocalCategories, getLocalLaunchSteps, getLocalNews } from './data/localDb';
+import {
+  getDownloadedActivities,
+  getLocalActivities,
+  getLocalActivitiesBySections,
+  getLocalCategories,
+  getLocalLaunchSteps,
+  getLocalNews,
+  getLocalOfflineActivities,
+} from './data/localDb';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
