@@ -89,6 +89,8 @@ test('an animator signs up, lands in the home menu and stays signed in; the same
   await organisationAgain.getByTestId('institution-type').click();
   await sheet.getByTestId('choice-association').click();
   await sheet.getByTestId('choice-validate').click();
+  // The veil takes every press until the sheet has slid out.
+  await expect(sheet).toHaveCount(0, { timeout: 5_000 });
   for (const [field, text] of institution) await fill(organisationAgain, `sign-up-${field}`, text);
   await organisationAgain.getByTestId('animator-organisation-ok').click();
   await (await page(browser, 3)).getByTestId('animator-confirm').click();

@@ -183,7 +183,7 @@ export function CategoryHome({ componentId, categoryKey, sectionKey, section, or
           ListHeaderComponent={header}
           ListEmptyComponent={<Text style={styles.emptyState} testID="category-empty">{translate(emptyText)}</Text>}
           renderItem={({ item }) => (
-            <TouchableOpacity accessibilityRole="button" style={styles.cell} onPress={() => openActivity(item.record, item.position)} testID={`activity-${item.record.key}`}>
+            <TouchableOpacity accessibilityRole="button" style={styles.categoriesGridCell} onPress={() => openActivity(item.record, item.position)} testID={`activity-${item.record.key}`}>
               <ActivityIcon localPath={item.cell.localPath} remotePath={item.cell.remotePath} isSquare withShadow size={theme.pixelPerfect(80)} status={item.record.status} />
               <Text style={[styles.cellTitle, { fontSize: theme.pixelPerfectForFont(7) }]} numberOfLines={3}>
                 {item.cell.title}

@@ -46,7 +46,7 @@ export function CategoryHomeStyle(theme: AppTheme) {
       fontSize: theme.pixelPerfectForFont(8),
     },
     content: { width: theme.getFullAppWidth(), backgroundColor: '#FFFFFF' },
-    cell: {
+    categoriesGridCell: {
       width: (theme.getFullAppWidth() - theme.pixelPerfect(60)) / 3,
       marginLeft: theme.pixelPerfect(10),
       marginRight: theme.pixelPerfect(10),

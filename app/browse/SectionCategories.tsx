@@ -87,7 +87,7 @@ export function SectionCategories({ componentId, sectionKey, isModal = false }: 
     );
   }
 
-  const openCategory = (category: CategoryRecord) =>
+  const showCategorySheet = (category: CategoryRecord) =>
     push({ componentId, name: ScreenCategoryHome, passProps: { categoryKey: category.key, sectionKey, starting_point: 'section' } });
 
   const toggleBodyIntro = () => {
@@ -136,7 +136,7 @@ export function SectionCategories({ componentId, sectionKey, isModal = false }: 
             const first = firstKey !== undefined && Object.hasOwn(loaded.activities, firstKey) ? loaded.activities[firstKey] : undefined;
             const localPath = first?.app_image && findImage(first.app_image) ? first.app_image : '';
             return (
-              <TouchableOpacity accessibilityRole="button" style={styles.cell} onPress={() => openCategory(item)} testID={`category-${item.key}`}>
+              <TouchableOpacity accessibilityRole="button" style={styles.categoriesGridCell} onPress={() => showCategorySheet(item)} testID={`category-${item.key}`}>
                 <CategoryIcon localPath={localPath} remotePath={first?.img_url || undefined} size={theme.pixelPerfect(80)} color={palette.nav} />
                 <Text style={styles.cellTitle} numberOfLines={3}>
                   {item.title[language] ?? ''}

@@ -146,8 +146,12 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     timers.add(timer);
   }
 
-  function openConsentSheet(): void {
+  function launchGdprConsent(): void {
     services.showModalInView({ name: ScreenConsentNotification, options: overlayModalOptions });
+  }
+
+  function launchAuthLanding(): void {
+    services.showModal({ name: ScreenAuthLanding });
   }
 
   async function checkGpdrConsent(): Promise<void> {
@@ -158,7 +162,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
       asks = true;
     }
     if (asks) {
-      openConsentSheet();
+      launchGdprConsent();
       return;
     }
     void checkUserConnexion();
@@ -207,7 +211,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     const account = await services.isConnnected().catch(() => null);
     if (!account?.uid) {
       signedIn = false;
-      services.showModal({ name: ScreenAuthLanding });
+      launchAuthLanding();
       return;
     }
     signedIn = true;
@@ -270,6 +274,10 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     if (!upgrade.updateUpgradeRequest) return;
     const { force, updateTitle = '', updateMsg = '' } = upgrade.details;
     const { update, later: putOff } = services.texts;
+    const updateTheAppLater = () => {
+      services.hideAlert();
+      services.updateLater();
+    };
     if (force) {
       services.showAlert({ title: updateTitle, body: updateMsg, primary: { title: update, onPress: () => services.openAppOnAppStore() } });
       return;
@@ -284,13 +292,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
           services.openAppOnAppStore();
         },
       },
-      secondary: {
-        title: putOff,
-        onPress: () => {
-          services.hideAlert();
-          services.updateLater();
-        },
-      },
+      secondary: { title: putOff, onPress: updateTheAppLater },
     });
   }
 
