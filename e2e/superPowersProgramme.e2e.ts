@@ -1,3 +1,4 @@
+import type { Locator, Page } from '@playwright/test';
 import { catalogueCollections, programmeFixtures, waitForIndexed } from './catalogueFixtures';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
@@ -6,6 +7,14 @@ import { swipeLeft } from './touch';
 // The super-powers programme on a phone: it opens on the chosen super-power under its launch
 // overlay, and a swipe brings the next programme and its title.
 test.use({ hasTouch: true });
+
+/** Turns the wheel a notch at a time, as a person would, until the element shows. */
+async function scrollUntilInView(page: Page, target: Locator): Promise<void> {
+  await expect(async () => {
+    await page.mouse.wheel(0, 400);
+    await expect(target).toBeInViewport({ timeout: 300 });
+  }).toPass({ timeout: 15_000 });
+}
 
 test('the programme opens on the chosen super-power and a swipe changes the title', async ({ page }, testInfo) => {
   await launchSignedIn(page, { collections: catalogueCollections(programmeFixtures) });
@@ -37,11 +46,9 @@ test('the programme opens on the chosen super-power and a swipe changes the titl
 
   // A wheel over the page scrolls it alone, as a finger would; the path lies below the rows.
   await page.mouse.move(180, 400);
-  await page.mouse.wheel(0, 1300);
-  await expect(speak.getByTestId('super-power-marker-start')).toBeInViewport();
+  await scrollUntilInView(page, speak.getByTestId('super-power-marker-start'));
   await page.screenshot({ path: testInfo.outputPath('programme-path-start.png') });
-  await page.mouse.wheel(0, 4000);
-  await expect(speak.getByTestId('super-power-marker-end')).toBeInViewport();
+  await scrollUntilInView(page, speak.getByTestId('super-power-marker-end'));
   await page.screenshot({ path: testInfo.outputPath('programme-path-end.png') });
   await page.mouse.wheel(0, -8000);
 
