@@ -20,7 +20,7 @@ const add = (name: string, svg: string) => {
   pictures.set(name, svg);
 };
 
-for (const name of names.icons) add(name, artwork.iconPicture(name));
+for (const name of names.icons) add(name, artwork.homeMenuPicture(name) ?? artwork.iconPicture(name));
 for (const name of names.illustrations) add(name, artwork.homeMenuPicture(name) ?? artwork.illustrationPicture(name));
 for (const name of names.backgrounds) add(name, artwork.backgroundPicture(name));
 for (const name of names.sectionHeaders) add(name, artwork.sectionHeaderPicture(name));

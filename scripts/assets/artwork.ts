@@ -502,8 +502,20 @@ function wavePicture(name: string, colour: string): string {
   return document(720, 32, name, body);
 }
 
-/** The home menu's scene pictures and the lounge footer's wave, or undefined for another name. */
+/** A plain board or window frame: the lounge draws its two-line title on it, so it holds no glyph. */
+function titleFramePicture(name: string, frame: string, pane: string, board: boolean): string {
+  const panes = board
+    ? `<rect x="14" y="12" width="152" height="76" rx="6" fill="${pane}"/><rect x="60" y="88" width="60" height="6" rx="3" fill="${frame}"/>`
+    : `<rect x="14" y="12" width="72" height="76" rx="6" fill="${pane}"/><rect x="94" y="12" width="72" height="76" rx="6" fill="${pane}"/>`;
+  const body = `<rect x="4" y="2" width="172" height="96" rx="12" fill="${frame}"/>${panes}`;
+  return document(180, 100, name, body);
+}
+
+/** The home menu's scene pictures, the lounge's title frames and its footer's wave, or undefined for another name. */
 export function homeMenuPicture(name: string): string | undefined {
+  if (name === 'ic_header_teacher_board') return titleFramePicture(name, '#B07A45', '#2F5D50', true);
+  if (name === 'ic_header_parents_window') return titleFramePicture(name, '#F2C14E', '#2B4C74', false);
+  if (name === 'ic_header_animators_window') return titleFramePicture(name, '#8FD3F4', '#F4FBFF', false);
   if (name.startsWith('ill_home_beam_')) return beamPicture(name);
   if (name === 'ill_home_supercat') return supercatPicture(name);
   if (name === 'ill_day_ground') return groundPicture(name, false);
