@@ -44,6 +44,7 @@ describe('consent', () => {
     ['consent false', JSON.stringify({ ts: 1, consent: false }), false],
     ['consent as the text "true"', JSON.stringify({ ts: 1, consent: 'true' }), false],
     ['a record that is not JSON', '{consent: true', false],
+    ['consent true without the time of the answer', JSON.stringify({ consent: true }), false],
     ['consent true', JSON.stringify({ ts: 1, consent: true }), true],
   ])('%s: the clients start only on a stored true', async (_case, stored, starts) => {
     await storeConsent(stored);

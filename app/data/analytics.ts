@@ -2,6 +2,7 @@ import { attributionAnalytics } from '../platform/attributionAnalytics';
 import type { AnalyticsProperties } from '../platform/analytics.types';
 import { productAnalytics } from '../platform/productAnalytics';
 import { keyGdprConsent } from '../shell/constants';
+import { parseConsentRecord } from './consentRecord';
 import { settings } from '../shell/settings';
 import { getLocalStorage } from './localDb';
 
@@ -57,18 +58,13 @@ export const propertiesEventCompleted = 'completed';
 export const propertiesEventScreenLabel = 'screen_label';
 export const propertiesMediaKey = 'media';
 
-export type ConsentRecord = { ts: number; consent: boolean };
-
 // The clients start only once the stored consent has been read; every call waits for that read,
 // so an event sent meanwhile is neither lost nor recorded before the answer is known.
 let consentRead: Promise<void> = Promise.resolve();
 
 async function storedConsentIsGiven(): Promise<boolean> {
   try {
-    const stored = await getLocalStorage({ key: keyGdprConsent });
-    if (stored === null) return false;
-    const record: unknown = JSON.parse(stored);
-    return typeof record === 'object' && record !== null && (record as Partial<ConsentRecord>).consent === true;
+    return parseConsentRecord(await getLocalStorage({ key: keyGdprConsent }))?.consent === true;
   } catch {
     return false;
   }
