@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LocalDBContext } from '../data/LocalDBContext';
-import { Navigation } from '../platform/navigation';
-import * as constants from './constants';
-import { registerScreens, sceneCreator, screenTable } from './registerScreens';
+import { LocalDBContext } from './data/LocalDBContext';
+import { Navigation } from './platform/navigation';
+import * as constants from './shell/constants';
+import { registerScreens, sceneCreator, screenTable } from './screens';
 
 describe('screen registration', () => {
   beforeEach(() => {
