@@ -5,6 +5,7 @@ import { concentrationAudios } from './families/concentrationAudios';
 import { drawingTutorials } from './families/drawingTutorials';
 import { emotionWorkshops } from './families/emotionWorkshops';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
+import { philosophyPodcasts } from './families/philosophyPodcasts';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { pendingRecords } from './pendingRecords';
 import { layoutRecord } from './recordLayout';
@@ -12,6 +13,7 @@ import { layoutRecord } from './recordLayout';
 /** Every record a family module writes; a new family joins this list and leaves `pendingRecords`. */
 const familyRecords: ActivityRecord[] = [
   ...philosophyWorkshops,
+  ...philosophyPodcasts,
   ...concentrationAudios,
   ...drawingTutorials,
   ...emotionWorkshops,
