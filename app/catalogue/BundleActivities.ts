@@ -5,6 +5,7 @@ import { concentrationAudios } from './families/concentrationAudios';
 import { drawingTutorials } from './families/drawingTutorials';
 import { emotionWorkshops } from './families/emotionWorkshops';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
+import { origamiTutorials } from './families/origamiTutorials';
 import { philosophyPodcasts } from './families/philosophyPodcasts';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { pendingRecords } from './pendingRecords';
@@ -18,6 +19,7 @@ const familyRecords: ActivityRecord[] = [
   ...drawingTutorials,
   ...emotionWorkshops,
   ...keyOnlyRecords,
+  ...origamiTutorials,
 ];
 
 function inTableOrder(records: ActivityRecord[]): Record<string, ActivityRecord> {
