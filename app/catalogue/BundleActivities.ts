@@ -4,10 +4,14 @@ import { bundleActivityKeys } from './bundleActivityKeys';
 import { concentrationAudios } from './families/concentrationAudios';
 import { drawingTutorials } from './families/drawingTutorials';
 import { emotionWorkshops } from './families/emotionWorkshops';
+import { homeResources } from './families/homeResources';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
 import { origamiTutorials } from './families/origamiTutorials';
 import { philosophyPodcasts } from './families/philosophyPodcasts';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
+import { schoolResources } from './families/schoolResources';
+import { teacherWorkshops } from './families/teacherWorkshops';
+import { tongueTwisters } from './families/tongueTwisters';
 import { pendingRecords } from './pendingRecords';
 import { layoutRecord } from './recordLayout';
 
@@ -19,6 +23,10 @@ const familyRecords: ActivityRecord[] = [
   ...drawingTutorials,
   ...emotionWorkshops,
   ...keyOnlyRecords,
+  ...tongueTwisters,
+  ...schoolResources,
+  ...teacherWorkshops,
+  ...homeResources,
   ...origamiTutorials,
 ];
 

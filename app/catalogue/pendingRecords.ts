@@ -6,8 +6,6 @@ import type { RecordPlacement } from './recordLayout';
 // their category, section and tags so that the indexes already hold them. A family module that
 // takes over a record removes its row here.
 
-const all: SuperPowerKey[] = ['emotionsTaming', 'collective', 'focus', 'errorTaming', 'speak', 'criticalThinking', 'selfEsteem', 'sleep'];
-
 type Row = [key: string, category: string, tags: SuperPowerKey[], status?: 'draft'];
 
 function filed(section: SectionKey, rows: Row[]): RecordPlacement[] {
@@ -46,8 +44,6 @@ export const pendingRecords: RecordPlacement[] = [
     ['JAC_02', 'game_to_build', ['collective', 'focus']],
     ['JAC_03', 'game_to_build', ['collective', 'speak', 'selfEsteem']],
     ['JAC_04', 'game_to_build', ['collective', 'speak', 'emotionsTaming']],
-    ...series('VIR', 1, 13, 'virelangues', ['errorTaming', 'speak', 'focus']),
-    ...series('VIR', 15, 16, 'virelangues', ['focus', 'errorTaming', 'speak']),
   ]),
   ...filed('still', [
     ['JAT_01', 'concentration_game', ['focus']],
@@ -98,36 +94,10 @@ export const pendingRecords: RecordPlacement[] = [
     ['SLM_02', 'sleepMusic', ['focus', 'emotionsTaming']],
     ...series('SLM', 3, 20, 'sleepMusic', ['emotionsTaming', 'focus']),
   ]),
-  ...filed('grow', [
-  ]),
   ...filed('bexoAtSchool', [
-    ['PAC_01', 'poster_instructions', [], 'draft'],
-    ...series('PAC', 2, 5, 'school_advices', []),
-    ['PAC_06', 'poster_instructions', []],
-    ...series('PAC', 7, 10, 'school_advices', []),
-    ['PAC_11', 'poster_instructions', []],
-    ['PAC_12', 'poster_instructions', [], 'draft'],
-    ['PAC_13', 'school_advices', []],
-    ['PAC_14', 'poster_instructions', [], 'draft'],
-    ['PAC_15', 'school_advices', []],
-    ['PAC_16', 'poster_instructions', []],
-    ['PAC_17', 'school_advices', all],
-    ['PAC_18', 'poster_instructions', []],
-    ...[1, 2, 3, 4, 5, 6, 7].map((n): Row => [`SHE_0${n}_SCH`, 'poster_instructions', ['emotionsTaming', 'collective']]),
-    ...series('WOK', 1, 5, 'workshops', []),
-    ...series('LPC', 1, 3, 'little_champions', []),
     ...series('VQP', 1, 4, 'phi_questions', []),
     ['VQP_06', 'phi_questions', []],
     ...series('SPC', 19, 24, 'children_philo_introduction', []),
   ]),
   ...filed('toBeDefined', series('WLB', 1, 9, 'wellBeing', [])),
-  ...filed('bexoAtHome', [
-    ['ROU_01', 'advicesForTheCoach', ['emotionsTaming', 'collective']],
-    ['ROU_02', 'routineSetUp', []],
-    ['ROU_03', 'routineSetUp', ['emotionsTaming', 'collective'], 'draft'],
-    ['ROU_04', 'routineSetUp', all],
-    ...series('TWK', 1, 4, 'trainingWorkshops', []),
-    ...series('ADV', 1, 3, 'advicesForTheCoach', []),
-    ...series('SHE', 1, 7, 'superHeroesEquipments', []),
-  ]),
 ];
