@@ -31,3 +31,6 @@ export type DrawingTexts = {
   body: string;
   steps: string[];
 };
+
+/** A record that says only its title and its body. */
+export type TitledText = { title: string; body: string };
