@@ -8,6 +8,7 @@ import { drawingTutorials } from './families/drawingTutorials';
 import { emotionWorkshops } from './families/emotionWorkshops';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
 import { meditations } from './families/meditations';
+import { origamiTutorials } from './families/origamiTutorials';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { sleepAudios } from './families/sleepAudios';
 import { wordGames } from './families/wordGames';
@@ -28,6 +29,7 @@ const familyRecords: ActivityRecord[] = [
   ...meditations,
   ...yogaRecords,
   ...sleepAudios,
+  ...origamiTutorials,
 ];
 
 function inTableOrder(records: ActivityRecord[]): Record<string, ActivityRecord> {

@@ -22,11 +22,6 @@ function series(prefix: string, from: number, to: number, category: string, tags
 
 export const pendingRecords: RecordPlacement[] = [
   ...filed('talk', [
-    ...series('YDD', 1, 10, 'finger_yoga', ['focus']),
-    ['YDD_11', 'finger_yoga', ['focus', 'collective', 'selfEsteem']],
-    ['DED_06', 'dedicaces', ['selfEsteem', 'errorTaming', 'emotionsTaming', 'focus', 'criticalThinking']],
-    ['DED_07', 'dedicaces', ['collective', 'focus']],
-    ['DED_08', 'dedicaces', ['focus', 'criticalThinking']],
     ...series('VIR', 1, 13, 'virelangues', ['errorTaming', 'speak', 'focus']),
     ...series('VIR', 15, 16, 'virelangues', ['focus', 'errorTaming', 'speak']),
   ]),

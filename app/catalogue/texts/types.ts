@@ -32,5 +32,13 @@ export type DrawingTexts = {
   steps: string[];
 };
 
+/** What an origami tutorial says: its title, a one-paragraph body, one instruction per step and, for some, a button label of its own. */
+export type TutorialTexts = {
+  title: string;
+  body: string;
+  steps: string[];
+  button?: string;
+};
+
 /** A record that says only its title and its body. */
 export type TitledText = { title: string; body: string };
