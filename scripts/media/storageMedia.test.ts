@@ -121,4 +121,18 @@ describe('the storage stand-in', () => {
     expect(pdf.getPageCount()).toBe(1);
     expect(pdf.getTitle()).toBe("C'est quoi un ami ? (AUT_01)");
   });
+
+  it.each([
+    ['JAC_01', 32, 5],
+    ['JAC_02', 24, 4],
+    ['JAC_03', 21, 4],
+    ['JAC_04', 24, 4],
+  ])('%s prints its %i cards on the pages its body announces', async (key, cards, pages) => {
+    const path = [...plan].find(([, file]) => file.kind === 'pdf' && file.text.key === key && file.text.cards !== undefined)?.[0] ?? '';
+    const planned = plan.get(path);
+    expect(planned?.kind === 'pdf' && planned.text.cards).toHaveLength(cards);
+    const pdf = await PDFDocument.load(read(path));
+    expect(pdf.getPageCount()).toBe(pages);
+    expect(BundleActivities.data[key]?.body.fr).toMatch(new RegExp(`^Imprimez les ${pages - 1} planches du document[^.]* les ${cards} cartes`));
+  });
 });

@@ -1,6 +1,7 @@
 import type { ActivityRecord, MediaItem } from '../../app/data/activityRecord';
 import type { ReferenceTable } from '../../app/data/referenceTable';
 import { storageUrl } from '../../app/shell/storage';
+import { printableCards } from '../../app/catalogue/families/cardGames';
 import { backendVideoFolder } from '../../server/backendFileView';
 import type { DocumentText } from './documents';
 
@@ -50,7 +51,8 @@ function plannedByExtension(path: string, record: ActivityRecord, parent: Parent
     }
     case 'pdf': {
       const heading = parent.type === 'pdf' ? (localisedTitle(parent) ?? 'Document') : 'Document';
-      return { kind: 'pdf', text: { heading, title, key: record.key, body: record.body.fr ?? '' } };
+      const cards = parent === record.document ? printableCards[record.key] : undefined;
+      return { kind: 'pdf', text: { heading, title, key: record.key, body: record.body.fr ?? '', ...(cards ? { cards } : {}) } };
     }
     case 'png':
       return { kind: 'png', seed: path };

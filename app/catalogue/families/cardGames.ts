@@ -16,6 +16,9 @@ const rows: Row[] = [
   { key: 'JAC_04', cycles: ['cycle1', 'cycle2'], tags: ['collective', 'speak', 'emotionsTaming'], analytics_key: 'CAR_EMOTIONS', app_image: 'jac04Memorydesemotions' },
 ];
 
+/** What each printed card says, by record: the printable document's pages beyond its first. */
+export const printableCards: Readonly<Record<string, readonly string[]>> = Object.fromEntries(rows.map(({ key }) => [key, cardGameTexts[key].cards]));
+
 export const cardGames: ActivityRecord[] = rows.map(({ key, cycles, tags, analytics_key, app_image }) => {
   const texts = cardGameTexts[key];
   const name = capitalWords(texts.title);
