@@ -8,6 +8,8 @@ export type DownloadButtonState = {
   downloaded: boolean;
   /** Degrees of the ring, 0 to 360. */
   progress: number;
+  /** The last download did not complete: the button is idle again and the user is to be told. */
+  failed: boolean;
 };
 
 /**
@@ -23,7 +25,7 @@ export function useDownloadButton({
   autolaunch?: boolean;
   onDownloadStart?: () => void;
 }): DownloadButtonState & { onLayout: () => void; press: () => Promise<void> } {
-  const [state, setState] = useState<DownloadButtonState>({ ready: false, downloading: false, downloaded: false, progress: 0 });
+  const [state, setState] = useState<DownloadButtonState>({ ready: false, downloading: false, downloaded: false, progress: 0, failed: false });
   const checked = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -56,9 +58,9 @@ export function useDownloadButton({
         update({ downloaded: false });
         return;
       }
-      update({ downloading: true, progress: 0 });
+      update({ downloading: true, progress: 0, failed: false });
       const downloaded = await downloadActivity({ activity, onDownloadStart, onProgress: (progress) => update({ progress }) });
-      update({ downloaded, downloading: false });
+      update({ downloaded, downloading: false, failed: !downloaded });
     } finally {
       busy.current = false;
     }
