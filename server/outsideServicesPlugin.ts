@@ -1,4 +1,5 @@
 import type { Connect, Plugin } from 'vite';
+import { answeringBadRequests } from './badRequest.ts';
 import { backendFileView, backendFileViewPath } from './backendFileView.ts';
 import { createMailingListRelay, mailingListRelayConfigFromEnv, mailingListRelayPath } from './mailingListRelay.ts';
 import { schoolDirectory, schoolDirectoryPath } from './schoolDirectory.ts';
@@ -10,9 +11,9 @@ import { schoolDirectory, schoolDirectoryPath } from './schoolDirectory.ts';
 export function outsideServicesPlugin(env: Readonly<Record<string, string | undefined>>): Plugin {
   const relay = createMailingListRelay(mailingListRelayConfigFromEnv(env));
   const mount = (middlewares: Connect.Server): void => {
-    middlewares.use(mailingListRelayPath, (req, res) => void relay(req, res));
-    middlewares.use(backendFileViewPath, backendFileView);
-    middlewares.use(schoolDirectoryPath, schoolDirectory);
+    middlewares.use(mailingListRelayPath, (req, res) => void answeringBadRequests(relay)(req, res));
+    middlewares.use(backendFileViewPath, (req, res) => void answeringBadRequests(backendFileView)(req, res));
+    middlewares.use(schoolDirectoryPath, (req, res) => void answeringBadRequests(schoolDirectory)(req, res));
   };
   return {
     name: 'outside-services',
