@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { clearSystemAlertsForTests, shownSystemAlertsForTests } from '../platform/systemAlert';
 import { getLocalOfflineActivities } from './localDb';
 import { activityRecord, storedContentType } from './testFixtures';
 import { useDownloadButton } from './useDownloadButton';
@@ -74,20 +75,16 @@ describe('useDownloadButton', () => {
     await waitFor(() => expect(result.current.downloaded).toBe(true));
   });
 
-  it('returns to idle and reports a download that fails, then clears the report on the next try', async () => {
+  it('returns to idle and tells the user when a download fails', async () => {
+    clearSystemAlertsForTests();
     vi.stubGlobal('fetch', () => Promise.resolve(new Response('<html></html>', { headers: { 'content-type': 'text/html' } })));
     const { result } = renderHook(() => useDownloadButton({ activity }));
     act(() => result.current.onLayout());
     await waitFor(() => expect(result.current.ready).toBe(true));
     await act(() => result.current.press());
-    expect(result.current).toMatchObject({ downloading: false, downloaded: false, failed: true });
+    expect(result.current).toMatchObject({ downloading: false, downloaded: false });
+    expect(shownSystemAlertsForTests()).toEqual(["Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez."]);
     expect(await getLocalOfflineActivities()).toEqual([]);
-    let again: Promise<void> = Promise.resolve();
-    act(() => {
-      again = result.current.press();
-    });
-    expect(result.current.failed).toBe(false);
-    await act(() => again);
   });
 
   it('reads a listed activity whose folder is gone as not downloaded', async () => {

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showSystemAlert } from '../platform/systemAlert';
+import { translate } from '../shell/localization';
 import { deleteOfflineCopy, downloadActivity, isActivityDownloaded, type DownloadableActivity } from './offlineDownloads';
 
 export type DownloadButtonState = {
@@ -8,13 +10,12 @@ export type DownloadButtonState = {
   downloaded: boolean;
   /** Degrees of the ring, 0 to 360. */
   progress: number;
-  /** The last download did not complete: the button is idle again and the user is to be told. */
-  failed: boolean;
 };
 
 /**
  * What the download button shows and does: the status check at its first layout, one download or
- * deletion at a time on a press, and the download started by `autolaunch` once ready.
+ * deletion at a time on a press, and the download started by `autolaunch` once ready. A download
+ * that does not complete is reported in the system's alert.
  */
 export function useDownloadButton({
   activity,
@@ -25,7 +26,7 @@ export function useDownloadButton({
   autolaunch?: boolean;
   onDownloadStart?: () => void;
 }): DownloadButtonState & { onLayout: () => void; press: () => Promise<void> } {
-  const [state, setState] = useState<DownloadButtonState>({ ready: false, downloading: false, downloaded: false, progress: 0, failed: false });
+  const [state, setState] = useState<DownloadButtonState>({ ready: false, downloading: false, downloaded: false, progress: 0 });
   const checked = useRef(false);
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -58,9 +59,11 @@ export function useDownloadButton({
         update({ downloaded: false });
         return;
       }
-      update({ downloading: true, progress: 0, failed: false });
+      update({ downloading: true, progress: 0 });
       const downloaded = await downloadActivity({ activity, onDownloadStart, onProgress: (progress) => update({ progress }) });
-      update({ downloaded, downloading: false, failed: !downloaded });
+      update({ downloaded, downloading: false });
+      // The button is idle again; without a word the user would not know the copy is missing.
+      if (!downloaded && mounted.current) showSystemAlert(translate('downloadButton.failed'));
     } finally {
       busy.current = false;
     }

@@ -362,8 +362,7 @@ export const frTeachers = {
     audio: 'Audio',
   },
   downloadButton: {
-    failedTitle: 'Téléchargement impossible',
-    failedBody: 'Cette activité n\'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.',
+    failed: 'Cette activité n\'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.',
   },
   downloads: {
     title: 'Mes téléchargements',
