@@ -9,6 +9,7 @@ import { emotionWorkshops } from './families/emotionWorkshops';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
 import { meditations } from './families/meditations';
 import { origamiTutorials } from './families/origamiTutorials';
+import { philosophyPodcasts } from './families/philosophyPodcasts';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { sleepAudios } from './families/sleepAudios';
 import { wordGames } from './families/wordGames';
@@ -19,6 +20,7 @@ import { layoutRecord } from './recordLayout';
 /** Every record a family module writes; a new family joins this list and leaves `pendingRecords`. */
 const familyRecords: ActivityRecord[] = [
   ...philosophyWorkshops,
+  ...philosophyPodcasts,
   ...concentrationAudios,
   ...drawingTutorials,
   ...emotionWorkshops,
