@@ -14,7 +14,7 @@ import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan'
 // there are kept; a change of this generator's output bumps `version`, which writes every file
 // again. Nothing outside those folders is touched: other storage files are committed as they are.
 
-const version = '5';
+const version = '6';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const storage = join(root, 'public', 'storage');
 const stock = join(root, 'scripts', 'media', 'stock');
