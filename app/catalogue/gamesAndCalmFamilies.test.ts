@@ -8,7 +8,7 @@ import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { BundleGameLabel } from '../data/builtInTables';
 import { translate } from '../shell/localization';
 import type { AgeLevel } from '../shell/constants';
-import { BundleActivitiesByCategory } from '../tables/activityIndexes';
+import { BundleActivitiesByCategory, BundleActivitiesBySections } from '../tables/activityIndexes';
 import { BundleActivities } from './BundleActivities';
 
 const table = BundleActivities.data;
@@ -317,6 +317,27 @@ describe('the lists the category and sleep screens build', () => {
     ['sleepMeditation', ['cycle1'], range('MED', 13, 32)],
   ])('%s with the levels %j', (category, levels, keys) => {
     expect(list(category, levels)).toEqual(keys);
+  });
+
+  it.each<[superPower: string, category: string, count: number]>([
+    ['emotionsTaming', 'sleepMeditation', 20],
+    ['emotionsTaming', 'sleepMusic', 20],
+    ['selfEsteem', 'sleepMeditation', 20],
+    ['selfEsteem', 'sleepMusic', 0],
+    ['sleep', 'sleepMeditation', 0],
+    ['criticalThinking', 'meditation', 0],
+    ['collective', 'yoga', 1],
+  ])('a %s programme lists %i of %s', (superPower, category, count) => {
+    const listed = buildActivityList({ activityKeys: BundleActivitiesByCategory.data[category] ?? [], activities: table, rules: { seesEverything: false, levels: undefined, superPower } });
+    expect(listed).toHaveLength(count);
+  });
+
+  it('gives each category of "still" the picture of its first record in the section index', () => {
+    const still = BundleActivitiesBySections.data.still ?? {};
+    const first = (category: string) => still[category]?.[0];
+    expect(['meditation', 'yoga', 'musical_yoga', 'sleepMeditation', 'sleepMusic', 'breath'].map(first)).toEqual(['MED_01', 'YOG_01', 'YOG_19', 'MED_19', 'SLM_09', 'MAS_01']);
+    expect(still.meditation).not.toContain('MED_12');
+    expect(still.sleepMeditation?.filter((key) => key === 'MED_13')).toHaveLength(3);
   });
 
   it('lists the draft open relaxation to an administrator only', () => {
