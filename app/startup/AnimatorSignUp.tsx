@@ -31,7 +31,7 @@ import { SignUpForm, type AccountFormData } from './SignUpForm';
 import type { SignUpFlowProps } from './signUpFlowProps';
 import { StepIndicator } from './StepIndicator';
 import { StepPager } from './StepPager';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { WelcomePage } from './WelcomePage';
 
 const form = (key: string) => translate(`authentication.signUp.form.${key}`);

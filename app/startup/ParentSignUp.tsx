@@ -16,7 +16,7 @@ import { creationFailureAlert } from './signUpAlerts';
 import { accountFieldErrors, hasFieldError, optInText, type AccountFieldErrors, type AccountFields } from './signUpChecks';
 import type { SignUpFlowProps } from './signUpFlowProps';
 import { StepPager } from './StepPager';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { WelcomePage } from './WelcomePage';
 
 const form = (key: string) => translate(`authentication.signUp.form.${key}`);

@@ -31,7 +31,7 @@ import {
   type TeacherAccount,
   type TeacherStep,
 } from './teacherSignUpRules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { WelcomePage } from './WelcomePage';
 
 const emptyIdentity: AccountFields = { firstname: '', lastname: '', email: '', password: '' };

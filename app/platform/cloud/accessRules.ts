@@ -1,4 +1,5 @@
 import { settings } from '../../shell/settings';
+import { staffRoles } from '../../shell/staffRoles';
 import { backendCollectionName } from './backendCollections';
 import { valuesEqual } from './values';
 import type { DocumentData, FieldValue } from './types';
@@ -24,9 +25,6 @@ export type AccessRequest = {
 };
 
 export type AccessRules = (request: AccessRequest) => boolean;
-
-/** Staff roles are given outside the app, in the account's user document. */
-export const staffRoles = ['admin', 'bizdev', 'teamLeader', 'manager', 'root'] as const;
 
 // Fields of the user document that only the service's operators set.
 const userFieldsSetOutside = [...staffRoles, 'avatar', 'code', 'onboardingOptIn', 'optIn'];
