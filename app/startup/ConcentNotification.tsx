@@ -13,7 +13,7 @@ import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
 import { cookiesPolicyUrl } from './CookiesPolicy';
-import { readConsentRecord, writeConsentRecord, type ConsentRecord } from './consentRecord';
+import { readConsentRecord, writeConsentRecord, type ConsentRecord } from '../data/consentRecord';
 
 export type ConsentContext = 'launch' | 'about';
 
