@@ -762,6 +762,12 @@ export const frTeachers = {
       badge_grand_sage: 'Bravo, tu es un(e) grand(e) philosophe !',
     },
   },
+  widgets: {
+    textInput: {
+      showPassword: 'Afficher le mot de passe',
+      hidePassword: 'Masquer le mot de passe',
+    },
+  },
   navigation: {
     close: 'Fermer',
     back: 'Retour',

@@ -23,10 +23,10 @@ function leaves(node: unknown, prefix = ''): Map<string, Leaf> {
 const teachers = leaves(frTeachers);
 const kids = leaves(frKids);
 
-// Keys the app shell adds for its own stand-in screens, the start-up screens' fixed texts, the
+// Keys the app shell adds for its own stand-in screens and widgets, the start-up screens' fixed texts, the
 // browsing screens' texts (segment labels, section and category screens, age filter) and the
 // lounge's, sleep screen's and programme page's own texts.
-const shellKeys = ['navigation.close', 'navigation.back', 'navigation.comingSoon'];
+const shellKeys = ['navigation.close', 'navigation.back', 'navigation.comingSoon', 'widgets.textInput.showPassword', 'widgets.textInput.hidePassword'];
 const programmePageKeys = ['supports', 'discovery', 'selection', 'seeMore', 'start', 'goFurther', 'storiesForTeachers', 'storiesForOthers'].map((name) => `superPowersPlaylist.${name}`);
 const isAddedKey = (key: string) =>
   shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.'].some((family) => key.startsWith(family));
