@@ -85,7 +85,7 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
     } catch (failure) {
       if (!mounted.current) return;
       setIsLoading(false);
-      alert.current?.showAlert({ ...creationFailureAlert(failure, 'DÉJÀ INSCRIT(E)'), onPressPrimaryButton: () => setStep(0) });
+      alert.current?.showAlert({ ...creationFailureAlert(failure, 'alreadySignedUp'), onPressPrimaryButton: () => setStep(0) });
       return;
     }
     setUserProperties(animatorUserProperties(animator));

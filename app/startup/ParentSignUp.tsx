@@ -49,7 +49,7 @@ export function ParentSignUp({ componentId, onSignUpConfirmed, onCancelRequest }
     } catch (failure) {
       if (!mounted.current) return;
       setIsLoading(false);
-      alert.current?.showAlert(creationFailureAlert(failure, "J'AI DÉJÀ UN COMPTE"));
+      alert.current?.showAlert(creationFailureAlert(failure, 'alreadyHaveAccount'));
       return;
     }
     void setUserProperty({ key: 'rare_emails_optin', value: optInText(optInNewsletter), once: true });

@@ -81,7 +81,7 @@ export function TeacherSignUp({ componentId, onSignUpConfirmed, onCancelRequest 
     } catch (failure) {
       if (!mounted.current) return;
       setLoading(false);
-      alert.current?.showAlert({ ...creationFailureAlert(failure, 'DÉJÀ INSCRIT(E)'), onPressPrimaryButton: () => setStep(0) });
+      alert.current?.showAlert({ ...creationFailureAlert(failure, 'alreadySignedUp'), onPressPrimaryButton: () => setStep(0) });
       return;
     }
     const schoolId = uid === '' ? unknownSchoolId : await recordTeacherSchool({ user_id: uid, school: schoolToRecord });

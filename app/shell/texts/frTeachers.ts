@@ -834,6 +834,87 @@ export const frTeachers = {
       body: 'Veuillez réessayer plus tard s\'il vous plaît.\nSi l\'erreur persiste, n\'hésitez pas à nous contacter : %{email}',
       retry: 'Réessayer',
     },
+    landing: {
+      header: {
+        neutral: ['Faire', 'grandir la confiance', 'des 3-12 ans'],
+        teacher: ['Améliorer le', 'bien-être', 'à l\'école'],
+        animator: ['Apprendre à', 'vivre ensemble', 'en s\'amusant'],
+        family: ['Libérer les', 'super-pouvoirs', 'de votre enfant'],
+      },
+      teacherPanel: {
+        title: 'Ressource VRK',
+        body: 'Les compétences psychosociales au service du climat scolaire',
+        levels: 'Maternelle - Élémentaire - Collège',
+      },
+      choice: {
+        preTitle: 'Pour les',
+        teacher: 'Super-profs',
+        animator: 'Super-animateurs',
+        family: 'Super-parents',
+      },
+    },
+    signIn: {
+      emptyEmail: 'Votre e-mail ne peut être vide',
+      emptyPassword: 'Votre mot de passe ne peut être vide',
+    },
+    authAlerts: {
+      disabled: {
+        title: 'Compte désactivé',
+        body: 'Votre compte a été désactivé.\nN\'hésitez pas à nous contacter : %{email}',
+      },
+      wrongCredentials: {
+        title: 'Adresse e-mail ou mot de passe erronée',
+        body: 'Veuillez vérifier votre adresse e-mail et votre mot de passe s\'il vous plaît.\n\nSi vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié"',
+      },
+      network: {
+        title: 'Erreur de connexion 📡',
+        body: 'Vérifiez votre connexion internet pour vous connecter à votre compte s\'il vous plaît.',
+      },
+      resetSent: {
+        title: 'Modification de mot de passe',
+        body: 'Un e-mail vient de vous être envoyé pour réinitialiser votre mot de passe',
+      },
+      emptyResetEmail: {
+        title: 'Erreur sur votre saisie',
+        body: 'L\'e-mail ne peut pas être vide.',
+      },
+    },
+    signUpAlerts: {
+      existingUser: {
+        title: 'Utilisateur existant',
+        body: 'Votre adresse e-mail est déjà reliée à un compte de BEXO.\nSi vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié" dans la page "%{signInTab}"',
+      },
+      signInTab: {
+        alreadySignedUp: 'DÉJÀ INSCRIT(E)',
+        alreadyHaveAccount: 'J\'AI DÉJÀ UN COMPTE',
+      },
+      invalidEmail: {
+        title: 'Adresse e-mail erronée',
+        body: 'Veuillez vérifier votre adresse e-mail s\'il vous plaît.',
+      },
+      weakPassword: {
+        title: 'Mot de passe trop faible',
+        body: 'Veuillez saisir au moins 6 caractères pour votre mot de passe.',
+      },
+      noAccount: {
+        title: 'Une erreur est survenue',
+        body: 'Veuillez réessayer plus tard s\'il vous plaît.',
+      },
+      missingInstitution: {
+        title: 'Informations manquantes',
+        body: 'Veuillez vérifier que tous les champs sont correctement renseignés s\'il vous plait.',
+      },
+      formRefusal: {
+        title: 'Erreur sur votre saisie',
+        missing: 'Les champs du formulaire ne peuvent pas être vides.',
+        email: 'Vérifiez le format de votre adresse e-mail',
+      },
+    },
+    choiceLists: {
+      teacherFunctionTitle: 'Quelle est votre fonction ?',
+      otherPlaceholder: 'Veuillez précisez s\'il vous plait',
+      validate: 'Valider mon choix',
+    },
   },
 };
 
