@@ -27,6 +27,9 @@ export function creationFailureAlert(failure: unknown, signInTab: SignInTabName)
 /** An account creation that answered no account. */
 export const noAccountAlert = (): AlertText => alertText('startup.signUpAlerts.noAccount');
 
+/** The account exists, but its school could not be recorded. */
+export const schoolNotSavedAlert = (): AlertText => alertText('startup.signUp.schoolNotSaved');
+
 export const missingInstitutionAlert = (): AlertText => alertText('startup.signUpAlerts.missingInstitution');
 
 export const accountFormRefusalAlert = (refusal: AccountFormRefusal): AlertText => ({
