@@ -1,19 +1,11 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent, type SeededAccount } from './signedIn';
 
 // A signed-in parent opens the profile from the home menu (through the lounge), reads the
 // identity and levels lines, changes the level filter and the mood of the day.
 
 const parent: SeededAccount = seededParent;
-
-async function openProfile(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-lounge').click();
-  await expect(page.getByTestId('super-room')).toBeVisible();
-  await page.getByTestId('super-room-profile').click();
-  await expect(page.getByTestId('user-profile')).toBeVisible();
-}
 
 test('a parent sees the profile lines, changes the level filter and the mood', async ({ page }, testInfo) => {
   await launchSignedIn(page, {
@@ -22,7 +14,7 @@ test('a parent sees the profile lines, changes the level filter and the mood', a
       users: { [parent.uid]: { email: parent.email, build: 650, version: '3.6.3', profile: 'family', firstname: 'Karim', lastname: 'Benali', filter_by_level: ['cycle3', 'cycle1'] } },
     },
   });
-  await openProfile(page);
+  await openProfileFromHomeMenu(page);
   const profile = page.getByTestId('user-profile');
   await expect(profile.getByTestId('profile-title')).toHaveText('MON PROFIL');
   await expect(profile.getByTestId('profile-line-account')).toHaveText('Karim BENALI - karim.benali@maison.fr');
@@ -62,7 +54,7 @@ test('an administrator sees the staff row last, and a wide window puts the heade
     account: parent,
     collections: { users: { [parent.uid]: { email: parent.email, build: 650, version: '3.6.3', profile: 'family', admin: true } } },
   });
-  await openProfile(page);
+  await openProfileFromHomeMenu(page);
   const profile = page.getByTestId('user-profile');
   await expect(profile.getByTestId('profile-line-account')).toHaveText('karim.benali@maison.fr');
   await expect(profile.getByTestId('profile-line-filtersByLevel')).toHaveText('Tous les niveaux sélectionnés');
