@@ -12,7 +12,7 @@ export const frTeachers = {
     description: [
       'Bexo accompagne les adultes qui font grandir les enfants de 3 à 12 ans. Ses activités courtes et ludiques développent les compétences psychosociales : apprivoiser ses émotions, se concentrer, apprendre de ses erreurs, oser s\'exprimer, coopérer et croire en soi.',
       'Bexo existe en trois éditions : à l\'école pour les enseignants, sur le temps périscolaire pour les animateurs et à la maison pour les parents. L\'application fonctionne sur téléphone, tablette et ordinateur, et met à la disposition des adultes des supports prêts à l\'emploi, des formations et des conseils d\'experts.',
-      'Utilisée chaque jour dans des milliers de classes, de centres de loisirs et de familles, Bexo a reçu plusieurs prix de l\'innovation éducative et le soutien de l\'Éducation nationale, qui la reconnaît comme ressource pour le bien-être des élèves.',
+      'Utilisée chaque jour dans des milliers de classes, de centres de loisirs et de familles partout en France, Bexo a été distinguée par plusieurs prix de l\'innovation éducative, qui saluent son apport au bien-être des enfants.',
     ],
   },
   accessibility: {
