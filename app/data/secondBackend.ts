@@ -1,5 +1,5 @@
 import { createBackendClient, createDatabases, ID, Query } from '../platform/backend';
-import type { BackendDocumentList } from '../platform/backend.types';
+import type { BackendDocumentList } from '../platform/backend/types';
 import { now } from '../platform/clock';
 import { deviceOs, deviceVersion } from '../platform/deviceInfo';
 import { AppManifest, getHost } from '../shell/appManifest';

@@ -1,8 +1,0 @@
-import type { SystemAlertModule } from './systemAlert.types';
-
-/** The browser's own alert box. */
-export function showSystemAlert(title: string, message?: string): void {
-  window.alert(message ? `${title}\n\n${message}` : title);
-}
-
-({ showSystemAlert }) satisfies SystemAlertModule;
