@@ -42,6 +42,11 @@ export type RemoteCloudOptions = {
 export type RemoteCloud = { database: DocumentDatabase; auth: AuthService; whenReady(): Promise<void>; close(): void };
 
 const MAX_TRANSACTION_RUNS = 5;
+// Before each new run a transaction waits a random time in a window that doubles, so transactions
+// racing on one document from many devices spread out instead of meeting again.
+const RETRY_WINDOW_MS = 50;
+
+const retryPause = (run: number) => new Promise((resolve) => setTimeout(resolve, Math.random() * RETRY_WINDOW_MS * 2 ** run));
 
 type VersionedDocument = { id: string; version: number; data: DocumentData | null };
 
@@ -58,6 +63,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
   const call = remoteCall(baseUrl, fetchImpl);
   const socket = new ListenSocket(listenUrl, openSocket);
   let session: StoredSession | null = null;
+  let transactions: Promise<unknown> = Promise.resolve();
 
   const useSession = async (next: StoredSession | null) => {
     session = next;
@@ -175,8 +181,17 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
       };
       return collection;
     },
-    runTransaction: async (body) => {
+    runTransaction: (body) => {
+      // A device runs its transactions one after another, so they never conflict with each other.
+      const run = transactions.then(() => runRemoteTransaction(body));
+      transactions = run.catch(() => undefined);
+      return run;
+    },
+  };
+
+  async function runRemoteTransaction<T>(body: (transaction: Transaction) => Promise<T>): Promise<T> {
       for (let run = 0; run < MAX_TRANSACTION_RUNS; run += 1) {
+        if (run > 0) await retryPause(run);
         const reads = new Map<string, { collection: string; id: string; version: number }>();
         const writes: DocumentWrite[] = [];
         const transaction: Transaction = {
@@ -210,8 +225,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
         }
       }
       throw new CloudError('aborted');
-    },
-  };
+  }
 
   const accountCall = async (operation: 'signUp' | 'signIn', email: string, password: string) => {
     await ready;
