@@ -13,6 +13,7 @@ import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
 import { attemptLimiter, taskGate } from './limits.ts';
 import { ListenerConnection } from './listenerSockets.ts';
 import { resetPage } from './resetPage.ts';
+import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
 import { seedContent } from './seedContent.ts';
 import { bearerToken } from './sessionTokens.ts';
 import type { CloudStore, SessionRow } from './store.types.ts';
@@ -20,8 +21,7 @@ import type { CloudStore, SessionRow } from './store.types.ts';
 // The shared cloud: the operations of the app's data layer over HTTP, live listeners over a
 // WebSocket, and the password-reset page, over one store that several instances may share.
 
-export const cloudBasePath = '/cloud';
-export const cloudListenPath = `${cloudBasePath}/v1/listen`;
+export { cloudBasePath, cloudListenPath };
 
 export type SignInLimits = { perAddress: number; perClient: number; windowMs: number };
 

@@ -2,10 +2,12 @@ import { settings } from '../../shell/settings';
 import { appAccessRules } from './accessRules';
 import { CloudEngine } from './engine';
 import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
-import type { CloudSeed } from './types';
+import { openBrowserRemoteCloud, remoteCloudAddress } from './remote/browserRemoteCloud';
+import type { AuthService, CloudSeed, DocumentDatabase } from './types';
 
-// Browser leg: the embedded cloud keeps its records in IndexedDB, so accounts and documents
-// survive a reload, and tells the other tabs of the browser what it commits.
+// Browser leg. The setting picks the cloud: by default the embedded engine, which keeps its
+// records in IndexedDB (accounts and documents survive a reload) and tells the other tabs what it
+// commits; or the shared server, at an http(s) address or a path of the page's origin.
 
 async function loadSeed(): Promise<CloudSeed | null> {
   if (!settings.cloudSeedUrl) return null;
@@ -14,18 +16,24 @@ async function loadSeed(): Promise<CloudSeed | null> {
   return (await response.json()) as CloudSeed;
 }
 
-const engine = new CloudEngine({
-  storage: indexedDbStorage(settings.cloudProjectId),
-  channel: broadcastChannel(`${settings.cloudProjectId}-changes`),
-  rules: appAccessRules,
-  passwordHashIterations: settings.cloudPasswordHashIterations,
-  loadSeed,
-});
+function openCloud(): { database: DocumentDatabase; auth: AuthService; whenReady(): Promise<void> } {
+  const server = remoteCloudAddress(settings.cloudDatabaseUrl, window.location.origin);
+  if (server) return openBrowserRemoteCloud(server);
+  return new CloudEngine({
+    storage: indexedDbStorage(settings.cloudProjectId),
+    channel: broadcastChannel(`${settings.cloudProjectId}-changes`),
+    rules: appAccessRules,
+    passwordHashIterations: settings.cloudPasswordHashIterations,
+    loadSeed,
+  });
+}
 
-export const database = engine.database;
-export const auth = engine.auth;
+const cloud = openCloud();
 
-/** Resolves once the stored records are loaded (and the seed applied to an empty store). */
+export const database = cloud.database;
+export const auth = cloud.auth;
+
+/** Resolves once the cloud is ready: the stored records loaded (and the seed applied), or the kept session checked. */
 export function whenCloudReady(): Promise<void> {
-  return engine.whenReady();
+  return cloud.whenReady();
 }
