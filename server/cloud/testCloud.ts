@@ -11,7 +11,7 @@ export const testHashIterations = 1000;
 
 export type SentMail = { to: string; link: string };
 
-export async function startTestCloud(store: CloudStore, options: Partial<CloudServerOptions> = {}): Promise<CloudServer & { mails: SentMail[] }> {
+export async function startTestCloud(store: CloudStore, options: Partial<CloudServerOptions> = {}, port = 0): Promise<CloudServer & { mails: SentMail[] }> {
   const mails: SentMail[] = [];
   const server = await startCloudServer({
     store,
@@ -21,7 +21,7 @@ export async function startTestCloud(store: CloudStore, options: Partial<CloudSe
     sendResetMail: async (mail) => void mails.push(mail),
     log: () => undefined,
     ...options,
-  });
+  }, port);
   return { ...server, mails };
 }
 

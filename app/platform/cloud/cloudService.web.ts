@@ -16,16 +16,20 @@ async function loadSeed(): Promise<CloudSeed | null> {
   return (await response.json()) as CloudSeed;
 }
 
-function openCloud(): { database: DocumentDatabase; auth: AuthService; whenReady(): Promise<void> } {
+type Cloud = { database: DocumentDatabase; auth: AuthService; whenReady(): Promise<void>; sessionToken(): string | null };
+
+function openCloud(): Cloud {
   const server = remoteCloudAddress(settings.cloudDatabaseUrl, window.location.origin);
   if (server) return openBrowserRemoteCloud(server);
-  return new CloudEngine({
+  const engine = new CloudEngine({
     storage: indexedDbStorage(settings.cloudProjectId),
     channel: broadcastChannel(`${settings.cloudProjectId}-changes`),
     rules: appAccessRules,
     passwordHashIterations: settings.cloudPasswordHashIterations,
     loadSeed,
   });
+  // The embedded services need no session of the server's.
+  return { database: engine.database, auth: engine.auth, whenReady: () => engine.whenReady(), sessionToken: () => null };
 }
 
 const cloud = openCloud();
@@ -36,4 +40,9 @@ export const auth = cloud.auth;
 /** Resolves once the cloud is ready: the stored records loaded (and the seed applied), or the kept session checked. */
 export function whenCloudReady(): Promise<void> {
   return cloud.whenReady();
+}
+
+/** The shared server's session token, which the services served beside it ask for; null on the embedded engine. */
+export function cloudSessionToken(): string | null {
+  return cloud.sessionToken();
 }

@@ -39,7 +39,14 @@ export type RemoteCloudOptions = {
   fetch?: typeof fetch;
 };
 
-export type RemoteCloud = { database: DocumentDatabase; auth: AuthService; whenReady(): Promise<void>; close(): void };
+export type RemoteCloud = {
+  database: DocumentDatabase;
+  auth: AuthService;
+  whenReady(): Promise<void>;
+  /** The signed-in session's token, for the services served beside the cloud; null when signed out. */
+  sessionToken(): string | null;
+  close(): void;
+};
 
 const MAX_TRANSACTION_RUNS = 5;
 // Before each new run a transaction waits a random time in a window that doubles, so transactions
@@ -269,5 +276,5 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     },
   };
 
-  return { database, auth, whenReady: () => ready, close: () => socket.close() };
+  return { database, auth, whenReady: () => ready, sessionToken: () => session?.token ?? null, close: () => socket.close() };
 }
