@@ -85,3 +85,16 @@ it('drops a snapshot older than one it delivered, and a repeated one', async () 
   expect(queries).toEqual([['a:5'], ['a:5', 'b:1']]);
   client.close();
 });
+
+it('ends on the server the session that a new sign-in on the device replaces', async () => {
+  const cloud = await startTestCloud(memoryStore(), { seed });
+  cleanups.push(() => cloud.close());
+  const client = openTestClient(cloud.url);
+  cleanups.push(() => client.close());
+  await client.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
+  const first = client.kept()?.token;
+  await client.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
+  expect(client.kept()?.token).not.toBe(first);
+  const reply = await fetch(`${cloud.url}/cloud/v1/session`, { method: 'POST', headers: { Authorization: `Bearer ${first}` } });
+  expect(reply.status).toBe(401);
+});

@@ -237,7 +237,10 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
   const accountCall = async (operation: 'signUp' | 'signIn', email: string, password: string) => {
     await ready;
     const answer = (await call(operation, { email, password }, null, 'auth/network-request-failed')) as unknown as StoredSession;
+    const previous = session?.token ?? null;
     await useSession({ token: answer.token, user: { uid: answer.user.uid, email: answer.user.email } });
+    // The session this one replaces ends on the server too.
+    if (previous) await call('signOut', {}, previous, 'unavailable').catch(() => undefined);
     return { user: { ...answer.user } };
   };
 
