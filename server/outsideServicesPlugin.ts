@@ -1,4 +1,5 @@
 import type { Connect, Plugin } from 'vite';
+import { answeringBadRequests } from './badRequest.ts';
 import { backendFileView, backendFileViewPath } from './backendFileView.ts';
 import { createMailingListRelay, mailingListRelayConfigFromEnv, mailingListRelayPath } from './mailingListRelay.ts';
 import { schoolDirectory, schoolDirectoryPath } from './schoolDirectory.ts';
@@ -10,11 +11,13 @@ import { schoolDirectory, schoolDirectoryPath } from './schoolDirectory.ts';
  * sessions only.
  */
 export function outsideServicesPlugin(env: Readonly<Record<string, string | undefined>>, { relay: mountRelay = true }: { relay?: boolean } = {}): Plugin {
-  const relay = createMailingListRelay(mailingListRelayConfigFromEnv(env));
+  const relay = answeringBadRequests(createMailingListRelay(mailingListRelayConfigFromEnv(env)));
+  const fileView = answeringBadRequests(backendFileView);
+  const directory = answeringBadRequests(schoolDirectory);
   const mount = (middlewares: Connect.Server): void => {
     if (mountRelay) middlewares.use(mailingListRelayPath, (req, res) => void relay(req, res));
-    middlewares.use(backendFileViewPath, backendFileView);
-    middlewares.use(schoolDirectoryPath, schoolDirectory);
+    middlewares.use(backendFileViewPath, (req, res) => void fileView(req, res));
+    middlewares.use(schoolDirectoryPath, (req, res) => void directory(req, res));
   };
   return {
     name: 'outside-services',

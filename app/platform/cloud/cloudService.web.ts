@@ -9,9 +9,9 @@ import type { AuthService, CloudSeed, DocumentDatabase } from './types';
 // records in IndexedDB (accounts and documents survive a reload) and tells the other tabs what it
 // commits; or the shared server, at an http(s) address or a path of the page's origin.
 
-async function loadSeed(): Promise<CloudSeed | null> {
+async function loadSeed(signal: AbortSignal): Promise<CloudSeed | null> {
   if (!settings.cloudSeedUrl) return null;
-  const response = await fetch(settings.cloudSeedUrl, { cache: 'no-store' });
+  const response = await fetch(settings.cloudSeedUrl, { cache: 'no-store', signal });
   if (!response.ok) throw new Error(`Cloud seed ${settings.cloudSeedUrl}: HTTP ${response.status}`);
   return (await response.json()) as CloudSeed;
 }
