@@ -6,14 +6,15 @@ import { catalogueFolder } from '../app/catalogue/contentUrls';
 import { mp3Track } from './media/audio';
 import { onePagePdf } from './media/documents';
 import { activityPng, coverJpeg, tutorialStepJpeg, tutorialStepPng } from './media/pictures';
-import { storagePlan, type PlannedFile } from './media/storagePlan';
+import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
-// name, so that the dev and preview servers answer them as the storage bucket would. Files already
+// name, and into public/storage/videos/ the clip of every video the sheets ask the second backend
+// for, so that the dev and preview servers answer them as the storage bucket would. Files already
 // there are kept; a change of this generator's output bumps `version`, which writes every file
-// again. Nothing outside that folder is touched: other storage files are committed as they are.
+// again. Nothing outside those folders is touched: other storage files are committed as they are.
 
-const version = '3';
+const version = '6';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const storage = join(root, 'public', 'storage');
 const stock = join(root, 'scripts', 'media', 'stock');
@@ -51,7 +52,7 @@ async function main(): Promise<void> {
   mkdirSync(join(storage, catalogueFolder), { recursive: true });
   let written = 0;
   for (const [path, file] of storagePlan(BundleActivities)) {
-    if (!path.startsWith(`${catalogueFolder}/`)) continue;
+    if (!path.startsWith(`${catalogueFolder}/`) && !path.startsWith(`${videoFolder}/`)) continue;
     const target = join(storage, path);
     if (current && existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
