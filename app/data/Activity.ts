@@ -178,7 +178,7 @@ export class Activity {
     let mainAction: MainAction | undefined;
     const mainId = this.main_action_ids[0];
     // A workshop shows no main action: the item it names stays in its list of supports.
-    if (mainId !== undefined && this.action.type !== 'workshop') {
+    if (mainId !== undefined && this.action?.type !== 'workshop') {
       const index = mediaForDisplay.findIndex((item) => item !== '' && item?.id === mainId);
       if (index >= 0) {
         const item = mediaForDisplay[index] as MediaItem;
