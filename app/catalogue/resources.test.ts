@@ -50,7 +50,7 @@ describe('the tongue twisters', () => {
     expect(twister).toMatch(/^[A-ZÀ-Ý].*[.!?]$/);
     expect(twister).not.toContain('\n');
     expect(action.audio.fr).toHaveLength(2);
-    expect(action.audio.fr.map((url) => url.endsWith('.mp3'))).toEqual([true, true]);
+    expect((action.audio.fr ?? []).map((url) => url.endsWith('.mp3'))).toEqual([true, true]);
     expect(r).toMatchObject({ duration: '60', last_update: 1702905448000, body: { fr: '' }, summary: {}, media: [], category_keys: ['virelangues'], section_key: 'talk' });
     expect([...r.tags].sort()).toEqual(['errorTaming', 'focus', 'speak']);
     expect(r.title.fr?.split(' ').length).toBeLessThanOrEqual(4);
