@@ -5,6 +5,7 @@ import { concentrationAudios } from './families/concentrationAudios';
 import { drawingTutorials } from './families/drawingTutorials';
 import { emotionWorkshops } from './families/emotionWorkshops';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
+import { origamiTutorials } from './families/origamiTutorials';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { pendingRecords } from './pendingRecords';
 import { layoutRecord } from './recordLayout';
@@ -16,6 +17,7 @@ const familyRecords: ActivityRecord[] = [
   ...drawingTutorials,
   ...emotionWorkshops,
   ...keyOnlyRecords,
+  ...origamiTutorials,
 ];
 
 function inTableOrder(records: ActivityRecord[]): Record<string, ActivityRecord> {
