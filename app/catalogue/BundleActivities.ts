@@ -6,6 +6,7 @@ import { drawingTutorials } from './families/drawingTutorials';
 import { emotionWorkshops } from './families/emotionWorkshops';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
 import { origamiTutorials } from './families/origamiTutorials';
+import { philosophyPodcasts } from './families/philosophyPodcasts';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { pendingRecords } from './pendingRecords';
 import { layoutRecord } from './recordLayout';
@@ -13,6 +14,7 @@ import { layoutRecord } from './recordLayout';
 /** Every record a family module writes; a new family joins this list and leaves `pendingRecords`. */
 const familyRecords: ActivityRecord[] = [
   ...philosophyWorkshops,
+  ...philosophyPodcasts,
   ...concentrationAudios,
   ...drawingTutorials,
   ...emotionWorkshops,

@@ -9,7 +9,7 @@ import type { Choice } from './choiceLists';
 import { openGeneralConditions } from './GeneralConditionsLink';
 import type { DirectoryRecord } from './schoolDirectory';
 import { SignUpActionSheet, type SignUpActionSheetHandle, type SignUpSheetValue } from './SignUpActionSheet';
-import { creationFailureAlert, noAccountAlert } from './signUpAlerts';
+import { creationFailureAlert, noAccountAlert, schoolNotSavedAlert } from './signUpAlerts';
 import { accountFieldErrors, hasFieldError, normalisedEmail, type AccountFields } from './signUpChecks';
 import { joinGeneralMailingList, recordTeacherSchool, setUserProperties } from './signUpCompletion';
 import type { SignUpFlowProps } from './signUpFlowProps';
@@ -31,7 +31,7 @@ import {
   type TeacherAccount,
   type TeacherStep,
 } from './teacherSignUpRules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { WelcomePage } from './WelcomePage';
 
 const emptyIdentity: AccountFields = { firstname: '', lastname: '', email: '', password: '' };
@@ -81,10 +81,10 @@ export function TeacherSignUp({ componentId, onSignUpConfirmed, onCancelRequest 
     } catch (failure) {
       if (!mounted.current) return;
       setLoading(false);
-      alert.current?.showAlert({ ...creationFailureAlert(failure, 'DÉJÀ INSCRIT(E)'), onPressPrimaryButton: () => setStep(0) });
+      alert.current?.showAlert({ ...creationFailureAlert(failure, 'alreadySignedUp'), onPressPrimaryButton: () => setStep(0) });
       return;
     }
-    const schoolId = uid === '' ? unknownSchoolId : await recordTeacherSchool({ user_id: uid, school: schoolToRecord });
+    const { schoolId, saved } = uid === '' ? { schoolId: unknownSchoolId, saved: true } : await recordTeacherSchool({ user_id: uid, school: schoolToRecord });
     setUserProperties(teacherUserProperties(account, schoolId));
     joinGeneralMailingList({ email, userType: 'teacher', optIn: optInNewsletter });
     if (!mounted.current) return;
@@ -95,6 +95,7 @@ export function TeacherSignUp({ componentId, onSignUpConfirmed, onCancelRequest 
     }
     onSignUpConfirmed();
     setStep(3);
+    if (!saved) alert.current?.showAlert(schoolNotSavedAlert());
   };
 
   const account = (chosenFunction: string): TeacherAccount => ({
