@@ -63,7 +63,7 @@ export function chapterEntries(urls: readonly string[], chapters: readonly Audio
   return urls.map((source, index) => {
     const record = chapters[index];
     const title = record?.title?.[language];
-    return { source, title: title ?? translate('activities.audio.chapter', { number: index + 1 }), text: record?.body?.[language] ?? '' };
+    return { source, title: title ?? translate('audioPlayer.chapter', { number: index + 1 }), text: record?.body?.[language] ?? '' };
   });
 }
 

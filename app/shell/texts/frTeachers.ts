@@ -35,11 +35,6 @@ export const frTeachers = {
       cancel: ' Annuler',
     },
     summary: { title: 'Résumé du podcast' },
-    audio: {
-      transcript: 'Tapuscrit',
-      chapter: 'Chapitre %{number}',
-      unavailable: 'Cette écoute ne peut pas être lue pour le moment.',
-    },
     favorites: {
       addAsFavTitle: 'Super !',
       addAsFavBody: 'Vous avez beaucoup aimé cette activité,\nretrouvez-la dans votre profil.',
@@ -326,6 +321,11 @@ export const frTeachers = {
         ok: 'OK',
       },
     },
+  },
+  audioPlayer: {
+    transcript: 'Tapuscrit',
+    chapter: 'Chapitre %{number}',
+    unavailable: 'Cette écoute ne peut pas être lue pour le moment.',
   },
   browse: {
     segments: {
