@@ -19,10 +19,14 @@ export function framedByJingle(sources: readonly string[], sectionKey: SectionKe
   return jingle === undefined ? [...sources] : [jingle, ...sources, jingle];
 }
 
+/** The sources, each the offline copy's address where the activity was downloaded. */
+export function offlineSources({ urls, activity }: { urls: readonly string[]; activity: Activity }): Promise<string[]> {
+  return getUrlsToUse({ urls: [...urls], activityKey: activity.key ?? '' });
+}
+
 /** The sources with their offline copies, framed by the section's jingle. */
 export async function buildPlaylist({ urls, activity }: { urls: readonly string[]; activity: Activity }): Promise<string[]> {
-  const sources = await getUrlsToUse({ urls: [...urls], activityKey: activity.key ?? '' });
-  return framedByJingle(sources, activity.sectionKey);
+  return framedByJingle(await offlineSources({ urls, activity }), activity.sectionKey);
 }
 
 export type VariantIcon = 'audio' | 'video' | 'other';
