@@ -111,7 +111,7 @@ export function ActivitySheet({ activityKey, categoryKey, sectionKey, context, m
           contentContainerStyle={{ paddingBottom: theme.pixelPerfect(40) }}
           bounces={false}
           showsVerticalScrollIndicator={false}
-          testID="activity-sheet"
+          testID={`activity-sheet-${activityKey ?? ''}`}
         />
         <SheetHeader
           activity={activity}

@@ -20,7 +20,7 @@ export function SheetNotice({ notice, shown, width, color }: { notice: Notice; s
           style={[
             ShadowStyles.shadowed,
             styles.card,
-            { width, minHeight: p(100), borderRadius: p(10), backgroundColor: color, paddingTop: p(20), paddingBottom: theme.bottomInsets + p(20) },
+            { width, minHeight: p(100), borderRadius: p(10), backgroundColor: color, paddingTop: p(20), paddingBottom: theme.bottomInsets + p(20), paddingHorizontal: p(10) },
           ]}
           testID="activity-notice"
         >
