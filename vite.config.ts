@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { alias, defines, extensions } from './resolution.config.ts';
+import { alias, buildFlags, defines, extensions } from './resolution.config.ts';
 import { storageServer } from './scripts/storageServer.ts';
 import { outsideServicesPlugin } from './server/outsideServicesPlugin.ts';
 
@@ -10,8 +10,9 @@ export default defineConfig(({ mode }) => ({
   resolve: { alias, extensions },
   // The dependency pre-bundler resolves on its own: give it the same `.web` legs and alias.
   optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },
-  define: defines(mode !== 'production'),
+  define: defines(buildFlags(mode)),
   server: { port: 5173, strictPort: true },
   preview: { port: 4173, strictPort: true },
-  build: { outDir: 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
+  // The browser tests' build (mode "e2e") is kept apart from the users' build.
+  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
 }));
