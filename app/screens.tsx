@@ -1,4 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
+import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { registerActivityCell } from './activity/activityCells';
 import { ActivityPager } from './activity/ActivityPager';
 import { ActivitySheet } from './activity/ActivitySheet';
 import { AppMenu } from './browse/AppMenu';
@@ -90,6 +92,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 export function registerScreens(): void {
+  registerActivityCell('actionAudio', ActivityCellActionAudio);
   registerOverlayComponent(ids.ScreenPDFViewer, PendingPdfViewer);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }
