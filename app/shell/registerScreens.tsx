@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
+import { PDFViewerOverlay } from '../activity/PDFViewer';
 import { AppMenu } from '../browse/AppMenu';
 import { CategoryHome } from '../browse/CategoryHome';
 import { FullScreenCategory } from '../browse/FullScreenCategory';
-import { PendingPdfViewer } from '../browse/PendingPdfViewer';
 import { SectionCategories } from '../browse/SectionCategories';
 import { SuperPowersPlaylist } from '../browse/SuperPowersPlaylist';
 import { SuperRoom } from '../browse/SuperRoom';
@@ -84,6 +84,6 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 export function registerScreens(): void {
-  registerOverlayComponent(ids.ScreenPDFViewer, PendingPdfViewer);
+  registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }
