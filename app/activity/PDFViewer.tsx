@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', alignItems: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   title: { flex: 1, textAlign: 'center' },
-  content: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  // Pages stand out on a light grey, like a document viewer's desk.
+  content: { flex: 1, alignItems: 'center', overflow: 'hidden', backgroundColor: '#E8ECF0' },
   errorPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   retry: { flexDirection: 'row', alignItems: 'center', borderWidth: 1 },
   veil: { backgroundColor: '#FFFFFF80', alignItems: 'center', justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentLoadingTask, type PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -6,9 +6,14 @@ import { cacheFolder } from '../cacheFolder';
 import { documents } from '../documents';
 import type { PdfModule, PdfSource, PdfViewProps } from './types';
 
-// Documents are drawn by pdf.js into one canvas per page. Its worker is bundled with the app; this
-// version of pdf.js has no code path that evaluates scripts from a document.
-GlobalWorkerOptions.workerSrc = workerUrl;
+// Documents are drawn by pdf.js into one canvas per page. The library loads with the first
+// document, and its worker is bundled with the app; this version of pdf.js has no code path that
+// evaluates scripts from a document.
+async function pdfLibrary(): Promise<typeof import('pdfjs-dist')> {
+  const library = await import('pdfjs-dist');
+  library.GlobalWorkerOptions.workerSrc = workerUrl;
+  return library;
+}
 
 const FILE_SCHEME = 'file://';
 const pageGap = 8;
@@ -53,10 +58,10 @@ export function PdfView({ source, horizontal, fitWidth, width, height, onLoadCom
     let live = true;
     let cachedPath: string | undefined;
     (async () => {
-      const loaded = await loadBytes(source);
+      const [library, loaded] = await Promise.all([pdfLibrary(), loadBytes(source)]);
       cachedPath = loaded.cachedPath;
       if (!live) return;
-      task = getDocument({ data: loaded.data });
+      task = library.getDocument({ data: loaded.data });
       const pdf = await task.promise;
       const all = await Promise.all(Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)));
       if (!live) return;
