@@ -19,7 +19,9 @@ test('a lounge document opens in the viewer with its pages drawn, is shared, and
   await launchSignedIn(page);
   await openAcademyStep(page);
   const viewer = page.getByTestId('pdf-viewer');
-  await expect(viewer.getByTestId('pdf-viewer-title')).toHaveText('BEXO ET LA CONFORMITÉ AU PROGRAMME OFFICIEL');
+  const title = viewer.getByTestId('pdf-viewer-title');
+  await expect(title).toHaveText('BEXO ET LA CONFORMITÉ AU PROGRAMME OFFICIEL');
+  expect(await title.evaluate((node) => getComputedStyle(node).webkitLineClamp)).toBe('2');
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => inkedPixels(viewer)).toBeGreaterThan(100);
   await page.screenshot({ path: testInfo.outputPath('lounge-document.png') });

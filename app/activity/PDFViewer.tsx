@@ -27,6 +27,12 @@ export type PDFViewerProps = {
   onLoadError?: () => void;
 };
 
+/** Pages scroll side by side on a window wider than high, else one under another, fitted to the width. */
+export function documentScroll(appWidth: number, appHeight: number): { horizontal: boolean; fitWidth: boolean } {
+  const horizontal = appWidth > appHeight;
+  return { horizontal, fitWidth: !horizontal };
+}
+
 /** A document in a coloured bar with close and share, or an error page with a retry button. */
 export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComplete, onLoadError }: PDFViewerProps) {
   const theme = useAppTheme();
@@ -54,9 +60,10 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
   };
 
   const width = theme.getFullAppWidth();
-  const horizontal = theme.getFullAppWidth() > theme.getFullAppHeight();
+  const { horizontal, fitWidth } = documentScroll(theme.getFullAppWidth(), theme.getFullAppHeight());
   const barHeight = theme.pixelPerfect(60);
-  const [contentHeight, setContentHeight] = useState(0);
+  // The document fills the app's height below the bar, so its last lines can be scrolled into view.
+  const contentHeight = theme.getFullAppHeight() - barHeight;
 
   return (
     <View style={styles.fill} testID="pdf-viewer">
@@ -72,21 +79,21 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
         </Text>
         <SVGIconButton icon={ShareIcon} color={color} onPress={startShare} accessibilityLabel={translate('pdfViewer.shareTitle')} testID="pdf-viewer-share" />
       </View>
-      <View style={[styles.content, { width }]} onLayout={(event) => setContentHeight(event.nativeEvent.layout.height)}>
+      <View style={[styles.content, { width }]}>
         {hasFailed ? (
           <ErrorPage onRetry={() => setFailed(false)} />
-        ) : contentHeight > 0 ? (
+        ) : (
           <PdfView
             source={{ uri: pdfUrl, cache: true, cacheFileName: documentCopyName(pdfUrl) }}
             horizontal={horizontal}
-            fitWidth={!horizontal}
+            fitWidth={fitWidth}
             width={width}
             height={contentHeight}
             onLoadComplete={() => onLoadComplete?.()}
             onError={loadFailed}
             testID="pdf-view"
           />
-        ) : null}
+        )}
       </View>
       {isBusy ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]} testID="pdf-viewer-busy">
