@@ -20,13 +20,6 @@ export const RetryIcon: SvgDrawing = ({ width, height, fill, color }) => (
   </Svg>
 );
 
-export const DocumentIcon: SvgDrawing = ({ width, height, fill, color }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" fill={fill} color={color}>
-    <Path d="M14 2.5H6.5a2 2 0 0 0-2 2v15a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V8Z" {...line} />
-    <Path d="M14 2.5V8h5.5M8.5 13h7M8.5 17h7" {...line} />
-  </Svg>
-);
-
 export const BookIcon: SvgDrawing = ({ width, height, fill, color }) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" fill={fill} color={color}>
     <Path d="M12 6.5C10 4.8 7 4.5 3 5v13c4-.5 7-.2 9 1.5 2-1.7 5-2 9-1.5V5c-4-.5-7-.2-9 1.5Z" {...line} />

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityPager } from '../activity/ActivityPager';
 import { ActivitySheet } from '../activity/ActivitySheet';
+import { ActivityCellDoc } from '../activity/ActivityCellDoc';
+import { registerActivityCell } from '../activity/activityCells';
 import { PDFViewerOverlay } from '../activity/PDFViewer';
 import { AppMenu } from '../browse/AppMenu';
 import { CategoryHome } from '../browse/CategoryHome';
@@ -87,5 +89,6 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 
 export function registerScreens(): void {
   registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
+  registerActivityCell('actionDoc', ActivityCellDoc);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }
