@@ -1,8 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityPager } from '../activity/ActivityPager';
-import { ActivitySheet } from '../activity/ActivitySheet';
+import { ActivityCellActionAudio } from '../activity/ActivityCellActionAudio';
 import { ActivityCellDoc } from '../activity/ActivityCellDoc';
 import { registerActivityCell } from '../activity/activityCells';
+import { ActivityPager } from '../activity/ActivityPager';
+import { ActivitySheet } from '../activity/ActivitySheet';
 import { PDFViewerOverlay } from '../activity/PDFViewer';
 import { AppMenu } from '../browse/AppMenu';
 import { CategoryHome } from '../browse/CategoryHome';
@@ -89,6 +90,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 
 export function registerScreens(): void {
   registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
+  registerActivityCell('actionAudio', ActivityCellActionAudio);
   registerActivityCell('actionDoc', ActivityCellDoc);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }
