@@ -13,8 +13,9 @@ export function defines(dev: boolean): Record<string, string> {
 }
 
 /**
- * Unit tests run the in-memory leg of each platform module (`app/platform/x.ts`) in place of its
- * browser leg (`x.web.ts`); packages keep their own web builds.
+ * Unit tests run the in-memory leg of each platform interface (`app/platform/x/index.ts`, or any
+ * `y.ts` beside a `y.web.ts` in its folder) in place of its browser leg (`index.web.ts`); packages
+ * keep their own web builds.
  */
 export function inMemoryPlatformLegs(): Plugin {
   return {

@@ -5,7 +5,7 @@ import { Navigation } from './platform/navigation';
 import type { NavigationOptions } from './platform/navigation';
 import { getWindowSize } from './platform/windowSize';
 import { ScreenSplashscreen } from './shell/constants';
-import { registerScreens } from './shell/registerScreens';
+import { registerScreens } from './screens';
 import { initSoundPlayerSubscriptions } from './startup/soundPlayerSubscriptions';
 
 const TRANSITION_MS = 250;

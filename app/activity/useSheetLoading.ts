@@ -5,7 +5,7 @@ import { analyticsEventActivityViewed, trackEvent, type AnalyticsProperties } fr
 import { EventActivitiesUpdated, getLocalActivities, getLocalCategories } from '../data/localDb';
 import { LocalDBContext } from '../data/LocalDBContext';
 import { addEventListener } from '../platform/eventBus';
-import { useWindowSize } from '../platform/useWindowSize';
+import { useWindowSize } from '../platform/windowSize/useWindowSize';
 import { getWindowSize } from '../platform/windowSize';
 import type { Context } from '../shell/constants';
 import { pop } from '../shell/navigation';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analyticsLog';
-import { attributionAnalytics, resetAttributionAnalyticsForTests } from '../platform/attributionAnalytics';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analytics/analyticsLog';
+import { attributionAnalytics, resetAttributionAnalyticsForTests } from '../platform/analytics/attributionAnalytics';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { productAnalytics, resetProductAnalyticsForTests } from '../platform/productAnalytics';
+import { productAnalytics, resetProductAnalyticsForTests } from '../platform/analytics/productAnalytics';
 import { keyGdprConsent } from '../shell/constants';
 import { settings } from '../shell/settings';
 import {

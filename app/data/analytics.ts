@@ -1,12 +1,12 @@
-import { attributionAnalytics } from '../platform/attributionAnalytics';
-import type { AnalyticsProperties } from '../platform/analytics.types';
-import { productAnalytics } from '../platform/productAnalytics';
+import { attributionAnalytics } from '../platform/analytics/attributionAnalytics';
+import type { AnalyticsProperties } from '../platform/analytics/types';
+import { productAnalytics } from '../platform/analytics/productAnalytics';
 import { keyGdprConsent } from '../shell/constants';
 import { parseConsentRecord } from './consentRecord';
 import { settings } from '../shell/settings';
 import { getLocalStorage } from './localDb';
 
-export type { AnalyticsProperties } from '../platform/analytics.types';
+export type { AnalyticsProperties } from '../platform/analytics/types';
 
 // Event names.
 export const analyticsEventHpViewed = 'hp_viewed';

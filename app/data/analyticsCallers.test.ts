@@ -1,9 +1,9 @@
 import { beforeEach, expect, it } from 'vitest';
-import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analyticsLog';
-import { resetAttributionAnalyticsForTests } from '../platform/attributionAnalytics';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analytics/analyticsLog';
+import { resetAttributionAnalyticsForTests } from '../platform/analytics/attributionAnalytics';
 import { resetCloudForTests } from '../platform/cloud/cloudService';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { resetProductAnalyticsForTests } from '../platform/productAnalytics';
+import { resetProductAnalyticsForTests } from '../platform/analytics/productAnalytics';
 import { keyGdprConsent } from '../shell/constants';
 import { settings } from '../shell/settings';
 import { consentActivation, initAnalyticsServices } from './analytics';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
-import { keyDownloadJobs } from '../platform/backgroundDownloaderCore';
+import { keyDownloadJobs } from '../platform/backgroundDownloader/core';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { removeAllEventListeners } from '../platform/eventBus';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';

@@ -1,5 +1,5 @@
 import { createBackendClient, createDatabases, Query } from '../platform/backend';
-import type { BackendDocumentList } from '../platform/backend.types';
+import type { BackendDocumentList } from '../platform/backend/types';
 import { settings } from '../shell/settings';
 import { User } from './User';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { initAnalyticsServices } from '../data/analytics';
-import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analyticsLog';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analytics/analyticsLog';
 import { resetCloudForTests } from '../platform/cloud/cloudService';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';

@@ -6,7 +6,7 @@ import { launchScreenHiddenForTests, resetLaunchScreenForTests } from '../platfo
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { getAudioCategory, soundPlayerForTests } from '../platform/soundPlayer';
 import { EventRelaunchApp, ScreenConsentNotification, ScreenSplashscreen } from '../shell/constants';
-import { registerScreens } from '../shell/registerScreens';
+import { registerScreens } from '../screens';
 import { resetStartupStateForTests } from './startupSequence';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initAnalyticsServices } from '../data/analytics';
 import { addContactToGeneralAudience } from '../data/mailingList';
-import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analyticsLog';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analytics/analyticsLog';
 import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { keyGdprConsent } from '../shell/constants';

@@ -1,5 +1,5 @@
 import { addFinishedPlayingListener } from '../platform/soundPlayer';
-import type { SoundSubscription } from '../platform/soundPlayer.types';
+import type { SoundSubscription } from '../platform/soundPlayer/types';
 
 const subscriptions: SoundSubscription[] = [];
 

@@ -1,4 +1,4 @@
-import type { DocumentsModule } from '../documents.types';
+import type { DocumentsModule } from '../documents/types';
 import type { CacheFolderModule } from './types';
 
 /** Where a phone would put the app's cache folder; both legs use it. */

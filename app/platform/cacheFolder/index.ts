@@ -1,5 +1,5 @@
-import { createDocuments } from '../documentsCore';
-import { createMemoryDocumentsBackend } from '../memoryDocumentsBackend';
+import { createDocuments } from '../documents/core';
+import { createMemoryDocumentsBackend } from '../documents/memoryBackend';
 import { CACHE_FOLDER, createCacheFolder } from './cacheFolderCore';
 import type { CacheFolderModule } from './types';
 

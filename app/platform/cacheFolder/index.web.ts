@@ -1,5 +1,5 @@
-import { createDocuments } from '../documentsCore';
-import { createIndexedDbDocumentsBackend } from '../indexedDbDocumentsBackend';
+import { createDocuments } from '../documents/core';
+import { createIndexedDbDocumentsBackend } from '../documents/indexedDbBackend';
 import { CACHE_FOLDER, createCacheFolder } from './cacheFolderCore';
 import type { CacheFolderModule } from './types';
 

@@ -1,4 +1,4 @@
-import type { DocumentEntry } from '../documents.types';
+import type { DocumentEntry } from '../documents/types';
 
 // The platform's cache folder: files the app can fetch again, which the system may clear.
 export type CacheFolderModule = {

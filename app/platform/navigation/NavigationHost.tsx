@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { useWindowSize } from '../useWindowSize';
+import { useWindowSize } from '../windowSize/useWindowSize';
 import { Navigation } from './navigator';
 import type { AxisAnimation, NavigationOptions, ShownScreen, ShownStack, TransitionAnimation } from './types';
 

@@ -1,6 +1,6 @@
 import { hideNativeSplashscreen } from '../../platform/launchScreen';
 import { Navigation } from '../../platform/navigation';
-import { sceneCreator } from '../registerScreens';
+import { sceneCreator } from '../../screens';
 import { FramedSample } from './FramedSample';
 import { ScreenFramedSample, ScreenWidgetGallery } from './galleryIds';
 import { WidgetGallery } from './WidgetGallery';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PictureView } from '../../platform/pictureView';
-import type { PictureViewProps } from '../../platform/pictureView.types';
+import type { PictureViewProps } from '../../platform/pictureView/types';
 import { settings } from '../settings';
 import type { PictureSource } from './PictureSource';
 import { afterLoadError, initialZumImageState } from './zumImageState';

@@ -1,4 +1,4 @@
-import type { WindowSize } from '../../platform/windowSize.types';
+import type { WindowSize } from '../../platform/windowSize/types';
 
 // Every length of the app is written in points of this portrait template.
 export const templateWidth = 320;

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from '../../platform/safeArea';
-import { useWindowSize } from '../../platform/useWindowSize';
+import { useWindowSize } from '../../platform/windowSize/useWindowSize';
 import { AppTheme, noInsets } from './AppTheme';
 
 /**

@@ -1,4 +1,0 @@
-import type { AnalyticsLogEntry } from './analytics.types';
-
-// In-memory leg: tests read the log itself, so nothing is printed.
-export function echoAnalyticsEntry(_entry: AnalyticsLogEntry): void {}

@@ -1,0 +1,83 @@
+import { now } from '../clock';
+import { backendCollectionName } from '../cloud/backendCollections';
+import { database } from '../cloud/cloudService';
+import { CloudError } from '../cloud/errors';
+import type { FieldValue } from '../cloud/types';
+import type { BackendClientConfig, BackendDatabases, BackendDocument, BackendQuery } from './types';
+
+// The second backend's client over the embedded cloud: its documents are kept by the same
+// service, under the access rules of its collections, and listed with the backend's queries.
+
+export type BackendClient = Readonly<BackendClientConfig>;
+
+export const Query = {
+  limit: (value: number): BackendQuery => ({ method: 'limit', value }),
+  cursorAfter: (documentId: string): BackendQuery => ({ method: 'cursorAfter', documentId }),
+  orderDesc: (attribute: string): BackendQuery => ({ method: 'orderDesc', attribute }),
+  orderAsc: (attribute: string): BackendQuery => ({ method: 'orderAsc', attribute }),
+};
+
+const uniqueId = 'unique()';
+
+export const ID = { unique: (): string => uniqueId };
+
+export function createBackendClient(config: BackendClientConfig): BackendClient {
+  return { ...config };
+}
+
+function compareValues(a: FieldValue | undefined, b: FieldValue | undefined): number {
+  if (a === b) return 0;
+  if (a === undefined || a === null) return -1;
+  if (b === undefined || b === null) return 1;
+  if (typeof a === 'number' && typeof b === 'number') return a - b;
+  const left = String(a);
+  const right = String(b);
+  return left < right ? -1 : left > right ? 1 : 0;
+}
+
+/** Orders, then places the cursor, then limits, whatever the order the queries were given in. */
+function applyQueries(documents: BackendDocument[], queries: readonly BackendQuery[]): BackendDocument[] {
+  let page = [...documents];
+  for (const query of queries) {
+    if (query.method === 'orderDesc' || query.method === 'orderAsc') {
+      const direction = query.method === 'orderDesc' ? -1 : 1;
+      page.sort((a, b) => direction * compareValues(a[query.attribute], b[query.attribute]));
+    }
+  }
+  for (const query of queries) {
+    if (query.method !== 'cursorAfter') continue;
+    const index = page.findIndex((document) => document.$id === query.documentId);
+    if (index < 0) throw new CloudError('not-found', `Document with the requested ID could not be found: ${query.documentId}`);
+    page = page.slice(index + 1);
+  }
+  for (const query of queries) {
+    if (query.method === 'limit') page = page.slice(0, Math.max(0, query.value));
+  }
+  return page;
+}
+
+export function createDatabases(client: BackendClient): BackendDatabases {
+  const collection = (databaseId: string, collectionId: string) =>
+    database.collection(backendCollectionName(client.projectId, databaseId, collectionId));
+  return {
+    async listDocuments(databaseId, collectionId, queries = []) {
+      const snapshot = await collection(databaseId, collectionId).get();
+      const documents = snapshot.docs.map((doc) => ({ $id: doc.id, ...doc.data() }) as BackendDocument);
+      return { total: documents.length, documents: applyQueries(documents, queries) };
+    },
+    async createDocument(databaseId, collectionId, documentId, data) {
+      const reference = documentId === uniqueId ? collection(databaseId, collectionId).doc() : collection(databaseId, collectionId).doc(documentId);
+      const time = new Date(now()).toISOString();
+      const document: BackendDocument = {
+        ...data,
+        $id: reference.id,
+        $databaseId: databaseId,
+        $collectionId: collectionId,
+        $createdAt: time,
+        $updatedAt: time,
+      };
+      await reference.set(document);
+      return document;
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import 'fake-indexeddb/auto';
+import { describe, expect, it } from 'vitest';
+import { createDocuments, DOCUMENTS_FOLDER, type DocumentsBackend } from './core';
+import { createIndexedDbDocumentsBackend } from './indexedDbBackend';
+import { createMemoryDocumentsBackend } from './memoryBackend';
+
+const root = DOCUMENTS_FOLDER;
+let databases = 0;
+
+const backends: Array<[string, () => DocumentsBackend]> = [
+  ['memory', () => createMemoryDocumentsBackend()],
+  ['IndexedDB', () => createIndexedDbDocumentsBackend(`documents-test-${++databases}`)],
+];
+
+describe.each(backends)('the Documents folder over %s', (_name, makeBackend) => {
+  const make = () => createDocuments(makeBackend(), root);
+
+  it('writes, reads and lists files and folders, making parents on the way', async () => {
+    const documents = make();
+    await documents.writeFile(`${root}/local_db_news.json`, '{"data":{},"ts":1}');
+    await documents.writeFile(`file://${root}/AUT_01/a1b2c3d.mp3`, { bytes: new Uint8Array([1, 2, 3]).buffer, type: 'audio/mpeg' });
+    expect(await documents.readFile(`${root}/local_db_news.json`)).toBe('{"data":{},"ts":1}');
+    expect(await documents.isDirectory(`${root}/AUT_01`)).toBe(true);
+    expect(await documents.exists(`file://${root}/AUT_01/a1b2c3d.mp3`)).toBe(true);
+    expect((await documents.readDir(root)).map(({ name, isDirectory }) => [name, isDirectory])).toEqual([
+      ['AUT_01', true],
+      ['local_db_news.json', false],
+    ]);
+    expect((await documents.readDir(`${root}/AUT_01`)).map(({ path }) => path)).toEqual([`${root}/AUT_01/a1b2c3d.mp3`]);
+  });
+
+  it('moves a folder with its content in one step, replacing the target', async () => {
+    const documents = make();
+    await documents.writeFile(`${root}/AUT_01.partial/x.pdf`, 'new');
+    await documents.writeFile(`${root}/AUT_01/old.pdf`, 'old');
+    await documents.move(`${root}/AUT_01.partial`, `${root}/AUT_01`);
+    expect(await documents.exists(`${root}/AUT_01.partial`)).toBe(false);
+    expect(await documents.exists(`${root}/AUT_01/old.pdf`)).toBe(false);
+    expect(await documents.readFile(`${root}/AUT_01/x.pdf`)).toBe('new');
+  });
+
+  it('deletes a folder with its content and fails on a missing entry', async () => {
+    const documents = make();
+    await documents.writeFile(`${root}/DED_01/p.png`, 'png');
+    await documents.unlink(`${root}/DED_01`);
+    expect(await documents.readDir(root)).toEqual([]);
+    await expect(documents.unlink(`${root}/DED_01`)).rejects.toThrow(/ENOENT/);
+    await expect(documents.readFile(`${root}/missing.json`)).rejects.toThrow(/ENOENT/);
+  });
+
+  it.each(['/etc/passwd', `${root}/../secret`, `${root}/a/./b`, `${root}/a//b`, `${root}x/file`])(
+    'refuses the path %s',
+    async (path) => {
+      await expect(make().writeFile(path, 'x')).rejects.toThrow(/Refused/);
+    },
+  );
+
+  it('gives players an object URL for a local copy and leaves other addresses alone', async () => {
+    const documents = make();
+    await documents.writeFile(`${root}/AUT_01/a.mp3`, { bytes: new Uint8Array([7, 8]).buffer, type: 'audio/mpeg' });
+    const url = await documents.getPlayableUrl(`file://${root}/AUT_01/a.mp3`);
+    expect(url).toMatch(/^blob:/);
+    expect(await documents.getPlayableUrl(`file://${root}/AUT_01/a.mp3`)).toBe(url);
+    expect(await documents.getPlayableUrl('https://example.org/a.mp3')).toBe('https://example.org/a.mp3');
+  });
+});

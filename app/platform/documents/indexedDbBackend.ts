@@ -1,0 +1,62 @@
+import { openDB, type IDBPDatabase } from 'idb';
+import type { DocumentsBackend, EntryKind } from './core';
+import type { BinaryContent } from './types';
+
+// What each path is, apart from the files' contents, so that listing and existence checks
+// never read a file's bytes.
+const KINDS = 'kinds';
+const CONTENTS = 'contents';
+
+/** Entries in IndexedDB keyed by path; each commit is one transaction. */
+export function createIndexedDbDocumentsBackend(databaseName: string): DocumentsBackend {
+  let database: Promise<IDBPDatabase> | undefined;
+  const open = () => {
+    database ??= openDB(databaseName, 2, {
+      // Version 1 kept kinds and contents together in one store of development builds.
+      upgrade(db) {
+        if (db.objectStoreNames.contains('entries')) db.deleteObjectStore('entries');
+        db.createObjectStore(KINDS);
+        db.createObjectStore(CONTENTS);
+      },
+    });
+    return database;
+  };
+  // Every key below `path` sorts between "path/" and "path/\uffff".
+  const below = (path: string) => IDBKeyRange.bound(`${path}/`, `${path}/\uffff`);
+
+  return {
+    async kind(path) {
+      return (await (await open()).get(KINDS, path)) as EntryKind | undefined;
+    },
+    async content(path) {
+      return (await (await open()).get(CONTENTS, path)) as string | BinaryContent | undefined;
+    },
+    async subtree(path) {
+      const transaction = (await open()).transaction(KINDS, 'readonly');
+      const [self, keys, kinds] = await Promise.all([
+        transaction.store.get(path) as Promise<EntryKind | undefined>,
+        transaction.store.getAllKeys(below(path)),
+        transaction.store.getAll(below(path)) as Promise<EntryKind[]>,
+      ]);
+      const entries = keys.map((key, index): [string, EntryKind] => [String(key), kinds[index]]);
+      return self ? [[path, self], ...entries] : entries;
+    },
+    async commit({ remove, rename, put }) {
+      const transaction = (await open()).transaction([KINDS, CONTENTS], 'readwrite');
+      const kinds = transaction.objectStore(KINDS);
+      const contents = transaction.objectStore(CONTENTS);
+      const apply = async () => {
+        await Promise.all(remove.flatMap((path) => [kinds.delete(path), contents.delete(path)]));
+        for (const [from, to] of rename) {
+          const [kind, content] = await Promise.all([kinds.get(from), contents.get(from)]);
+          await Promise.all([kinds.delete(from), contents.delete(from)]);
+          await Promise.all([kind === undefined ? null : kinds.put(kind, to), content === undefined ? null : contents.put(content, to)]);
+        }
+        await Promise.all(
+          put.flatMap(([path, entry]) => [kinds.put(entry.kind, path), entry.kind === 'file' ? contents.put(entry.content, path) : contents.delete(path)]),
+        );
+      };
+      await Promise.all([apply(), transaction.done]);
+    },
+  };
+}

@@ -1,8 +1,0 @@
-import type { FocusedFieldModule } from './focusedField.types';
-
-// In-memory leg: there is no on-screen keyboard.
-export function keepFocusedFieldInView(): () => void {
-  return () => undefined;
-}
-
-({ keepFocusedFieldInView }) satisfies FocusedFieldModule;

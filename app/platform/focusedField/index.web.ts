@@ -1,0 +1,19 @@
+import type { FocusedFieldModule } from './types';
+
+function isTextField(element: Element | null): element is HTMLElement {
+  return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
+}
+
+// The on-screen keyboard shrinks the visual viewport; the field being typed in must stay visible.
+export function keepFocusedFieldInView(): () => void {
+  const viewport = window.visualViewport;
+  if (!viewport) return () => undefined;
+  const reveal = () => {
+    const focused = document.activeElement;
+    if (isTextField(focused)) focused.scrollIntoView({ block: 'nearest' });
+  };
+  viewport.addEventListener('resize', reveal);
+  return () => viewport.removeEventListener('resize', reveal);
+}
+
+({ keepFocusedFieldInView }) satisfies FocusedFieldModule;

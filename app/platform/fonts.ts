@@ -1,6 +1,0 @@
-import type { FontsModule } from './fonts.types';
-
-// In-memory leg: there is no page whose texts would use the faces.
-export function installAppFonts(): void {}
-
-({ installAppFonts }) satisfies FontsModule;

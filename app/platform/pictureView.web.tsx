@@ -1,9 +1,0 @@
-import { Image } from 'react-native';
-import { resolvePictureUri } from './shippedPictures';
-import type { PictureViewModule, PictureViewProps } from './pictureView.types';
-
-export function PictureView({ source, ...props }: PictureViewProps) {
-  return <Image {...props} source={{ uri: resolvePictureUri(source.uri) }} />;
-}
-
-({ PictureView }) satisfies PictureViewModule;

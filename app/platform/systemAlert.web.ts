@@ -1,8 +1,0 @@
-import type { SystemAlertModule } from './systemAlert.types';
-
-/** The browser's own alert box. */
-export function showSystemAlert(title: string): void {
-  window.alert(title);
-}
-
-({ showSystemAlert }) satisfies SystemAlertModule;

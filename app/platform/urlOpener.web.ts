@@ -1,8 +1,0 @@
-import type { UrlOpenerModule } from './urlOpener.types';
-
-/** Opens the address in a new browsing context that cannot reach back into the app. */
-export function openUrlWithSystem(url: string): void {
-  window.open(url, '_blank', 'noopener,noreferrer');
-}
-
-({ openUrlWithSystem }) satisfies UrlOpenerModule;

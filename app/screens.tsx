@@ -1,0 +1,96 @@
+import type { ComponentType, ReactNode } from 'react';
+import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { ActivityCellDoc } from './activity/ActivityCellDoc';
+import { registerActivityCell } from './activity/activityCells';
+import { ActivityPager } from './activity/ActivityPager';
+import { ActivitySheet } from './activity/ActivitySheet';
+import { PDFViewerOverlay } from './activity/PDFViewer';
+import { AppMenu } from './browse/AppMenu';
+import { CategoryHome } from './browse/CategoryHome';
+import { FullScreenCategory } from './browse/FullScreenCategory';
+import { SectionCategories } from './browse/SectionCategories';
+import { SuperPowersPlaylist } from './browse/SuperPowersPlaylist';
+import { SuperRoom } from './browse/SuperRoom';
+import { LocalDBProvider } from './data/LocalDBContext';
+import { Navigation } from './platform/navigation';
+import type { ScreenProps } from './platform/navigation';
+import { SafeAreaProvider } from './platform/safeArea';
+import { ConcentNotification } from './startup/ConcentNotification';
+import { CookiesPolicy } from './startup/CookiesPolicy';
+import { ForgotPasswordScreen } from './startup/ForgotPasswordScreen';
+import { Landing } from './startup/Landing';
+import { Mood } from './startup/Mood';
+import { Notifications } from './startup/Notifications';
+import { Splashscreen } from './startup/Splashscreen';
+import * as ids from './shell/constants';
+import { pendingScreen } from './shell/PendingScreen';
+import { registerOverlayComponent } from './shell/widgets/OverlayHost';
+
+type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;
+
+/** A screen function component, whatever properties it reads. */
+export type ScreenComponent = (props: never) => ReactNode;
+
+/** Wraps a screen so that it reads the safe-area insets and the catalogue context on its own. */
+export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () => AnyScreen {
+  const Screen = screen as unknown as ComponentType<Record<string, unknown>>;
+  return () => {
+    function Wrapper(props: ScreenProps & { componentId: string }) {
+      const screenProps: Record<string, unknown> = { ...props };
+      extra.forEach((value, index) => {
+        screenProps[String(index)] = value;
+      });
+      return (
+        <SafeAreaProvider>
+          <LocalDBProvider>
+            <Screen {...screenProps} />
+          </LocalDBProvider>
+        </SafeAreaProvider>
+      );
+    }
+    return Wrapper;
+  };
+}
+
+
+/** Every registered screen, in registration order. Two ids share the section screen. */
+export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
+  [ids.ScreenAbout, pendingScreen('About', ids.ScreenAbout)],
+  [ids.ScreenActivityForm, pendingScreen('ActivityForm', ids.ScreenActivityForm)],
+  [ids.ScreenActivitiesBySection, SectionCategories],
+  [ids.ScreenActivityMediaList, pendingScreen('ActivityMediaList', ids.ScreenActivityMediaList)],
+  [ids.ScreenActivityMediaSheet, pendingScreen('ActivityMediaSheet', ids.ScreenActivityMediaSheet)],
+  [ids.ScreenActivityPager, ActivityPager],
+  [ids.ScreenActivitySheet, ActivitySheet],
+  [ids.ScreenActivitiesTags, pendingScreen('ActivitiesTags', ids.ScreenActivitiesTags)],
+  [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
+  [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
+  [ids.ScreenAppMenu, AppMenu],
+  [ids.ScreenAuthLanding, Landing],
+  [ids.ScreenCategoryHome, CategoryHome],
+  [ids.ScreenConsentNotification, ConcentNotification],
+  [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
+  [ids.ScreenCookiesPolicy, CookiesPolicy],
+  [ids.ScreenForgotPassword, ForgotPasswordScreen],
+  [ids.ScreenFullScreenCategory, FullScreenCategory],
+  [ids.ScreenLegalMentions, pendingScreen('LegalMentions', ids.ScreenLegalMentions)],
+  [ids.ScreenMood, Mood],
+  [ids.ScreenNotifications, Notifications],
+  [ids.ScreenSplashscreen, Splashscreen],
+  [ids.ScreenSectionCategories, SectionCategories],
+  [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],
+  [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
+  [ids.ScreenSuperPowersPlaylist, SuperPowersPlaylist],
+  [ids.ScreenSuperRoom, SuperRoom],
+  [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
+  [ids.ScreenUserProfile, pendingScreen('UserProfile', ids.ScreenUserProfile)],
+  [ids.ScreenUserFavorites, pendingScreen('UserFavorites', ids.ScreenUserFavorites)],
+  [ids.ScreenUserRewards, pendingScreen('UserRewards', ids.ScreenUserRewards)],
+];
+
+export function registerScreens(): void {
+  registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
+  registerActivityCell('actionAudio', ActivityCellActionAudio);
+  registerActivityCell('actionDoc', ActivityCellDoc);
+  for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
+}
