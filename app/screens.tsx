@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
 import { ActivityCellDoc } from './activity/ActivityCellDoc';
+import { ActivityCellDouble } from './activity/ActivityCellDouble';
 import { registerActivityCell } from './activity/activityCells';
 import { ActivityPager } from './activity/ActivityPager';
 import { ActivitySheet } from './activity/ActivitySheet';
@@ -92,5 +93,6 @@ export function registerScreens(): void {
   registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
   registerActivityCell('actionAudio', ActivityCellActionAudio);
   registerActivityCell('actionDoc', ActivityCellDoc);
+  registerActivityCell('actionDouble', ActivityCellDouble);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }
