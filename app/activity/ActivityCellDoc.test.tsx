@@ -88,7 +88,7 @@ describe('the document cell', () => {
     failPdfLoadForTests(pdf);
     showCell();
     await openAt(t0);
-    expect(screen.getByTestId('pdf-viewer-error')).toBeTruthy();
+    expect(await screen.findByTestId('pdf-viewer-error')).toBeTruthy();
     closeAt(t0 + 15_000);
     expect(onActivityCompleted).not.toHaveBeenCalled();
   });
