@@ -5,7 +5,7 @@ import { BundleActivities } from '../app/catalogue/BundleActivities';
 import { catalogueFolder } from '../app/catalogue/contentUrls';
 import { mp3Track } from './media/audio';
 import { onePagePdf } from './media/documents';
-import { activityPng, coverJpeg, tutorialStepPng } from './media/pictures';
+import { activityPng, coverJpeg, tutorialStepJpeg, tutorialStepPng } from './media/pictures';
 import { headerVideoPlan, storagePlan, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
@@ -34,6 +34,8 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
       return onePagePdf(file.text);
     case 'tutorialPng':
       return tutorialStepPng(file.seed, file.index, file.count, file.scale);
+    case 'tutorialJpeg':
+      return tutorialStepJpeg(file.seed, file.index, file.count, file.scale);
     case 'png':
       return activityPng(file.seed);
     case 'jpeg':

@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serveHandler, startFakeMailingListService, type FakeMailingListService } from './testServices';
 import { createMailingListRelay, mailingListRelayConfigFromEnv } from './mailingListRelay';
@@ -75,6 +77,32 @@ describe('mailing-list relay', () => {
   it('answers 502 when the service cannot be reached', async () => {
     const reply = await withRelay({ ...configured(), MAILING_LIST_SERVICE_URL: 'http://127.0.0.1:9/3.0' }, (url) => fetch(`${url}/lists`));
     expect(reply.status).toBe(502);
+  });
+
+  it('answers 504 when the service accepts the request and stays silent past the time limit', async () => {
+    const silent = createServer(() => undefined);
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const relay = await serveHandler(
+      createMailingListRelay({ serviceUrl: `http://127.0.0.1:${(silent.address() as AddressInfo).port}/3.0`, apiKey, dataCentre: 'eu1', upstreamTimeLimitMs: 300 }),
+    );
+    try {
+      const started = Date.now();
+      const reply = await fetch(`${relay.url}/lists`);
+      expect(reply.status).toBe(504);
+      await expect(reply.json()).resolves.toMatchObject({ status: 504, title: 'Gateway Timeout' });
+      expect(Date.now() - started).toBeLessThan(3_000);
+    } finally {
+      await relay.close();
+      silent.closeAllConnections();
+      await new Promise((resolve) => silent.close(resolve));
+    }
+  });
+
+  it('answers 400 to a body that is not JSON, and sends nothing', async () => {
+    const reply = await withRelay(configured(), (url) => fetch(`${url}/lists/a1b2c3d4e5/members`, { method: 'POST', body: '{"email_address":' }));
+    expect(reply.status).toBe(400);
+    await expect(reply.json()).resolves.toMatchObject({ status: 400, title: 'Bad Request' });
+    expect(service.requests).toEqual([]);
   });
 
   it('the app client goes on when the relay has no key: the registration fails, and is only that', async () => {

@@ -9,12 +9,16 @@ export type MailingListRelayConfig = {
   readonly serviceUrl: string;
   readonly apiKey: string;
   readonly dataCentre: string;
+  /** How long the service may take to answer before the relay answers 504. */
+  readonly upstreamTimeLimitMs?: number;
 };
 
 /** Where the dev and preview servers mount the relay; the app's default relay address. */
 export const mailingListRelayPath = '/mailing-list/3.0';
 
 const maxBodyBytes = 64 * 1024;
+
+const defaultUpstreamTimeLimitMs = 10_000;
 
 // The requests the app's client makes, and only those.
 const allowedRoutes: readonly { method: string; path: RegExp }[] = [
@@ -41,6 +45,15 @@ function answerProblem(res: ServerResponse, status: number, title: string, detai
   res.statusCode = status;
   res.setHeader('Content-Type', 'application/problem+json; charset=utf-8');
   res.end(JSON.stringify({ type: 'about:blank', title, status, detail, instance: '' }));
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 async function readBody(req: IncomingMessage): Promise<string | null> {
@@ -71,22 +84,31 @@ export function createMailingListRelay(config: MailingListRelayConfig): (req: In
       answerProblem(res, 413, 'Request Too Large', 'The request body is too large.');
       return;
     }
+    if (body !== undefined && !isJson(body)) {
+      answerProblem(res, 400, 'Bad Request', 'The request body is not valid JSON.');
+      return;
+    }
     // Without a key the relay answers as the service does for a disabled account.
     if (!configured) {
       answerProblem(res, 403, 'User Disabled', 'This account has been disabled.');
       return;
     }
+    // A silent service must not hold the request for good.
+    const timeLimit = AbortSignal.timeout(config.upstreamTimeLimitMs ?? defaultUpstreamTimeLimitMs);
     try {
       const reply = await fetch(`${config.serviceUrl}${path}`, {
         method,
         headers: { authorization, Accept: 'application/json', 'Content-Type': 'application/json' },
         body,
+        signal: timeLimit,
       });
+      const replyBody = Buffer.from(await reply.arrayBuffer());
       res.statusCode = reply.status;
       res.setHeader('Content-Type', reply.headers.get('content-type') ?? 'application/json');
-      res.end(Buffer.from(await reply.arrayBuffer()));
+      res.end(replyBody);
     } catch {
-      answerProblem(res, 502, 'Bad Gateway', 'The mailing-list service could not be reached.');
+      if (timeLimit.aborted) answerProblem(res, 504, 'Gateway Timeout', 'The mailing-list service did not answer in time.');
+      else answerProblem(res, 502, 'Bad Gateway', 'The mailing-list service could not be reached.');
     }
   };
 }

@@ -1,4 +1,5 @@
 import type { Connect, Plugin } from 'vite';
+import { answeringBadRequests } from './badRequest.ts';
 import { backendFileView, backendFileViewPath } from './backendFileView.ts';
 import { createMailingListRelay, mailingListRelayConfigFromEnv, mailingListRelayPath } from './mailingListRelay.ts';
 import { schoolDirectory, schoolDirectoryPath } from './schoolDirectory.ts';
@@ -8,11 +9,13 @@ import { schoolDirectory, schoolDirectoryPath } from './schoolDirectory.ts';
  * environment), the embedded second backend's file view and the copy of the school directory.
  */
 export function outsideServicesPlugin(env: Readonly<Record<string, string | undefined>>): Plugin {
-  const relay = createMailingListRelay(mailingListRelayConfigFromEnv(env));
+  const relay = answeringBadRequests(createMailingListRelay(mailingListRelayConfigFromEnv(env)));
+  const fileView = answeringBadRequests(backendFileView);
+  const directory = answeringBadRequests(schoolDirectory);
   const mount = (middlewares: Connect.Server): void => {
     middlewares.use(mailingListRelayPath, (req, res) => void relay(req, res));
-    middlewares.use(backendFileViewPath, backendFileView);
-    middlewares.use(schoolDirectoryPath, schoolDirectory);
+    middlewares.use(backendFileViewPath, (req, res) => void fileView(req, res));
+    middlewares.use(schoolDirectoryPath, (req, res) => void directory(req, res));
   };
   return {
     name: 'outside-services',

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { schoolDirectoryRecordsPath } from '../app/startup/schoolDirectoryQuery.ts';
+import { answerBadRequest } from './badRequest.ts';
 import { schoolDirectoryFixture } from './schoolDirectoryFixture.ts';
 
 // The dev and preview servers' stand-in for the school directory's records API: it answers the
@@ -46,7 +47,11 @@ function answer(res: ServerResponse, status: number, body: unknown): void {
 
 /** A Connect-style handler; `req.url` is the path below the mount point. */
 export function schoolDirectory(req: IncomingMessage, res: ServerResponse): void {
-  const url = new URL(req.url ?? '/', 'http://localhost');
+  const url = URL.parse(req.url ?? '/', 'http://localhost');
+  if (url === null) {
+    answerBadRequest(res);
+    return;
+  }
   if (req.method !== 'GET' || url.pathname !== schoolDirectoryRecordsPath) {
     answer(res, 404, { error_code: 'NotFound', message: 'Unknown dataset or endpoint.' });
     return;

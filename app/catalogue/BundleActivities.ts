@@ -5,6 +5,8 @@ import { concentrationAudios } from './families/concentrationAudios';
 import { drawingTutorials } from './families/drawingTutorials';
 import { emotionWorkshops } from './families/emotionWorkshops';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
+import { origamiTutorials } from './families/origamiTutorials';
+import { philosophyPodcasts } from './families/philosophyPodcasts';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { pendingRecords } from './pendingRecords';
 import { layoutRecord } from './recordLayout';
@@ -12,10 +14,12 @@ import { layoutRecord } from './recordLayout';
 /** Every record a family module writes; a new family joins this list and leaves `pendingRecords`. */
 const familyRecords: ActivityRecord[] = [
   ...philosophyWorkshops,
+  ...philosophyPodcasts,
   ...concentrationAudios,
   ...drawingTutorials,
   ...emotionWorkshops,
   ...keyOnlyRecords,
+  ...origamiTutorials,
 ];
 
 function inTableOrder(records: ActivityRecord[]): Record<string, ActivityRecord> {

@@ -151,6 +151,7 @@ describe('Activity', () => {
     { name: 'an audio item', ids: ['story_1', 'pdf_1'], media: [storyItem, pdfItem], icon: mainActionIcons.audio, left: ['pdf_1'] },
     { name: 'a video item', ids: ['video_1'], media: [videoItem], icon: mainActionIcons.video, left: [] },
     { name: 'an id naming no item', ids: ['missing'], media: [storyItem, pdfItem], left: ['story_1', 'pdf_1'] },
+    { name: 'a PDF item without an address', ids: ['pdf_1'], media: [storyItem, { ...pdfItem, url: '' }], left: ['story_1'] },
   ])('main action from $name', ({ ids, media, icon, left }) => {
     const record = activityRecord({ key: 'AUT_01', action: audioSteps, main_action_ids: ids, media });
     const list = sections(record);

@@ -181,7 +181,8 @@ export class Activity {
       if (index >= 0) {
         const item = mediaForDisplay[index] as MediaItem;
         mediaForDisplay.splice(index, 1);
-        mainAction = { icon: { name: mainActionIcon(item.type) }, media: item };
+        // A document without an address would open an empty viewer: no button for it.
+        if (item.type !== 'pdf' || item.url) mainAction = { icon: { name: mainActionIcon(item.type) }, media: item };
       }
     }
 

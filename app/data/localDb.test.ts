@@ -205,6 +205,10 @@ describe('Documents folder operations', () => {
     ['/var/mobile/Containers/Data/Application/OLD-ID/Documents/DED_06/mnrVS.png', `${folder}/DED_06/mnrVS.png`],
     ['/a/Documents/b/Documents/DED_06/x.png', `${folder}/DED_06/x.png`],
     ['DED_06/x.png', `${folder}/DED_06/x.png`],
+    ['/old/Documents/../secrets/x.png', ''],
+    ['/old/Documents/DED_06/../../x.png', ''],
+    ['/old/Documents/DED_06/sub/x.png', ''],
+    ['/old/Documents/DED_06/x', ''],
   ])('re-roots %s', (path, expected) => {
     expect(checkLocalUrl(path)).toBe(expected);
   });

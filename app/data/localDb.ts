@@ -219,10 +219,17 @@ export async function buildLocalDB(activities: Readonly<Record<string, ActivityR
   await recordLocalFile({ data: bySections, ts: now() }, activityBySections);
 }
 
-/** The same file under the current Documents folder: what follows the last "/Documents/". */
+/** A stored copy's place in the Documents folder: one activity folder and one file. */
+const storedFileTail = /^[A-Za-z0-9_-]+\/[A-Za-z0-9_-]+\.[A-Za-z0-9]+$/;
+
+/**
+ * The same file under the current Documents folder: what follows the last "/Documents/". A path
+ * whose tail is not an activity folder and a file name (a "..", a deeper path) names no file: "".
+ */
 export function checkLocalUrl(path: string): string {
   const pieces = path.split('/Documents/');
-  return `${folder}/${pieces[pieces.length - 1]}`;
+  const tail = pieces[pieces.length - 1] ?? '';
+  return storedFileTail.test(tail) ? `${folder}/${tail}` : '';
 }
 
 /** An activity key or label-list id becomes a folder name only in this form. */

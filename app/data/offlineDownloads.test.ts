@@ -19,7 +19,7 @@ import {
   relaunchLostDownloads,
 } from './offlineDownloads';
 import { getUrlToUse, getUrlsToUse } from './offlineUrls';
-import { activityRecord, fixtureActivities, fixtureGameLabels } from './testFixtures';
+import { activityRecord, fixtureActivities, fixtureGameLabels, storedContentType } from './testFixtures';
 
 vi.mock('./builtInTables', async (importOriginal) => {
   const fixtures = await import('./testFixtures');
@@ -39,6 +39,8 @@ const mediaPdf2 = `${storage}/media/two.PDF`;
 
 /** The test's network: files by URL; a URL in `held` waits until the test lets it go. */
 let served: Map<string, string>;
+/** Content types that differ from the bucket's own. */
+let servedTypes: Map<string, string>;
 let held: Map<string, () => void>;
 let requested: string[];
 
@@ -49,7 +51,7 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
     init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
     const answer = () => {
       const body = served.get(url);
-      resolve(body === undefined ? new Response('missing', { status: 404 }) : new Response(body, { headers: { 'content-length': String(body.length) } }));
+      resolve(body === undefined ? new Response('missing', { status: 404 }) : new Response(body, { headers: { 'content-length': String(body.length), 'content-type': servedTypes.get(url) ?? storedContentType(url) } }));
     };
     const release = held.get(url);
     if (release === undefined) answer();
@@ -92,6 +94,7 @@ beforeEach(() => {
   removeAllEventListeners();
   restartDownloaderForTests();
   served = new Map();
+  servedTypes = new Map();
   held = new Map();
   requested = [];
   vi.stubGlobal('fetch', fakeFetch);
@@ -213,6 +216,18 @@ describe('downloading an activity', () => {
     const untyped = activityRecord({ key: 'VID_01', media: [{ id: 'v', type: 'video', title: { fr: 'Vidéo' }, url: `${storage}/files/x/view` }] });
     expect(await downloadActivity({ activity: untyped })).toBe(false);
     expect(requested).not.toContain(`${storage}/files/x/view`);
+  });
+
+  it.each<[string, string]>([
+    ['the app page a server answers for a missing file', 'text/html; charset=utf-8'],
+    ['a picture in place of the sheet', 'image/png'],
+    ['no content type at all', ''],
+  ])('fails whole on a file answered with %s, keeping nothing', async (_case, type) => {
+    serve(audio, pdf, mediaPdf1, mediaPdf2);
+    servedTypes.set(pdf, type);
+    expect(await downloadActivity({ activity: audioActivity })).toBe(false);
+    expect(await getLocalOfflineActivities()).toEqual([]);
+    expect(await documents.readDir(folder)).toEqual([]);
   });
 
   it('lists an activity with nothing to fetch at once, without a folder, so it reads as not downloaded', async () => {

@@ -4,7 +4,7 @@ import { isIOS } from '../platform/nativePlatform';
 import { shortHash } from '../platform/shortHash';
 import { getScaleKey } from '../shell/constants';
 import { getLanguage } from '../shell/localization';
-import { textAtLanguage, type ActivityAction, type ActivityRecord, type OfflineCopy } from './activityRecord';
+import { textAtLanguage, type ActivityAction, type ActivityRecord, type OfflineCopy, type TutorialStep } from './activityRecord';
 import { BundleGameLabel, type GameLabel } from './builtInTables';
 import {
   addOfflineActivity,
@@ -62,6 +62,11 @@ export function getTypeOfFile(url: string): FileType | null {
   const dot = name.lastIndexOf('.');
   const extension = dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
   return fileTypes.find((type) => type === extension) ?? null;
+}
+
+/** The picture of a tutorial step on a device of density key `scale`: its density's, else `url`. */
+export function stepPictureUrl({ media }: TutorialStep, scale: string): string | undefined {
+  return media ? (media.imgs?.[scale] ?? media.url) : undefined;
 }
 
 export function getShortNameForUrl(url: string): string {
@@ -146,8 +151,8 @@ function actionFiles(action: ActivityAction, context: DownloadableActivity['cont
     }
     case 'tuto': {
       const scale = getScaleKey();
-      return action.steps.flatMap(({ media }) => {
-        const url = media ? (media.imgs?.[scale] ?? media.url) : undefined;
+      return action.steps.flatMap((step) => {
+        const url = stepPictureUrl(step, scale);
         return url !== undefined ? [url] : [];
       });
     }

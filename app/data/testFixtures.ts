@@ -62,3 +62,10 @@ export const fixtureGameLabels: ReferenceTable<GameLabelList> = {
 };
 
 export const fixtureByCategory: ReferenceTable<string[]> = { data: { breath: ['RESP_01'] }, ts: 1736433587075 };
+
+/** The content type a storage bucket gives a file, by the extension of its address. */
+export function storedContentType(url: string): string {
+  const extension = (url.split(/[?#]/)[0].split('.').pop() ?? '').toLowerCase();
+  const types: Record<string, string> = { mp3: 'audio/mpeg', m4a: 'audio/mp4', mp4: 'video/mp4', jpg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf' };
+  return types[extension] ?? 'application/octet-stream';
+}

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { clearSystemAlertsForTests, shownSystemAlertsForTests } from '../platform/systemAlert';
 import { getLocalOfflineActivities } from './localDb';
-import { activityRecord } from './testFixtures';
+import { activityRecord, storedContentType } from './testFixtures';
 import { useDownloadButton } from './useDownloadButton';
 
 const urls = ['https://storage.test/a.mp3', 'https://storage.test/b.pdf'];
@@ -21,7 +22,7 @@ beforeEach(() => {
   requests = 0;
   vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
     requests += 1;
-    const response = () => new Response(`contenu de ${String(input)}`);
+    const response = () => new Response(`contenu de ${String(input)}`, { headers: { 'content-type': storedContentType(String(input)) } });
     if (String(input) !== urls[1]) return Promise.resolve(response());
     return new Promise<Response>((resolve) => {
       release = () => resolve(response());
@@ -72,6 +73,18 @@ describe('useDownloadButton', () => {
       release?.();
     });
     await waitFor(() => expect(result.current.downloaded).toBe(true));
+  });
+
+  it('returns to idle and tells the user when a download fails', async () => {
+    clearSystemAlertsForTests();
+    vi.stubGlobal('fetch', () => Promise.resolve(new Response('<html></html>', { headers: { 'content-type': 'text/html' } })));
+    const { result } = renderHook(() => useDownloadButton({ activity }));
+    act(() => result.current.onLayout());
+    await waitFor(() => expect(result.current.ready).toBe(true));
+    await act(() => result.current.press());
+    expect(result.current).toMatchObject({ downloading: false, downloaded: false });
+    expect(shownSystemAlertsForTests()).toEqual(["Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez."]);
+    expect(await getLocalOfflineActivities()).toEqual([]);
   });
 
   it('reads a listed activity whose folder is gone as not downloaded', async () => {

@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { showSystemAlert } from '../platform/systemAlert';
+import { translate } from '../shell/localization';
 import { deleteOfflineCopy, downloadActivity, isActivityDownloaded, type DownloadableActivity } from './offlineDownloads';
 
 export type DownloadButtonState = {
@@ -12,7 +14,8 @@ export type DownloadButtonState = {
 
 /**
  * What the download button shows and does: the status check at its first layout, one download or
- * deletion at a time on a press, and the download started by `autolaunch` once ready.
+ * deletion at a time on a press, and the download started by `autolaunch` once ready. A download
+ * that does not complete is reported in the system's alert.
  */
 export function useDownloadButton({
   activity,
@@ -59,6 +62,8 @@ export function useDownloadButton({
       update({ downloading: true, progress: 0 });
       const downloaded = await downloadActivity({ activity, onDownloadStart, onProgress: (progress) => update({ progress }) });
       update({ downloaded, downloading: false });
+      // The button is idle again; without a word the user would not know the copy is missing.
+      if (!downloaded && mounted.current) showSystemAlert(translate('downloadButton.failed'));
     } finally {
       busy.current = false;
     }

@@ -39,6 +39,14 @@ export function dismissAllModals(): void {
   Navigation.dismissAllModals();
 }
 
+/**
+ * Lets the screen take the platform's Back while it is the top screen; `handler` answers whether it
+ * dealt with it. Answers the removal.
+ */
+export function addBackHandler({ componentId, handler }: { componentId: string; handler: () => boolean }): () => void {
+  return Navigation.registerBackHandler(componentId, handler);
+}
+
 /** Tells the start-up screen to run its sequence again, then leaves it alone on screen. */
 export function relaunchApp(_request?: unknown): void {
   emitEvent(EventRelaunchApp, {});
@@ -50,3 +58,6 @@ export const overlayModalOptions: NavigationOptions = {
   modalPresentationStyle: 'overCurrentContext',
   layout: { componentBackgroundColor: 'transparent' },
 };
+
+/** The options of a modal the app stands on (the landing, the home menu, the consent sheet): Back leaves the app there. */
+export const baseModalOptions: NavigationOptions = { hardwareBackButton: { dismissModalOnPress: false } };

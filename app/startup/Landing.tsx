@@ -1,6 +1,7 @@
-import { useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 import { translate } from '../shell/localization';
+import { addBackHandler } from '../shell/navigation';
 import { DynamicBackground } from '../shell/DynamicBackground';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { KeyboardAwareScrollView } from '../shell/widgets/KeyboardAwareScrollView';
@@ -66,6 +67,19 @@ export function Landing({ componentId }: LandingProps) {
     setUserType(next);
     scroller.current?.scrollTo({ x: 0, y: 0, animated: true });
   };
+
+  // Back from a sign-up form returns to the choice of user type, as its "Annuler" does.
+  const inSignUpForm = tab === 'signUp' && userType !== 'neutral' && !signUpConfirmed;
+  useEffect(() => {
+    if (!inSignUpForm) return undefined;
+    return addBackHandler({
+      componentId,
+      handler: () => {
+        changeUserType('neutral');
+        return true;
+      },
+    });
+  }, [componentId, inSignUpForm]);
 
   const confirmSignUp = () => {
     setSignUpConfirmed(true);

@@ -9,7 +9,7 @@ import type { Choice } from './choiceLists';
 import { openGeneralConditions } from './GeneralConditionsLink';
 import type { DirectoryRecord } from './schoolDirectory';
 import { SignUpActionSheet, type SignUpActionSheetHandle, type SignUpSheetValue } from './SignUpActionSheet';
-import { creationFailureAlert, noAccountAlert } from './signUpAlerts';
+import { creationFailureAlert, noAccountAlert, schoolNotSavedAlert } from './signUpAlerts';
 import { accountFieldErrors, hasFieldError, normalisedEmail, type AccountFields } from './signUpChecks';
 import { joinGeneralMailingList, recordTeacherSchool, setUserProperties } from './signUpCompletion';
 import type { SignUpFlowProps } from './signUpFlowProps';
@@ -84,7 +84,7 @@ export function TeacherSignUp({ componentId, onSignUpConfirmed, onCancelRequest 
       alert.current?.showAlert({ ...creationFailureAlert(failure, 'DÉJÀ INSCRIT(E)'), onPressPrimaryButton: () => setStep(0) });
       return;
     }
-    const schoolId = uid === '' ? unknownSchoolId : await recordTeacherSchool({ user_id: uid, school: schoolToRecord });
+    const { schoolId, saved } = uid === '' ? { schoolId: unknownSchoolId, saved: true } : await recordTeacherSchool({ user_id: uid, school: schoolToRecord });
     setUserProperties(teacherUserProperties(account, schoolId));
     joinGeneralMailingList({ email, userType: 'teacher', optIn: optInNewsletter });
     if (!mounted.current) return;
@@ -95,6 +95,7 @@ export function TeacherSignUp({ componentId, onSignUpConfirmed, onCancelRequest 
     }
     onSignUpConfirmed();
     setStep(3);
+    if (!saved) alert.current?.showAlert(schoolNotSavedAlert());
   };
 
   const account = (chosenFunction: string): TeacherAccount => ({

@@ -73,15 +73,23 @@ describe('searchSchoolsByZipCode against the directory copy', () => {
     expect(await search(postcode)).toEqual([]);
   });
 
-  it('reads an answer without `results` (a refused filter) as no record, and rejects a body that is not JSON', async () => {
+  it('reads a successful answer without `results` as no record', async () => {
     reply = (_req, res) => {
-      res.statusCode = 400;
-      res.end(JSON.stringify({ error_code: 'ODSQLError', message: 'Query malformed' }));
+      res.end(JSON.stringify({ total_count: 0 }));
       return true;
     };
     expect(await search('75011')).toEqual([]);
+    reply = null;
+  });
+
+  it.each<[string, number, string]>([
+    ['a refused filter', 400, JSON.stringify({ error_code: 'ODSQLError', message: 'Query malformed' })],
+    ['a server failure', 503, JSON.stringify({ results: [] })],
+    ['a body that is not JSON', 200, '<html>maintenance</html>'],
+  ])('rejects %s, as a network failure does', async (_case, status, body) => {
     reply = (_req, res) => {
-      res.end('<html>maintenance</html>');
+      res.statusCode = status;
+      res.end(body);
       return true;
     };
     await expect(search('75011')).rejects.toThrow();

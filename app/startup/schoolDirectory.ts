@@ -84,12 +84,13 @@ export function directoryText(value: unknown): string {
 }
 
 /**
- * The directory's records whose postcode is the text as typed, at most 50. An answer without a
- * `results` list (a refused filter) finds nothing; a failed request or a body that is not JSON
- * rejects.
+ * The directory's records whose postcode is the text as typed, at most 50. A successful answer
+ * without a `results` list finds nothing; a failed request, an error status (a refused filter
+ * among them) or a body that is not JSON rejects.
  */
 export async function searchSchoolsByZipCode({ zipcode }: { zipcode: string }): Promise<DirectoryRecord[]> {
   const reply = await requestJson({ url: schoolSearchUrl(settings.schoolDirectoryUrl, zipcode), method: 'GET', headers: { Accept: 'application/json' } });
+  if (!reply.ok) throw new Error(`School directory answered HTTP ${reply.status}`);
   const body = reply.body;
   if (typeof body !== 'object' || body === null || !('results' in body) || !Array.isArray(body.results)) return [];
   return body.results.filter((record): record is DirectoryRecord => typeof record === 'object' && record !== null && !Array.isArray(record));

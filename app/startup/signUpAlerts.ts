@@ -1,3 +1,4 @@
+import { translate } from '../shell/localization';
 import { alertForFailure, genericAlert, networkAlert, type AlertText, type FailureRow } from './authAlerts';
 import type { AccountFormRefusal } from './signUpChecks';
 
@@ -30,6 +31,12 @@ export function creationFailureAlert(failure: unknown, signInTab: SignInTabName)
 
 /** An account creation that answered no account. */
 export const noAccountAlert = (): AlertText => ({ title: 'Une erreur est survenue', body: "Veuillez réessayer plus tard s'il vous plaît." });
+
+/** The account exists, but its school could not be recorded. */
+export const schoolNotSavedAlert = (): AlertText => ({
+  title: translate('startup.signUp.schoolNotSaved.title'),
+  body: translate('startup.signUp.schoolNotSaved.body'),
+});
 
 export const missingInstitutionAlert = (): AlertText => ({
   title: 'Informations manquantes',

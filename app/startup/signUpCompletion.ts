@@ -20,14 +20,16 @@ export function joinGeneralMailingList({ email, userType, optIn }: { email: stri
 
 /**
  * Once the teacher's account exists and is signed in: the school's document id (looked up, or
- * added), written into the new users document. Any failure leaves the document's "unknown".
+ * added), written into the new users document. Any failure leaves the document's "unknown" and
+ * answers `saved` false, so the teacher can be told.
  */
-export async function recordTeacherSchool({ user_id, school }: { user_id: string; school: SchoolRecord }): Promise<string> {
+export async function recordTeacherSchool({ user_id, school }: { user_id: string; school: SchoolRecord }): Promise<{ schoolId: string; saved: boolean }> {
   try {
     const schoolId = await getSchoolId({ school });
     await addDataToUser({ user_id, key: 'school_id', value: schoolId });
-    return schoolId;
-  } catch {
-    return unknownSchoolId;
+    return { schoolId, saved: true };
+  } catch (failure) {
+    console.warn('school record failed', failure);
+    return { schoolId: unknownSchoolId, saved: false };
   }
 }

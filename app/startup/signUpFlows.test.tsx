@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { initAnalyticsServices } from '../data/analytics';
 import { addContactToGeneralAudience } from '../data/mailingList';
 import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analytics/analyticsLog';
-import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
+import { auth, database, failNextCloudCallsForTests, resetCloudForTests } from '../platform/cloud/cloudService';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { keyGdprConsent } from '../shell/constants';
 import { AnimatorSignUp } from './AnimatorSignUp';
@@ -104,6 +104,20 @@ describe('TeacherSignUp', () => {
     expect(userProperties()).toContainEqual({ set: { school_level: 'elementary' } });
     // The refused mailing-list request did not stop the sign-up.
     expect(addContactToGeneralAudience).toHaveBeenCalledWith({ email: 'lea.moreau@ecole.fr', userType: 'teacher', optIn: false, optInCoach: false });
+  });
+
+  it('tells the teacher when the school cannot be recorded, and keeps the account', async () => {
+    render(<TeacherSignUp {...props()} />);
+    fillIdentity();
+    fireEvent.click(screen.getByTestId('teacher-identity-ok'));
+    chooseInSheet('atsem');
+    fillOrganisation();
+    failNextCloudCallsForTests({ code: 'unavailable', operations: ['query'] });
+    fireEvent.click(screen.getByTestId('teacher-organisation-ok'));
+    await waitFor(() => expect(screen.getByTestId('welcome-teacher')).toBeTruthy());
+    expect(screen.getByText('Établissement non enregistré')).toBeTruthy();
+    expect(await storedUser('lea.moreau@ecole.fr')).toMatchObject({ profile: 'teacher', school_id: 'unknown' });
+    expect((await database.collection('db_schools').get()).size).toBe(0);
   });
 
   it('another function skips the classes page; after a refused address the next choice skips the organisation page', async () => {

@@ -19,7 +19,7 @@ import {
   type Context,
 } from '../shell/constants';
 import type { NavigationRequest } from '../shell/navigation';
-import { overlayModalOptions } from '../shell/navigation';
+import { baseModalOptions, overlayModalOptions } from '../shell/navigation';
 import { consentNeedsAsking } from './consentRecord';
 
 export type AlertButton = { title: string; onPress: () => void };
@@ -147,11 +147,11 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
   }
 
   function launchGdprConsent(): void {
-    services.showModalInView({ name: ScreenConsentNotification, options: overlayModalOptions });
+    services.showModalInView({ name: ScreenConsentNotification, options: { ...overlayModalOptions, ...baseModalOptions } });
   }
 
   function launchAuthLanding(): void {
-    services.showModal({ name: ScreenAuthLanding });
+    services.showModal({ name: ScreenAuthLanding, options: baseModalOptions });
   }
 
   async function checkGpdrConsent(): Promise<void> {
@@ -261,7 +261,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
       const url = await services.getInitialURL().catch(() => null);
       if (url) services.setPendingLink(url);
     }
-    services.showModal({ name: ScreenAppMenu, passProps: { context: homeMenuContext(services.userProfile()) } });
+    services.showModal({ name: ScreenAppMenu, passProps: { context: homeMenuContext(services.userProfile()) }, options: baseModalOptions });
   }
 
   async function checkUpradeNotification(): Promise<void> {

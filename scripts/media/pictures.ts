@@ -139,9 +139,15 @@ const png = (canvas: Canvas): Uint8Array => {
   return PNG.sync.write(image, { colorType: 6, deflateLevel: 4 });
 };
 
+const jpegOf = (canvas: Canvas): Uint8Array => jpeg.encode({ data: canvas.data, width: canvas.width, height: canvas.height }, 80).data;
+
 /** Step `index` of a tutorial of `count` steps at a density scale. */
 export function tutorialStepPng(seed: string, index: number, count: number, scale: number): Uint8Array {
   return png(tutorialCanvas(seed, count, index, scale));
+}
+
+export function tutorialStepJpeg(seed: string, index: number, count: number, scale: number): Uint8Array {
+  return jpegOf(tutorialCanvas(seed, count, index, scale));
 }
 
 export function activityPng(seed: string): Uint8Array {
@@ -149,6 +155,5 @@ export function activityPng(seed: string): Uint8Array {
 }
 
 export function coverJpeg(seed: string): Uint8Array {
-  const canvas = compositionCanvas(seed, 300, 420);
-  return jpeg.encode({ data: canvas.data, width: canvas.width, height: canvas.height }, 80).data;
+  return jpegOf(compositionCanvas(seed, 300, 420));
 }

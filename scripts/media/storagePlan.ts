@@ -11,7 +11,7 @@ export type StockFile = 'answer.m4a' | 'clip.mp4' | 'segment.mpegts';
 export type PlannedFile =
   | { kind: 'mp3'; seconds: number; variant: number }
   | { kind: 'pdf'; text: DocumentText }
-  | { kind: 'tutorialPng'; seed: string; index: number; count: number; scale: number }
+  | { kind: 'tutorialPng' | 'tutorialJpeg'; seed: string; index: number; count: number; scale: number }
   | { kind: 'png'; seed: string }
   | { kind: 'jpeg'; seed: string }
   | { kind: 'stock'; file: StockFile }
@@ -79,13 +79,13 @@ export function storagePlan(table: ReferenceTable<ActivityRecord>): Map<string, 
     if (record.action.type === 'tuto') {
       const { steps } = record.action;
       steps.forEach((step, index) => {
-        const seed = record.key;
+        const picture = (path: string, scale: number): PlannedFile => ({ kind: /\.jpe?g$/i.test(path) ? 'tutorialJpeg' : 'tutorialPng', seed: record.key, index, count: steps.length, scale });
         for (const [density, url] of Object.entries(step.media?.imgs ?? {})) {
           const path = url && pathOf(url, base);
-          if (path) add(path, { kind: 'tutorialPng', seed, index, count: steps.length, scale: densityScales[density] ?? 2 });
+          if (path) add(path, picture(path, densityScales[density] ?? 2));
         }
         const path = step.media?.url && pathOf(step.media.url, base);
-        if (path) add(path, { kind: 'tutorialPng', seed, index, count: steps.length, scale: 2 });
+        if (path) add(path, picture(path, 2));
       });
     }
     const visit = (value: unknown, parent: Parent) => {

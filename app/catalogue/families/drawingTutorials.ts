@@ -2,8 +2,8 @@ import type { ActivityRecord } from '../../data/activityRecord';
 import { drawingTutorial } from '../drawingTutorialForm';
 import { drawingTutorialTexts } from '../texts/drawingTutorials.fr';
 
-// The first drawing tutorials to dedicate; DED_01 and DED_03 ship with the offline copy that a
-// development device made of their pictures.
+// The drawing tutorials to dedicate; DED_01, DED_03 and DED_06 ship the offline copy that a phone
+// made of their pictures.
 
 export const drawingTutorials: ActivityRecord[] = [
   drawingTutorial({
@@ -13,10 +13,12 @@ export const drawingTutorials: ActivityRecord[] = [
     app_image: 'ded01JeMeSouviens',
     last_update: 1736271297000,
     texts: drawingTutorialTexts.DED_01,
-    offlineNames: [
-      'gygcmt', 'gq4zp25', '0h7f14k', 'a6s7w', 'n5s6qgh', '7prqs', '56mr2', 'hcjmao', 'j5r2b',
-      'e2t3zzh', 'k9rka', 'z1bwx4q', 'z2ghxl', 'y3t5310', 'rrhbk', 'ouwqx7', 'ehvbfrn', 't7mc94',
-    ],
+    offline: {
+      names: [
+        'gygcmt', 'gq4zp25', '0h7f14k', 'a6s7w', 'n5s6qgh', '7prqs', '56mr2', 'hcjmao', 'j5r2b',
+        'e2t3zzh', 'k9rka', 'z1bwx4q', 'z2ghxl', 'y3t5310', 'rrhbk', 'ouwqx7', 'ehvbfrn', 't7mc94',
+      ],
+    },
   }),
   drawingTutorial({
     key: 'DED_02',
@@ -33,10 +35,12 @@ export const drawingTutorials: ActivityRecord[] = [
     app_image: 'ded03ALaventure',
     last_update: 1736271352000,
     texts: drawingTutorialTexts.DED_03,
-    offlineNames: [
-      'u5cp14v', 'dgqx81', 'bow9c', 'jnq52i8', 'keatc', 'vbqist', '72be2', 'y1q0mb', 'qgimd',
-      '7bsfrp', '4py7ho', 'yja23', 'hzy2s', '8ge1h', '03r4uex', 'i2ofjl', '6a9paw',
-    ],
+    offline: {
+      names: [
+        'u5cp14v', 'dgqx81', 'bow9c', 'jnq52i8', 'keatc', 'vbqist', '72be2', 'y1q0mb', 'qgimd',
+        '7bsfrp', '4py7ho', 'yja23', 'hzy2s', '8ge1h', '03r4uex', 'i2ofjl', '6a9paw',
+      ],
+    },
   }),
   drawingTutorial({
     key: 'DED_04',
@@ -53,5 +57,36 @@ export const drawingTutorials: ActivityRecord[] = [
     app_image: 'ded05LeGateauSurprise',
     last_update: 1736271415000,
     texts: drawingTutorialTexts.DED_05,
+  }),
+  drawingTutorial({
+    key: 'DED_06',
+    tags: ['selfEsteem', 'errorTaming', 'emotionsTaming', 'focus', 'criticalThinking'],
+    analytics_key: 'DRA_COURAGE',
+    app_image: 'ded06MemePasPeur',
+    last_update: 1736271447000,
+    texts: drawingTutorialTexts.DED_06,
+    layout: 'densities',
+    // The last step shows the finished drawing of the first again.
+    repeats: { 15: 0 },
+    coverIsFirstStep: true,
+    offline: {},
+  }),
+  drawingTutorial({
+    key: 'DED_07',
+    tags: ['collective', 'focus'],
+    analytics_key: 'DRA_SONG',
+    app_image: 'ded07EtSiOnChantait',
+    last_update: 1702667357000,
+    texts: drawingTutorialTexts.DED_07,
+    layout: 'urlOnly',
+  }),
+  drawingTutorial({
+    key: 'DED_08',
+    tags: ['focus', 'criticalThinking'],
+    analytics_key: 'DRA_SECRET',
+    app_image: 'ded08Chut',
+    last_update: 1736271483000,
+    texts: drawingTutorialTexts.DED_08,
+    layout: 'urlOnly',
   }),
 ];

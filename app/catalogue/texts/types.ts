@@ -31,3 +31,11 @@ export type DrawingTexts = {
   body: string;
   steps: string[];
 };
+
+/** What an origami tutorial says: its title, a one-paragraph body, one instruction per step and, for some, a button label of its own. */
+export type TutorialTexts = {
+  title: string;
+  body: string;
+  steps: string[];
+  button?: string;
+};

@@ -72,6 +72,28 @@ class Task implements DownloadTask {
   }
 }
 
+// The content types that fit a file, by the extension of its destination: a server answering a
+// missing file with a page of its own must not leave that page stored as the file.
+const contentTypesByExtension: Readonly<Record<string, readonly string[]>> = {
+  mp3: ['audio/'],
+  m4a: ['audio/'],
+  mp4: ['video/', 'audio/mp4'],
+  jpg: ['image/'],
+  png: ['image/'],
+  pdf: ['application/pdf'],
+  m3u8: ['application/vnd.apple.mpegurl', 'application/x-mpegurl', 'audio/mpegurl', 'audio/x-mpegurl'],
+};
+
+/** Whether a reply's content type fits the file it is stored as; a generic binary type fits any. */
+export function contentTypeFits(destination: string, contentType: string): boolean {
+  const extension = destination.slice(destination.lastIndexOf('.') + 1).toLowerCase();
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  const accepted = Object.hasOwn(contentTypesByExtension, extension) ? contentTypesByExtension[extension] : null;
+  if (type === 'application/octet-stream') return true;
+  if (accepted === null) return type !== '' && type !== 'text/html';
+  return accepted.some((prefix) => (prefix.endsWith('/') ? type.startsWith(prefix) : type === prefix));
+}
+
 function isJobList(value: unknown): value is Job[] {
   return Array.isArray(value) && value.every((job) => typeof job?.id === 'string' && typeof job?.url === 'string' && typeof job?.destination === 'string');
 }
@@ -118,6 +140,8 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
   async function transfer(task: Task): Promise<void> {
     const response = await fetch(task.url, { signal: task.abort.signal });
     if (!response.ok) throw new Error(`Download of ${task.url} failed with HTTP status ${response.status}`);
+    const contentType = response.headers.get('content-type') ?? '';
+    if (!contentTypeFits(task.destination, contentType)) throw new Error(`Download of ${task.url} answered '${contentType}', not the file's type`);
     const totalBytes = Number(response.headers.get('content-length')) || 0;
     task.emitBegin({ expectedBytes: totalBytes });
     const chunks: Uint8Array[] = [];
@@ -129,7 +153,7 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
       task.emitProgress(written, totalBytes);
     }
     if (task.abandoned) return;
-    await documents.writeFile(task.destination, { bytes: joined(chunks, written), type: response.headers.get('content-type') ?? '' });
+    await documents.writeFile(task.destination, { bytes: joined(chunks, written), type: contentType });
   }
 
   async function run(task: Task, job: Job, stored: boolean): Promise<void> {

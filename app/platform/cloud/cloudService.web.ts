@@ -7,9 +7,9 @@ import type { CloudSeed } from './types';
 // Browser leg: the embedded cloud keeps its records in IndexedDB, so accounts and documents
 // survive a reload, and tells the other tabs of the browser what it commits.
 
-async function loadSeed(): Promise<CloudSeed | null> {
+async function loadSeed(signal: AbortSignal): Promise<CloudSeed | null> {
   if (!settings.cloudSeedUrl) return null;
-  const response = await fetch(settings.cloudSeedUrl, { cache: 'no-store' });
+  const response = await fetch(settings.cloudSeedUrl, { cache: 'no-store', signal });
   if (!response.ok) throw new Error(`Cloud seed ${settings.cloudSeedUrl}: HTTP ${response.status}`);
   return (await response.json()) as CloudSeed;
 }

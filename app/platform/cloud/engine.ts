@@ -17,19 +17,48 @@ export type CloudEngineOptions = {
   channel: CloudChannel;
   rules: AccessRules;
   passwordHashIterations: number;
-  /** The starting content, applied once to an empty store. */
-  loadSeed?: () => Promise<CloudSeed | null>;
+  /** The starting content, applied once to an empty store; the signal ends a read past its time limit. */
+  loadSeed?: (signal: AbortSignal) => Promise<CloudSeed | null>;
+  /** How long the seed may take to arrive before the store starts unseeded. */
+  seedTimeLimitMs?: number;
 };
+
+const SEED_TIME_LIMIT_MS = 10_000;
+
+/** The seed, or a failure once `limitMs` has passed without it (the read is then aborted). */
+function seedWithinTimeLimit(loadSeed: (signal: AbortSignal) => Promise<CloudSeed | null>, limitMs: number): Promise<CloudSeed | null> {
+  const controller = new AbortController();
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(`No cloud seed within ${limitMs} ms`));
+    }, limitMs);
+    loadSeed(controller.signal).then(
+      (seed) => {
+        clearTimeout(timer);
+        resolve(seed);
+      },
+      (failure: unknown) => {
+        clearTimeout(timer);
+        reject(failure);
+      },
+    );
+  });
+}
 
 export class CloudEngine {
   readonly database: DocumentDatabase;
   readonly auth: AuthService;
   private readonly store: RecordStore;
 
-  constructor({ storage, channel, rules, passwordHashIterations, loadSeed }: CloudEngineOptions) {
-    // A seed that cannot be read now leaves the store unseeded: the next start tries again.
+  constructor({ storage, channel, rules, passwordHashIterations, loadSeed, seedTimeLimitMs = SEED_TIME_LIMIT_MS }: CloudEngineOptions) {
+    // A seed that cannot be read now, or not in time, leaves the store unseeded: the next start tries again.
     this.store = new RecordStore(storage, channel, () =>
-      loadSeed ? applySeed(this.store, loadSeed, passwordHashIterations).catch(() => undefined) : Promise.resolve(),
+      loadSeed
+        ? applySeed(this.store, () => seedWithinTimeLimit(loadSeed, seedTimeLimitMs), passwordHashIterations).catch((failure: unknown) => {
+            console.warn('The cloud starts unseeded:', failure);
+          })
+        : Promise.resolve(),
     );
     this.database = createDatabase(this.store, rules);
     this.auth = createAuth(this.store, passwordHashIterations);

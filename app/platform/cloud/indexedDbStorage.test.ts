@@ -1,5 +1,6 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { openDB } from 'idb';
+import { describe, expect, it, vi } from 'vitest';
 import { appAccessRules } from './accessRules';
 import { CloudEngine } from './engine';
 import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
@@ -31,5 +32,56 @@ describe('indexedDbStorage', () => {
     await reloaded.whenReady();
     expect(reloaded.auth.currentUser).toEqual(user);
     expect((await reloaded.database.collection('users').doc(user.uid).get()).data()).toEqual({ email: 'ana@bexo.fr' });
+  });
+});
+
+describe('a store left damaged or moved on by another build', () => {
+  const engineOn = (name: string) =>
+    new CloudEngine({
+      storage: indexedDbStorage(name),
+      channel: broadcastChannel(name),
+      rules: appAccessRules,
+      passwordHashIterations: 1000,
+      loadSeed: async () => ({ collections: { settings: { version: { build: 651 } } } }),
+    });
+
+  it('skips the records it cannot read, warning once, and keeps the others', async () => {
+    const name = `records-${(databases += 1)}`;
+    const db = await openDB(name, 1, { upgrade: (created) => created.createObjectStore('records', { keyPath: 'key' }) });
+    await db.put('records', { key: 'meta:seed', version: 1, value: { appliedAt: 1 } });
+    await db.put('records', { key: 'doc:settings/version', version: 1, value: { build: 640 } });
+    await db.put('records', { key: 7, version: 1, value: 'damaged' });
+    await db.put('records', { key: 'doc:settings/broken', version: 'one', value: {} });
+    db.close();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = indexedDbStorage(name);
+    expect((await storage.load()).map((record) => record.key)).toEqual(['doc:settings/version', 'meta:seed']);
+    await storage.load();
+    expect(warn).toHaveBeenCalledOnce();
+
+    const engine = engineOn(name);
+    expect((await engine.database.collection('settings').doc('version').get()).data()).toEqual({ build: 640 });
+    await expect(engine.auth.createUserWithEmailAndPassword('ana@bexo.fr', 'secret-pass')).resolves.toBeTruthy();
+  });
+
+  it('opens a database at a higher version as it stands, and adds the records store only when it lacks it', async () => {
+    const kept = `records-${(databases += 1)}`;
+    const db = await openDB(kept, 5, { upgrade: (created) => created.createObjectStore('records', { keyPath: 'key' }) });
+    await db.put('records', { key: 'meta:seed', version: 1, value: { appliedAt: 1 } });
+    await db.put('records', { key: 'doc:settings/version', version: 2, value: { build: 660 } });
+    db.close();
+    const engine = engineOn(kept);
+    expect((await engine.database.collection('settings').doc('version').get()).data()).toEqual({ build: 660 });
+
+    const bare = `records-${(databases += 1)}`;
+    const other = await openDB(bare, 3, { upgrade: (created) => created.createObjectStore('drafts') });
+    await other.put('drafts', 'brouillon', 'd1');
+    other.close();
+    const rebuilt = engineOn(bare);
+    expect((await rebuilt.database.collection('settings').doc('version').get()).data()).toEqual({ build: 651 });
+    const reopened = await openDB(bare);
+    expect(reopened.version).toBe(4);
+    expect(await reopened.get('drafts', 'd1')).toBe('brouillon');
+    reopened.close();
   });
 });

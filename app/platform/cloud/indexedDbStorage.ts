@@ -7,15 +7,45 @@ import type { CloudChannel, CloudStorage, StoredRecord } from './storage.types';
 
 const STORE = 'records';
 
+const addRecordsStore = (db: IDBPDatabase) => {
+  if (!db.objectStoreNames.contains(STORE)) db.createObjectStore(STORE, { keyPath: 'key' });
+};
+
+/**
+ * Opens the database at the version it stands at, which another build may have moved on, and
+ * adds the records store only when it lacks one; whatever else the database holds stays.
+ */
+async function openRecords(databaseName: string): Promise<IDBPDatabase> {
+  const db = await openDB(databaseName, undefined, { upgrade: addRecordsStore });
+  if (db.objectStoreNames.contains(STORE)) return db;
+  const version = db.version + 1;
+  db.close();
+  return openDB(databaseName, version, { upgrade: addRecordsStore });
+}
+
+function isReadable(record: unknown): record is StoredRecord {
+  if (typeof record !== 'object' || record === null) return false;
+  const { key, version } = record as Partial<StoredRecord>;
+  return typeof key === 'string' && typeof version === 'number' && Number.isInteger(version) && version > 0;
+}
+
 export function indexedDbStorage(databaseName: string): CloudStorage {
   let opening: Promise<IDBPDatabase> | null = null;
+  let reported = false;
   const database = () => {
-    opening ??= openDB(databaseName, 1, { upgrade: (db) => db.createObjectStore(STORE, { keyPath: 'key' }) });
+    opening ??= openRecords(databaseName);
     return opening;
   };
   return {
+    // A damaged record is left out rather than stop every load; the rest is read as usual.
     async load() {
-      return (await (await database()).getAll(STORE)) as StoredRecord[];
+      const records: unknown[] = await (await database()).getAll(STORE);
+      const readable = records.filter(isReadable);
+      if (readable.length < records.length && !reported) {
+        reported = true;
+        console.warn(`The cloud store skips ${records.length - readable.length} record(s) it cannot read`);
+      }
+      return readable;
     },
     async commit(expected, writes) {
       const transaction = (await database()).transaction(STORE, 'readwrite');

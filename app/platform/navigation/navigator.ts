@@ -14,6 +14,8 @@ import type {
 const registry = new Map<string, ScreenFactory>();
 const listeners = new Set<() => void>();
 const launchedListeners = new Set<() => void>();
+/** Back handlers by the screen that set them; the latest one is asked first. */
+const backHandlers = new Map<string, Array<() => boolean>>();
 let defaultOptions: NavigationOptions = {};
 let state: NavigationState = { root: null, modals: [] };
 let nextId = 1;
@@ -158,6 +160,43 @@ export const Navigation = {
     }
   },
 
+  /**
+   * Lets a screen take the platform's Back while it is the top screen: a handler answering true
+   * has dealt with it. Answers the removal.
+   */
+  registerBackHandler(componentId: string, handler: () => boolean): () => void {
+    backHandlers.set(componentId, [...(backHandlers.get(componentId) ?? []), handler]);
+    return () => {
+      const left = (backHandlers.get(componentId) ?? []).filter((known) => known !== handler);
+      if (left.length > 0) backHandlers.set(componentId, left);
+      else backHandlers.delete(componentId);
+    };
+  },
+
+  /**
+   * The platform's Back, as a phone's back button: the top screen's own handlers first, then a pop
+   * of the top stack, then the dismissal of the top modal. Answers false when none applies, at
+   * the screen the app stands on, which Back leaves.
+   */
+  backPress(): boolean {
+    const top = allStacks()
+      .filter((stack) => stack.phase !== 'leaving')
+      .at(-1);
+    const live = top?.screens.filter((s) => s.phase !== 'leaving') ?? [];
+    const screen = live.at(-1);
+    if (!top || !screen) return false;
+    for (const handler of [...(backHandlers.get(screen.componentId) ?? [])].reverse()) if (handler()) return true;
+    if (live.length > 1) {
+      Navigation.pop(screen.componentId);
+      return true;
+    }
+    if (top.kind === 'modal' && top.options.hardwareBackButton?.dismissModalOnPress !== false) {
+      Navigation.closeModal(top);
+      return true;
+    }
+    return false;
+  },
+
   /** Where a shown screen stands: in a modal or the root stack, and its index in that stack. */
   positionOf(componentId: string): { inModal: boolean; index: number } | undefined {
     const stack = stackHolding(componentId);
@@ -195,6 +234,7 @@ export const Navigation = {
   resetForTests(): void {
     registry.clear();
     launchedListeners.clear();
+    backHandlers.clear();
     defaultOptions = {};
     commit({ root: null, modals: [] });
   },

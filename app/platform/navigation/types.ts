@@ -16,6 +16,8 @@ export type NavigationOptions = {
   layout?: { orientation?: readonly 'portrait'[]; componentBackgroundColor?: string };
   topBar?: { visible?: boolean };
   modalPresentationStyle?: 'fullScreen' | 'overCurrentContext';
+  /** Whether the platform's Back dismisses the modal (default); a modal the app stands on says false. */
+  hardwareBackButton?: { dismissModalOnPress?: boolean };
   animations?: {
     push?: TransitionAnimation;
     pop?: TransitionAnimation;

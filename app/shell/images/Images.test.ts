@@ -42,7 +42,8 @@ describe('the picture table', () => {
       return address === uri || !existsSync(join(assets, 'images', `${uri}.svg`));
     });
     expect(unresolved).toEqual([]);
-    expect(pictureFiles.size).toBe(747);
+    // The table's pictures and the four super-powers path pictures.
+    expect(pictureFiles.size).toBe(751);
   });
 
   it.each(['photoKO', 'photoko', 'ic_inspiration', 'objet14DéA6Faces', '', 'constructor', 'toString'])(

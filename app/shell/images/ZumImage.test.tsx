@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Circle, Svg } from '../../platform/svg';
 import { endPictureLoads, pendingPictureLoads } from '../../platform/pictureView';
 import { resolvePictureUri } from '../../platform/shippedPictures';
+import { superPowersPathPictures } from '../../shared/assets/shippedFiles';
 import { settings } from '../settings';
 import { Images } from './Images';
 import { SVGView } from './SVGView';
@@ -40,6 +41,14 @@ describe('ZumImage', () => {
     end('error');
     expect(pendingPictureLoads()).toEqual([]);
     expect(spinner()).toBeNull();
+  });
+
+  it('retries a shipped path picture from the web images folder under its asset name', () => {
+    render(<ZUMImage source={superPowersPathPictures.foot} />);
+    expect(pendingPictureLoads()).toEqual([resolvePictureUri('ic_foot')]);
+    expect(resolvePictureUri('ic_foot')).toMatch(/\/ic_foot[^/]*\.png/);
+    end('error');
+    expect(pendingPictureLoads()).toEqual([`${settings.webImagesFolder}ic_foot`]);
   });
 
   it('draws a new source afresh when the caller changes it, even after a fallback', () => {

@@ -366,6 +366,9 @@ export const frTeachers = {
     video: 'Vidéo',
     audio: 'Audio',
   },
+  downloadButton: {
+    failed: 'Cette activité n\'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.',
+  },
   downloads: {
     title: 'Mes téléchargements',
     empty: 'Vous n\'avez pas encore de téléchargement.\n\nPour en ajouter, appuyez sur le bouton téléchargement de vos activités.',
@@ -813,6 +816,10 @@ export const frTeachers = {
         foundMany: '%{count} établissements trouvés.',
         foundNone: 'Aucun établissement trouvé pour ce code postal.',
         failure: 'Une erreur est survenue lors de la recherche de votre école.',
+      },
+      schoolNotSaved: {
+        title: 'Établissement non enregistré',
+        body: 'Votre compte est bien créé, mais votre établissement n\'a pas pu être enregistré. Vous pouvez tout de même découvrir Bexo.',
       },
       welcome: {
         teacher: {

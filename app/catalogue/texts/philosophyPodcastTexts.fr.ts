@@ -1,0 +1,232 @@
+import type { WorkshopTexts } from './types';
+
+// Philosophy podcasts on the world, on oneself, on family and friends: what each record says.
+
+export const philosophyPodcastTexts = {
+  MON_01: {
+    title: 'On est tous pareils ?',
+    theme: 'on_est_tous_pareils',
+    body: "Sommes-nous tous pareils parce que nous sommes des humains, ou tous différents parce que chacun est unique ? Et nos différences nous éloignent-elles, ou nous rendent-elles plus riches ?",
+    summary: [
+      "Les enfants remarquent très tôt ce qui les distingue : la couleur de la peau, la taille, la langue parlée à la maison, les goûts. Le podcast part de ces observations sans les juger, pour montrer qu'on peut nommer une différence sans en faire une moquerie ni une frontière.",
+      "Il y a aussi tout ce que nous partageons : avoir faim, avoir peur, aimer rire, avoir besoin des autres. En cherchant ces points communs, les enfants découvrent qu'ils ressemblent souvent davantage à un camarade très différent qu'ils ne le pensaient.",
+      "Être égaux ne veut pas dire être identiques. Chacun a les mêmes droits et mérite le même respect, justement parce que personne n'est la copie d'un autre. L'adulte peut aider à distinguer ce qui relève de l'égalité et ce qui relève de la ressemblance.",
+      "Pour prolonger, proposez un portrait croisé : chaque enfant écrit trois choses qu'il partage avec un camarade et une chose qui n'est qu'à lui. On lit ensuite les portraits à voix haute et l'on s'aperçoit que la différence est ce que nous avons tous en commun.",
+    ],
+  },
+  MON_02: {
+    title: 'Ça veut dire quoi, normal ?',
+    theme: 'ca_veut_dire_quoi_normal',
+    body: "Qui décide de ce qui est normal ?\nEst-ce qu'être différent, c'est être anormal ?\nEt ce qui est normal ici l'est-il partout et pour toujours ?",
+    summary: [
+      "On entend souvent « c'est pas normal » pour dire qu'une chose est injuste, étrange ou interdite. Le podcast aide les enfants à démêler ces sens : ce qui est fréquent, ce qui est attendu, ce qui est juste. Un même mot recouvre des idées très différentes.",
+      "Ce qui semble normal change selon les lieux et les époques : manger avec des baguettes ou une fourchette, dormir l'après-midi, porter un uniforme. En voyageant par la pensée, les enfants comprennent qu'une habitude n'est pas une loi de la nature.",
+      "Quand on traite quelqu'un d'anormal, on le met souvent à l'écart. Les enfants réfléchissent à ce que ressent celui qu'on désigne ainsi, et à la différence entre une règle qui protège tout le monde et une norme qui exclut ceux qui ne s'y conforment pas.",
+      "Personne n'est tout à fait normal en tout : chacun a une manie, un goût bizarre, une façon à lui de faire les choses. Reconnaître sa propre singularité rend plus tolérant envers celle des autres.",
+      "Pour finir, proposez le jeu du « normal pour qui ? » : un enfant cite une habitude, les autres cherchent un lieu, une famille ou une époque où elle ne serait pas normale du tout. Le jeu montre que la norme est une question de regard.",
+    ],
+  },
+  MON_03: {
+    title: "Aider, c'est toujours bien ?",
+    theme: 'aider_cest_toujours_bien',
+    body: "Faut-il toujours aider quelqu'un qui en a besoin, même quand il ne demande rien, même quand cela nous coûte, même quand il pourrait y arriver seul ?",
+    summary: [
+      "Aider paraît toujours une bonne action. Le podcast invite pourtant les enfants à regarder de plus près : faire à la place d'un camarade ses exercices, est-ce l'aider ? On découvre qu'il y a des aides qui font grandir et d'autres qui empêchent d'apprendre.",
+      "Avant d'aider, on peut demander. Celui qui reçoit une aide qu'il n'a pas souhaitée peut se sentir humilié ou jugé incapable. Écouter ce dont l'autre a vraiment besoin est déjà une façon de le respecter.",
+      "La solidarité, c'est aussi accepter d'être aidé. Les enfants parlent des fois où quelqu'un leur a tendu la main et de ce qu'ils ont ressenti : du soulagement, de la gêne, de la gratitude. Savoir demander de l'aide demande du courage.",
+      "Pour prolonger, dressez ensemble une liste d'aides « qui font grandir » : expliquer plutôt que donner la réponse, encourager, prêter un outil, tenir compagnie. Chaque enfant choisit une aide qu'il offrira dans la semaine.",
+    ],
+  },
+  MON_04: {
+    title: "Qu'est-ce qui est beau ?",
+    theme: 'quest_ce_qui_est_beau',
+    body: "Pourquoi trouve-t-on une chose belle, et pourquoi les autres ne sont-ils pas toujours d'accord avec nous sur ce qui est beau ?",
+    summary: [
+      "Les enfants ont des avis très tranchés sur ce qui est beau ou moche. Le podcast les invite à chercher d'où viennent ces jugements : des couleurs qu'on aime, des souvenirs attachés à un objet, de ce que disent les autres ou la publicité.",
+      "Une même chose peut paraître belle à l'un et laide à l'autre, et pourtant certaines beautés semblent toucher tout le monde : un coucher de soleil, une mélodie, un geste de gentillesse. Les enfants distinguent la beauté qu'on voit et celle qu'on ressent.",
+      "Enfin, on se demande si une personne peut être belle autrement que par son apparence. Le podcast ouvre la réflexion sur la beauté intérieure, sans nier l'importance que les enfants accordent à l'image, et sur le droit de chacun à trouver beau ce qu'il aime.",
+    ],
+  },
+  MON_05: {
+    title: 'Faut-il toujours dire la vérité ?',
+    theme: 'faut_il_toujours_dire_la_verite',
+    body: '',
+    summary: [],
+  },
+  MON_06: {
+    title: 'Mourir, ça change quoi ?',
+    theme: 'mourir_ca_change_quoi',
+    body: "Pourquoi tous les êtres vivants finissent-ils par mourir, et qu'est-ce qui reste de quelqu'un quand il n'est plus là ?",
+    summary: [
+      "La mort est une question que les enfants posent souvent, parfois au détour d'une phrase, parfois après la perte d'un animal ou d'un proche. Le podcast l'aborde avec douceur, en partant de ce qu'ils savent et en laissant la place à leurs propres mots.",
+      "Tout ce qui vit naît, grandit, vieillit et meurt : les fleurs, les animaux, les personnes. Les enfants comprennent que la mort fait partie de la vie et que c'est aussi parce que le temps passe que chaque moment compte.",
+      "Quand quelqu'un meurt, on éprouve de la tristesse, de la colère ou même du soulagement, et toutes ces émotions sont légitimes. Le podcast rappelle qu'on peut en parler, pleurer, se souvenir ensemble, et que les adultes aussi ont parfois du mal.",
+      "Ce qui reste, ce sont les souvenirs, les objets, les histoires qu'on raconte et ce que la personne nous a transmis. Pour prolonger, chacun peut dessiner ou écrire un souvenir heureux d'un être cher, disparu ou non. Restez attentif aux enfants qui vivent un deuil récent.",
+    ],
+  },
+  MON_07: {
+    title: "C'est quoi, le bonheur ?",
+    theme: 'cest_quoi_le_bonheur',
+    body: '',
+    summary: [],
+  },
+  REG_01: {
+    title: 'Grandir, ça veut dire quoi ?',
+    theme: 'grandir_ca_veut_dire_quoi',
+    body: "Grandir, est-ce seulement devenir plus grand, ou est-ce aussi changer dans sa tête et dans son cœur ? Et a-t-on vraiment envie de grandir ?",
+    summary: [
+      "Pour les enfants, grandir se mesure d'abord en centimètres et en anniversaires. Le podcast élargit la question : on grandit aussi quand on apprend à faire seul, à patienter, à comprendre les autres. Certaines choses grandissent sans qu'on les voie.",
+      "Grandir donne des droits nouveaux, rester seul un moment, choisir ses vêtements, mais aussi des responsabilités. Les enfants discutent de ce qu'ils attendent avec impatience et de ce qui les inquiète un peu dans le fait de devenir grand.",
+      "On peut avoir envie de rester petit : garder le doudou, les câlins, l'insouciance. Le podcast rassure : grandir ne veut pas dire tout perdre, et même les adultes gardent en eux une part de l'enfant qu'ils ont été.",
+      "Pour prolonger, proposez une frise : un dessin de soi bébé, un dessin de soi aujourd'hui et un dessin de soi plus tard. Chacun écrit, sous chaque dessin, une chose qu'il savait ou saura faire.",
+    ],
+  },
+  REG_02: {
+    title: 'Ça veut dire quoi, être fort ?',
+    theme: 'ca_veut_dire_quoi_etre_fort',
+    body: "Est-ce qu'être fort, c'est avoir des muscles, ne jamais pleurer et gagner à tous les coups, ou y a-t-il d'autres façons d'être fort ?",
+    summary: [
+      "Spontanément, les enfants associent la force aux muscles et à la victoire : soulever, courir vite, gagner la bagarre. Le podcast part de cette image pour l'élargir, sans la rejeter : la force du corps existe, mais elle n'est pas la seule.",
+      "Il y a la force de caractère : oser dire non, tenir une promesse, recommencer après un échec. Les enfants cherchent des exemples dans leur vie où quelqu'un a été fort sans lever le petit doigt.",
+      "Pleurer, est-ce être faible ? Le podcast montre qu'exprimer ce qu'on ressent demande souvent plus de courage que de le cacher. Reconnaître qu'on a besoin d'aide n'enlève rien à sa force.",
+      "Être fort peut aussi vouloir dire protéger les autres plutôt que les dominer. Les enfants distinguent la force qui écrase et celle qui soutient, et se demandent laquelle ils admirent le plus.",
+      "Pour prolonger, chaque enfant remplit un « blason de force » en quatre cases : une force du corps, une force du cœur, une force de la tête et une force qu'il aimerait développer.",
+    ],
+  },
+  REG_03: {
+    title: 'Ça veut dire quoi, être intelligent ?',
+    theme: 'ca_veut_dire_quoi_etre_intelligent',
+    body: "Est-on intelligent parce qu'on a de bonnes notes, parce qu'on sait beaucoup de choses, ou y a-t-il mille façons d'être intelligent ?",
+    summary: [
+      "À l'école, on associe souvent l'intelligence aux bonnes notes et à la rapidité. Le podcast invite les enfants à interroger cette idée : celui qui répond vite est-il plus intelligent que celui qui prend le temps de réfléchir ?",
+      "Il existe bien des formes d'intelligence : comprendre les autres, inventer des histoires, construire avec ses mains, sentir la musique, s'orienter dans la nature. Chacun découvre qu'il est intelligent d'une manière qui lui est propre.",
+      "L'intelligence n'est pas un trésor qu'on a ou qu'on n'a pas : elle grandit quand on s'entraîne, qu'on se trompe et qu'on recommence. Cette idée aide les enfants qui se croient « nuls » à changer de regard sur eux-mêmes.",
+      "Pour prolonger, organisez un « marché des talents » : chaque enfant présente une chose qu'il sait bien faire et l'apprend à un camarade. On constate que tout le monde a quelque chose à enseigner.",
+    ],
+  },
+  REG_04: {
+    title: "Mince, j'ai fait une erreur !",
+    theme: 'mince_jai_fait_une_erreur',
+    body: "Pourquoi a-t-on si peur de se tromper ?\nEt si une erreur, au lieu d'être une faute, était une façon d'apprendre ?",
+    summary: [
+      "Se tromper fait souvent honte : on rougit, on a peur qu'on se moque, on voudrait effacer. Le podcast accueille d'abord ces émotions, qui sont naturelles, avant de proposer un autre regard sur l'erreur.",
+      "Une erreur n'est pas une faute. La faute suppose qu'on a voulu mal faire ; l'erreur, elle, arrive à tous ceux qui essaient. Les enfants apprennent à distinguer les deux et à ne plus se juger trop sévèrement.",
+      "Les inventeurs, les artistes et les sportifs se trompent des centaines de fois avant de réussir. Chaque erreur donne une information : ce qui ne marche pas, ce qu'il faut changer. Se tromper, c'est avancer.",
+      "Face à l'erreur d'un autre, on peut se moquer ou l'encourager. Le podcast invite les enfants à imaginer la classe idéale où l'on a le droit de se tromper sans peur, et à en écrire les règles ensemble.",
+      "Pour prolonger, tenez un « mur des belles erreurs » : chacun y affiche une erreur qu'il a faite et ce qu'elle lui a appris. L'adulte peut commencer, pour montrer l'exemple.",
+    ],
+  },
+  REG_05: {
+    title: "L'important, c'est de participer ?",
+    theme: 'limportant_cest_de_participer',
+    body: "Quand on joue, est-ce que l'important c'est de gagner, de participer, ou de prendre plaisir à jouer ensemble ?",
+    summary: [
+      "Les enfants entendent souvent qu'« il n'y a pas que la victoire », mais perdre reste difficile à vivre. Le podcast prend au sérieux le désir de gagner, qui pousse à se dépasser, avant de se demander ce qu'il laisse de côté.",
+      "On peut gagner sans plaisir et perdre en s'étant bien amusé. Les enfants comparent leurs souvenirs de jeux et de matchs et découvrent que le bonheur du jeu tient souvent à l'ambiance, aux efforts et aux coéquipiers.",
+      "Participer, c'est accepter de ne pas savoir à l'avance comment cela va finir. Il faut du courage pour se lancer quand on n'est pas sûr de réussir, et c'est peut-être là que se trouve la vraie victoire.",
+      "Bien perdre et bien gagner s'apprennent : féliciter l'adversaire, ne pas se moquer, ne pas bouder. Les enfants imaginent ensemble ce que serait un bon joueur, qu'il gagne ou qu'il perde.",
+      "Pour prolonger, proposez un jeu coopératif où tout le monde gagne ou perd ensemble, puis discutez de ce qui change quand il n'y a plus d'adversaire.",
+    ],
+  },
+  PRO_01: {
+    title: 'Ne fais pas de bêtises !',
+    theme: 'ne_fais_pas_de_betises',
+    body: "Qu'est-ce qu'une bêtise, et qui décide qu'une chose en est une ? Fait-on des bêtises exprès, ou parfois sans le vouloir ?",
+    summary: [
+      "« Ne fais pas de bêtises ! » : les enfants entendent cette phrase tous les jours, sans toujours savoir ce qu'elle recouvre. Le podcast part de leurs exemples pour chercher ce qui fait qu'un acte devient une bêtise.",
+      "Il y a les bêtises dangereuses, celles qui abîment, celles qui font de la peine et celles qui font simplement rire. Les enfants classent leurs exemples et découvrent que toutes les bêtises n'ont pas la même gravité.",
+      "On fait parfois une bêtise pour voir ce qui se passe, parce qu'on s'ennuie ou parce que les autres nous y poussent. Comprendre pourquoi on l'a faite aide à ne pas recommencer, sans pour autant se trouver toutes les excuses.",
+      "Une bêtise peut se réparer : s'excuser, ranger, rembourser, aider. Le podcast insiste sur la réparation plutôt que sur la punition seule, et sur la confiance qu'on peut regagner.",
+      "Les adultes aussi font des bêtises, et les règles qu'ils posent servent surtout à protéger. Les enfants se demandent quelles règles ils garderaient s'ils étaient à leur place.",
+      "Pour prolonger, proposez d'écrire ensemble le « guide de la bêtise réparée » : pour chaque bêtise citée, une façon de la réparer.",
+    ],
+  },
+  PRO_02: {
+    title: 'Je fais ce que je veux !',
+    theme: 'je_fais_ce_que_je_veux',
+    body: "Être libre, est-ce faire tout ce qu'on veut, quand on veut, sans que personne ne nous dise rien ? Et que se passerait-il si tout le monde faisait ce qu'il voulait ?",
+    summary: [],
+  },
+  PRO_03: {
+    title: 'Donne-le-moi !',
+    theme: 'donne_le_moi',
+    body: '',
+    summary: [],
+  },
+  PRO_04: {
+    title: 'Dépêche-toi !',
+    theme: 'depeche_toi',
+    body: "Pourquoi les adultes sont-ils toujours pressés, et les enfants ont-ils le même temps qu'eux ? Prendre son temps, est-ce perdre son temps ?",
+    summary: [
+      "« Dépêche-toi ! » rythme souvent la journée des enfants : le matin, à la sortie de l'école, avant le bain. Le podcast leur donne la parole sur ce qu'ils ressentent quand on les presse, et sur les moments où ils aimeraient ralentir.",
+      "Le temps ne passe pas à la même vitesse pour tout le monde : une attente paraît interminable, une partie de jeu file en un instant. Les enfants découvrent la différence entre le temps des horloges et le temps qu'on ressent.",
+      "Se dépêcher est parfois nécessaire, pour ne pas rater le bus ou arriver à l'heure. Mais faire vite peut aussi faire mal faire. Les enfants cherchent les activités qui demandent de la lenteur pour être réussies.",
+      "Pour prolonger, proposez une minute de silence les yeux fermés, puis demandez à chacun combien de temps il pense qu'elle a duré. Discutez ensuite de ce qu'on pourrait faire « tout doucement » dans la journée.",
+    ],
+  },
+  PRO_05: {
+    title: 'Fais attention à ce que tu dis !',
+    theme: 'fais_attention_a_ce_que_tu_dis',
+    body: "Les mots peuvent-ils faire aussi mal que les coups ? Et faut-il toujours dire ce qu'on pense, même quand cela peut blesser ?",
+    summary: [
+      "Les enfants savent que les mots ont un pouvoir : un surnom peut faire rire ou humilier, un compliment peut illuminer une journée. Le podcast les invite à se souvenir de mots qui leur ont fait du bien ou du mal.",
+      "Être sincère, c'est dire ce qu'on pense vraiment. Mais la sincérité n'oblige pas à tout dire, ni à le dire n'importe comment. Les enfants cherchent la différence entre franchise et méchanceté.",
+      "Une fois prononcé, un mot ne se rattrape pas. On peut cependant s'excuser, expliquer, reformuler. Le podcast montre que réparer une parole blessante est possible et que cela demande du courage.",
+      "Pour prolonger, jouez aux « mots-pansements » : chacun propose une phrase qu'on pourrait dire à quelqu'un qui a été blessé par une parole, puis on les affiche dans la classe.",
+    ],
+  },
+  PRO_06: {
+    title: 'Arrêtez de vous disputer !',
+    theme: 'arretez_de_vous_disputer',
+    body: '',
+    summary: [],
+  },
+  PRO_07: {
+    title: "Frère et sœur, c'est facile ?",
+    theme: 'frere_et_soeur_cest_facile',
+    body: "Pourquoi se dispute-t-on si souvent avec ses frères et sœurs alors qu'on les aime ? Et qu'est-ce que ça change d'être l'aîné, le cadet ou enfant unique ?",
+    summary: [
+      "Vivre avec des frères et sœurs, c'est partager ses parents, sa chambre, ses jouets, et parfois sa place. Le podcast laisse les enfants raconter les bons et les mauvais côtés de cette vie à plusieurs, y compris ceux qui sont enfants uniques.",
+      "La jalousie entre frères et sœurs est fréquente : on a l'impression que l'autre est préféré, qu'il a plus de droits ou moins de corvées. Les enfants apprennent à nommer ce sentiment sans en avoir honte.",
+      "Être l'aîné, le cadet ou le benjamin donne des rôles différents, qu'on n'a pas choisis. Les enfants se demandent si ces rôles sont justes et s'ils aimeraient échanger leur place le temps d'une journée.",
+      "Malgré les disputes, les frères et sœurs sont souvent les premiers complices et les premiers défenseurs. Pour prolonger, chacun peut dessiner un souvenir de complicité avec un frère, une sœur, un cousin ou un ami très proche.",
+    ],
+  },
+  AUT_06: {
+    title: "On doit toujours être d'accord ?",
+    theme: 'on_doit_toujours_etre_daccord',
+    body: "Faut-il être d'accord avec ses amis pour rester amis ? Et peut-on ne pas être d'accord sans se fâcher ?",
+    summary: [
+      "Les enfants ont souvent l'impression que ne pas être d'accord, c'est risquer de perdre un ami. Le podcast part de situations simples, le choix d'un jeu ou d'un film, pour montrer que le désaccord fait partie de toute relation.",
+      "Un désaccord n'est pas une dispute. On peut défendre son avis, écouter celui de l'autre, et chercher ensemble une solution. Les enfants apprennent quelques règles du débat : parler chacun son tour, ne pas se moquer, expliquer pourquoi.",
+      "Parfois, on dit « d'accord » pour faire plaisir ou pour éviter un conflit, alors qu'on pense le contraire. Le podcast invite à se demander si cela rend vraiment service à l'amitié.",
+      "Changer d'avis n'est pas perdre : c'est reconnaître qu'un argument nous a convaincu. Les enfants découvrent que les idées grandissent au contact de celles des autres.",
+      "Pour prolonger, organisez un petit débat sur une question légère, comme « vaut-il mieux l'été ou l'hiver ? », puis demandez à chacun ce qu'il a appris de l'avis opposé.",
+    ],
+  },
+  AUT_07: {
+    title: 'On partage ?',
+    theme: 'on_partage',
+    body: '',
+    summary: [],
+  },
+  AUT_09: {
+    title: 'Fais-moi confiance !',
+    theme: 'fais_moi_confiance',
+    body: '',
+    summary: [],
+  },
+  EMO_05: {
+    title: "J'ai peur !",
+    theme: 'jai_peur',
+    body: "Pourquoi a-t-on peur, et la peur sert-elle à quelque chose ? Peut-on apprendre à ne plus avoir peur, ou à avoir peur autrement ?",
+    summary: [
+      "Tout le monde a peur, les enfants comme les adultes : du noir, des monstres, des chiens, de parler devant les autres. Le podcast commence par reconnaître que la peur est une émotion normale, que personne n'a à cacher.",
+      "La peur sert à nous protéger : elle nous fait reculer devant un danger, elle rend prudent. Les enfants cherchent des exemples où la peur leur a été utile, et d'autres où elle les a empêchés de faire quelque chose qu'ils voulaient.",
+      "Il y a les peurs réelles et les peurs imaginaires. Les enfants distinguent ce qui peut vraiment arriver et ce que leur imagination fabrique, surtout le soir, sans se moquer de ceux qui ont peur des monstres.",
+      "La peur se sent dans le corps : le cœur bat, les mains tremblent, le ventre se serre. Connaître ces signes aide à les accueillir et à se calmer, en respirant lentement ou en parlant à quelqu'un.",
+      "Le courage, ce n'est pas ne pas avoir peur, c'est agir malgré la peur. Les enfants racontent une fois où ils ont été courageux, même un tout petit peu.",
+      "Pour prolonger, proposez de dessiner sa peur puis de la transformer en la rendant drôle : lui ajouter un chapeau, des chaussettes à pois, une voix toute petite.",
+    ],
+  },
+} satisfies Record<string, WorkshopTexts>;

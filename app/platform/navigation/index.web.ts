@@ -1,0 +1,8 @@
+import { installBrowserBack } from './browserBack';
+import { Navigation } from './navigator';
+
+export { Navigation } from './navigator';
+export { NavigationHost } from './NavigationHost';
+export type * from './types';
+
+installBrowserBack(Navigation, window.history, window);
