@@ -84,7 +84,7 @@ export function ActivityPager({ activities = [], index = 0, categoryKey, section
             pageToShow={wholeNumber(index)}
             isHorizontal
             onPageSelected={onPageSelected}
-            style={{ width: theme.getFullScreenWidth() }}
+            style={{ flex: 1, width: theme.getFullScreenWidth() }}
             testID="activity-pager-pages"
           />
         ) : (

@@ -43,7 +43,12 @@ export function CircularSlider({ width, height, value, meterColor, displayPointe
   ).current;
 
   return (
-    <View style={{ width: ring.areaWidth, height: ring.areaHeight }} {...(displayPointer ? responder.panHandlers : {})} testID={testID} accessibilityValue={{ min: 0, max: 360, now: Math.round(value) }}>
+    <View style={{ width: ring.areaWidth, height: ring.areaHeight }} {...(displayPointer ? responder.panHandlers : {})} testID={testID}
+      role={displayPointer ? 'slider' : 'progressbar'}
+      aria-valuemin={0}
+      aria-valuemax={360}
+      aria-valuenow={Math.round(value)}
+    >
       {/* Touches land on the ring's own view, so their location is in drawing-area coordinates. */}
       <View pointerEvents="none">
       <Svg width={ring.areaWidth} height={ring.areaHeight} viewBox={`0 0 ${ring.areaWidth} ${ring.areaHeight}`} fill="none">

@@ -50,8 +50,9 @@ export function DownloadButton({ activity, color, onDownloadStart, onDownloadSta
   const ring = theme.pixelPerfect(20);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ selected: downloaded, busy: !ready || downloading }}
+      accessibilityRole="switch"
+      aria-checked={downloaded}
+      aria-busy={!ready || downloading}
       onLayout={onLayout}
       onPress={() => {
         pressed.current = true;

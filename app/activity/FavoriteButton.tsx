@@ -47,8 +47,9 @@ export function FavoriteButton({ activity, color, categoryAnalyticsKey, onFavori
   return (
     <>
       <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected: isFavorite, busy }}
+        accessibilityRole="switch"
+        aria-checked={isFavorite}
+        aria-busy={busy}
         onPress={() => void press()}
         style={[ShadowStyles.shadowed, styles.button, { width: size, height: size, borderRadius: size / 2 }]}
         testID="favorite-button"
