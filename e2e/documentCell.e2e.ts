@@ -19,7 +19,7 @@ async function openAdviceDocument(page: Page): Promise<void> {
   await page.getByTestId('starting-steps-list').getByTestId('starting-step-advicesByActivityType').click();
   const sheet = page.getByTestId('screen-/activitySheet');
   await sheet.getByTestId('activity-doc-button').click();
-  const viewer = sheet.getByTestId('pdf-viewer');
+  const viewer = page.getByTestId('pdf-viewer');
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => inkedPixels(viewer)).toBeGreaterThan(100);
 }
