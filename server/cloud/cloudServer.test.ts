@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { generatedIdSlots } from '../../app/platform/cloud/accessRules.ts';
 import { backendCollectionName } from '../../app/platform/cloud/backendCollections.ts';
+import { setClockForTests } from '../../app/platform/clock.ts';
 import { settings } from '../../app/shell/settings.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
@@ -53,8 +55,11 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  setClockForTests(null);
   await cloud.close();
 });
+
+const messageTime = 1_767_225_600_000;
 
 describe('the rules with the caller\'s session', () => {
   // Each operation on ana's own documents: allowed with her token, refused without one or with ben's.
@@ -65,8 +70,10 @@ describe('the rules with the caller\'s session', () => {
     ['replace her user document', 'commit', set('users', 'ana', { email: 'ana@bexo.fr', favorite_activities: ['a1'] })],
     ['update her rewards', 'commit', update('actions', 'ana', { pts: 20 })],
     ['delete her advices', 'commit', remove('userAdvices', 'ana')],
-    ['leave a contact message under her uid', 'commit', set(contactMessages, 'm1', { user_id: 'ana', message: 'Bonjour' })],
+    // A contact message takes one of her slots of the minute, on a clock held still for the test.
+    ['leave a contact message under her uid', 'commit', set(contactMessages, generatedIdSlots(contactMessages, 'ana', messageTime)?.[0] ?? '', { user_id: 'ana', message: 'Bonjour' })],
   ])('%s', async (_label, operation, body) => {
+    setClockForTests(messageTime);
     const ben = await signIn('ben@bexo.fr', 'ben-password');
     expect((await call(operation, body)).body.code).toBe('permission-denied');
     expect((await call(operation, body, ben)).body.code).toBe('permission-denied');
