@@ -36,7 +36,8 @@ async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number):
 export async function startCloudServerLeg(): Promise<CloudServerLeg> {
   const outDir = mkdtempSync(join(tmpdir(), 'bexo-cloud-leg-'));
   const env = { ...process.env, VITE_CLOUD_DATABASE_URL: '/cloud' };
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--logLevel', 'error'], { env, stdio: 'inherit', timeout: 180_000 });
+  // The browser tests' build: it carries the development hook the test reads.
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error'], { env, stdio: 'inherit', timeout: 180_000 });
   const [cloudPort, appPort] = [await freePort(), await freePort()];
   const children: ChildProcess[] = [];
   const stop = () => {
@@ -49,7 +50,7 @@ export async function startCloudServerLeg(): Promise<CloudServerLeg> {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     children.push(cloud);
-    const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+    const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'e2e', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
       env: { ...process.env, CLOUD_PROXY_TARGET: `http://127.0.0.1:${cloudPort}` },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

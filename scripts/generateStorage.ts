@@ -6,13 +6,15 @@ import { catalogueFolder } from '../app/catalogue/contentUrls';
 import { mp3Track } from './media/audio';
 import { onePagePdf } from './media/documents';
 import { activityPng, coverJpeg, tutorialStepJpeg, tutorialStepPng } from './media/pictures';
+import { sampleTrackPlan } from './media/sampleTracks';
 import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
-// name, and into public/storage/videos/ the clip of every video the sheets ask the second backend
-// for, so that the dev and preview servers answer them as the storage bucket would. Files already
-// there are kept; a change of this generator's output bumps `version`, which writes every file
-// again. Nothing outside those folders is touched: other storage files are committed as they are.
+// name, and the sample tracks of the players' browser tests, and into public/storage/videos/ (the
+// second backend's video bucket, also ignored by git) the clip of every video the sheets ask that
+// backend for, so that the dev and preview servers answer them as the storage buckets would. Files
+// already there are kept; a change of this generator's output bumps `version`, which writes every
+// file again. Nothing else is touched: other storage files are committed as they are.
 
 const version = '6';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,7 +53,7 @@ async function main(): Promise<void> {
   const current = existsSync(stamp) && readFileSync(stamp, 'utf8') === version;
   mkdirSync(join(storage, catalogueFolder), { recursive: true });
   let written = 0;
-  for (const [path, file] of storagePlan(BundleActivities)) {
+  for (const [path, file] of [...storagePlan(BundleActivities), ...sampleTrackPlan()]) {
     if (!path.startsWith(`${catalogueFolder}/`) && !path.startsWith(`${videoFolder}/`)) continue;
     const target = join(storage, path);
     if (current && existsSync(target)) continue;
@@ -60,7 +62,7 @@ async function main(): Promise<void> {
     written += 1;
   }
   writeFileSync(stamp, version);
-  console.log(`storage: ${written} files written under public/storage/${catalogueFolder}`);
+  console.log(`storage: ${written} files written under public/storage/${catalogueFolder} and public/storage/${videoFolder}`);
 }
 
 await main();
