@@ -187,7 +187,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
       <Modal visible={choiceItem !== undefined} transparent animationType="slide">
         <View style={[styles.bottom, { backgroundColor: '#FFFFFF80' }]} testID="media-choice-sheet">
           {choiceItem ? (
-            <View style={[ShadowStyles.shadowed, styles.card, { width, backgroundColor: color, borderRadius: 10, padding: 20, paddingTop: 50, paddingBottom: 20 + theme.bottomInsets }]}>
+            <View style={[ShadowStyles.shadowed, styles.card, { width, backgroundColor: color, borderRadius: 10, padding: 20, paddingTop: 50, paddingBottom: 20 + theme.bottomInsets }]} testID="media-choice-card">
               <TouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={translate('navigation.close')}
