@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { keyUserData } from '../shell/constants';
-import { User } from '../data/User';
+import { User, type MediaProgress } from '../data/User';
 import { addDataToUser } from '../data/userDocuments';
 import { recordCompletedMedia, withCompletedMedia } from './mediaProgress';
 
 vi.mock('../data/userDocuments', () => ({ addDataToUser: vi.fn(async () => undefined) }));
 
 describe('media progress', () => {
-  it.each([
+  it.each<{ name: string; progress: MediaProgress | undefined; result: MediaProgress | undefined }>([
     { name: 'no progress yet', progress: undefined, result: { wellBeing: ['M1'] } },
     { name: 'another category', progress: { quotes: ['Q1'] }, result: { quotes: ['Q1'], wellBeing: ['M1'] } },
     { name: 'earlier items', progress: { wellBeing: ['M0'] }, result: { wellBeing: ['M0', 'M1'] } },

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityRecord, MediaDescription, MediaItem } from '../data/activityRecord';
+import type { MediaProgress } from '../data/User';
 import { jingles } from '../shared/assets/shippedFiles';
 import { audienceVariant, descriptionBlocks, formatButtons, isMediaMarked, mediaListItems, mediaSheetPlaylist, timelineSegments, videoMediaId } from './mediaSheetRules';
 
@@ -16,7 +17,7 @@ const question: MediaItem = {
 };
 
 describe('media list and sheet rules', () => {
-  it.each([
+  it.each<{ name: string; locked: boolean | undefined; progress: MediaProgress | undefined; marked: boolean }>([
     { name: 'an item with locked false, never opened', locked: false, progress: undefined, marked: true },
     { name: 'an item without locked, never opened', locked: undefined, progress: {}, marked: false },
     { name: 'a locked item listed under its category', locked: true, progress: { wellBeing: ['M1'] }, marked: true },
