@@ -6,14 +6,14 @@ import { catalogueFolder } from '../app/catalogue/contentUrls';
 import { mp3Track } from './media/audio';
 import { onePagePdf } from './media/documents';
 import { activityPng, coverJpeg, tutorialStepJpeg, tutorialStepPng } from './media/pictures';
-import { sampleTrackPlan } from './media/sampleTracks';
-import { headerVideoPlan, storagePlan, type PlannedFile } from './media/storagePlan';
+import { sampleTrackPlan, sampleVideoPlan } from './media/sampleTracks';
+import { headerVideoPlan, mediaVideoPlan, storagePlan, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
 // name, and the sample tracks of the players' browser tests, so that the dev and preview servers
 // answer them as the storage bucket would. Files already there are kept; a change of this
-// generator's output bumps `version`, which writes every file again. The header videos go to the
-// second backend's video bucket, public/storage/videos/ (also ignored by git). Nothing else is
+// generator's output bumps `version`, which writes every file again. The header and media videos
+// go to the second backend's video bucket, public/storage/videos/ (also ignored by git). Nothing else is
 // touched: other storage files are committed as they are.
 
 const version = '3';
@@ -61,7 +61,7 @@ async function main(): Promise<void> {
     writeFileSync(target, await contents(file));
     written += 1;
   }
-  for (const [path, file] of headerVideoPlan(BundleActivities)) {
+  for (const [path, file] of [...headerVideoPlan(BundleActivities), ...mediaVideoPlan(BundleActivities), ...sampleVideoPlan()]) {
     const target = join(storage, path);
     if (existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });

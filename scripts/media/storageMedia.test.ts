@@ -8,7 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { BundleActivities } from '../../app/catalogue/BundleActivities';
 import { catalogueFolder } from '../../app/catalogue/contentUrls';
 import { storageUrl } from '../../app/shell/storage';
-import { headerVideoPlan, mainTrackSeconds, storagePlan } from './storagePlan';
+import { headerVideoPlan, mainTrackSeconds, mediaVideoPlan, storagePlan } from './storagePlan';
 
 // The generated storage folder (npm run media) against the built-in table's addresses.
 
@@ -70,6 +70,17 @@ describe('the storage stand-in', () => {
     expect(videos).toEqual(withVideo.map((record) => `videos/${record.key.toLowerCase()}_header.mp4`));
     expect(videos.length).toBeGreaterThan(0);
     expect(videos.filter((path) => !existsSync(join(storage, path)) || !signatures.mp4(read(path)))).toEqual([]);
+  });
+
+  it('puts the video of a media item under the item’s own id, and none for an item without a video format', () => {
+    const media = [
+      { id: 'VQP_09_Q01', type: 'multi_formats', title: {}, body: {}, media: [{ type: 'audio', title: {}, url: { fr: 'a.mp3' } }, { type: 'video', title: {}, url: { fr: 'b.mp4' } }] },
+      { id: 'VQP_09_Q02', type: 'multi_formats', title: {}, body: {}, media: [{ type: 'audio', title: {}, url: { fr: 'a.mp3' } }] },
+      { id: 'Film_Conte', type: 'video', title: {} },
+      '',
+    ];
+    const table = { ts: 0, data: { VQP_09: { key: 'VQP_09', media } } } as unknown as typeof BundleActivities;
+    expect([...mediaVideoPlan(table).keys()]).toEqual(['videos/vqp_09_q01.mp4', 'videos/film_conte.mp4']);
   });
 
   it('gives the main audio tracks room for a completion, and the short readings less than 20 s', () => {

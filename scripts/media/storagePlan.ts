@@ -113,3 +113,19 @@ export function headerVideoPlan(table: ReferenceTable<ActivityRecord>): Map<stri
   }
   return plan;
 }
+
+/**
+ * The video bucket's files of the media items: a "video" item, or a "multi_formats" item with a
+ * video format, plays the file named by the item's own id in lower case.
+ */
+export function mediaVideoPlan(table: ReferenceTable<ActivityRecord>): Map<string, PlannedFile> {
+  const plan = new Map<string, PlannedFile>();
+  for (const record of Object.values(table.data)) {
+    for (const item of record.media ?? []) {
+      if (item === '') continue;
+      const playsVideo = item.type === 'video' || (item.type === 'multi_formats' && item.media.some((format) => format.type === 'video'));
+      if (playsVideo) plan.set(`videos/${item.id.toLowerCase()}.mp4`, { kind: 'stock', file: 'clip.mp4' });
+    }
+  }
+  return plan;
+}
