@@ -41,7 +41,7 @@ test('the training question offers its video left of its audio, and the video pl
   await video.click();
   const player = page.getByTestId('media-sheet-player-layer').locator('video');
   await expectPlaying(player);
-  expect(await player.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain('/storage/videos/vqp_07_01.mp4');
+  expect(await player.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain('/files/vqp_07_01/view');
   await page.screenshot({ path: testInfo.outputPath('training-video.png') });
   await page.getByTestId('video-back').click();
   await expect(page.getByTestId('media-sheet-player-layer')).toHaveCount(0);
@@ -68,7 +68,7 @@ test('a question in an activity sheet offers both answers, and the video answer 
   await page.getByTestId('media-choice-video').click();
   const player = page.getByTestId('media-viewer-layer').locator('video');
   await expectPlaying(player);
-  expect(await player.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain('/storage/videos/fix_question_01.mp4');
+  expect(await player.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain('/files/fix_question_01/view');
   // The choice sheet goes 500 ms after the video opened.
   await expect(choices).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('question-video.png') });
