@@ -18,9 +18,8 @@ import { useMountedRef } from '../shell/useMountedRef';
 import { Modal } from '../shell/widgets/Modal';
 import { ActivityMediaCell, ActivityMultiFormatCell } from './ActivityMediaCell';
 import { ActivityPlayer } from './ActivityPlayer';
-import { VideoIcon } from './activityDrawings';
 import type { MediaCellProps } from './activityCells';
-import { AudioIcon } from './audioDrawings';
+import { AudioIcon, FilmIcon } from './audioDrawings';
 import { BexoVideoPlayer } from './BexoVideoPlayer';
 import { BookPreview, type BookPreviewRecord } from './BookPreview';
 import { documentCompletionDetail, openViewing, viewingCompletes, viewingLoaded, type DocumentViewing } from './documentViewing';
@@ -206,7 +205,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
                   style={[styles.choice, { width: width - 40, marginTop: choice === 'audio' ? 20 : 0 }]}
                   testID={`media-choice-${choice}`}
                 >
-                  <SVGView Component={choice === 'video' ? VideoIcon : AudioIcon} size={30} color={color} />
+                  <SVGView Component={choice === 'video' ? FilmIcon : AudioIcon} size={30} color={color} />
                   <Text numberOfLines={3} style={{ flex: 1, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color, textAlign: 'center' }}>
                     {translate(choice === 'video' ? 'mediaCell.watchFirstAnswer' : 'mediaCell.listenToAllAnswers')}
                   </Text>

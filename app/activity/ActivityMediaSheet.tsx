@@ -26,8 +26,7 @@ import { SVGIconButton } from '../shell/widgets/SVGIconButton';
 import { ActivityCellTitle } from './ActivityCellTitle';
 import { ActivityMediaListStyle } from './ActivityMediaListStyle';
 import { ActivityPlayer } from './ActivityPlayer';
-import { VideoIcon } from './activityDrawings';
-import { AudioIcon, OtherVariantIcon } from './audioDrawings';
+import { AudioIcon, FilmIcon, OtherVariantIcon } from './audioDrawings';
 import { BexoVideoPlayer } from './BexoVideoPlayer';
 import { recordCompletedMedia } from './mediaProgress';
 import {
@@ -52,7 +51,7 @@ export type ActivityMediaSheetProps = {
   componentId?: string;
 };
 
-const formatIcons: Record<string, SvgDrawing> = { audio: AudioIcon, video: VideoIcon };
+const formatIcons: Record<string, SvgDrawing> = { audio: AudioIcon, video: FilmIcon };
 
 type Played = 'audio' | 'video';
 
