@@ -2,6 +2,9 @@ import type { ComponentType, ReactNode } from 'react';
 import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
 import { ActivityCellDoc } from './activity/ActivityCellDoc';
 import { ActivityCellDouble } from './activity/ActivityCellDouble';
+import { ActivityCellMedia } from './activity/ActivityCellMedia';
+import { ActivityMediaList } from './activity/ActivityMediaList';
+import { ActivityMediaSheet } from './activity/ActivityMediaSheet';
 import { registerActivityCell } from './activity/activityCells';
 import { ActivityPager } from './activity/ActivityPager';
 import { ActivitySheet } from './activity/ActivitySheet';
@@ -63,8 +66,8 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAbout, About],
   [ids.ScreenActivityForm, pendingScreen('ActivityForm', ids.ScreenActivityForm)],
   [ids.ScreenActivitiesBySection, SectionCategories],
-  [ids.ScreenActivityMediaList, pendingScreen('ActivityMediaList', ids.ScreenActivityMediaList)],
-  [ids.ScreenActivityMediaSheet, pendingScreen('ActivityMediaSheet', ids.ScreenActivityMediaSheet)],
+  [ids.ScreenActivityMediaList, ActivityMediaList],
+  [ids.ScreenActivityMediaSheet, ActivityMediaSheet],
   [ids.ScreenActivityPager, ActivityPager],
   [ids.ScreenActivitySheet, ActivitySheet],
   [ids.ScreenActivitiesTags, pendingScreen('ActivitiesTags', ids.ScreenActivitiesTags)],
@@ -98,5 +101,6 @@ export function registerScreens(): void {
   registerActivityCell('actionAudio', ActivityCellActionAudio);
   registerActivityCell('actionDoc', ActivityCellDoc);
   registerActivityCell('actionDouble', ActivityCellDouble);
+  registerActivityCell('media', ActivityCellMedia);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }

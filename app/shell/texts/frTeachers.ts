@@ -490,6 +490,14 @@ export const frTeachers = {
     closingBody: 'J\'espère que tu as aimé. Tu peux enrichir ta réflexion en téléchargeant un carnet d\'activités ou découvrir des histoires sur ce thème.',
     ok: 'OK',
   },
+  mediaCell: {
+    pdf: 'PDF',
+    preview: 'Aperçu',
+    video: 'Vidéo',
+    audioBook: 'Livre audio',
+    watchFirstAnswer: 'REGARDER UNE PREMIERE REPONSE EN VIDEO',
+    listenToAllAnswers: 'ECOUTER TOUTES LES REPONSES A CETTE QUESTION',
+  },
   pdf: {
     errorTitle: 'Oups !',
     errorBody: 'Il semble qu\'une erreur se soit produite au chargement de votre fichier.',
