@@ -23,6 +23,7 @@ import { About } from './user/About';
 import { Contact } from './user/Contact';
 import { LegalMentions } from './user/LegalMentions';
 import { UserProfile } from './user/UserProfile';
+import { UserRewards } from './user/UserRewards';
 import * as ids from './shell/constants';
 import { pendingScreen } from './shell/PendingScreen';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
@@ -86,7 +87,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
   [ids.ScreenUserProfile, UserProfile],
   [ids.ScreenUserFavorites, pendingScreen('UserFavorites', ids.ScreenUserFavorites)],
-  [ids.ScreenUserRewards, pendingScreen('UserRewards', ids.ScreenUserRewards)],
+  [ids.ScreenUserRewards, UserRewards],
 ];
 
 export function registerScreens(): void {
