@@ -22,6 +22,8 @@ import { Splashscreen } from './startup/Splashscreen';
 import { About } from './user/About';
 import { Contact } from './user/Contact';
 import { LegalMentions } from './user/LegalMentions';
+import { UserDownloads } from './user/UserDownloads';
+import { UserFavorites } from './user/UserFavorites';
 import { UserProfile } from './user/UserProfile';
 import { UserRewards } from './user/UserRewards';
 import * as ids from './shell/constants';
@@ -84,9 +86,9 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
   [ids.ScreenSuperPowersPlaylist, SuperPowersPlaylist],
   [ids.ScreenSuperRoom, SuperRoom],
-  [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
+  [ids.ScreenUserDownloads, UserDownloads],
   [ids.ScreenUserProfile, UserProfile],
-  [ids.ScreenUserFavorites, pendingScreen('UserFavorites', ids.ScreenUserFavorites)],
+  [ids.ScreenUserFavorites, UserFavorites],
   [ids.ScreenUserRewards, UserRewards],
 ];
 
