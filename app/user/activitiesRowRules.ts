@@ -25,7 +25,7 @@ export function getActivitiesToDisplay<T extends { order?: number }>(activities:
 export type HeaderColours = { daySkyColor: string; nightSkyColor: string };
 
 /** Title and arrows: the night sky for a super-power, the day sky for no section or the palest one. */
-export function headerColour({ section, superPower, theme }: { section?: Pick<SectionRecord, 'clr'>; superPower?: string; theme: HeaderColours }): string {
+export function headerColour({ section, superPower, theme }: { section?: { clr: { main: string } }; superPower?: string; theme: HeaderColours }): string {
   if (superPower) return theme.nightSkyColor;
   const main = section?.clr.main;
   return main === undefined || main === '#bdf3f9' ? theme.daySkyColor : main;
