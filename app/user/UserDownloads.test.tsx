@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addOfflineActivity, getLocalActivities, getLocalOfflineActivities, recordLocalActivities, recordLocalCategories } from '../data/localDb';
 import type { OfflineCopy } from '../data/activityRecord';
-import { activityRecord, fixtureCategories } from '../data/testFixtures';
+import { activityRecord } from '../data/testFixtures';
+import { BundleCategories } from '../tables/categories';
 import { User } from '../data/User';
 import { documents, failNextDocumentsWriteForTests, resetDocumentsForTests } from '../platform/documents';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
@@ -34,7 +35,7 @@ describe('the downloads screen', () => {
       },
       ts: 1,
     });
-    await recordLocalCategories(fixtureCategories);
+    await recordLocalCategories(BundleCategories);
     await keepOffline('BUL_01');
   });
 
