@@ -245,7 +245,10 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
   const icon = icons[cell.id];
   const visual =
     cell.id === 'badges' ? (
-      <RainbowPoints user={User.getInstance()} userProfile onPress={onPress} />
+      // The pill reaches a little below the rainbow's own height.
+      <View style={{ marginBottom: theme.pixelPerfect(5) }}>
+        <RainbowPoints user={User.getInstance()} userProfile onPress={onPress} />
+      </View>
     ) : (
       <View style={[styles.centred, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: large ? theme.daySkyColor : cell.color }]}>
         {picture ?? (icon ? <SVGView Component={icon} size={theme.pixelPerfect(24)} color="#FFFFFF" /> : null)}
