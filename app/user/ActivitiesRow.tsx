@@ -78,7 +78,8 @@ export function ActivitiesRow({ componentId, activities, context, section, categ
 
   return (
     <View onLayout={() => setLaidOut(true)} testID={testID}>
-      <View style={[styles.header, { width: appWidth - theme.pixelPerfect(20), height: theme.pixelPerfect(40), marginLeft: theme.pixelPerfect(10), marginBottom: theme.pixelPerfect(10) }]}>
+      {/* The rows stand in a panel 20 narrower than the app: the header keeps 10 clear on each side of it. */}
+      <View style={[styles.header, { width: appWidth - theme.pixelPerfect(40), height: theme.pixelPerfect(40), marginLeft: theme.pixelPerfect(10), marginBottom: theme.pixelPerfect(10) }]}>
         <View style={styles.titleArea}>
           {!category && superPower && picto ? <ZUMImage source={picto} resizeMode="contain" style={{ width: theme.pixelPerfect(20), height: theme.pixelPerfect(20), marginRight: theme.pixelPerfect(5) }} /> : null}
           <Text style={{ fontFamily: theme.primaryFont, fontWeight: '500', fontSize: theme.pixelPerfectForFont(10), color: colour }} testID="activities-row-title">

@@ -177,7 +177,7 @@ export function UserActivityList({ componentId, kind, extraButton, regroupReques
         <View style={[styles.centred, { width: badge, height: badge, borderRadius: badge / 2, marginTop: theme.pixelPerfect(30), backgroundColor: kind.colour }]}>
           <SVGView Component={kind.drawing} size={theme.pixelPerfect(30)} color="#FFFFFF" />
         </View>
-        <Text accessibilityRole="header" accessibilityLabel={translate(kind.titleKey)} style={{ marginTop: theme.pixelPerfect(10), fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }} testID="user-list-title">
+        <Text accessibilityRole="header" accessibilityLabel={translate(kind.titleKey)} style={{ marginTop: theme.pixelPerfect(10), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }} testID="user-list-title">
           {translate(kind.titleKey).toLocaleUpperCase('fr')}
         </Text>
         {content}
