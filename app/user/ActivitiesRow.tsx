@@ -18,7 +18,7 @@ import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import type { CategoryRecord } from '../tables/categories';
 import type { SectionRecord } from '../tables/sections';
-import { arrowsEnabled, getActivitiesToDisplay, headerColour, tilesPerPage, tileTarget } from './activitiesRowRules';
+import { arrowsEnabled, getActivitiesToDisplay, headerColour, pageOffset, tileTarget } from './activitiesRowRules';
 
 export type ExtraButton = { icon: SvgDrawing; onPress: (activityKey: string) => void; accessibilityLabel?: string };
 
@@ -60,7 +60,7 @@ export function ActivitiesRow({ componentId, activities, context, section, categ
 
   const moveCellRow = (forward: boolean) => {
     const move = forward ? 1 : -1;
-    list.current?.scrollToOffset({ offset: (page + move) * tilesPerPage * step, animated: true });
+    list.current?.scrollToOffset({ offset: pageOffset(page + move, step), animated: true });
     setPage(page + move);
   };
 

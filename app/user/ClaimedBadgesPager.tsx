@@ -15,11 +15,13 @@ export type ClaimedBadgesPagerProps = {
   textColour: string;
   events: readonly BadgeDefinition[];
   onMove: (step: 1 | -1) => void;
+  /** A swipe to another page. */
+  onSwipe: (page: number) => void;
   onOpen: (id: string) => void;
 };
 
 /** The claimed badges one per page, with arrows to step through them. */
-export function ClaimedBadgesPager({ ids, page, textColour, events, onMove, onOpen }: ClaimedBadgesPagerProps) {
+export function ClaimedBadgesPager({ ids, page, textColour, events, onMove, onSwipe, onOpen }: ClaimedBadgesPagerProps) {
   const theme = useAppTheme();
   const width = theme.getFullAppWidth();
   const height = theme.pixelPerfect(140);
@@ -46,7 +48,7 @@ export function ClaimedBadgesPager({ ids, page, textColour, events, onMove, onOp
   const several = ids.length >= 2;
   return (
     <View style={{ width, height }} testID="claimed-badges">
-      <ViewPager views={views} pageToShow={page} style={{ width, height }} />
+      <ViewPager views={views} pageToShow={page} onPageSelected={onSwipe} style={{ width, height }} />
       <View style={[styles.arrows, { width, height }]} pointerEvents="box-none">
         <Arrow shown={several && page !== 0} side="previous" onPress={() => onMove(-1)} />
         <Arrow shown={several && page !== ids.length - 1} side="next" onPress={() => onMove(1)} />

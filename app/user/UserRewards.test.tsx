@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RewardsDocument } from '../data/rewards';
 import { User } from '../data/User';
@@ -79,6 +79,15 @@ describe('the rewards screen', () => {
     await act(async () => fireEvent.click(screen.getByTestId('claimed-badge-badge_curieux')));
     expect(trackEvent.mock.calls.slice(1)).toEqual([['badge_downloaded', { category: 'discovery' }]]);
     expect(screen.getByTestId('badge-document')).toBeTruthy();
+  });
+
+  it('names a date badge by its day and month: in capitals in its cell, as written in the pager', async () => {
+    User.getInstance().badges = { '0308': { gainedAt: 1, userLevel: 1, status: 'unlocked' } };
+    render(<UserRewards componentId="Rewards1" services={services('unlocked')} />);
+    const cell = await screen.findByTestId('badge-card-0308');
+    expect(within(cell).getByTestId('badge-name').textContent).toBe('08 MARS');
+    expect(within(cell).getByTestId('date-picto-0308-earned')).toBeTruthy();
+    expect(within(await screen.findByTestId('claimed-badge-0308')).getByTestId('claimed-badge-name').textContent).toBe('08 mars');
   });
 
   it('unfolds a section past its first three badges with its toggle, leaving the others folded', async () => {

@@ -126,7 +126,7 @@ export function UserRewards({ componentId = '', services = defaultServices }: Us
         {snapshot.claimed.length > 0 ? (
           <>
             {heading(translate('userRewards.myBadges').toLocaleUpperCase('fr'), 40, undefined, 'rewards-claimed-heading')}
-            <ClaimedBadgesPager ids={snapshot.claimed} page={page} textColour={textColour} events={events} onMove={movePagger} onOpen={showDrawing} />
+            <ClaimedBadgesPager ids={snapshot.claimed} page={page} textColour={textColour} events={events} onMove={movePagger} onSwipe={setPage} onOpen={showDrawing} />
           </>
         ) : (
           <HowToGainBadges textColour={textColour} />

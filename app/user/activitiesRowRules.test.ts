@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { arrowsEnabled, getActivitiesToDisplay, headerColour, tileTarget, type RowActivity } from './activitiesRowRules';
+import { arrowsEnabled, getActivitiesToDisplay, headerColour, pageOffset, tileTarget, type RowActivity } from './activitiesRowRules';
 
 const theme = { daySkyColor: 'day', nightSkyColor: 'night' };
 
@@ -20,6 +20,11 @@ describe('the tile row', () => {
     [2, 7, true, false],
   ])('on page %d of %d activities enables previous %j and next %j', (page, count, previous, next) => {
     expect(arrowsEnabled(page, count)).toEqual({ previous, next });
+  });
+
+  it('scrolls three tiles a page: next twice from page 0, then previous', () => {
+    const step = 110;
+    expect([pageOffset(1, step), pageOffset(2, step), pageOffset(1, step)]).toEqual([330, 660, 330]);
   });
 
   it.each<[string, Parameters<typeof headerColour>[0], string]>([

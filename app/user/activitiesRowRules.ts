@@ -35,6 +35,11 @@ export function arrowsEnabled(page: number, count: number): { previous: boolean;
   return { previous: page > 0, next: (page + 1) * tilesPerPage < count };
 }
 
+/** Where the list scrolls for a page of tiles, each step a tile and its gap. */
+export function pageOffset(page: number, tileStep: number): number {
+  return page * tilesPerPage * tileStep;
+}
+
 /** What a tile hands to the activity pager and to analytics. */
 export function tileTarget({
   activity,
