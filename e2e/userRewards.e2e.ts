@@ -97,13 +97,14 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   await loyal.screenshot({ path: testInfo.outputPath('badge-claimable.png') });
   await loyal.getByText('Obtenir mon badge', { exact: true }).click();
 
-  const viewer = page.getByTestId(/^(pdf-viewer|pending-pdf-viewer)$/);
-  await expect(viewer).toBeVisible();
-  await expect(viewer).toContainText('LOYAL(E)');
+  const viewer = page.getByTestId('pdf-viewer');
+  await expect(viewer.getByTestId('pdf-viewer-title')).toHaveText('LOYAL(E)');
+  // The colouring page is drawn.
+  await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('badge-document.png') });
   await expect.poll(() => storedBadge(page, 'badge_collectionneur')).toEqual({ gainedAt: 1767225600000, userLevel: 7, status: 'unlocked' });
-  await viewer.getByTestId(/^(pdf-viewer|pending-pdf-viewer)-close$/).click();
+  await viewer.getByTestId('pdf-viewer-close').click();
   await expect(viewer).toHaveCount(0);
   await expect(page.getByTestId('badge-document')).toHaveCount(0);
 
@@ -120,8 +121,6 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
 
   // The page of the claimed badge opens its document again.
   await claimed.click();
-  await expect(viewer).toContainText('LOYAL(E)');
-  const document = await page.request.get('/storage/documents/badges/badge_collectionneur.pdf');
-  expect(document.ok()).toBe(true);
-  expect((await document.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  await expect(viewer.getByTestId('pdf-viewer-title')).toHaveText('LOYAL(E)');
+  await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
 });
