@@ -29,7 +29,10 @@ import { Splashscreen } from './startup/Splashscreen';
 import { About } from './user/About';
 import { Contact } from './user/Contact';
 import { LegalMentions } from './user/LegalMentions';
+import { UserDownloads } from './user/UserDownloads';
+import { UserFavorites } from './user/UserFavorites';
 import { UserProfile } from './user/UserProfile';
+import { UserRewards } from './user/UserRewards';
 import * as ids from './shell/constants';
 import { pendingScreen } from './shell/PendingScreen';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
@@ -90,10 +93,10 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
   [ids.ScreenSuperPowersPlaylist, SuperPowersPlaylist],
   [ids.ScreenSuperRoom, SuperRoom],
-  [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
+  [ids.ScreenUserDownloads, UserDownloads],
   [ids.ScreenUserProfile, UserProfile],
-  [ids.ScreenUserFavorites, pendingScreen('UserFavorites', ids.ScreenUserFavorites)],
-  [ids.ScreenUserRewards, pendingScreen('UserRewards', ids.ScreenUserRewards)],
+  [ids.ScreenUserFavorites, UserFavorites],
+  [ids.ScreenUserRewards, UserRewards],
 ];
 
 export function registerScreens(): void {

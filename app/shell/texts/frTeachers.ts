@@ -670,6 +670,7 @@ export const frTeachers = {
     collective: 'La jouer\ncollectif',
     criticalThinking: 'Réfléchir\nsur la vie',
     selfEsteem: 'Croire\nen moi',
+    sleep: 'Bien\ndormir',
   },
   userRewards: {
     myRainbows: 'Mes arcs-en-ciel gagnés',
@@ -792,8 +793,17 @@ export const frTeachers = {
     textInput: {
       showPassword: 'Afficher le mot de passe',
       hidePassword: 'Masquer le mot de passe',
-      },
     },
+  },
+  userLists: {
+    bySuperPower: 'Afficher par Super-pouvoir',
+    byCategory: 'Afficher par Catégorie',
+    deleteDownload: 'Supprimer le téléchargement',
+    deletionTitle: 'Suppression de l\'activité',
+    deletionBody: 'Vous allez supprimer cette activité de vos téléchargements. Elle ne sera plus disponible hors-ligne.\nVoulez-vous continuer ?',
+    confirm: 'Confirmer',
+    cancel: 'Annuler',
+  },
   userArea: {
     profile: {
       allLevels: 'Tous les niveaux sélectionnés',
