@@ -11,7 +11,10 @@ import {
   getLocalLaunchSteps,
   getLocalNews,
   getLocalOfflineActivities,
+  recordLocalQuotes,
 } from './data/localDb';
+import { getCollection } from './data/cloudDatabase';
+import { updateAnActivity } from './data/staffEdits';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
@@ -44,6 +47,9 @@ const services = {
   getLocalActivitiesBySections,
   getLocalNews,
   getLocalLaunchSteps,
+  recordLocalQuotes,
+  getCollection,
+  updateAnActivity,
   // Opens a screen that no other screen opens yet.
   showModal,
   user: () => User.getInstance().toSavedUserData(),
