@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { getLocalQuotes } from '../data/localDb';
 import type { ReferenceTable } from '../data/referenceTable';
 import { CloseIcon } from '../shell/drawings';
+import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
 import { MainOptions } from '../shell/MainOptions';
@@ -17,7 +18,6 @@ import { Modal } from '../shell/widgets/Modal';
 import { SVGIconButton } from '../shell/widgets/SVGIconButton';
 import type { Quote } from '../tables';
 import { QuoteCloseIcon, QuoteOpenIcon } from './adminDrawings';
-import { SVGView } from '../shell/images/SVGView';
 import { useStaffAccess } from './staffAccess';
 
 export type QuotesManagementProps = { componentId?: string };
@@ -82,35 +82,37 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
           ))}
         </ScrollView>
       )}
-      <Modal visible={sheetShown} transparent animationType="slide">
-        <View style={styles.fill} testID="quote-sheet">
-          <Pressable accessibilityLabel={translate('navigation.close')} onPress={() => setSheetShown(false)} style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.talk}90` }]} testID="quote-sheet-veil" />
-          <View
-            style={[
-              styles.panel,
-              {
-                width: theme.getFullAppWidth(),
-                borderTopLeftRadius: theme.pixelPerfect(20),
-                borderTopRightRadius: theme.pixelPerfect(20),
-                padding: theme.pixelPerfect(20),
-                paddingBottom: theme.pixelPerfect(20) + theme.bottomInsets,
-              },
-            ]}
-          >
-            <Text accessibilityRole="header" style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }}>
-              {translate('adminTools.quotes.add')}
-            </Text>
-            <SVGIconButton
-              icon={CloseIcon}
-              color={theme.talk}
-              onPress={() => setSheetShown(false)}
-              accessibilityLabel={translate('navigation.close')}
-              style={[styles.close, { top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
-              testID="quote-sheet-close"
-            />
+      {sheetShown ? (
+        <Modal visible transparent animationType="slide">
+          <View style={styles.fill} testID="quote-sheet">
+            <Pressable accessibilityLabel={translate('navigation.close')} onPress={() => setSheetShown(false)} style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.talk}90` }]} testID="quote-sheet-veil" />
+            <View
+              style={[
+                styles.panel,
+                {
+                  width: theme.getFullAppWidth(),
+                  borderTopLeftRadius: theme.pixelPerfect(20),
+                  borderTopRightRadius: theme.pixelPerfect(20),
+                  padding: theme.pixelPerfect(20),
+                  paddingBottom: theme.pixelPerfect(20) + theme.bottomInsets,
+                },
+              ]}
+            >
+              <Text accessibilityRole="header" style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }}>
+                {translate('adminTools.quotes.add')}
+              </Text>
+              <SVGIconButton
+                icon={CloseIcon}
+                color={theme.talk}
+                onPress={() => setSheetShown(false)}
+                accessibilityLabel={translate('navigation.close')}
+                style={[styles.close, { top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
+                testID="quote-sheet-close"
+              />
+            </View>
           </View>
-        </View>
-      </Modal>
+        </Modal>
+      ) : null}
     </Main>
   );
 }
