@@ -34,7 +34,7 @@ test('the quotes tool lists the local quotes and its sheet closes three ways', a
   const closings: { how: string; close: () => Promise<void> }[] = [
     { how: 'button', close: () => page.getByTestId('quote-sheet-close').click() },
     { how: 'veil', close: () => page.getByTestId('quote-sheet-veil').click({ position: { x: 40, y: 80 } }) },
-    { how: 'back', close: () => page.goBack() },
+    { how: 'back', close: async () => void (await page.goBack()) },
   ];
   for (const { how, close } of closings) {
     await tool.getByText('AJOUTER UNE CITATION').click();
