@@ -34,7 +34,9 @@ test('edition mode shows a draft and its edit button, and the cycles form writes
   const category = await openCategory(page, stillSection, 'meditation');
   await expect(category.getByTestId('activity-FIX_MED_DRAFT')).toBeVisible();
   const sheet = await openActivity(page, 'FIX_MED_DRAFT');
-  await sheet.getByTestId('activity-edit').click();
+  const sheetPage = page.getByTestId('activity-pager-pages').locator('[data-testid="main-frame"]').filter({ has: sheet });
+  await page.screenshot({ path: testInfo.outputPath('draft-sheet.png') });
+  await sheetPage.getByTestId('activity-edit').click();
   const form = page.getByTestId('activity-form');
   await expect(form).toBeVisible();
   await expect(form.getByTestId('activity-form-header')).toHaveText('Le refuge - FIX_MED_DRAFT');
@@ -47,11 +49,13 @@ test('edition mode shows a draft and its edit button, and the cycles form writes
   await page.screenshot({ path: testInfo.outputPath('activity-form.png') });
 
   const before = Date.now();
-  const alert = page.waitForEvent('dialog');
+  const messages: string[] = [];
+  page.once('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
   await page.getByTestId('activity-form-update').click();
-  const dialog = await alert;
-  expect(dialog.message()).toBe('Activitée mise à jour');
-  await dialog.accept();
+  await expect.poll(() => messages).toEqual(['Activitée mise à jour']);
 
   const stored = await page.evaluate(async () => {
     const documents = await (window as unknown as HookedWindow).bexoServices.getCollection({ collection: 'db_activities' });

@@ -2,6 +2,7 @@ import type { DevServices } from '../app/devServices';
 import { adminCollections } from './adminJourney';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
+import { swipeLeft } from './touch';
 
 // An administrator opens the tags editor by its id, chooses tags on two documents and saves the
 // second: each document keeps its own selection, seeded from its stored tags.
@@ -19,35 +20,41 @@ test('the tags editor saves one document with its own selection and reports it',
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.showModal({ name: '/activitiesTags' }));
   const editor = page.getByTestId('activities-tags');
-  await expect(editor.getByTestId('tags-page-acti_chouette')).toBeVisible();
+  // The pages follow the documents in the order of their ids.
+  const first = editor.getByTestId('tags-page-acti_ballon');
+  await expect(first).toBeInViewport();
 
-  const stored = editor.getByTestId('tag-acti_chouette-focus');
+  const stored = editor.getByTestId('tag-acti_ballon-speak');
   await expect(stored).toHaveAttribute('aria-checked', 'true');
+  await expect(stored).toHaveCSS('background-color', 'rgb(28, 54, 86)');
   await stored.click();
   await expect(stored).toHaveAttribute('aria-checked', 'false');
   await expect(stored).toHaveCSS('background-color', 'rgba(189, 243, 249, 0.4)');
-  await editor.getByText('Sommeil').first().click();
-  await expect(editor.getByTestId('tag-acti_chouette-sleep')).toHaveCSS('background-color', 'rgb(28, 54, 86)');
+  const sleep = editor.getByTestId('tag-acti_ballon-sleep');
+  await expect(sleep).toHaveCSS('background-color', 'rgb(189, 243, 249)');
+  await sleep.click();
+  await expect(sleep).toHaveCSS('background-color', 'rgb(28, 54, 86)');
   await page.screenshot({ path: testInfo.outputPath('tags-first.png') });
 
-  await editor.getByTestId('tags-pager').evaluate((pager) => {
-    const scroller = pager.querySelector('[data-testid="tags-page-acti_ballon"]')?.parentElement?.parentElement;
-    scroller?.scrollTo({ left: scroller.clientWidth });
+  await swipeLeft(page, first.getByText('acti_ballon - Le ballon'));
+  const second = editor.getByTestId('tags-page-acti_chouette');
+  await expect(second).toBeInViewport({ ratio: 0.95 });
+  await expect(editor.getByTestId('tag-acti_chouette-sleep')).toHaveAttribute('aria-checked', 'false');
+  await expect(editor.getByTestId('tag-acti_chouette-focus')).toHaveAttribute('aria-checked', 'true');
+  await editor.getByTestId('tag-acti_chouette-collective').click();
+  const messages: string[] = [];
+  page.once('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
   });
-  const second = editor.getByTestId('tags-page-acti_ballon');
-  await expect(second).toBeInViewport();
-  await expect(editor.getByTestId('tag-acti_ballon-sleep')).toHaveAttribute('aria-checked', 'false');
-  await editor.getByTestId('tag-acti_ballon-collective').click();
-  const alert = page.waitForEvent('dialog');
-  await editor.getByTestId('tags-validate-acti_ballon').click();
-  const dialog = await alert;
-  expect(dialog.message()).toBe('Tags enregistrés');
-  await dialog.accept();
+  await editor.getByTestId('tags-validate-acti_chouette').click();
+  await expect.poll(() => messages).toEqual(['Tags enregistrés']);
   await page.screenshot({ path: testInfo.outputPath('tags-second.png') });
 
   const documents = await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.getCollection({ collection: 'acti' }));
   const byKey = Object.fromEntries(documents.map((entry) => [entry.key, entry.data]));
-  expect(byKey.acti_chouette).toEqual(acti.acti_chouette);
-  expect(byKey.acti_ballon).toMatchObject({ title: { fr: 'Le ballon' }, superTags: ['speak', 'collective'] });
-  expect(Number(byKey.acti_ballon.last_update)).toBeGreaterThan(1);
+  expect(byKey.acti_ballon).toEqual(acti.acti_ballon);
+  const { last_update: stamp, ...saved } = byKey.acti_chouette;
+  expect(saved).toEqual({ title: { fr: 'La chouette' }, imgUrl: acti.acti_chouette.imgUrl, superTags: ['focus', 'collective'] });
+  expect(Number(stamp)).toBeGreaterThan(1);
 });
