@@ -39,7 +39,12 @@ test('the quotes tool lists the local quotes and its sheet closes three ways', a
   for (const { how, close } of closings) {
     await tool.getByText('AJOUTER UNE CITATION').click();
     await expect(sheet.getByText('Ajouter une citation')).toBeVisible();
-    if (how === 'button') await page.screenshot({ path: testInfo.outputPath('quote-sheet.png') });
+    if (how === 'button') {
+      // The sheet slides up before it is looked at.
+      await page.waitForTimeout(600);
+      await expect(sheet.getByText('Ajouter une citation')).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath('quote-sheet.png') });
+    }
     await close();
     await expect(sheet, `closed by its ${how}`).toHaveCount(0);
     await expect(tool).toBeVisible();
