@@ -1,10 +1,12 @@
 import type { DevServices } from '../app/devServices';
+import { adminCollections } from './adminJourney';
 import { fixtureCatalogue } from './browseCatalogue';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
 
 // A user who is not staff never gets an administration screen: opened by its id it closes at
-// once, and the cloud refuses the catalogue write that the cycles form would make.
+// once, and the cloud refuses the catalogue write that the cycles form would make. The same
+// opening gives an administrator the statistics screen.
 
 type HookedWindow = Window & { bexoServices: DevServices };
 
@@ -46,4 +48,18 @@ test('a plain teacher opening an administration screen by its id gets it closed,
     return documents.find((entry) => entry.key === 'FIX_MED_01')?.data.cycles;
   });
   expect(stored).toEqual(['cycle1', 'cycle2']);
+});
+
+test('an administrator opens the statistics screen by its id and leaves it by its back button', async ({ page }, testInfo) => {
+  await launchSignedIn(page, adminCollections());
+  await page.goto('/?devServices');
+  await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.showModal({ name: '/adminVRKStats' }));
+  const stats = page.getByTestId('vrk-stats');
+  await expect(stats.getByText('VRK Stats')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath('vrk-stats.png') });
+  await stats.getByTestId('admin-back').click();
+  await expect(page.getByTestId('screen-/adminVRKStats')).toHaveCount(0);
+  await expect(page.getByTestId('school-menu')).toBeVisible();
 });
