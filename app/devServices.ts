@@ -15,6 +15,7 @@ import {
 } from './data/localDb';
 import { getCollection } from './data/cloudDatabase';
 import { updateAnActivity } from './data/staffEdits';
+import { getUserActions } from './data/rewards';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
@@ -39,6 +40,7 @@ const services = {
   isConnnected,
   signOut,
   getUserWithId,
+  getUserActions,
   addDataToUser,
   launchUserListener,
   revokeDBListeners,

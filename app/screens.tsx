@@ -5,12 +5,16 @@ import { OfflineManagement } from './admin/OfflineManagement';
 import { QuotesManagement } from './admin/QuotesManagement';
 import { SuperAdmin } from './admin/SuperAdmin';
 import { VRKStats } from './admin/VRKStats';
+import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { ActivityCellDoc } from './activity/ActivityCellDoc';
+import { ActivityCellDouble } from './activity/ActivityCellDouble';
+import { registerActivityCell } from './activity/activityCells';
 import { ActivityPager } from './activity/ActivityPager';
 import { ActivitySheet } from './activity/ActivitySheet';
+import { PDFViewerOverlay } from './activity/PDFViewer';
 import { AppMenu } from './browse/AppMenu';
 import { CategoryHome } from './browse/CategoryHome';
 import { FullScreenCategory } from './browse/FullScreenCategory';
-import { PendingPdfViewer } from './browse/PendingPdfViewer';
 import { SectionCategories } from './browse/SectionCategories';
 import { SuperPowersPlaylist } from './browse/SuperPowersPlaylist';
 import { SuperRoom } from './browse/SuperRoom';
@@ -96,6 +100,9 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 export function registerScreens(): void {
-  registerOverlayComponent(ids.ScreenPDFViewer, PendingPdfViewer);
+  registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
+  registerActivityCell('actionAudio', ActivityCellActionAudio);
+  registerActivityCell('actionDoc', ActivityCellDoc);
+  registerActivityCell('actionDouble', ActivityCellDouble);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }

@@ -322,6 +322,11 @@ export const frTeachers = {
       },
     },
   },
+  audioPlayer: {
+    transcript: 'Tapuscrit',
+    chapter: 'Chapitre %{number}',
+    unavailable: 'Cette écoute ne peut pas être lue pour le moment.',
+  },
   browse: {
     segments: {
       byType: 'par type',
@@ -474,6 +479,16 @@ export const frTeachers = {
         },
       },
     },
+  },
+  pdfViewer: {
+    shareTitle: 'Mon pdf',
+  },
+  audioQuiz: {
+    replayBody: 'Tu peux poursuivre ta réflexion en écoutant la suite ou réécouter ce que tu viens d\'entendre',
+    replay: 'Réécouter',
+    goOn: 'Passer à la suite',
+    closingBody: 'J\'espère que tu as aimé. Tu peux enrichir ta réflexion en téléchargeant un carnet d\'activités ou découvrir des histoires sur ce thème.',
+    ok: 'OK',
   },
   pdf: {
     errorTitle: 'Oups !',
