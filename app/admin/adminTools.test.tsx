@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportLayoutAtOnce } from '../browse/browseTestSupport';
 import { Activity } from '../data/Activity';
 import { getLocalOfflineActivities, recordLocalActivities, recordLocalOfflineActivities, recordLocalQuotes } from '../data/localDb';
-import { updateAnActivity } from '../data/staffEdits';
+import { getActivities, saveActivities, updateAnActivity } from '../data/staffEdits';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
 import { CloudError } from '../platform/cloud/errors';
@@ -13,11 +13,12 @@ import { Navigation } from '../platform/navigation';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { clearSystemAlertsForTests, shownSystemAlertsForTests } from '../platform/systemAlert';
 import { dismissModal } from '../shell/navigation';
+import { ActivitiesTags } from './ActivitiesTags';
 import { ActivityForm } from './ActivityForm';
 import { OfflineManagement } from './OfflineManagement';
 import { QuotesManagement } from './QuotesManagement';
 
-vi.mock('../data/staffEdits', () => ({ updateAnActivity: vi.fn(async () => true) }));
+vi.mock('../data/staffEdits', () => ({ updateAnActivity: vi.fn(async () => true), getActivities: vi.fn(), saveActivities: vi.fn() }));
 
 let backHandler: (() => boolean) | null = null;
 vi.mock('../shell/navigation', () => ({
@@ -123,5 +124,30 @@ describe('the offline tool', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.click(screen.getByTestId('main-right'));
     expect(shownSystemAlertsForTests()).toEqual(['C\'est tout bon !', 'C\'est tout bon !']);
+  });
+});
+
+describe('the tags editor', () => {
+  it('waits for each write and reports it, keeping the selection of each document', async () => {
+    vi.mocked(getActivities).mockResolvedValue([
+      { key: 'a1', data: { title: { fr: 'La chouette' }, superTags: ['focus'] } },
+      { key: 'a2', data: { title: { fr: 'Le ballon' } } },
+    ]);
+    let finishWrite: () => void = () => undefined;
+    vi.mocked(saveActivities).mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
+    render(<ActivitiesTags componentId="T1" />);
+    await screen.findByTestId('tags-page-a2');
+    fireEvent.click(screen.getByTestId('tag-a1-sleep'));
+    fireEvent.click(screen.getByTestId('tag-a2-speak'));
+    fireEvent.click(screen.getByTestId('tags-validate-a1'));
+    expect(saveActivities).toHaveBeenCalledWith({ key: 'a1', content: expect.objectContaining({ title: { fr: 'La chouette' }, superTags: ['focus', 'sleep'] }) });
+    expect(shownSystemAlertsForTests()).toEqual([]);
+    await act(async () => finishWrite());
+    expect(shownSystemAlertsForTests()).toEqual(['Tags enregistrés']);
+
+    vi.mocked(saveActivities).mockRejectedValueOnce(new CloudError('permission-denied'));
+    fireEvent.click(screen.getByTestId('tags-validate-a2'));
+    await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Tags enregistrés', 'Erreur à l\'enregistrement des tags\n\npermission-denied']));
+    expect(vi.mocked(saveActivities).mock.calls[1][0].content.superTags).toEqual(['speak']);
   });
 });
