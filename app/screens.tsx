@@ -1,4 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
+import { ActivitiesTags } from './admin/ActivitiesTags';
+import { ActivityForm } from './admin/ActivityForm';
+import { OfflineManagement } from './admin/OfflineManagement';
+import { QuotesManagement } from './admin/QuotesManagement';
+import { SuperAdmin } from './admin/SuperAdmin';
+import { VRKStats } from './admin/VRKStats';
 import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
 import { ActivityCellDoc } from './activity/ActivityCellDoc';
 import { ActivityCellDouble } from './activity/ActivityCellDouble';
@@ -67,15 +73,15 @@ export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () =
 /** Every registered screen, in registration order. Two ids share the section screen. */
 export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAbout, About],
-  [ids.ScreenActivityForm, pendingScreen('ActivityForm', ids.ScreenActivityForm)],
+  [ids.ScreenActivityForm, ActivityForm],
   [ids.ScreenActivitiesBySection, SectionCategories],
   [ids.ScreenActivityMediaList, ActivityMediaList],
   [ids.ScreenActivityMediaSheet, ActivityMediaSheet],
   [ids.ScreenActivityPager, ActivityPager],
   [ids.ScreenActivitySheet, ActivitySheet],
-  [ids.ScreenActivitiesTags, pendingScreen('ActivitiesTags', ids.ScreenActivitiesTags)],
-  [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
-  [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
+  [ids.ScreenActivitiesTags, ActivitiesTags],
+  [ids.ScreenAdminVRKStats, VRKStats],
+  [ids.ScreenAdminOfflineManagement, OfflineManagement],
   [ids.ScreenAppMenu, AppMenu],
   [ids.ScreenAuthLanding, Landing],
   [ids.ScreenCategoryHome, CategoryHome],
@@ -89,8 +95,8 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenNotifications, Notifications],
   [ids.ScreenSplashscreen, Splashscreen],
   [ids.ScreenSectionCategories, SectionCategories],
-  [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],
-  [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
+  [ids.ScreenSuperAdmin, SuperAdmin],
+  [ids.ScreenAdminQuoteManagement, QuotesManagement],
   [ids.ScreenSuperPowersPlaylist, SuperPowersPlaylist],
   [ids.ScreenSuperRoom, SuperRoom],
   [ids.ScreenUserDownloads, UserDownloads],
