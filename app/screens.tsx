@@ -40,7 +40,6 @@ import { UserFavorites } from './user/UserFavorites';
 import { UserProfile } from './user/UserProfile';
 import { UserRewards } from './user/UserRewards';
 import * as ids from './shell/constants';
-import { pendingScreen } from './shell/PendingScreen';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
 
 type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;

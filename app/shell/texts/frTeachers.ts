@@ -915,7 +915,6 @@ export const frTeachers = {
   navigation: {
     close: 'Fermer',
     back: 'Retour',
-    comingSoon: 'Cet écran arrive bientôt.',
   },
   startup: {
     consent: {
