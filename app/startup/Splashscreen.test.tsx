@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 describe('the start-up screen', () => {
-  it('hides the launch screen, plays the welcome sound once as ambient sound, and starts the sequence 3000 ms after its layout', async () => {
+  it('hides the launch screen, plays the welcome sound once as ambient sound, and starts the sequence 3000 ms after it mounts', async () => {
     render(<NavigationHost />);
     act(() => Navigation.setRoot({ children: [{ name: ScreenSplashscreen }] }));
     expect(launchScreenHiddenForTests()).toBe(true);

@@ -27,7 +27,6 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
   const alert = useRef<AlertDialogHandle>(null);
   const [animationEnded, setAnimationEnded] = useState(false);
   const ended = useRef(false);
-  const stopAnimation = useRef<(() => void) | null>(null);
   const values = useRef(splashValues()).current;
   const sequence = useMemo(
     () =>
@@ -53,7 +52,6 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
   useEffect(() => {
     const unmount = sequence.mount();
     return () => {
-      stopAnimation.current?.();
       unmount();
       sequence.close({ animationEnded: ended.current });
     };
@@ -65,11 +63,12 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
   const left = (theme.getFullScreenWidth() - width) / 2;
   const box = { position: 'absolute' as const, top, width, height };
 
-  const startAnimation = () => {
-    if (stopAnimation.current || ended.current) return;
+  // The window's size is known before the first frame: the animation starts with the screen,
+  // without waiting for a layout pass.
+  useEffect(() => {
     // A browser refuses sound before the first gesture: the animation goes on in silence.
     void playSound('bexo_bienvenue.mp3', 'app', true).catch(() => undefined);
-    stopAnimation.current = launchSplashcreenAnimation({
+    return launchSplashcreenAnimation({
       values,
       left,
       onEnd: () => {
@@ -78,7 +77,8 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
         void sequence.launchAppCheck();
       },
     });
-  };
+    // From the first position only: a later resize does not restart the animation.
+  }, []);
 
   const mainOptions = new MainOptions({ key: 'splashscreen', componentId, showNavBar: false, showMenu: false, canGoBack: false, safeArea: false });
 
@@ -94,7 +94,7 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
           <Footer />
         </View>
       ) : (
-        <View style={[styles.screen, { backgroundColor: theme.still }]} onLayout={startAnimation} testID="splashscreen">
+        <View style={[styles.screen, { backgroundColor: theme.still }]} testID="splashscreen">
           <Animated.View style={[box, { left: values.cloudLeft, opacity: values.cloudOpacity }]}>
             <ZUMImage source={Images.icCloud} resizeMode="contain" style={{ width, height }} />
           </Animated.View>
