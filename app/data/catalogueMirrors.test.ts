@@ -2,13 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
 import type { DocumentData } from '../platform/cloud/types';
 import { setClockForTests } from '../platform/clock';
-import { resetDocumentsForTests } from '../platform/documents';
+import { documents, resetDocumentsForTests } from '../platform/documents';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
 import type { ActivityRecord, OfflineCopy } from './activityRecord';
 import { BundleNews } from './builtInTables';
 import { activitiesListener, categoriesListener, launchNewsListener } from './catalogueMirrors';
 import { revokeDBListeners } from './cloudListeners';
-import { getLocalActivities, getLocalActivitiesByCategories, getLocalCategories, getLocalNews, localFiles, updateLocalFile } from './localDb';
+import { activityPath, getLocalActivities, getLocalActivitiesByCategories, getLocalCategories, getLocalNews, localFiles, scheduleLocalDBBuild, updateLocalFile } from './localDb';
 import { activityRecord, fixtureActivities, fixtureCategories } from './testFixtures';
 
 vi.mock('./builtInTables', async (importOriginal) => {
@@ -102,14 +102,34 @@ describe('activities mirror', () => {
 });
 
 describe('other mirrors', () => {
-  it('rewrites the file and sends its event on a first snapshot without documents, keeping its ts', async () => {
-    await startCloud({});
+  it.each<[string, Record<string, Record<string, DocumentData>>]>([
+    ['without documents', {}],
+    ['of documents merged at the previous start', { db_news: { fresh: { status: 'published', title: { fr: 'La rentrée' }, last_update: BundleNews.ts + 10 } } }],
+  ])('leaves the file unwritten and unannounced on a first snapshot %s, keeping its ts', async (_case, collections) => {
+    await startCloud(collections);
+    await launchNewsListener();
+    await settle();
+    const { ts } = await getLocalNews();
+    revokeDBListeners();
+    events = [];
+    const writes = vi.spyOn(documents, 'writeFile');
+    await launchNewsListener();
+    await settle();
+    expect(writes).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
+    expect((await getLocalNews()).ts).toBe(ts);
+    writes.mockRestore();
+  });
+
+  it('writes and announces a snapshot that changes one record', async () => {
+    const id = Object.keys(BundleNews.data)[0];
+    await startCloud({ db_news: { [id]: { ...BundleNews.data[id], title: { fr: 'Une nouvelle affiche' }, last_update: BundleNews.ts } as DocumentData } });
     await getLocalNews();
     events = [];
     await launchNewsListener();
     await settle();
     expect(events).toEqual(['launchStepsUpdated']);
-    expect((await getLocalNews()).ts).toBe(BundleNews.ts);
+    expect((await getLocalNews()).data[id]).toMatchObject({ title: { fr: 'Une nouvelle affiche' } });
   });
 
   it('stores a category under its `key` field, whatever its document id', async () => {
@@ -149,3 +169,48 @@ describe('other mirrors', () => {
     expect(events).toEqual(['categoriesUpdated']);
   });
 });
+
+describe('one launch over the activities file', () => {
+  it('parses the file once for every reader, the mirror and the index rebuild, and shares one frozen copy', async () => {
+    await startCloud({});
+    await getLocalActivities();
+    const text = await documents.readFile(activityPath);
+    const parse = vi.spyOn(JSON, 'parse');
+    const first = await getLocalActivities();
+    await activitiesListener();
+    await Promise.all([scheduleLocalDBBuild(), getLocalActivities(), getLocalActivities()]);
+    await settle();
+    const second = await getLocalActivities();
+    const parsesOfTheFile = parse.mock.calls.filter(([argument]) => argument === text).length;
+    parse.mockRestore();
+    expect(parsesOfTheFile).toBe(1);
+    expect(second).toBe(first);
+    expect(Object.isFrozen(first.data.RESP_01)).toBe(true);
+  });
+
+  it('reads the file anew once it was written, also from outside these readers', async () => {
+    await startCloud({});
+    const before = await getLocalActivities();
+    await updateLocalFile({ file: localFiles.activities, update: (table) => ({ ...table, ts: table.ts + 1 }) });
+    expect((await getLocalActivities()).ts).toBe(before.ts + 1);
+    await documents.writeFile(activityPath, JSON.stringify({ ...before, ts: before.ts + 2 }));
+    expect((await getLocalActivities()).ts).toBe(before.ts + 2);
+  });
+
+  it('rebuilds the indexes once for requests made together, from the file as it stands when the rebuild starts', async () => {
+    await startCloud({});
+    await getLocalActivities();
+    const writes = vi.spyOn(documents, 'writeFile');
+    const byCategoryWrites = () => writes.mock.calls.filter(([path]) => path.startsWith(localFiles.activitiesByCategories.path)).length;
+    const added = updateLocalFile({
+      file: localFiles.activities,
+      update: (table) => ({ ...table, data: { ...table.data, NEW_01: activityRecord({ key: 'NEW_01', category_keys: ['breath'] }) } }),
+    });
+    await Promise.all([added, scheduleLocalDBBuild(), scheduleLocalDBBuild(), scheduleLocalDBBuild()]);
+    const count = byCategoryWrites();
+    writes.mockRestore();
+    expect(count).toBe(1);
+    expect((await getLocalActivitiesByCategories()).data.breath).toContain('NEW_01');
+  });
+});
+

@@ -11,7 +11,7 @@ import {
 } from '../shell/constants';
 import type { ActivityRecord } from './activityRecord';
 import { recordListener } from './cloudListeners';
-import { buildLocalDB, localFiles, readLocalFile, updateLocalFile, type LocalFile } from './localDb';
+import { changeLocalFile, localFiles, readLocalFile, scheduleLocalDBBuild, type LocalFile } from './localDb';
 import type { ReferenceTable } from './referenceTable';
 import { wholeNumber } from './wholeNumber';
 
@@ -30,22 +30,28 @@ type Mirror<T> = {
   afterWrite?: (table: ReferenceTable<T>) => void;
 };
 
+const sameRecord = (a: unknown, b: unknown) => a !== undefined && b !== undefined && JSON.stringify(a) === JSON.stringify(b);
+
 /**
  * Merges the snapshot's documents, in its order, over the local records. The table's `ts` becomes
  * the largest `last_update` merged so far: the next start asks from there, whatever this device's
- * clock says, so a document stamped by a device whose clock is behind is not missed.
+ * clock says, so a document stamped by a device whose clock is behind is not missed. A snapshot
+ * that changes no record and no `ts` answers the table itself.
  */
 function mergeSnapshot<T>(mirror: Mirror<T>, table: ReferenceTable<T>, documents: readonly DocumentSnapshot[]): ReferenceTable<T> {
   const data = { ...table.data };
   let ts = table.ts;
+  let changed = false;
   for (const document of documents) {
     const incoming = document.data() as (T & { key?: unknown; last_update?: unknown }) | undefined;
     if (incoming === undefined) continue;
     const key = mirror.keyedByRecord && typeof incoming.key === 'string' ? incoming.key : document.id;
-    data[key] = mirror.keep ? mirror.keep(incoming, data[key]) : incoming;
+    const merged = mirror.keep ? mirror.keep(incoming, data[key]) : incoming;
+    if (!Object.hasOwn(data, key) || !sameRecord(merged, data[key])) changed = true;
+    data[key] = merged;
     ts = Math.max(ts, wholeNumber(incoming.last_update));
   }
-  return { data, ts };
+  return changed || ts !== table.ts ? { data, ts } : table;
 }
 
 async function startMirror<T>(mirror: Mirror<T>, bound?: number): Promise<void> {
@@ -55,8 +61,10 @@ async function startMirror<T>(mirror: Mirror<T>, bound?: number): Promise<void> 
     .where('last_update', '>=', since)
     .onSnapshot((snapshot) => {
       // A failed write leaves the file as it was; the next snapshot carries the same documents again.
-      updateLocalFile({ file: mirror.file, update: (table) => mergeSnapshot(mirror, table, snapshot.docs) })
-        .then((table) => mirror.afterWrite?.(table))
+      changeLocalFile({ file: mirror.file, change: (table) => mergeSnapshot(mirror, table, snapshot.docs) })
+        .then(({ content, written }) => {
+          if (written) mirror.afterWrite?.(content);
+        })
         .catch(() => undefined);
     });
   recordListener(`mirror/${mirror.collection}`, cancel);
@@ -73,9 +81,7 @@ export const activitiesListener = () =>
     file: localFiles.activities,
     keyedByRecord: true,
     keep: keepOfflineCopy,
-    afterWrite: (table) => {
-      buildLocalDB(table.data).catch(() => undefined);
-    },
+    afterWrite: () => scheduleLocalDBBuild(),
   });
 
 export const categoriesListener = () => startMirror({ collection: DBCollectionCategories, file: localFiles.categories, keyedByRecord: true });

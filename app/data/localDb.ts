@@ -134,11 +134,30 @@ async function seedNow<T>(file: LocalFile<T>, write: boolean): Promise<T> {
   return write ? writeNow(file, seed) : seed;
 }
 
+// The last content parsed from each file, with the text it came from: a file that reads the same
+// text again is not parsed again, and every reader shares one frozen copy.
+const parsedFiles = new Map<string, { text: string; content: unknown }>();
+
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const member of Object.values(value)) deepFreeze(member);
+  }
+  return value;
+}
+
 async function readNow<T>(file: LocalFile<T>): Promise<T> {
   if (!(await documents.exists(file.path))) return seedNow(file, file.seededOnRead);
   let content: unknown;
   try {
-    content = JSON.parse(await documents.readFile(file.path));
+    const text = await documents.readFile(file.path);
+    const parsed = parsedFiles.get(file.path);
+    if (parsed?.text === text) {
+      content = parsed.content;
+    } else {
+      content = deepFreeze(JSON.parse(text));
+      parsedFiles.set(file.path, { text, content });
+    }
   } catch {
     content = undefined;
   }
@@ -146,7 +165,7 @@ async function readNow<T>(file: LocalFile<T>): Promise<T> {
   return file.isValid(content) ? content : seedNow(file, true);
 }
 
-/** The whole content of a file, parsed anew. */
+/** The whole content of a file, read anew; shared and frozen, so that no reader changes another's. */
 export function readLocalFile<T>(file: LocalFile<T>): Promise<T> {
   return inQueue(file.path, () => readNow(file));
 }
@@ -162,6 +181,19 @@ export function writeLocalFile<T>(file: LocalFile<T>, content: T): Promise<T> {
  */
 export function updateLocalFile<T>({ file, update }: { file: LocalFile<T>; update: (current: T) => T | Promise<T> }): Promise<T> {
   return inQueue(file.path, async () => writeNow(file, await update(await readNow(file))));
+}
+
+/**
+ * Like `updateLocalFile`, for changes that may turn out to change nothing: when `change` answers
+ * the content it was given, the file is neither written nor announced.
+ */
+export function changeLocalFile<T>({ file, change }: { file: LocalFile<T>; change: (current: T) => T }): Promise<{ content: T; written: boolean }> {
+  return inQueue(file.path, async () => {
+    const current = await readNow(file);
+    const next = change(current);
+    if (next === current) return { content: current, written: false };
+    return { content: await writeNow(file, next), written: true };
+  });
 }
 
 export const getLocalActivities = () => readLocalFile(localFiles.activities);
@@ -217,6 +249,28 @@ export async function buildLocalDB(activities: Readonly<Record<string, ActivityR
   await recordLocalFile({ data: byCategory, ts: now() }, activityByCategoriesPath);
   await recordLocalFile({ data: byTag, ts: now() }, activityByTagPath);
   await recordLocalFile({ data: bySections, ts: now() }, activityBySections);
+}
+
+// The rebuild that has not read the activities file yet, and the last one asked for.
+let waitingBuild: Promise<void> | undefined;
+let lastBuild: Promise<void> = Promise.resolve();
+
+/**
+ * Rebuilds the indexes from the activities file as it stands when the rebuild starts. Requests
+ * made while a rebuild waits share it; one made while a rebuild runs gets one more after it, so
+ * the indexes always end from the latest file and a burst of changes costs at most two rebuilds.
+ */
+export function scheduleLocalDBBuild(): Promise<void> {
+  if (waitingBuild) return waitingBuild;
+  const build = lastBuild
+    .catch(() => undefined)
+    .then(async () => {
+      waitingBuild = undefined;
+      await buildLocalDB((await readLocalFile(localFiles.activities)).data);
+    });
+  waitingBuild = build;
+  lastBuild = build;
+  return build;
 }
 
 /** A stored copy's place in the Documents folder: one activity folder and one file. */

@@ -12,7 +12,7 @@ import {
 } from '../data/catalogueMirrors';
 import { initFirebase } from '../data/cloudDatabase';
 import { launchUserListener, revokeDBListeners, userActionsListener } from '../data/cloudListeners';
-import { buildLocalDB, getLocalActivities, getLocalCategories, getLocalGameImages, getLocalGameLabels, getLocalLaunchSteps, getLocalNews, getLocalStorage } from '../data/localDb';
+import { getLocalActivities, getLocalCategories, getLocalGameImages, getLocalGameLabels, getLocalLaunchSteps, getLocalNews, getLocalStorage, scheduleLocalDBBuild } from '../data/localDb';
 import { checkMenuSettings } from '../data/menuSettings';
 import { relaunchLostDownloads } from '../data/offlineDownloads';
 import { applyDayStreak, getUserActions, rewardsForUser } from '../data/rewards';
@@ -83,7 +83,8 @@ export function appStartupServices(alert: Pick<StartupServices, 'showAlert' | 'h
     catalogue,
     // From the activities file as it stands when the rebuild starts: the cloud mirror may have merged
     // a snapshot since the sequence read it, and a rebuild from that older copy would undo its indexes.
-    buildLocalDB: async () => buildLocalDB((await getLocalActivities()).data),
+    // The mirror's own rebuilds share the same queue.
+    buildLocalDB: () => scheduleLocalDBBuild(),
     relaunchLostDownloads,
     checkMenuSettings: quietly(checkMenuSettings),
     checkVersionUpgrade,
