@@ -11,12 +11,14 @@ import { Navigation } from './platform/navigation';
 import type { ScreenProps } from './platform/navigation';
 import { SafeAreaProvider } from './platform/safeArea';
 import { ConcentNotification } from './startup/ConcentNotification';
+import { CookiesPolicy } from './startup/CookiesPolicy';
 import { Splashscreen } from './startup/Splashscreen';
 import * as ids from './shell/constants';
 import { lazyScreen } from './lazyScreen';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
 
-// The first screens of a launch come with the start-up script; every other one in its own chunk.
+// The first screens of a launch (and the policy the consent sheet opens) come with the start-up
+// script; every other one in its own chunk.
 const ActivitiesTags = lazyScreen(() => import('./admin/ActivitiesTags').then((module) => module.ActivitiesTags));
 const ActivityForm = lazyScreen(() => import('./admin/ActivityForm').then((module) => module.ActivityForm));
 const OfflineManagement = lazyScreen(() => import('./admin/OfflineManagement').then((module) => module.OfflineManagement));
@@ -32,7 +34,6 @@ const FullScreenCategory = lazyScreen(() => import('./browse/FullScreenCategory'
 const SectionCategories = lazyScreen(() => import('./browse/SectionCategories').then((module) => module.SectionCategories));
 const SuperPowersPlaylist = lazyScreen(() => import('./browse/SuperPowersPlaylist').then((module) => module.SuperPowersPlaylist));
 const SuperRoom = lazyScreen(() => import('./browse/SuperRoom').then((module) => module.SuperRoom));
-const CookiesPolicy = lazyScreen(() => import('./startup/CookiesPolicy').then((module) => module.CookiesPolicy));
 const ForgotPasswordScreen = lazyScreen(() => import('./startup/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
 const Landing = lazyScreen(() => import('./startup/Landing').then((module) => module.Landing));
 const Mood = lazyScreen(() => import('./startup/Mood').then((module) => module.Mood));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitEvent, removeAllEventListeners } from '../platform/eventBus';
-import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { launchScreenHiddenForTests, resetLaunchScreenForTests } from '../platform/launchScreen';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { getAudioCategory, soundPlayerForTests } from '../platform/soundPlayer';
@@ -53,6 +53,22 @@ describe('the start-up screen', () => {
     expect(screen.getByText('BEXO - 3.6.3 - 650')).toBeTruthy();
     expect(screen.getAllByTestId('activity-indicator').length).toBeGreaterThan(0);
     expect(soundPlayerForTests.playingUrls()).toHaveLength(1);
+  });
+
+  it('reads the consent during the last pause of the animation, and opens its sheet only when the animation ends', async () => {
+    const reads = vi.spyOn(keyValueStorage, 'getItem');
+    render(<NavigationHost />);
+    act(() => Navigation.setRoot({ children: [{ name: ScreenSplashscreen }] }));
+    await act(() => vi.advanceTimersByTimeAsync(1900));
+    expect(reads).not.toHaveBeenCalledWith('gdprConsent');
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(reads).toHaveBeenCalledWith('gdprConsent');
+    await act(() => vi.advanceTimersByTimeAsync(800));
+    expect(openModals()).toEqual([]);
+    expect(screen.getByText('BEXO')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(openModals()).toEqual([ScreenConsentNotification]);
+    reads.mockRestore();
   });
 
   it('after a relaunch shows its waiting state, not the animation, and runs the sequence again 1500 ms later', async () => {

@@ -14,6 +14,7 @@ import { Divider } from '../shell/widgets/Divider';
 import { Footer } from './Footer';
 import { launchSplashcreenAnimation, splashValues } from './splashAnimation';
 import { appStartupServices } from './startupServices';
+import { startupGate } from './startupGate';
 import { createStartupSequence, type StartupAlert } from './startupSequence';
 
 export type SplashscreenProps = { componentId: string };
@@ -26,34 +27,39 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
   const theme = useAppTheme();
   const alert = useRef<AlertDialogHandle>(null);
   const [animationEnded, setAnimationEnded] = useState(false);
-  const ended = useRef(false);
+  const started = useRef(false);
   const values = useRef(splashValues()).current;
-  const sequence = useMemo(
-    () =>
-      createStartupSequence(
-        appStartupServices({
-          showAlert: (request: StartupAlert) =>
-            alert.current?.showAlert({
-              title: request.title,
-              body: request.body,
-              primaryButtonTitle: request.primary.title,
-              onPressPrimaryButton: request.primary.onPress,
-              secondaryButtonTitle: request.secondary?.title,
-              onPressSecondaryButton: request.secondary?.onPress,
-              // Start-up hides its alerts itself: a forced update prompt stays up.
-              hideTheAlertOnOptionPressed: false,
-            }),
-          hideAlert: () => alert.current?.hideAlert(),
-        }),
-      ),
-    [],
-  );
+  const gate = useRef(startupGate()).current;
+  const sequence = useMemo(() => {
+    const services = appStartupServices({
+      showAlert: (request: StartupAlert) =>
+        gate.show(() =>
+          alert.current?.showAlert({
+            title: request.title,
+            body: request.body,
+            primaryButtonTitle: request.primary.title,
+            onPressPrimaryButton: request.primary.onPress,
+            secondaryButtonTitle: request.secondary?.title,
+            onPressSecondaryButton: request.secondary?.onPress,
+            // Start-up hides its alerts itself: a forced update prompt stays up.
+            hideTheAlertOnOptionPressed: false,
+          }),
+        ),
+      hideAlert: () => gate.show(() => alert.current?.hideAlert()),
+    });
+    // Start-up runs during the animation's last pause; what it opens appears when the animation ends.
+    return createStartupSequence({
+      ...services,
+      showModal: (request) => gate.show(() => services.showModal(request)),
+      showModalInView: (request) => gate.show(() => services.showModalInView(request)),
+    });
+  }, [gate]);
 
   useEffect(() => {
     const unmount = sequence.mount();
     return () => {
       unmount();
-      sequence.close({ animationEnded: ended.current });
+      sequence.close({ animationEnded: started.current });
     };
   }, [sequence]);
 
@@ -71,10 +77,13 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
     return launchSplashcreenAnimation({
       values,
       left,
-      onEnd: () => {
-        ended.current = true;
-        setAnimationEnded(true);
+      onLastPause: () => {
+        started.current = true;
         void sequence.launchAppCheck();
+      },
+      onEnd: () => {
+        setAnimationEnded(true);
+        gate.open();
       },
     });
     // From the first position only: a later resize does not restart the animation.

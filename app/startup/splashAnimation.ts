@@ -26,16 +26,29 @@ function fade(value: Animated.Value, toValue: number): Animated.CompositeAnimati
 
 /**
  * The cloud slides in from the left to `left`, then fades out with the eyes and the word while the
- * talking picture fades in; 1000 ms after that fade, `onEnd` runs: 3000 ms in all.
+ * talking picture fades in; `onLastPause` runs when that fade ends, and `onEnd` 1000 ms later:
+ * 3000 ms in all.
  */
-export function launchSplashcreenAnimation({ values, left, onEnd }: { values: SplashValues; left: number; onEnd: () => void }): () => void {
+export function launchSplashcreenAnimation({
+  values,
+  left,
+  onLastPause,
+  onEnd,
+}: {
+  values: SplashValues;
+  left: number;
+  onLastPause?: () => void;
+  onEnd: () => void;
+}): () => void {
   let pause: ReturnType<typeof setTimeout> | undefined;
   const animation = Animated.sequence([
     Animated.parallel([fade(values.cloudOpacity, 1), fade(values.cloudLeft, left)]),
     Animated.parallel([fade(values.cloudOpacity, 0), fade(values.talkOpacity, 1), fade(values.sharedOpacity, 0)]),
   ]);
   animation.start(({ finished }) => {
-    if (finished) pause = setTimeout(onEnd, splashStepMs);
+    if (!finished) return;
+    pause = setTimeout(onEnd, splashStepMs);
+    onLastPause?.();
   });
   return () => {
     animation.stop();
