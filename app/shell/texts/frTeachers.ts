@@ -770,6 +770,14 @@ export const frTeachers = {
       badge_grand_sage: 'Bravo, tu es un(e) grand(e) philosophe !',
     },
   },
+  games: {
+    skipInstructions: 'Ne pas écouter les consignes du jeu',
+    paused: 'Jeu en pause',
+    over: 'Jeu terminé',
+    resume: 'Reprendre le jeu',
+    restart: 'Recommencer le jeu',
+    quit: 'Quitter le jeu',
+  },
   navigation: {
     close: 'Fermer',
     back: 'Retour',
