@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import type { ActivityAction } from '../data/activityRecord';
+import { audioForTests } from '../platform/audio';
 import { resetDocumentsForTests } from '../platform/documents';
 import { shortSoundsForTests } from '../platform/shortSounds';
 import { soundPlayerForTests } from '../platform/soundPlayer';
 import { appSoundUrls } from '../shell/appSounds';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
+import { jingles } from '../shared/assets/shippedFiles';
 import { BundleGameLabel } from '../tables/gameLabels';
 import { Game } from './Game';
 import { countdownColors } from './GameLaunchCountdown';
@@ -17,8 +19,8 @@ import { resetTickTurnForTests } from './timerSteps';
 const emotions = (BundleGameLabel.data.emotions_fr?.data ?? []).map((label) => label.l.toLocaleUpperCase('fr'));
 const block = (key: string, auto?: number) => ({ key, list: 'emotions', title: { fr: 'Émotion' }, ...(auto === undefined ? {} : { auto }) });
 
-function wordGame(blocks: ReturnType<typeof block>[], extra: { auto?: number; duration?: string; mute?: boolean } = {}): Activity {
-  const action: ActivityAction = { type: 'game', title: { fr: 'Jouer' }, audio: { fr: [] }, blocks, ...(extra.auto === undefined ? {} : { auto: extra.auto }) };
+function wordGame(blocks: ReturnType<typeof block>[], extra: { auto?: number; duration?: string; mute?: boolean; audio?: string[] } = {}): Activity {
+  const action: ActivityAction = { type: 'game', title: { fr: 'Jouer' }, audio: { fr: extra.audio ?? [] }, blocks, ...(extra.auto === undefined ? {} : { auto: extra.auto }) };
   return new Activity({ key: 'JEU_01', title: { fr: 'Le théâtre des émotions' }, action, duration: extra.duration ?? '60', section_key: 'talk', category_keys: ['game_to_build'], mute: extra.mute ?? false });
 }
 
@@ -69,6 +71,7 @@ describe('the game', () => {
     resetDocumentsForTests();
     shortSoundsForTests.reset();
     soundPlayerForTests.reset();
+    audioForTests.reset();
     resetTickTurnForTests();
     setGameRandomForTests(seededRandom(4));
   });
@@ -98,6 +101,22 @@ describe('the game', () => {
     expect(played('time.mp3')).toBe(1);
   });
 
+  it('plays the jingle and the instructions when asked, then counts down without a further tap', async () => {
+    const instructions = ['https://storage.test/consigne-1.mp3', 'https://storage.test/consigne-2.mp3'];
+    for (const url of [jingles.talk, ...instructions]) audioForTests.setDuration(url, 3);
+    renderGame(wordGame([block('emotions_0')], { audio: instructions }));
+    await wait(3000);
+    expect(audioForTests.queue().map((track) => track.url)).toEqual([jingles.talk, ...instructions]);
+    fireEvent.click(screen.getByTestId('audio-player-play'));
+    await wait();
+    for (let track = 0; track < 3; track += 1) {
+      expect(screen.queryByTestId('game-countdown-number')).toBeNull();
+      await act(async () => audioForTests.advance(3));
+      await wait();
+    }
+    expect(screen.getByTestId('game-countdown-number').textContent).toBe('5');
+  });
+
   it('closes from the countdown without a board or a completion', async () => {
     const { closeTheGame, onGameCompleted } = renderGame(wordGame([block('emotions_0')]));
     await wait();
@@ -125,6 +144,30 @@ describe('the game', () => {
     await wait(1000);
     expect(timer()).toBe('00:58');
     expect([played('tic.mp3'), played('tac.mp3')]).toEqual([1, 1]);
+  });
+
+  it('pages five cards between arrows, speaking each page, and starts the time 4 s after the first', async () => {
+    const keys = ['emotions_0', 'emotions_1', 'emotions_2', 'emotions_3', 'emotions_4'];
+    renderGame(wordGame(keys.map((key) => block(key))));
+    await skipToBoard();
+    expect(screen.queryByTestId('game-cards-back')).toBeNull();
+    const heard = [spoken()[0]];
+    await wait(4000);
+    expect(timer()).toBe('01:00');
+    await wait(1000);
+    expect(timer()).toBe('00:59');
+    for (const key of keys.slice(1)) {
+      expect(label(key)).toBe('');
+      fireEvent.click(screen.getByTestId('game-cards-forward'));
+      await wait();
+      expect(emotions).toContain(label(key));
+      heard.push(spoken()[0]);
+    }
+    expect(screen.queryByTestId('game-cards-forward')).toBeNull();
+    expect(new Set(heard).size).toBe(5);
+    fireEvent.click(screen.getByTestId('game-cards-back'));
+    await wait();
+    expect(screen.getByTestId('game-cards-forward')).toBeTruthy();
   });
 
   it('with mute on shows the labels without speaking them and ticks silently, with "time.mp3" still played', async () => {
