@@ -25,10 +25,11 @@ export default defineConfig({
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     },
   },
+  // The tests run on their own build, which holds the development pages the users' build leaves out.
   webServer: {
-    command: `npx vite preview --port ${port} --strictPort`,
+    command: `npm run build:e2e && npx vite preview --mode e2e --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
+    timeout: 120_000,
   },
 });

@@ -7,9 +7,21 @@ export const alias = [{ find: /^react-native$/, replacement: 'react-native-web' 
 // The browser leg of a module (`x.web.ts`) is picked before the plain one.
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
 
-export function defines(dev: boolean): Record<string, string> {
+export type BuildFlags = {
+  /** React Native's development checks and messages. */
+  dev: boolean;
+  /** The development pages of the browser tests (`?devServices`, `?gallery`). */
+  developmentPages: boolean;
+};
+
+/** The build modes: the dev server, the browser tests' build, and the users' build. */
+export function buildFlags(mode: string): BuildFlags {
+  return { dev: mode === 'development', developmentPages: mode !== 'production' };
+}
+
+export function defines({ dev, developmentPages }: BuildFlags): Record<string, string> {
   // React Native code reads `global` (Animated stops its frames through it); the web calls it globalThis.
-  return { __DEV__: JSON.stringify(dev), global: 'globalThis' };
+  return { __DEV__: JSON.stringify(dev), __DEVELOPMENT_PAGES__: JSON.stringify(developmentPages), global: 'globalThis' };
 }
 
 /**

@@ -8,7 +8,7 @@ process.env.TZ = 'Europe/Paris';
 export default defineConfig({
   plugins: [inMemoryPlatformLegs(), react()],
   resolve: { alias, extensions, mainFields: ['module', 'main'] },
-  define: defines(true),
+  define: defines({ dev: true, developmentPages: true }),
   test: {
     include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'happy-dom',

@@ -1,21 +1,17 @@
-import { installDevServices } from './devServices';
 import { startApp } from './index';
 import { installAppFonts } from './platform/fonts';
 import { mountApp } from './platform/mountApp';
 
-const pageOptions = new URLSearchParams(window.location.search);
-
-// The widget gallery, a development page, loads only when the address asks for it, and before
-// the launch, so the start-up screen never runs under it.
+// Only the builds made for the browser tests and the dev server hold the development pages; the
+// users' build leaves this branch and everything it loads out.
 async function loadDevelopmentPages(): Promise<void> {
-  if (!pageOptions.has('gallery')) return;
-  const { openWidgetGallery } = await import('./shell/gallery/openWidgetGallery');
-  openWidgetGallery();
+  if (!__DEVELOPMENT_PAGES__) return;
+  const { openDevelopmentPages } = await import('./developmentPages');
+  await openDevelopmentPages(window);
 }
 
 installAppFonts();
 startApp();
 void loadDevelopmentPages().then(() => {
   mountApp(document.getElementById('root') as HTMLElement);
-  installDevServices(window);
 });

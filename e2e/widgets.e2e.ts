@@ -30,10 +30,14 @@ test('the password toggle shows and hides the typed text', async ({ page }) => {
   const field = page.getByTestId('gallery-password-field');
   await field.fill('monSecret42');
   await expect(field).toHaveAttribute('type', 'password');
-  await page.getByTestId('gallery-password-toggle').click();
+  const toggle = page.getByTestId('gallery-password-toggle');
+  await expect(toggle).toHaveAccessibleName('Afficher le mot de passe');
+  await toggle.click();
   await expect(field).toHaveJSProperty('type', 'text');
   await expect(field).toHaveValue('monSecret42');
-  await page.getByTestId('gallery-password-toggle').click();
+  await expect(toggle).toHaveAccessibleName('Masquer le mot de passe');
+  await toggle.click();
+  await expect(toggle).toHaveAccessibleName('Afficher le mot de passe');
   await expect(field).toHaveAttribute('type', 'password');
   await expect(field).toHaveValue('monSecret42');
 });

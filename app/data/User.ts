@@ -1,6 +1,7 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { AppManifest, appBuildNumber } from '../shell/appManifest';
 import { ageLevels, keyUserData, type AgeLevel } from '../shell/constants';
+import { staffRoles, type StaffRoles } from '../shell/staffRoles';
 
 export type UserProfile = 'teacher' | 'family' | 'animator';
 
@@ -16,7 +17,7 @@ export type OnboardingSteps = Record<string, boolean>;
 /** A badge's state in the rewards document; `status` becomes "unlocked" when claimed. */
 export type BadgeState = { gainedAt?: number; userLevel?: number; status?: string };
 
-export type StaffRoles = { admin: boolean; bizdev: boolean; teamLeader: boolean; manager: boolean; root: boolean };
+export type { StaffRoles } from '../shell/staffRoles';
 
 /** The fields of the cloud user document that the `User` takes; any may be missing. */
 export type UserDocumentData = Partial<StaffRoles> & {
@@ -44,8 +45,6 @@ export type RewardsData = { level?: number; pts?: number; badges?: Record<string
 
 /** The record saved under "userData": every field with its value, unset ones left out. */
 export type SavedUserData = UserDocumentData & RewardsData & { uid?: string };
-
-const staffRoles = ['admin', 'bizdev', 'teamLeader', 'root', 'manager'] as const;
 
 function defaultOnboardingSteps(): OnboardingSteps {
   return {

@@ -1,8 +1,8 @@
-import { Linking } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { resetCloudForTests } from '../platform/cloud/cloudService';
 import type { DocumentData } from '../platform/cloud/types';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { clearOpenedUrlsForTests, openedUrlsForTests, setSystemCanOpenForTests } from '../platform/urlOpener';
 import { settings } from '../shell/settings';
 import { checkVersionUpgrade, openAppOnAppStore, updateLater } from './versionCheck';
 
@@ -59,11 +59,12 @@ describe('checkVersionUpgrade', () => {
 
 describe('openAppOnAppStore', () => {
   it('opens the store page when the system can open it', async () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    vi.spyOn(Linking, 'canOpenURL').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
+    clearOpenedUrlsForTests();
+    setSystemCanOpenForTests(false);
     await openAppOnAppStore();
-    expect(open).not.toHaveBeenCalled();
+    expect(openedUrlsForTests()).toEqual([]);
+    setSystemCanOpenForTests(true);
     await openAppOnAppStore();
-    expect(open).toHaveBeenCalledWith(settings.appStoreUrlAndroid);
+    expect(openedUrlsForTests()).toEqual([settings.appStoreUrlAndroid]);
   });
 });

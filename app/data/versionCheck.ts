@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
 import { database } from '../platform/cloud/cloudService';
 import { now } from '../platform/clock';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { canOpenUrlWithSystem, openUrlWithSystem } from '../platform/urlOpener';
 import { AppManifest, appBuildNumber } from '../shell/appManifest';
 import { appUrl } from '../shell/constants';
 import { getLanguage } from '../shell/localization';
@@ -64,5 +64,5 @@ export function updateLater(): void {
 }
 
 export async function openAppOnAppStore(): Promise<void> {
-  if (await Linking.canOpenURL(appUrl)) await Linking.openURL(appUrl);
+  if (await canOpenUrlWithSystem(appUrl)) openUrlWithSystem(appUrl);
 }

@@ -8,7 +8,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { TextInput } from '../shell/widgets/TextInput';
 import { directoryText, searchSchoolsByZipCode, type DirectoryRecord } from './schoolDirectory';
 import { ChevronIcon, SearchIcon } from './drawings';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 
 export type ActionSheetSchoolSearchProps = { onChange?: (record: DirectoryRecord) => void };
 

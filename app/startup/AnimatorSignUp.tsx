@@ -31,7 +31,7 @@ import { SignUpForm, type AccountFormData } from './SignUpForm';
 import type { SignUpFlowProps } from './signUpFlowProps';
 import { StepIndicator } from './StepIndicator';
 import { StepPager } from './StepPager';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { WelcomePage } from './WelcomePage';
 
 const form = (key: string) => translate(`authentication.signUp.form.${key}`);
@@ -85,7 +85,7 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
     } catch (failure) {
       if (!mounted.current) return;
       setIsLoading(false);
-      alert.current?.showAlert({ ...creationFailureAlert(failure, 'DÉJÀ INSCRIT(E)'), onPressPrimaryButton: () => setStep(0) });
+      alert.current?.showAlert({ ...creationFailureAlert(failure, 'alreadySignedUp'), onPressPrimaryButton: () => setStep(0) });
       return;
     }
     setUserProperties(animatorUserProperties(animator));

@@ -1,10 +1,11 @@
 import { View } from 'react-native';
 import { Images } from '../shell/images/Images';
 import { ZUMImage } from '../shell/images/ZumImage';
+import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AuthHeaderStyle } from './AuthHeaderStyle';
-import { landingLooks, teacherPanelLines, type LandingUserType } from './landingLooks';
+import { landingLooks, type LandingUserType } from './landingLooks';
 
 export type AuthHeaderProps = { type: LandingUserType };
 
@@ -14,7 +15,7 @@ export function AuthHeader({ type }: AuthHeaderProps) {
   const style = new AuthHeaderStyle(theme);
   const look = landingLooks[type];
   const colour = theme[look.textColour];
-  const [first, middle, last] = look.headerLines;
+  const [first, middle, last] = translate<readonly string[]>(`startup.landing.header.${type}`);
   const logo = theme.pixelPerfect(60);
   const isTeacher = type === 'teacher';
   return (
@@ -33,10 +34,10 @@ export function AuthHeader({ type }: AuthHeaderProps) {
       {isTeacher ? (
         <View style={style.rightPanel} testID="auth-header-resource">
           <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFontRef(8), color: theme.darkBlue, textAlign: 'right' }}>
-            {teacherPanelLines.title.toLocaleUpperCase('fr')}
+            {translate('startup.landing.teacherPanel.title').toLocaleUpperCase('fr')}
           </Text>
-          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(6), color: theme.darkBlue, textAlign: 'right' }}>{teacherPanelLines.body}</Text>
-          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(2), color: theme.darkBlue, textAlign: 'right' }}>{teacherPanelLines.levels}</Text>
+          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(6), color: theme.darkBlue, textAlign: 'right' }}>{translate('startup.landing.teacherPanel.body')}</Text>
+          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(2), color: theme.darkBlue, textAlign: 'right' }}>{translate('startup.landing.teacherPanel.levels')}</Text>
         </View>
       ) : null}
     </View>

@@ -5,7 +5,7 @@ import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Modal } from '../shell/widgets/Modal';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 
 // The common machinery of the bottom sheets: open by type, slide up over a veil, slide out and
 // forget the content.

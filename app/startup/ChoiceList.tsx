@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { SVGView } from '../shell/images/SVGView';
+import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
 import { TextInput } from '../shell/widgets/TextInput';
-import { choiceListTexts, choiceToHandBack, otherChoiceId, type Choice } from './choiceLists';
+import { choiceToHandBack, otherChoiceId, type Choice } from './choiceLists';
 import { CheckIcon } from './drawings';
 
 export type ChoiceListProps = {
@@ -56,12 +57,12 @@ export function ChoiceList({ title, choices, onSelectionDone, inset = false }: C
       })}
       {selected?.id === otherChoiceId ? (
         <View style={{ alignItems: 'center', marginTop: theme.pixelPerfect(10) }}>
-          <TextInput value={freeText} onChangeText={setFreeText} placeholder={choiceListTexts.otherPlaceholder} testID="choice-other-text" />
+          <TextInput value={freeText} onChangeText={setFreeText} placeholder={translate('startup.choiceLists.otherPlaceholder')} testID="choice-other-text" />
         </View>
       ) : null}
       {handBack ? (
         <View style={{ alignItems: 'center', marginTop: theme.pixelPerfect(20) }}>
-          <Button title={choiceListTexts.validate} onPress={() => onSelectionDone?.(handBack)} style={{ width: theme.pixelPerfect(180) }} testID="choice-validate" />
+          <Button title={translate('startup.choiceLists.validate')} onPress={() => onSelectionDone?.(handBack)} style={{ width: theme.pixelPerfect(180) }} testID="choice-validate" />
         </View>
       ) : null}
     </View>

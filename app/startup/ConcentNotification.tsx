@@ -10,10 +10,11 @@ import { translate } from '../shell/localization';
 import { dismissModalInView } from '../shell/navigation';
 import { openUrl } from '../shell/links';
 import { Text } from '../shell/Text';
+import { useTimeoutWhileMounted } from '../shell/useTimeoutWhileMounted';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
 import { cookiesPolicyUrl } from './CookiesPolicy';
-import { readConsentRecord, writeConsentRecord, type ConsentRecord } from './consentRecord';
+import { readConsentRecord, writeConsentRecord, type ConsentRecord } from '../data/consentRecord';
 
 export type ConsentContext = 'launch' | 'about';
 
@@ -29,6 +30,7 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
   const theme = useAppTheme();
   const [state, setState] = useState<SheetState>({ reading: true });
   const recording = useRef(false);
+  const later = useTimeoutWhileMounted();
 
   useEffect(() => {
     let open = true;
@@ -50,7 +52,7 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
     recording.current = true;
     void consentActivation(consent);
     writeConsentRecord(consent).catch(() => undefined);
-    setTimeout(() => {
+    later(() => {
       if (context === 'launch') emitEvent(EventGRPDConsentDone, {});
       close();
     }, consentCloseDelayMs);

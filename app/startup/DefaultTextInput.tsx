@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Keyboard, TextInput as NativeField, TouchableOpacity, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
 import { isIOS } from '../platform/nativePlatform';
+import { translate } from '../shell/localization';
 import { Text, TextInput } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 
@@ -102,7 +103,13 @@ export function DefaultTextInput({
           testID={testID ? `${testID}-field` : undefined}
         />
         {password ? (
-          <TouchableOpacity accessibilityRole="button" onPress={() => setMasked(!masked)} style={{ width: theme.pixelPerfect(20), alignItems: 'center' }} testID={testID ? `${testID}-toggle` : undefined}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate(masked ? 'widgets.textInput.showPassword' : 'widgets.textInput.hidePassword')}
+            onPress={() => setMasked(!masked)}
+            style={{ width: theme.pixelPerfect(20), alignItems: 'center' }}
+            testID={testID ? `${testID}-toggle` : undefined}
+          >
             <Text style={{ fontSize: theme.pixelPerfectForFont(16) }}>{masked ? maskedEmoji : shownEmoji}</Text>
           </TouchableOpacity>
         ) : null}

@@ -11,7 +11,7 @@ import { RoundButton } from '../shell/widgets/RoundButton';
 import { TextInput } from '../shell/widgets/TextInput';
 import { alertForFailure, passwordResetSentAlert, signInFailureRows } from './authAlerts';
 import { emailFieldError } from './signInChecks';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 
 export type ForgotPasswordProps = {
   componentId: string;

@@ -56,10 +56,11 @@ describe('DefaultTextInput', () => {
     const field = screen.getByTestId('field-field') as HTMLInputElement;
     expect(field.type).toBe('password');
     expect(screen.getByText('🙈')).toBeTruthy();
-    fireEvent.click(screen.getByTestId('field-toggle'));
+    fireEvent.click(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
     expect(field.type).toBe('text');
     expect(field.value).toBe('secret');
     expect(screen.getByText('🐵')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Masquer le mot de passe' })).toBeTruthy();
     expect(screen.getByText('MOT DE PASSE')).toBeTruthy();
   });
 });

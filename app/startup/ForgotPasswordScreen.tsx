@@ -14,7 +14,7 @@ import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialo
 import { Button } from '../shell/widgets/Button';
 import { alertForFailure, emptyResetEmailAlert, passwordResetSentAlert, resetScreenFailureRows } from './authAlerts';
 import { DefaultTextInput } from './DefaultTextInput';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 
 export type ForgotPasswordScreenProps = { componentId: string; context?: string; emailAddress?: string };
 

@@ -7,6 +7,7 @@ import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';
 import { dismissModalInView } from '../shell/navigation';
 import { Text } from '../shell/Text';
+import { useTimeoutWhileMounted } from '../shell/useTimeoutWhileMounted';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { moodRows, moodSizes, type MoodChoice, type MoodKey } from './moodChoices';
 
@@ -23,6 +24,7 @@ let busy = false;
 export function Mood({ componentId, context = 'splash' }: MoodProps) {
   const theme = useAppTheme();
   const [chosen, setChosen] = useState<MoodKey | null>(null);
+  const later = useTimeoutWhileMounted();
 
   const moodSelected = async (key: MoodKey) => {
     if (busy) return;
@@ -35,11 +37,18 @@ export function Mood({ componentId, context = 'splash' }: MoodProps) {
       return;
     }
     setChosen(key);
-    setTimeout(() => {
+    const release = () => {
       busy = false;
-      if (context !== 'splash') emitEvent(EventMoodFromProfileSelected, {});
-      dismissModalInView({ componentId });
-    }, moodCloseDelayMs);
+    };
+    later(
+      () => {
+        release();
+        if (context !== 'splash') emitEvent(EventMoodFromProfileSelected, {});
+        dismissModalInView({ componentId });
+      },
+      moodCloseDelayMs,
+      release,
+    );
   };
 
   const pad = theme.pixelPerfect(20);

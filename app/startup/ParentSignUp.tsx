@@ -16,7 +16,7 @@ import { creationFailureAlert } from './signUpAlerts';
 import { accountFieldErrors, hasFieldError, optInText, type AccountFieldErrors, type AccountFields } from './signUpChecks';
 import type { SignUpFlowProps } from './signUpFlowProps';
 import { StepPager } from './StepPager';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { WelcomePage } from './WelcomePage';
 
 const form = (key: string) => translate(`authentication.signUp.form.${key}`);
@@ -49,7 +49,7 @@ export function ParentSignUp({ componentId, onSignUpConfirmed, onCancelRequest }
     } catch (failure) {
       if (!mounted.current) return;
       setIsLoading(false);
-      alert.current?.showAlert(creationFailureAlert(failure, "J'AI DÉJÀ UN COMPTE"));
+      alert.current?.showAlert(creationFailureAlert(failure, 'alreadyHaveAccount'));
       return;
     }
     void setUserProperty({ key: 'rare_emails_optin', value: optInText(optInNewsletter), once: true });

@@ -7,7 +7,7 @@ export function SelectInstitutionType({ onSelectionDone }: ChoiceSheetProps) {
   return (
     <ChoiceList
       title={translate('authentication.signUp.form.animators.organisationType.title')}
-      choices={institutionTypeChoices}
+      choices={institutionTypeChoices()}
       onSelectionDone={onSelectionDone}
       inset
     />

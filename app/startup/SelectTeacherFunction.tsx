@@ -1,8 +1,9 @@
+import { translate } from '../shell/localization';
 import { ChoiceList } from './ChoiceList';
-import { choiceListTexts, teacherFunctionChoices, type Choice } from './choiceLists';
+import { teacherFunctionChoices, type Choice } from './choiceLists';
 
 export type ChoiceSheetProps = { onSelectionDone?: (choice: Choice) => void };
 
 export function SelectTeacherFunction({ onSelectionDone }: ChoiceSheetProps) {
-  return <ChoiceList title={choiceListTexts.teacherFunctionTitle} choices={teacherFunctionChoices()} onSelectionDone={onSelectionDone} />;
+  return <ChoiceList title={translate('startup.choiceLists.teacherFunctionTitle')} choices={teacherFunctionChoices()} onSelectionDone={onSelectionDone} />;
 }

@@ -11,7 +11,7 @@ import { RoundButton } from '../shell/widgets/RoundButton';
 import { TextInput } from '../shell/widgets/TextInput';
 import { alertForFailure, signInFailureRows } from './authAlerts';
 import { hasFieldError, signInFieldErrors, type SignInFieldErrors } from './signInChecks';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 
 export type SignInProps = { componentId: string; onChangePasswordRequest: () => void };
 

@@ -2,10 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackEvent } from '../data/analytics';
 import { Images } from '../shell/images/Images';
 import { ZUMImage } from '../shell/images/ZumImage';
+import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
-import { signUpChoicePreTitle, signUpChoices, signUpStartedProfile, type SignUpChoice, type SignUpChoiceId } from './landingLooks';
+import { signUpChoices, signUpStartedProfile, type SignUpChoice, type SignUpChoiceId } from './landingLooks';
 
 export type SignUpProps = { componentId: string; onButtonsPressed?: (type: SignUpChoiceId) => void };
 
@@ -42,8 +43,8 @@ function ChoiceButton({ theme, choice, onPress }: { theme: AppTheme; choice: Sig
       <View style={{ width, height: boxHeight, borderRadius: theme.pixelPerfect(10), backgroundColor: theme[choice.boxColour], overflow: 'hidden', justifyContent: 'center' }}>
         <ZUMImage source={Images[choice.boxPicture]} resizeMode="cover" style={[StyleSheet.absoluteFillObject, { left: shift, width: width - shift, height: boxHeight }]} />
         <View style={{ alignItems: 'center', paddingLeft: logo / 2 }}>
-          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(7), color: colour }}>{signUpChoicePreTitle}</Text>
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFont(11), color: colour }}>{choice.title.toLocaleUpperCase('fr')}</Text>
+          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(7), color: colour }}>{translate('startup.landing.choice.preTitle')}</Text>
+          <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFont(11), color: colour }}>{translate(`startup.landing.choice.${choice.id}`).toLocaleUpperCase('fr')}</Text>
         </View>
       </View>
       <ZUMImage source={Images[choice.logo]} resizeMode="contain" style={{ position: 'absolute', left: 0, top: (theme.pixelPerfect(90) - logo) / 2, width: logo, height: logo }} />

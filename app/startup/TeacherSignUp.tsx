@@ -31,7 +31,7 @@ import {
   type TeacherAccount,
   type TeacherStep,
 } from './teacherSignUpRules';
-import { useMountedRef } from './useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { WelcomePage } from './WelcomePage';
 
 const emptyIdentity: AccountFields = { firstname: '', lastname: '', email: '', password: '' };
@@ -81,7 +81,7 @@ export function TeacherSignUp({ componentId, onSignUpConfirmed, onCancelRequest 
     } catch (failure) {
       if (!mounted.current) return;
       setLoading(false);
-      alert.current?.showAlert({ ...creationFailureAlert(failure, 'DÉJÀ INSCRIT(E)'), onPressPrimaryButton: () => setStep(0) });
+      alert.current?.showAlert({ ...creationFailureAlert(failure, 'alreadySignedUp'), onPressPrimaryButton: () => setStep(0) });
       return;
     }
     const { schoolId, saved } = uid === '' ? { schoolId: unknownSchoolId, saved: true } : await recordTeacherSchool({ user_id: uid, school: schoolToRecord });

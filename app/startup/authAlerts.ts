@@ -1,34 +1,25 @@
+import { translate } from '../shell/localization';
 import { settings } from '../shell/settings';
 
-// The alerts that tell why the authentication service refused a sign-in or a reset request. Their
-// texts are the pages' own, not the text table's.
+// The alerts that tell why the authentication service refused a sign-in or a reset request.
 
 export type AlertText = { title: string; body: string };
 
 /** One alert and the service codes that choose it; the first row whose code is found wins. */
 export type FailureRow = { codes: readonly string[]; alert: () => AlertText };
 
-export const disabledAccountAlert = (): AlertText => ({
-  title: 'Compte désactivé',
-  body: `Votre compte a été désactivé.\nN'hésitez pas à nous contacter : ${settings.supportEmail}`,
-});
+/** The alert of a text-table family holding a `title` and a `body`. */
+export function alertText(family: string, values?: Record<string, string>): AlertText {
+  return { title: translate(`${family}.title`), body: translate(`${family}.body`, values) };
+}
 
-export const wrongCredentialsAlert = (): AlertText => ({
-  title: 'Adresse e-mail ou mot de passe erronée',
-  body:
-    "Veuillez vérifier votre adresse e-mail et votre mot de passe s'il vous plaît.\n\n" +
-    'Si vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié"',
-});
+export const disabledAccountAlert = (): AlertText => alertText('startup.authAlerts.disabled', { email: settings.supportEmail });
 
-export const networkAlert = (): AlertText => ({
-  title: 'Erreur de connexion 📡',
-  body: "Vérifiez votre connexion internet pour vous connecter à votre compte s'il vous plaît.",
-});
+export const wrongCredentialsAlert = (): AlertText => alertText('startup.authAlerts.wrongCredentials');
 
-export const genericAlert = (): AlertText => ({
-  title: 'Une erreur est survenue',
-  body: `Veuillez réessayer plus tard s'il vous plaît.\nSi l'erreur persiste, n'hésitez pas à nous contacter : ${settings.supportEmail}`,
-});
+export const networkAlert = (): AlertText => alertText('startup.authAlerts.network');
+
+export const genericAlert = (): AlertText => alertText('startup.error', { email: settings.supportEmail });
 
 /** The sign-in page and the reset page of the landing. */
 export const signInFailureRows: readonly FailureRow[] = [
@@ -56,13 +47,7 @@ export function alertForFailure(failure: unknown, rows: readonly FailureRow[], f
   return (row?.alert ?? fallback)();
 }
 
-export const passwordResetSentAlert = (): AlertText => ({
-  title: 'Modification de mot de passe',
-  body: 'Un e-mail vient de vous être envoyé pour réinitialiser votre mot de passe',
-});
+export const passwordResetSentAlert = (): AlertText => alertText('startup.authAlerts.resetSent');
 
 /** The stand-alone reset screen's answer to an empty address. */
-export const emptyResetEmailAlert = (): AlertText => ({
-  title: 'Erreur sur votre saisie',
-  body: "L'e-mail ne peut pas être vide.",
-});
+export const emptyResetEmailAlert = (): AlertText => alertText('startup.authAlerts.emptyResetEmail');

@@ -17,7 +17,15 @@ describe('choice lists', () => {
       'Autre directeur/rice ou cadre de l’Education nationale',
       'Autre',
     ]);
-    expect(institutionTypeChoices.map(({ id }) => id)).toEqual(['collectivity', 'extrascollar', 'social_center', 'edu_city', 'media_library', 'association', 'other']);
+    expect(institutionTypeChoices()).toEqual([
+      { id: 'collectivity', label: 'Collectivité' },
+      { id: 'extrascollar', label: 'Accueil périscolaire' },
+      { id: 'social_center', label: 'Centre social' },
+      { id: 'edu_city', label: 'Cité éducative' },
+      { id: 'media_library', label: 'Médiathèque' },
+      { id: 'association', label: 'Association' },
+      { id: 'other', label: 'Autre' },
+    ]);
   });
 
   it.each<{ label: string; selected: Choice | null; freeText: string; handed: Choice | null }>([

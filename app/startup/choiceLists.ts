@@ -23,22 +23,11 @@ export function teacherFunctionChoices(): Choice[] {
   return teacherFunctionIds.map((id) => ({ id, label: translate(`authentication.signUp.form.teachers.functions.${id}`) }));
 }
 
-export const institutionTypeChoices: readonly Choice[] = [
-  { id: 'collectivity', label: 'Collectivité' },
-  { id: 'extrascollar', label: 'Accueil périscolaire' },
-  { id: 'social_center', label: 'Centre social' },
-  { id: 'edu_city', label: 'Cité éducative' },
-  { id: 'media_library', label: 'Médiathèque' },
-  { id: 'association', label: 'Association' },
-  { id: otherChoiceId, label: 'Autre' },
-];
+const institutionTypeIds = ['collectivity', 'extrascollar', 'social_center', 'edu_city', 'media_library', 'association', otherChoiceId] as const;
 
-/** The lists' own texts. */
-export const choiceListTexts = {
-  teacherFunctionTitle: 'Quelle est votre fonction ?',
-  otherPlaceholder: "Veuillez précisez s'il vous plait",
-  validate: 'Valider mon choix',
-} as const;
+export function institutionTypeChoices(): Choice[] {
+  return institutionTypeIds.map((id) => ({ id, label: translate(`authentication.signUp.form.animators.organisationType.${id}`) }));
+}
 
 /**
  * What "Valider mon choix" hands back, or nothing while it cannot be pressed: no choice yet, or

@@ -1,7 +1,7 @@
 import type { PictureKey } from '../shell/images/Images';
 
-// What the landing screen shows for each user type. The header lines, chooser titles and panel
-// lines are the screen's own texts; the selling points come from the text table.
+// What the landing screen shows for each user type; the texts are the table's
+// `startup.landing` family, and the selling points its sign-up arguments.
 
 export type LandingUserType = 'neutral' | 'teacher' | 'animator' | 'family';
 
@@ -12,7 +12,6 @@ export type LookColour = 'darkBlue' | 'white';
 export type SellingPoint = { picture: PictureKey; width: number; height: number; textKey: string };
 
 export type LandingLook = {
-  headerLines: readonly [string, string, string];
   /** The header's, the footer's and the unselected tab's text colour. */
   textColour: LookColour;
   logo: PictureKey;
@@ -30,13 +29,11 @@ const points = (group: string, rows: ReadonlyArray<readonly [PictureKey, number,
 
 export const landingLooks: Readonly<Record<LandingUserType, LandingLook>> = {
   neutral: {
-    headerLines: ['Faire', 'grandir la confiance', 'des 3-12 ans'],
     textColour: 'darkBlue',
     logo: 'icBexoCircle',
     sellingPoints: [],
   },
   teacher: {
-    headerLines: ['Améliorer le', 'bien-être', "à l'école"],
     textColour: 'darkBlue',
     logo: 'icBexoAtSchoolCircle',
     sellingPoints: points('teachers', [
@@ -49,7 +46,6 @@ export const landingLooks: Readonly<Record<LandingUserType, LandingLook>> = {
     ]),
   },
   animator: {
-    headerLines: ['Apprendre à', 'vivre ensemble', "en s'amusant"],
     textColour: 'darkBlue',
     logo: 'icBexoAtExtracurricularCircle',
     sellingPoints: points('animators', [
@@ -61,7 +57,6 @@ export const landingLooks: Readonly<Record<LandingUserType, LandingLook>> = {
     ]),
   },
   family: {
-    headerLines: ['Libérer les', 'super-pouvoirs', 'de votre enfant'],
     textColour: 'white',
     logo: 'icBexoAtHomeCircle',
     sellingPoints: points('family', [
@@ -77,31 +72,20 @@ export const landingLooks: Readonly<Record<LandingUserType, LandingLook>> = {
 /** The neutral footer's picture and its size in design points. */
 export const neutralFooterPicture = { picture: 'illSupercat', width: 120, height: 125 } as const satisfies Omit<SellingPoint, 'textKey'>;
 
-/** The two lines of the teacher header's right panel, then the levels line. */
-export const teacherPanelLines = {
-  title: 'Ressource VRK',
-  body: 'Les compétences psychosociales au service du climat scolaire',
-  levels: 'Maternelle - Élémentaire - Collège',
-} as const;
-
 export type SignUpChoiceId = Exclude<LandingUserType, 'neutral'>;
 
 export type SignUpChoice = {
   id: SignUpChoiceId;
-  title: string;
   logo: PictureKey;
   boxColour: 'schoolBackgroundColor' | 'homeBackgroundColor';
   boxPicture: PictureKey;
   textColour: LookColour;
 };
 
-/** The words above each chooser title. */
-export const signUpChoicePreTitle = 'Pour les';
-
 export const signUpChoices: readonly SignUpChoice[] = [
-  { id: 'teacher', title: 'Super-profs', logo: 'icBexoAtSchoolCircle', boxColour: 'schoolBackgroundColor', boxPicture: 'bgBtnBexoAtSchool', textColour: 'darkBlue' },
-  { id: 'animator', title: 'Super-animateurs', logo: 'icBexoAtExtracurricularCircle', boxColour: 'schoolBackgroundColor', boxPicture: 'bgBtnBexoAtExtracurricular', textColour: 'darkBlue' },
-  { id: 'family', title: 'Super-parents', logo: 'icBexoAtHomeCircle', boxColour: 'homeBackgroundColor', boxPicture: 'bgBtnBexoAtHome', textColour: 'white' },
+  { id: 'teacher', logo: 'icBexoAtSchoolCircle', boxColour: 'schoolBackgroundColor', boxPicture: 'bgBtnBexoAtSchool', textColour: 'darkBlue' },
+  { id: 'animator', logo: 'icBexoAtExtracurricularCircle', boxColour: 'schoolBackgroundColor', boxPicture: 'bgBtnBexoAtExtracurricular', textColour: 'darkBlue' },
+  { id: 'family', logo: 'icBexoAtHomeCircle', boxColour: 'homeBackgroundColor', boxPicture: 'bgBtnBexoAtHome', textColour: 'white' },
 ];
 
 /** The analytics name of a chosen user type: parents are "parent" there. */

@@ -1,24 +1,19 @@
+import { translate } from '../shell/localization';
 import { validateEmail } from '../shell/strings';
 
-// The checks made on the sign-in and reset pages before anything is sent. The messages are the
-// pages' own texts.
-
-export const emptyEmailMessage = 'Votre e-mail ne peut être vide';
-export const wrongEmailMessage = 'La saisie de votre e-mail est incorrect';
-export const emptyPasswordMessage = 'Votre mot de passe ne peut être vide';
-export const shortPasswordMessage = 'Votre mot de passe doit contenir 6 caractères minimum';
+// The checks made on the sign-in and reset pages before anything is sent.
 
 const minimumPasswordLength = 6;
 
 /** The message for the e-mail field, or the empty text. The address is checked as typed. */
 export function emailFieldError(email: string): string {
-  if (email === '') return emptyEmailMessage;
-  return validateEmail(email) ? '' : wrongEmailMessage;
+  if (email === '') return translate('startup.signIn.emptyEmail');
+  return validateEmail(email) ? '' : translate('authentication.signUp.errors.wrong_email');
 }
 
 export function passwordFieldError(password: string): string {
-  if (password === '') return emptyPasswordMessage;
-  return Array.from(password).length < minimumPasswordLength ? shortPasswordMessage : '';
+  if (password === '') return translate('startup.signIn.emptyPassword');
+  return Array.from(password).length < minimumPasswordLength ? translate('authentication.signUp.errors.wrong_password') : '';
 }
 
 export type SignInFieldErrors = { email: string; password: string };

@@ -1,25 +1,20 @@
 import { translate } from '../shell/localization';
-import { alertForFailure, genericAlert, networkAlert, type AlertText, type FailureRow } from './authAlerts';
+import { alertForFailure, alertText, genericAlert, networkAlert, type AlertText, type FailureRow } from './authAlerts';
 import type { AccountFormRefusal } from './signUpChecks';
 
-// The alerts of the sign-up pages. Their texts are the pages' own, not the text table's.
+// The alerts of the sign-up pages.
 
 /** The name the sign-in tab goes by in the "address taken" alert, which differs by flow. */
-export type SignInTabName = 'DÉJÀ INSCRIT(E)' | "J'AI DÉJÀ UN COMPTE";
+export type SignInTabName = 'alreadySignedUp' | 'alreadyHaveAccount';
 
 function creationFailureRows(signInTab: SignInTabName): FailureRow[] {
   return [
     {
       codes: ['auth/email-already-in-use'],
-      alert: () => ({
-        title: 'Utilisateur existant',
-        body:
-          'Votre adresse e-mail est déjà reliée à un compte de BEXO.\n' +
-          `Si vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié" dans la page "${signInTab}"`,
-      }),
+      alert: () => alertText('startup.signUpAlerts.existingUser', { signInTab: translate(`startup.signUpAlerts.signInTab.${signInTab}`) }),
     },
-    { codes: ['auth/invalid-email'], alert: () => ({ title: 'Adresse e-mail erronée', body: "Veuillez vérifier votre adresse e-mail s'il vous plaît." }) },
-    { codes: ['auth/weak-password'], alert: () => ({ title: 'Mot de passe trop faible', body: 'Veuillez saisir au moins 6 caractères pour votre mot de passe.' }) },
+    { codes: ['auth/invalid-email'], alert: () => alertText('startup.signUpAlerts.invalidEmail') },
+    { codes: ['auth/weak-password'], alert: () => alertText('startup.signUpAlerts.weakPassword') },
     { codes: ['auth/network-request-failed'], alert: networkAlert },
   ];
 }
@@ -30,20 +25,14 @@ export function creationFailureAlert(failure: unknown, signInTab: SignInTabName)
 }
 
 /** An account creation that answered no account. */
-export const noAccountAlert = (): AlertText => ({ title: 'Une erreur est survenue', body: "Veuillez réessayer plus tard s'il vous plaît." });
+export const noAccountAlert = (): AlertText => alertText('startup.signUpAlerts.noAccount');
 
 /** The account exists, but its school could not be recorded. */
-export const schoolNotSavedAlert = (): AlertText => ({
-  title: translate('startup.signUp.schoolNotSaved.title'),
-  body: translate('startup.signUp.schoolNotSaved.body'),
-});
+export const schoolNotSavedAlert = (): AlertText => alertText('startup.signUp.schoolNotSaved');
 
-export const missingInstitutionAlert = (): AlertText => ({
-  title: 'Informations manquantes',
-  body: "Veuillez vérifier que tous les champs sont correctement renseignés s'il vous plait.",
-});
+export const missingInstitutionAlert = (): AlertText => alertText('startup.signUpAlerts.missingInstitution');
 
 export const accountFormRefusalAlert = (refusal: AccountFormRefusal): AlertText => ({
-  title: 'Erreur sur votre saisie',
-  body: refusal === 'missing' ? 'Les champs du formulaire ne peuvent pas être vides.' : 'Vérifiez le format de votre adresse e-mail',
+  title: translate('startup.signUpAlerts.formRefusal.title'),
+  body: translate(refusal === 'missing' ? 'startup.signUpAlerts.formRefusal.missing' : 'startup.signUpAlerts.formRefusal.email'),
 });

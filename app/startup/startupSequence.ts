@@ -20,7 +20,7 @@ import {
 } from '../shell/constants';
 import type { NavigationRequest } from '../shell/navigation';
 import { baseModalOptions, overlayModalOptions } from '../shell/navigation';
-import { consentNeedsAsking } from './consentRecord';
+import { consentNeedsAsking } from '../data/consentRecord';
 
 export type AlertButton = { title: string; onPress: () => void };
 

@@ -78,6 +78,18 @@ describe('the consent sheet', () => {
     expect(modals()).toBe(0);
   });
 
+  it('closed by a relaunch before its 500 ms: the answer is kept and start-up is not restarted a second time', async () => {
+    const { sent, modals } = openSheet('/consentNotification', ConcentNotification);
+    await settle();
+    fireEvent.click(button('REFUSER'));
+    await settle();
+    act(() => Navigation.dismissAllModals());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(await keyValueStorage.getItem('gdprConsent')).toBe(`{"ts":${pressTime},"consent":false}`);
+    expect(sent).toEqual({});
+    expect(modals()).toBe(0);
+  });
+
   it('"Modifier" shows the two choices and writes nothing', async () => {
     const stored = JSON.stringify({ ts: new Date(2025, 0, 2).getTime(), consent: true });
     await keyValueStorage.setItem('gdprConsent', stored);
@@ -111,6 +123,21 @@ describe('the mood sheet', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(await keyValueStorage.getItem('mood')).toBe('happy');
     expect(sent).toEqual({});
+    expect(modals()).toBe(0);
+  });
+
+  it('closed before its 1000 ms: sends nothing, and the next sheet takes a choice', async () => {
+    const { sent, modals } = openSheet('/mood', Mood, { context: 'userProfile' });
+    fireEvent.click(screen.getByTestId('mood-sad'));
+    await settle();
+    act(() => Navigation.dismissAllModals());
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sent).toEqual({});
+    act(() => Navigation.showModal({ children: [{ name: '/mood', passProps: { context: 'userProfile' } }] }));
+    fireEvent.click(screen.getByTestId('mood-happy'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(await keyValueStorage.getItem('mood')).toBe('happy');
+    expect(sent[EventMoodFromProfileSelected]).toBe(1);
     expect(modals()).toBe(0);
   });
 });

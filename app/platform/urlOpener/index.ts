@@ -1,10 +1,15 @@
 import type { UrlOpenerModule } from './types';
 
-// In-memory leg: records what would have been opened.
+// In-memory leg: records what would have been opened; a test may say the system can open nothing.
 const opened: string[] = [];
+let systemCanOpen = true;
 
 export function openUrlWithSystem(url: string): void {
   opened.push(url);
+}
+
+export async function canOpenUrlWithSystem(_url: string): Promise<boolean> {
+  return systemCanOpen;
 }
 
 export function openedUrlsForTests(): readonly string[] {
@@ -13,6 +18,11 @@ export function openedUrlsForTests(): readonly string[] {
 
 export function clearOpenedUrlsForTests(): void {
   opened.length = 0;
+  systemCanOpen = true;
 }
 
-({ openUrlWithSystem }) satisfies UrlOpenerModule;
+export function setSystemCanOpenForTests(canOpen: boolean): void {
+  systemCanOpen = canOpen;
+}
+
+({ openUrlWithSystem, canOpenUrlWithSystem }) satisfies UrlOpenerModule;

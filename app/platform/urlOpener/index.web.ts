@@ -5,4 +5,9 @@ export function openUrlWithSystem(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
 }
 
-({ openUrlWithSystem }) satisfies UrlOpenerModule;
+/** The browser opens any web address in a new context. */
+export async function canOpenUrlWithSystem(url: string): Promise<boolean> {
+  return URL.canParse(url);
+}
+
+({ openUrlWithSystem, canOpenUrlWithSystem }) satisfies UrlOpenerModule;

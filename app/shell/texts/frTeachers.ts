@@ -12,7 +12,7 @@ export const frTeachers = {
     description: [
       'Bexo accompagne les adultes qui font grandir les enfants de 3 à 12 ans. Ses activités courtes et ludiques développent les compétences psychosociales : apprivoiser ses émotions, se concentrer, apprendre de ses erreurs, oser s\'exprimer, coopérer et croire en soi.',
       'Bexo existe en trois éditions : à l\'école pour les enseignants, sur le temps périscolaire pour les animateurs et à la maison pour les parents. L\'application fonctionne sur téléphone, tablette et ordinateur, et met à la disposition des adultes des supports prêts à l\'emploi, des formations et des conseils d\'experts.',
-      'Utilisée chaque jour dans des milliers de classes, de centres de loisirs et de familles, Bexo a reçu plusieurs prix de l\'innovation éducative et le soutien de l\'Éducation nationale, qui la reconnaît comme ressource pour le bien-être des élèves.',
+      'Utilisée chaque jour dans des milliers de classes, de centres de loisirs et de familles partout en France, Bexo a été distinguée par plusieurs prix de l\'innovation éducative, qui saluent son apport au bien-être des enfants.',
     ],
   },
   accessibility: {
@@ -778,6 +778,72 @@ export const frTeachers = {
     restart: 'Recommencer le jeu',
     quit: 'Quitter le jeu',
   },
+  widgets: {
+    textInput: {
+      showPassword: 'Afficher le mot de passe',
+      hidePassword: 'Masquer le mot de passe',
+      },
+    },
+  userArea: {
+    profile: {
+      allLevels: 'Tous les niveaux sélectionnés',
+    },
+    signOut: {
+      title: 'Déconnexion',
+      body: 'Voulez-vous continuer ?',
+      confirm: 'Confirmer',
+      cancel: 'Annuler',
+      stillSignedInTitle: 'La déconnexion n\'a pas abouti',
+      stillSignedInBody: 'Votre compte est toujours connecté sur cet appareil. Veuillez réessayer depuis votre profil.',
+      dataLeftTitle: 'Déconnexion incomplète',
+      dataLeftBody: 'Vous êtes bien déconnecté(e), mais certaines données n\'ont pas pu être effacées de cet appareil. Si cela se reproduit, contactez-nous à : %{email}',
+    },
+    deletion: {
+      title: 'Suppression de votre compte',
+      body: 'Vous allez supprimer votre compte, ainsi que tout votre historique.\nVoulez-vous continuer ?',
+      confirm: 'Confirmer',
+      cancel: 'Annuler',
+      passwordBody: 'Pour confirmer la suppression, saisissez le mot de passe du compte %{email}.',
+      passwordPlaceholder: 'Mot de passe',
+      passwordConfirm: 'Supprimer mon compte',
+      wrongPasswordTitle: 'Mot de passe incorrect',
+      wrongPasswordBody: 'Votre compte n\'a pas été supprimé. Vérifiez votre mot de passe et réessayez.',
+      recentLoginBody: 'Par mesure de sécurité, nous avons besoin que vous confirmiez l\'e-mail et le mot de passe du compte à supprimer, en vous connectant à nouveau.',
+      errorTitle: 'Erreur lors de la suppression de votre compte',
+      errorBody: 'Veuillez réessayer s\'il vous plaît ou nous contacter à : %{email}',
+    },
+    about: {
+      moreInfo: 'En savoir plus',
+      close: 'Fermer',
+    },
+    contact: {
+      title: 'Contact',
+      subjectPlaceholder: 'Objet du message',
+      subjectSheetTitle: 'Objet du message',
+      subjects: [
+        'Demande d\'information',
+        'Support client',
+        'Écoles et professeurs',
+        'Comités d\'entreprise',
+        'Partenariats',
+        'Communication',
+        'Récupération d\'informations personnelles',
+        'Suppression du compte',
+        'Autres',
+      ],
+      cancel: 'Annuler',
+      name: 'Nom *',
+      email: 'E-mail *',
+      phone: 'Téléphone',
+      message: 'Message *',
+      required: '* champs obligatoires',
+      send: 'Envoyer',
+      sentTitle: 'Message envoyé !',
+      sentBody: 'Notre équipe a bien reçu votre message, et vous recontactera dans les plus brefs délais.',
+      errorTitle: 'Une erreur est survenue',
+      errorBody: 'Si cette erreur persiste, vous pouvez nous envoyer un message à : %{email}.',
+    },
+  },
   navigation: {
     close: 'Fermer',
     back: 'Retour',
@@ -847,6 +913,87 @@ export const frTeachers = {
       title: 'Une erreur est survenue',
       body: 'Veuillez réessayer plus tard s\'il vous plaît.\nSi l\'erreur persiste, n\'hésitez pas à nous contacter : %{email}',
       retry: 'Réessayer',
+    },
+    landing: {
+      header: {
+        neutral: ['Faire', 'grandir la confiance', 'des 3-12 ans'],
+        teacher: ['Améliorer le', 'bien-être', 'à l\'école'],
+        animator: ['Apprendre à', 'vivre ensemble', 'en s\'amusant'],
+        family: ['Libérer les', 'super-pouvoirs', 'de votre enfant'],
+      },
+      teacherPanel: {
+        title: 'Ressource VRK',
+        body: 'Les compétences psychosociales au service du climat scolaire',
+        levels: 'Maternelle - Élémentaire - Collège',
+      },
+      choice: {
+        preTitle: 'Pour les',
+        teacher: 'Super-profs',
+        animator: 'Super-animateurs',
+        family: 'Super-parents',
+      },
+    },
+    signIn: {
+      emptyEmail: 'Votre e-mail ne peut être vide',
+      emptyPassword: 'Votre mot de passe ne peut être vide',
+    },
+    authAlerts: {
+      disabled: {
+        title: 'Compte désactivé',
+        body: 'Votre compte a été désactivé.\nN\'hésitez pas à nous contacter : %{email}',
+      },
+      wrongCredentials: {
+        title: 'Adresse e-mail ou mot de passe erronée',
+        body: 'Veuillez vérifier votre adresse e-mail et votre mot de passe s\'il vous plaît.\n\nSi vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié"',
+      },
+      network: {
+        title: 'Erreur de connexion 📡',
+        body: 'Vérifiez votre connexion internet pour vous connecter à votre compte s\'il vous plaît.',
+      },
+      resetSent: {
+        title: 'Modification de mot de passe',
+        body: 'Un e-mail vient de vous être envoyé pour réinitialiser votre mot de passe',
+      },
+      emptyResetEmail: {
+        title: 'Erreur sur votre saisie',
+        body: 'L\'e-mail ne peut pas être vide.',
+      },
+    },
+    signUpAlerts: {
+      existingUser: {
+        title: 'Utilisateur existant',
+        body: 'Votre adresse e-mail est déjà reliée à un compte de BEXO.\nSi vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié" dans la page "%{signInTab}"',
+      },
+      signInTab: {
+        alreadySignedUp: 'DÉJÀ INSCRIT(E)',
+        alreadyHaveAccount: 'J\'AI DÉJÀ UN COMPTE',
+      },
+      invalidEmail: {
+        title: 'Adresse e-mail erronée',
+        body: 'Veuillez vérifier votre adresse e-mail s\'il vous plaît.',
+      },
+      weakPassword: {
+        title: 'Mot de passe trop faible',
+        body: 'Veuillez saisir au moins 6 caractères pour votre mot de passe.',
+      },
+      noAccount: {
+        title: 'Une erreur est survenue',
+        body: 'Veuillez réessayer plus tard s\'il vous plaît.',
+      },
+      missingInstitution: {
+        title: 'Informations manquantes',
+        body: 'Veuillez vérifier que tous les champs sont correctement renseignés s\'il vous plait.',
+      },
+      formRefusal: {
+        title: 'Erreur sur votre saisie',
+        missing: 'Les champs du formulaire ne peuvent pas être vides.',
+        email: 'Vérifiez le format de votre adresse e-mail',
+      },
+    },
+    choiceLists: {
+      teacherFunctionTitle: 'Quelle est votre fonction ?',
+      otherPlaceholder: 'Veuillez précisez s\'il vous plait',
+      validate: 'Valider mon choix',
     },
   },
 };

@@ -19,10 +19,10 @@ describe('text inputs', () => {
     render(<PasswordForm />);
     fireEvent.change(field('password'), { target: { value: 'secret42' } });
     expect(field('password').type).toBe('password');
-    fireEvent.click(screen.getByTestId('password-toggle'));
+    fireEvent.click(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
     expect(field('password').type).toBe('text');
     expect(field('password').value).toBe('secret42');
-    fireEvent.click(screen.getByTestId('password-toggle'));
+    fireEvent.click(screen.getByRole('button', { name: 'Masquer le mot de passe' }));
     expect(field('password').type).toBe('password');
     expect(field('password').value).toBe('secret42');
   });

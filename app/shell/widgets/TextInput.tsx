@@ -51,6 +51,7 @@ export function TextInput({ type = 'default', legend, error, multiline = false, 
         {isPassword ? (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel={translate(passwordShown ? 'widgets.textInput.hidePassword' : 'widgets.textInput.showPassword')}
             accessibilityState={{ checked: passwordShown }}
             onPress={() => setPasswordShown((shown) => !shown)}
             style={[layout.toggle, { width: toggleSize, height: toggleSize }]}
