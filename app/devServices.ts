@@ -12,6 +12,7 @@ import {
   getLocalNews,
   getLocalOfflineActivities,
 } from './data/localDb';
+import { getUserActions } from './data/rewards';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
@@ -36,6 +37,7 @@ const services = {
   isConnnected,
   signOut,
   getUserWithId,
+  getUserActions,
   addDataToUser,
   launchUserListener,
   revokeDBListeners,

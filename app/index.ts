@@ -1,4 +1,5 @@
 import { UIManager } from 'react-native';
+import { registerPlaybackService } from './activity/playbackService';
 import { isAndroid } from './platform/nativePlatform';
 import { Navigation } from './platform/navigation';
 import type { NavigationOptions } from './platform/navigation';
@@ -36,6 +37,7 @@ export function onAppLaunched(): void {
     options: { layout: { orientation: ['portrait'] } },
     children: [{ name: ScreenSplashscreen }],
   });
+  registerPlaybackService();
   initSoundPlayerSubscriptions();
 }
 

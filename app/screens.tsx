@@ -1,4 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
+import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { registerActivityCell } from './activity/activityCells';
+import { ActivityPager } from './activity/ActivityPager';
+import { ActivitySheet } from './activity/ActivitySheet';
 import { AppMenu } from './browse/AppMenu';
 import { CategoryHome } from './browse/CategoryHome';
 import { FullScreenCategory } from './browse/FullScreenCategory';
@@ -55,8 +59,8 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenActivitiesBySection, SectionCategories],
   [ids.ScreenActivityMediaList, pendingScreen('ActivityMediaList', ids.ScreenActivityMediaList)],
   [ids.ScreenActivityMediaSheet, pendingScreen('ActivityMediaSheet', ids.ScreenActivityMediaSheet)],
-  [ids.ScreenActivityPager, pendingScreen('ActivityPager', ids.ScreenActivityPager)],
-  [ids.ScreenActivitySheet, pendingScreen('ActivitySheet', ids.ScreenActivitySheet)],
+  [ids.ScreenActivityPager, ActivityPager],
+  [ids.ScreenActivitySheet, ActivitySheet],
   [ids.ScreenActivitiesTags, pendingScreen('ActivitiesTags', ids.ScreenActivitiesTags)],
   [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
   [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
@@ -84,6 +88,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 export function registerScreens(): void {
+  registerActivityCell('actionAudio', ActivityCellActionAudio);
   registerOverlayComponent(ids.ScreenPDFViewer, PendingPdfViewer);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }

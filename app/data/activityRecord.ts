@@ -28,8 +28,8 @@ export type ActivitySummary = { body?: LocalisedOrEmpty<string[]>; title?: Local
 
 // Actions, by what the sheet's main button runs.
 
-/** One alternative recording of an "audio" action. */
-export type AudioChoice = { key: string; type: 'audio'; sub_type: string; url: LocalisedText };
+/** One alternative of an "audio" action: a recording ("audio"), a film ("video") or another kind. */
+export type AudioChoice = { key: string; type: string; sub_type: string; url: LocalisedText };
 
 /** The alternative recordings of an "audio" action; the keys are looked up under "choices.". */
 export type AudioChoices = { title: string; main_sub_type: string; others: AudioChoice[] };
@@ -53,7 +53,10 @@ export type GameBlock = { key: string; list: string; title: LocalisedText; auto?
 type ActionBase = { title: LocalisedText };
 
 export type AudioAction = ActionBase & { type: 'audio'; audio: Localised<string[]>; choices?: AudioChoices };
-export type AudioChaptersAction = ActionBase & { type: 'audio_chapters'; audio?: Localised<string[]>; chapters?: unknown[] };
+/** What one chapter of a podcast is about; the n-th record describes the n-th recording. */
+export type AudioChapterRecord = { title?: LocalisedText; body?: LocalisedText };
+
+export type AudioChaptersAction = ActionBase & { type: 'audio_chapters'; audio?: Localised<string[]>; chapters?: AudioChapterRecord[] };
 export type AudioStepsAction = ActionBase & { type: 'audio_steps'; steps: [QcmStep, AudioQcmStep, AudioStep] };
 export type TutoAction = ActionBase & { type: 'tuto'; steps: TutorialStep[] };
 export type GameAction = ActionBase & { type: 'game'; audio: Localised<string[]>; blocks?: GameBlock[]; auto?: number };

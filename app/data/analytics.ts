@@ -33,6 +33,7 @@ export const analyticsEventHpWellBeingResourcesClicked = 'hp_wellbeing_resources
 export const analyticsEventActivityClicked = 'activity_clicked';
 export const analyticsEventActivityCompleted = 'activity_completed';
 export const analyticsEventActivityDownloaded = 'activity_downloaded';
+export const analyticsEventActivityViewed = 'activity_viewed';
 export const analyticsEventBadgeActivated = 'badge_activated';
 export const analyticsEventBadgeDownloaded = 'badge_downloaded';
 export const analyticsEventWorkshopLaunched = 'workshop_launched';

@@ -1,5 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { ScrollView, View } from 'react-native';
+import { AudioChapter } from '../activity/AudioChapter';
+import type { AudioChapterRecord } from '../data/activityRecord';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
@@ -10,7 +12,17 @@ import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomShee
 /** What a reading sheet shows: a title and its paragraphs. */
 export type ReadMoreData = { title?: string; arrayOfStrings?: readonly string[] };
 
-export type ActionSheetData = ReadMoreData & Record<string, unknown>;
+/** What a podcast's chapters sheet shows. */
+export type AudioChapterData = {
+  title?: string;
+  urls?: readonly string[];
+  chapters?: readonly AudioChapterRecord[];
+  remoteImage?: string;
+  color?: string;
+  onActivityCompleted?: () => void;
+};
+
+export type ActionSheetData = ReadMoreData & AudioChapterData & Record<string, unknown>;
 
 export type ActionSheetHandle = BottomSheetHandle<ActionSheetData>;
 
@@ -33,6 +45,12 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
     hideAlert();
   };
   const content = () => {
+    if (sheet.actionSheetType === 'AUDIO_CHAPTER') {
+      const data = sheet.data ?? {};
+      return (
+        <AudioChapter title={data.title} urls={data.urls} chapters={data.chapters} remoteUrl={data.remoteImage} onActivityCompleted={data.onActivityCompleted} color={data.color ?? colour} />
+      );
+    }
     if (sheet.actionSheetType !== 'READ_MORE') return choiceSheetFor(sheet.actionSheetType, choose);
     const paragraphs = sheet.data?.arrayOfStrings;
     return paragraphs ? <ReadMore theme={theme} title={sheet.data?.title ?? ''} paragraphs={paragraphs} colour={colour} /> : null;

@@ -8,7 +8,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { BundleActivities } from '../../app/catalogue/BundleActivities';
 import { catalogueFolder } from '../../app/catalogue/contentUrls';
 import { storageUrl } from '../../app/shell/storage';
-import { mainTrackSeconds, storagePlan } from './storagePlan';
+import { headerVideoPlan, mainTrackSeconds, storagePlan } from './storagePlan';
 
 // The generated storage folder (npm run media) against the built-in table's addresses.
 
@@ -62,6 +62,14 @@ describe('the storage stand-in', () => {
       return !signature || !existsSync(join(storage, path)) || !signature(read(path));
     });
     expect(wrong).toEqual([]);
+  });
+
+  it('puts a video in the backend bucket for every header that plays one', () => {
+    const withVideo = Object.values(BundleActivities.data).filter((record) => record.header?.type === 'vid' && record.header.url);
+    const videos = [...headerVideoPlan(BundleActivities).keys()];
+    expect(videos).toEqual(withVideo.map((record) => `videos/${record.key.toLowerCase()}_header.mp4`));
+    expect(videos.length).toBeGreaterThan(0);
+    expect(videos.filter((path) => !existsSync(join(storage, path)) || !signatures.mp4(read(path)))).toEqual([]);
   });
 
   it('gives the main audio tracks room for a completion, and the short readings less than 20 s', () => {

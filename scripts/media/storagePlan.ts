@@ -104,3 +104,12 @@ export function storagePlan(table: ReferenceTable<ActivityRecord>): Map<string, 
   }
   return plan;
 }
+
+/** The second backend's video bucket (public/storage/videos/): the header video of each record that plays one, by file id. */
+export function headerVideoPlan(table: ReferenceTable<ActivityRecord>): Map<string, PlannedFile> {
+  const plan = new Map<string, PlannedFile>();
+  for (const record of Object.values(table.data)) {
+    if (record.header?.type === 'vid' && record.header.url) plan.set(`videos/${record.key.toLowerCase()}_header.mp4`, { kind: 'stock', file: 'clip.mp4' });
+  }
+  return plan;
+}

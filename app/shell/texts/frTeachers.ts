@@ -322,6 +322,11 @@ export const frTeachers = {
       },
     },
   },
+  audioPlayer: {
+    transcript: 'Tapuscrit',
+    chapter: 'Chapitre %{number}',
+    unavailable: 'Cette écoute ne peut pas être lue pour le moment.',
+  },
   browse: {
     segments: {
       byType: 'par type',

@@ -25,11 +25,11 @@ const kids = leaves(frKids);
 
 // Keys the app shell adds for its own stand-in screens and widgets, the start-up screens' fixed texts, the
 // browsing screens' texts (segment labels, section and category screens, age filter) and the
-// lounge's, sleep screen's and programme page's own texts, and the download button's failure.
+// lounge's, sleep screen's and programme page's own texts, the download button's failure and the audio player's.
 const shellKeys = ['navigation.close', 'navigation.back', 'navigation.comingSoon', 'widgets.textInput.showPassword', 'widgets.textInput.hidePassword'];
 const programmePageKeys = ['supports', 'discovery', 'selection', 'seeMore', 'start', 'goFurther', 'storiesForTeachers', 'storiesForOthers'].map((name) => `superPowersPlaylist.${name}`);
 const isAddedKey = (key: string) =>
-  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.'].some((family) => key.startsWith(family));
+  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.', 'audioPlayer.'].some((family) => key.startsWith(family));
 
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];

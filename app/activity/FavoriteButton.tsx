@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import type { Activity } from '../data/Activity';
+import { User } from '../data/User';
+import { SVGView } from '../shell/images/SVGView';
+import { translate } from '../shell/localization';
+import { ShadowStyles } from '../shell/theme/shadowStyles';
+import { useAppTheme } from '../shell/theme/useAppTheme';
+import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
+import { useMountedRef } from '../startup/useMountedRef';
+import { FavoriteIcon, NotFavoriteIcon } from './activityDrawings';
+import { toggleFavorite } from './favoriteToggle';
+
+export type FavoriteButtonProps = {
+  activity: Activity;
+  color: string;
+  categoryAnalyticsKey: string;
+  onFavoriteStatusChanged?: (isFavorite: boolean) => void;
+};
+
+/** Adds the activity to the user's favourites or takes it out; one press at a time. */
+export function FavoriteButton({ activity, color, categoryAnalyticsKey, onFavoriteStatusChanged }: FavoriteButtonProps) {
+  const theme = useAppTheme();
+  const [busy, setBusy] = useState(false);
+  const writing = useRef(false);
+  const mounted = useMountedRef();
+  const alert = useRef<AlertDialogHandle>(null);
+  const key = activity.key ?? '';
+  const isFavorite = User.getInstance().isActivityFavorite(key);
+  const size = theme.pixelPerfect(40);
+
+  const press = async () => {
+    if (writing.current || !key) return;
+    writing.current = true;
+    setBusy(true);
+    try {
+      const { added } = await toggleFavorite({ activityKey: key, categoryAnalyticsKey });
+      if (mounted.current) onFavoriteStatusChanged?.(added);
+    } catch {
+      if (mounted.current) alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
+    } finally {
+      writing.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return (
+    <>
+      <TouchableOpacity
+        accessibilityRole="switch"
+        aria-checked={isFavorite}
+        aria-busy={busy}
+        onPress={() => void press()}
+        style={[ShadowStyles.shadowed, styles.button, { width: size, height: size, borderRadius: size / 2 }]}
+        testID="favorite-button"
+      >
+        {busy ? (
+          <ActivityIndicator color={color} />
+        ) : (
+          <SVGView Component={isFavorite ? FavoriteIcon : NotFavoriteIcon} size={theme.pixelPerfect(20)} color={color} />
+        )}
+      </TouchableOpacity>
+      <AlertDialog ref={alert} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

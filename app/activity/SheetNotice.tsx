@@ -1,0 +1,43 @@
+import { StyleSheet, View } from 'react-native';
+import { SlidingLayer } from '../browse/ScreenLayers';
+import { SVGView } from '../shell/images/SVGView';
+import { Text } from '../shell/Text';
+import { ShadowStyles } from '../shell/theme/shadowStyles';
+import { useAppTheme } from '../shell/theme/useAppTheme';
+import { DownloadIcon, FavoriteIcon } from './activityDrawings';
+import type { Notice } from './sheetNotice';
+
+/** The card at the bottom of the sheet that tells what a favourite or download press did. */
+export function SheetNotice({ notice, shown, width, color }: { notice: Notice; shown: boolean; width: number; color: string }) {
+  const theme = useAppTheme();
+  const p = (x: number) => theme.pixelPerfect(x);
+  const white = '#FFFFFF';
+  return (
+    <SlidingLayer visible={shown} testID="activity-notice-layer">
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View
+          accessibilityRole="alert"
+          style={[
+            ShadowStyles.shadowed,
+            styles.card,
+            { width, minHeight: p(100), borderRadius: p(10), backgroundColor: color, paddingTop: p(20), paddingBottom: theme.bottomInsets + p(20), paddingHorizontal: p(10) },
+          ]}
+          testID="activity-notice"
+        >
+          <SVGView Component={notice.icon === 'download' ? DownloadIcon : FavoriteIcon} size={p(20)} color={white} />
+          <Text style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(14), color: white, textAlign: 'center' }} testID="activity-notice-title">
+            {notice.title}
+          </Text>
+          <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), color: white, textAlign: 'center' }} testID="activity-notice-body">
+            {notice.body}
+          </Text>
+        </View>
+      </View>
+    </SlidingLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  card: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,134 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { isStaffInEditionMode } from '../admin/editionMode';
+import { Activity, type DisplaySection } from '../data/Activity';
+import { analyticsEventActivityViewed, trackEvent, type AnalyticsProperties } from '../data/analytics';
+import { EventActivitiesUpdated, getLocalActivities, getLocalCategories } from '../data/localDb';
+import { LocalDBContext } from '../data/LocalDBContext';
+import { addEventListener } from '../platform/eventBus';
+import { useWindowSize } from '../platform/windowSize/useWindowSize';
+import { getWindowSize } from '../platform/windowSize';
+import type { Context } from '../shell/constants';
+import { pop } from '../shell/navigation';
+import type { CategoryRecord } from '../tables/categories';
+import type { SectionRecord } from '../tables/sections';
+import { isFoundRecord } from './sheetRules';
+
+export type SheetLoadingProps = {
+  activityKey?: string;
+  categoryKey?: string;
+  sectionKey?: string;
+  context?: string;
+  menu?: string;
+  starting_point?: string;
+  inPager: boolean;
+  componentId: string;
+};
+
+export type SheetLoaded = {
+  ready: boolean;
+  cellWidth: number;
+  editionMode: boolean;
+  activity?: Activity;
+  displayList: DisplaySection[];
+  section?: SectionRecord;
+  category?: CategoryRecord;
+};
+
+/** The "activity_viewed" properties of an activity shown under a category. */
+export function activityViewedProperties({
+  category,
+  actionType,
+  activityName,
+  startingPoint,
+}: {
+  category?: CategoryRecord;
+  actionType?: string;
+  activityName?: string;
+  startingPoint?: string;
+}): AnalyticsProperties {
+  const properties: Record<string, string | undefined> = { category: category?.analytics_key, content: actionType, activity_name: activityName, starting_point: startingPoint };
+  return Object.fromEntries(Object.entries(properties).filter((entry): entry is [string, string] => entry[1] !== undefined));
+}
+
+/**
+ * The sheet's loading step, run at each layout of its loading view and at each "activitiesUpdated":
+ * the activity, its display list, the categories file, and edition mode for staff.
+ * "activity_viewed" goes once per opening, when the sheet first becomes ready.
+ */
+export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load: () => void } {
+  const { sections } = useContext(LocalDBContext);
+  const sectionOf = (key: string | undefined) => (key !== undefined && Object.hasOwn(sections.data, key) ? sections.data[key] : undefined);
+  const [state, setState] = useState<SheetLoaded>(() => ({
+    ready: false,
+    cellWidth: getWindowSize().width,
+    editionMode: false,
+    displayList: [],
+    section: sectionOf(props.sectionKey),
+  }));
+  const mounted = useRef(true);
+  const viewed = useRef(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const update = useCallback((change: Partial<SheetLoaded> | ((previous: SheetLoaded) => Partial<SheetLoaded>)) => {
+    if (!mounted.current) return;
+    setState((previous) => ({ ...previous, ...(typeof change === 'function' ? change(previous) : change) }));
+  }, []);
+
+  const readCategories = useCallback(
+    async (activity: Activity) => {
+      const { categoryKey, sectionKey, inPager, starting_point } = latest.current;
+      const categories = (await getLocalCategories()).data;
+      const found = categoryKey !== undefined && Object.hasOwn(categories, categoryKey) ? categories[categoryKey] : undefined;
+      const section = sectionOf(sectionKey);
+      const becomesReady = isFoundRecord(found);
+      update((previous) => ({
+        section: section ?? previous.section,
+        category: found ?? previous.category,
+        ready: previous.ready || becomesReady,
+      }));
+      if (becomesReady && !inPager && !viewed.current && mounted.current) {
+        viewed.current = true;
+        void trackEvent(
+          analyticsEventActivityViewed,
+          activityViewedProperties({ category: found, actionType: activity.action?.type, activityName: activity.analytics_key, startingPoint: starting_point }),
+        );
+      }
+    },
+    // The sections table is the built-in one and never changes.
+    [update],
+  );
+
+  const load = useCallback(() => {
+    const { activityKey, componentId, context, menu } = latest.current;
+    void (async () => {
+      const activities = (await getLocalActivities()).data;
+      const record = activityKey !== undefined && Object.hasOwn(activities, activityKey) ? activities[activityKey] : undefined;
+      let activity: Activity | undefined;
+      if (!record) {
+        if (mounted.current) pop({ componentId });
+      } else {
+        activity = new Activity(record);
+        update({ activity, displayList: activity.getActivityArrayForDisplay(context as Context, menu ?? 'classic') });
+      }
+      update({ cellWidth: getWindowSize().width });
+      const editionMode = await isStaffInEditionMode();
+      update({ editionMode });
+      if (activity) await readCategories(activity);
+    })().catch(() => undefined);
+  }, [readCategories, update]);
+
+  const { width } = useWindowSize();
+  useEffect(() => update({ cellWidth: width }), [width, update]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const remove = addEventListener(EventActivitiesUpdated, () => load());
+    return () => {
+      mounted.current = false;
+      remove();
+    };
+  }, [load]);
+
+  return { ...state, load };
+}

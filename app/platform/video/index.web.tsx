@@ -1,0 +1,137 @@
+import { useEffect, useRef } from 'react';
+import { isHlsManifest, type VideoModule, type VideoViewProps } from './types';
+
+export { isHlsManifest } from './types';
+export type * from './types';
+
+type LockableOrientation = { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
+
+function screenOrientation(): LockableOrientation | undefined {
+  return typeof screen === 'undefined' ? undefined : (screen.orientation as unknown as LockableOrientation | undefined);
+}
+
+// In full screen the picture turns to landscape where the browser allows a lock; a refused lock is ignored.
+function followFullScreen(video: HTMLVideoElement): () => void {
+  const onChange = () => {
+    const orientation = screenOrientation();
+    if (document.fullscreenElement === video) orientation?.lock?.('landscape').catch(() => undefined);
+    else if (orientation?.unlock) {
+      try {
+        orientation.unlock();
+      } catch {
+        // Nothing was locked.
+      }
+    }
+  };
+  video.addEventListener('fullscreenchange', onChange);
+  return () => video.removeEventListener('fullscreenchange', onChange);
+}
+
+// An HLS manifest goes through hls.js where the browser cannot play it natively.
+function attachSource(video: HTMLVideoElement, source: string): () => void {
+  if (!isHlsManifest(source) || video.canPlayType('application/vnd.apple.mpegurl') !== '') {
+    video.src = source;
+    return () => {
+      video.removeAttribute('src');
+      video.load();
+    };
+  }
+  let release = () => {};
+  let cancelled = false;
+  void import('hls.js').then(({ default: Hls }) => {
+    if (cancelled) return;
+    if (!Hls.isSupported()) {
+      video.src = source;
+      return;
+    }
+    const hls = new Hls();
+    hls.loadSource(source);
+    hls.attachMedia(video);
+    release = () => hls.destroy();
+  });
+  return () => {
+    cancelled = true;
+    release();
+  };
+}
+
+/** An HTML video element with the browser's controls, and a back control of our own above it. */
+export function VideoView({ source, backgroundColor, volume, repeat, onBack, onEnd, backLabel, testID }: VideoViewProps) {
+  const videoRef = useRef<HTMLVideoElement>(null);
+  const onEndRef = useRef(onEnd);
+  onEndRef.current = onEnd;
+
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    const detach = attachSource(video, source);
+    const stopFollowing = followFullScreen(video);
+    void video.play().catch(() => undefined);
+    return () => {
+      stopFollowing();
+      detach();
+    };
+  }, [source]);
+
+  useEffect(() => {
+    if (videoRef.current) videoRef.current.volume = volume;
+  }, [volume]);
+
+  // A looping element sends no "ended": its jump back to the start is the end of a pass.
+  useEffect(() => {
+    const video = videoRef.current;
+    if (!video) return undefined;
+    let lastTime = 0;
+    const onTime = () => {
+      if (repeat && video.currentTime < lastTime - 0.5 && lastTime > video.duration - 1) onEndRef.current();
+      lastTime = video.currentTime;
+    };
+    const onEnded = () => onEndRef.current();
+    video.addEventListener('timeupdate', onTime);
+    video.addEventListener('ended', onEnded);
+    return () => {
+      video.removeEventListener('timeupdate', onTime);
+      video.removeEventListener('ended', onEnded);
+    };
+  }, [repeat]);
+
+  return (
+    <div data-testid={testID} style={{ position: 'absolute', inset: 0, backgroundColor, display: 'flex' }}>
+      <video
+        ref={videoRef}
+        controls
+        playsInline
+        loop={repeat}
+        data-testid="video-element"
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor }}
+      />
+      <button
+        type="button"
+        aria-label={backLabel}
+        data-testid="video-back"
+        onClick={onBack}
+        style={{
+          position: 'absolute',
+          top: 12,
+          left: 12,
+          width: 36,
+          height: 36,
+          borderRadius: 18,
+          border: 0,
+          padding: 0,
+          background: 'rgba(0, 0, 0, 0.55)',
+          cursor: 'pointer',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <svg width={18} height={18} viewBox="0 0 24 24" fill="none" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+          <path d="M15 18l-6-6 6-6" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+({ VideoView }) satisfies VideoModule;

@@ -1,0 +1,45 @@
+import type { TestInfo } from '@playwright/test';
+import type { LaunchOptions } from './signedIn';
+
+// Activities that play the sample tracks of known lengths (scripts/media/sampleTracks.ts), seeded
+// in the cloud's "db_activities": start-up mirrors them into the local activities file.
+
+type SampleTrack = 'track_04s.mp3' | 'track_06s.mp3' | 'track_35s.mp3';
+
+export type AudioFixture = { key: string; title: string; section: 'still' | 'grow'; category: string; app_image: string; action: Record<string, unknown> };
+
+/** The storage address of a sample track on the preview server. */
+export function sampleTrackUrl(testInfo: TestInfo, name: SampleTrack): string {
+  return `${String(testInfo.project.use.baseURL)}/storage/catalogue/samples/${name}`;
+}
+
+function record({ key, title, section, category, app_image, action }: AudioFixture): Record<string, unknown> {
+  return {
+    key,
+    status: 'published',
+    title: { fr: title },
+    body: { fr: `${title} : une écoute courte à partager.` },
+    tags: ['focus'],
+    category_keys: [category],
+    section_key: section,
+    colors: { bg: '#A2F2F8', txt: '#1C3656' },
+    action,
+    duration: 300,
+    img_url: '',
+    app_image,
+    header: { type: 'img', url: '' },
+    document: { file: '', title: '' },
+    summary: {},
+    media: [],
+    // Later than the built-in table's stamp, so the mirror takes these documents.
+    last_update: Date.UTC(2026, 0, 1),
+    order: 0,
+    mute: false,
+    min_build_number: 0,
+    analytics_key: key,
+  };
+}
+
+export function audioCollections(fixtures: AudioFixture[]): NonNullable<LaunchOptions['collections']> {
+  return { db_activities: Object.fromEntries(fixtures.map((fixture) => [fixture.key, record(fixture)])) };
+}
