@@ -36,7 +36,7 @@ test('a teacher opens the lounge, follows the starting steps in the teacher orde
 
   await list.getByTestId('starting-step-advicesByActivityType').click();
   await expect(page.getByTestId('screen-/activitySheet')).toBeVisible();
-  await page.getByTestId('screen-/activitySheet').getByTestId('pending-close').click();
+  await page.getByTestId('screen-/activitySheet').getByTestId('main-close').click();
   await expect(list.getByTestId('starting-step-advicesByActivityType-done')).toBeVisible();
   await expect(list.getByTestId('starting-step-filter-done')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('lounge-step-ticked.png') });
