@@ -83,4 +83,9 @@ export const settings = {
   generalConditionsUrl: setting('GENERAL_CONDITIONS_URL', '/fr/mentions-legales/'),
   /** Base address of the file storage that serves the catalogue's media. */
   storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),
+  /**
+   * The hosts whose https: pages the in-app web page may show, comma-separated; the app's own
+   * origin is always allowed. The built-in catalogue names no outside page.
+   */
+  webViewHosts: setting('WEB_VIEW_HOSTS', ''),
 } as const;

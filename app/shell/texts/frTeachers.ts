@@ -781,6 +781,16 @@ export const frTeachers = {
     back: 'Retour',
     comingSoon: 'Cet écran arrive bientôt.',
   },
+  tutorial: {
+    previousStep: 'Étape précédente',
+    nextStep: 'Étape suivante',
+    enlarge: 'Agrandir l\'image',
+    showLegend: 'Afficher la légende',
+    hideLegend: 'Masquer la légende',
+  },
+  webPage: {
+    refused: 'Cette page ne peut pas s\'ouvrir dans l\'application.',
+  },
   startup: {
     consent: {
       title: 'Bexo respecte votre vie privée',
