@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { ActivityCellActionGame } from './activity/ActivityCellActionGame';
 import { registerActivityCell } from './activity/activityCells';
 import { ActivityPager } from './activity/ActivityPager';
 import { ActivitySheet } from './activity/ActivitySheet';
@@ -89,6 +90,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 
 export function registerScreens(): void {
   registerActivityCell('actionAudio', ActivityCellActionAudio);
+  registerActivityCell('actionGame', ActivityCellActionGame);
   registerOverlayComponent(ids.ScreenPDFViewer, PendingPdfViewer);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }

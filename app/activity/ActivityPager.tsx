@@ -10,7 +10,7 @@ import { MainOptions } from '../shell/MainOptions';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ViewPager } from '../shell/widgets/ViewPager';
 import type { CategoryRecord } from '../tables/categories';
-import { useMountedRef } from '../startup/useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { ActivitySheet } from './ActivitySheet';
 import { isFoundRecord } from './sheetRules';
 import { activityViewedProperties } from './useSheetLoading';

@@ -7,7 +7,7 @@ import { translate } from '../shell/localization';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
-import { useMountedRef } from '../startup/useMountedRef';
+import { useMountedRef } from '../shell/useMountedRef';
 import { FavoriteIcon, NotFavoriteIcon } from './activityDrawings';
 import { toggleFavorite } from './favoriteToggle';
 
