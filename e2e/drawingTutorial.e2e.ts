@@ -34,10 +34,14 @@ async function drawnPictures(page: Page): Promise<{ drawn: number; local: number
 test('a drawing tutorial downloads its pictures, pages through its steps and gallery, and counts once past its last steps', async ({ page, context }, testInfo) => {
   // The app's own files as a cache of the app shell would keep them, for the opening offline.
   const shell = new Map<string, { body: Buffer; contentType: string }>();
-  page.on('response', async (response) => {
+  page.on('response', (response) => {
     const { pathname } = new URL(response.url());
     if (response.ok() && (pathname.startsWith('/assets/') || pathname === '/favicon.svg')) {
-      shell.set(response.url(), { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
+      // A reply of a page that has since been left has no body to keep; the next page asks again.
+      response
+        .body()
+        .then((body) => shell.set(response.url(), { body, contentType: response.headers()['content-type'] ?? '' }))
+        .catch(() => undefined);
     }
   });
   // Each picture answers a little late, so the bar is seen filling.

@@ -33,7 +33,9 @@ export function ProgressBar({ color, indeterminate, progress, width, borderWidth
   return (
     <View
       accessibilityRole="progressbar"
-      accessibilityValue={indeterminate ? undefined : { min: 0, max: 100, now: Math.round(fraction * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={indeterminate ? undefined : Math.round(fraction * 100)}
       style={[styles.track, { width, height: HEIGHT + 2 * borderWidth, borderWidth, borderColor: color, borderRadius: (HEIGHT + 2 * borderWidth) / 2 }]}
       testID="progress-bar"
     >
