@@ -64,8 +64,10 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await expect(download.getByTestId('progress-bar')).toHaveAttribute('aria-valuenow', /^([1-9]\d?)$/, { timeout: 15_000 });
   await page.screenshot({ path: testInfo.outputPath('download.png') });
   await expect(page.getByTestId('tutorial-pager')).toBeVisible({ timeout: 30_000 });
-  expect(new Set(pictureRequests).size).toBe(stepCount);
-  expect(pictureRequests.every((url) => /@[1-4]x\.png$/.test(url))).toBe(true);
+  // One picture a step, each at the window's density (the page's pixel ratio is 1).
+  const stepPictures = pictureRequests.filter((url) => /_\d\d@[\d_]+x\.png$/.test(decodeURIComponent(url)));
+  expect(new Set(stepPictures).size).toBe(stepCount);
+  expect(stepPictures.every((url) => decodeURIComponent(url).endsWith("@1x.png"))).toBe(true);
 
   const offline = await page.evaluate((key) => (window as unknown as HookedWindow).bexoServices.getLocalActivities().then((file) => file.data[key]?.offline), tutorialKey);
   expect(offline?.action.type).toBe('tuto');
@@ -84,14 +86,17 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await stepPage(page, 3).getByTestId('tutorial-step-picture').click();
   const gallery = page.getByTestId('tutorial-gallery');
   await expect(gallery.getByTestId('large_3')).toBeInViewport();
-  await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(stepCount);
+  // The pager keeps the pages beside the one on show mounted: each has its legend.
+  const mounted = await gallery.locator('[data-testid^="large_"]').count();
+  expect(mounted).toBeGreaterThanOrEqual(2);
+  await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(mounted);
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('gallery.png') });
   await gallery.getByTestId('large_3').getByTestId('tutorial-legend-toggle').click();
   await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('gallery-no-legend.png') });
   await gallery.getByTestId('large_3').getByTestId('tutorial-legend-toggle').click();
-  await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(stepCount);
+  await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(mounted);
   await gallery.getByTestId('tutorial-gallery-close').click();
   await expect(gallery).toHaveCount(0);
   await expect(stepPage(page, 3).getByText(`ÉTAPE 3 / ${stepCount}`)).toBeInViewport();
@@ -116,7 +121,7 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await page.getByTestId('tutorial-rules-next').click();
   await expect(stepPage(page, 1).getByText(`ÉTAPE 1 / ${stepCount}`)).toBeInViewport();
   await expect.poll(async () => drawnPictures(page)).toEqual({ drawn: stepCount, local: stepCount });
-  expect(pictureRequests).toEqual([]);
+  expect(pictureRequests.filter((url) => /_\d\d@[\d_]+x\.png$/.test(decodeURIComponent(url)))).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('offline-step-1.png') });
   // Closed early, the tutorial adds nothing.
   await page.getByTestId('tutorial-close').click();

@@ -5,6 +5,7 @@ import type { TutoAction } from '../data/activityRecord';
 import { onActivityCompleted } from '../data/rewards';
 import { getScaleKey, ImageOrigin } from '../shell/constants';
 import { CloseIcon } from '../shell/drawings';
+import { findImage } from '../shell/images/findImage';
 import { SVGView } from '../shell/images/SVGView';
 import { getLanguage, translate } from '../shell/localization';
 import { Text } from '../shell/Text';
@@ -122,8 +123,9 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
   }
 
   const tutorial = startedWith.current;
-  const pictureSource = tutorial.app_image ? { uri: tutorial.app_image } : { uri: tutorial.img_url ?? '' };
-  const pictureOrigin = tutorial.app_image ? ImageOrigin.BUNDLE : ImageOrigin.REMOTE;
+  const shipped = tutorial.app_image ? findImage(tutorial.app_image) : undefined;
+  const pictureSource = shipped ?? { uri: tutorial.img_url ?? '' };
+  const pictureOrigin = shipped ? ImageOrigin.BUNDLE : ImageOrigin.REMOTE;
   const activityPicture = (style: object, resizeMode: 'cover' | 'contain' = 'cover', shadow?: object) => (
     <TutorialImage source={pictureSource} origin={pictureOrigin} backup={tutorial.img_url} style={style} shadow={shadow} resizeMode={resizeMode} />
   );
