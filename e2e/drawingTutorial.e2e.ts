@@ -16,9 +16,15 @@ function stepPage(page: Page, step: number) {
   return page.getByTestId(`tutorial-step-${step}`);
 }
 
+/** Waits until the pager has come to rest on a page (its left edge at the window's). */
+async function settledOn(page: Page, testId: string): Promise<void> {
+  await expect.poll(async () => Math.round((await page.getByTestId(testId).boundingBox())?.x ?? -1)).toBe(0);
+}
+
 async function goToStep(page: Page, from: number, to: number): Promise<void> {
   for (let step = from; step < to; step += 1) {
     await stepPage(page, step).getByTestId('tutorial-next').click();
+    await settledOn(page, `tutorial-step-${step + 1}`);
     await expect(stepPage(page, step + 1).getByText(`ÉTAPE ${step + 1} / ${stepCount}`)).toBeInViewport();
   }
 }
@@ -60,8 +66,10 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
 
   const download = page.getByTestId('tutorial-download');
   await expect(download.getByText('Vérification des médias....')).toBeVisible();
-  await expect(download.getByText('ANNULER')).toBeVisible();
+  await expect(download.getByText('ANNULER')).toBeInViewport();
   await expect(download.getByTestId('progress-bar')).toHaveAttribute('aria-valuenow', /^([1-9]\d?)$/, { timeout: 15_000 });
+  // The modal has slid all the way up.
+  await expect.poll(async () => Math.round((await download.boundingBox())?.y ?? -1)).toBe(0);
   await page.screenshot({ path: testInfo.outputPath('download.png') });
   await expect(page.getByTestId('tutorial-pager')).toBeVisible({ timeout: 30_000 });
   // One picture a step, each at the window's density (the page's pixel ratio is 1).
@@ -77,6 +85,7 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await expect(page.getByTestId('tutorial-rules').getByText('Prépare une feuille blanche et des crayons de couleur.')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('rules.png') });
   await page.getByTestId('tutorial-rules-next').getByText('SUIVANT').click();
+  await settledOn(page, 'tutorial-step-1');
   await expect(stepPage(page, 1).getByText(`ÉTAPE 1 / ${stepCount}`)).toBeInViewport();
   await goToStep(page, 1, 3);
   await expect.poll(async () => (await drawnPictures(page)).local).toBe(stepCount);
@@ -99,7 +108,7 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(mounted);
   await gallery.getByTestId('tutorial-gallery-close').click();
   await expect(gallery).toHaveCount(0);
-  await expect(stepPage(page, 3).getByText(`ÉTAPE 3 / ${stepCount}`)).toBeInViewport();
+  await settledOn(page, 'tutorial-step-3');
 
   // Past the page of step 16, closing counts the tutorial once.
   await goToStep(page, 3, stepCount);

@@ -216,7 +216,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
         </ScrollView>
       </View>
       <Modal visible={galleryShown} animationType="slide">
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: theme.darkBlue }]} testID="tutorial-gallery">
+        <View style={[StyleSheet.absoluteFill, styles.gallery]} testID="tutorial-gallery">
           <View
             style={{
               position: 'absolute',
@@ -258,6 +258,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
 
 const styles = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
+  gallery: { backgroundColor: '#000000' },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
   card: { backgroundColor: '#FFFFFF', overflow: 'hidden', alignSelf: 'flex-start' },
   header: { flexDirection: 'row', alignItems: 'center' },
