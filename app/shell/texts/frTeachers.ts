@@ -776,6 +776,14 @@ export const frTeachers = {
       hidePassword: 'Masquer le mot de passe',
     },
   },
+  games: {
+    skipInstructions: 'Ne pas écouter les consignes du jeu',
+    paused: 'Jeu en pause',
+    over: 'Jeu terminé',
+    resume: 'Reprendre le jeu',
+    restart: 'Recommencer le jeu',
+    quit: 'Quitter le jeu',
+  },
   navigation: {
     close: 'Fermer',
     back: 'Retour',

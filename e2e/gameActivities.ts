@@ -1,0 +1,91 @@
+import type { Locator, Page } from '@playwright/test';
+import type { DevServices } from '../app/devServices';
+import { expect } from './fixtures';
+import { launchWithServices } from './openActivitySheet';
+import { seededTeacher } from './signedIn';
+
+// Two game activities seeded into the cloud's activities collection (start-up mirrors them into
+// the local file): a word game of one "emotions" card with a spoken instruction, and a picture
+// game dealt from the objects and settings groups. Until the sheet's launch cell exists, the game
+// opens through the development hook, as that cell will: a modal given the activity's record.
+
+type HookedWindow = Window & { bexoServices: DevServices; completedGames?: number };
+
+export const wordGameKey = 'FIX_GAME_WORDS';
+export const pictureGameKey = 'FIX_GAME_PICTURES';
+export const talkColor = '#FF855F';
+
+const lastUpdate = Date.UTC(2026, 0, 1);
+
+function gameRecord(key: string, title: string, action: Record<string, unknown>) {
+  return {
+    key,
+    status: 'published',
+    title: { fr: title },
+    body: { fr: `${title} : un jeu à faire ensemble.` },
+    tags: ['speak'],
+    category_keys: ['game_to_build'],
+    section_key: 'talk',
+    colors: { bg: '#FFE3D8', txt: '#1C3656' },
+    action,
+    duration: '60',
+    img_url: '',
+    app_image: '',
+    header: { type: 'img', url: '' },
+    document: { file: '', title: '' },
+    summary: {},
+    media: [],
+    last_update: lastUpdate,
+    order: 1,
+    mute: false,
+    min_build_number: 0,
+    analytics_key: key,
+  };
+}
+
+export function gameCatalogue(origin: string) {
+  return {
+    db_activities: {
+      [wordGameKey]: gameRecord(wordGameKey, 'Le théâtre des émotions', {
+        type: 'game',
+        title: { fr: 'Jouer' },
+        audio: { fr: [`${origin}/storage/game_labels/emotions_fr/calme.mp3`] },
+        blocks: [{ key: 'emotions_0', list: 'emotions', title: { fr: 'Émotion' } }],
+      }),
+      [pictureGameKey]: gameRecord(pictureGameKey, 'Les cartes à histoires', {
+        type: 'game_img',
+        title: { fr: 'Jouer' },
+        images: ['objets', 'decors'],
+      }),
+    },
+  };
+}
+
+/** Signs the seeded teacher in on the seeded games and waits until they are in the local file. */
+export async function launchWithGames(page: Page, origin: string): Promise<void> {
+  await launchWithServices(page, { collections: gameCatalogue(origin) });
+  const mirrored = () =>
+    page.evaluate(async (key) => (await (window as unknown as HookedWindow).bexoServices.getLocalActivities()).data[key] !== undefined, pictureGameKey);
+  await expect.poll(mirrored, { timeout: 15_000 }).toBe(true);
+}
+
+/** Opens a seeded game and waits for its turned screen. */
+export async function openGame(page: Page, activityKey: string): Promise<Locator> {
+  await page.evaluate(({ key, color }) => (window as unknown as HookedWindow).bexoServices.openGame({ activityKey: key, color }), { key: activityKey, color: talkColor });
+  const game = page.getByTestId('game');
+  await expect(game).toBeVisible();
+  return game;
+}
+
+export async function rewardPoints(page: Page): Promise<number | undefined> {
+  return page.evaluate(async (uid) => (await (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }))?.pts, seededTeacher.uid);
+}
+
+export async function completedGames(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as HookedWindow).completedGames ?? 0);
+}
+
+/** The timer's reading, such as "01:00". */
+export function timerOf(page: Page): Locator {
+  return page.getByTestId('game-timer');
+}
