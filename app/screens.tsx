@@ -22,6 +22,10 @@ import { Landing } from './startup/Landing';
 import { Mood } from './startup/Mood';
 import { Notifications } from './startup/Notifications';
 import { Splashscreen } from './startup/Splashscreen';
+import { About } from './user/About';
+import { Contact } from './user/Contact';
+import { LegalMentions } from './user/LegalMentions';
+import { UserProfile } from './user/UserProfile';
 import * as ids from './shell/constants';
 import { pendingScreen } from './shell/PendingScreen';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
@@ -55,7 +59,7 @@ export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () =
 
 /** Every registered screen, in registration order. Two ids share the section screen. */
 export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
-  [ids.ScreenAbout, pendingScreen('About', ids.ScreenAbout)],
+  [ids.ScreenAbout, About],
   [ids.ScreenActivityForm, pendingScreen('ActivityForm', ids.ScreenActivityForm)],
   [ids.ScreenActivitiesBySection, SectionCategories],
   [ids.ScreenActivityMediaList, pendingScreen('ActivityMediaList', ids.ScreenActivityMediaList)],
@@ -69,11 +73,11 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAuthLanding, Landing],
   [ids.ScreenCategoryHome, CategoryHome],
   [ids.ScreenConsentNotification, ConcentNotification],
-  [ids.ScreenContact, pendingScreen('Contact', ids.ScreenContact)],
+  [ids.ScreenContact, Contact],
   [ids.ScreenCookiesPolicy, CookiesPolicy],
   [ids.ScreenForgotPassword, ForgotPasswordScreen],
   [ids.ScreenFullScreenCategory, FullScreenCategory],
-  [ids.ScreenLegalMentions, pendingScreen('LegalMentions', ids.ScreenLegalMentions)],
+  [ids.ScreenLegalMentions, LegalMentions],
   [ids.ScreenMood, Mood],
   [ids.ScreenNotifications, Notifications],
   [ids.ScreenSplashscreen, Splashscreen],
@@ -83,7 +87,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenSuperPowersPlaylist, SuperPowersPlaylist],
   [ids.ScreenSuperRoom, SuperRoom],
   [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
-  [ids.ScreenUserProfile, pendingScreen('UserProfile', ids.ScreenUserProfile)],
+  [ids.ScreenUserProfile, UserProfile],
   [ids.ScreenUserFavorites, pendingScreen('UserFavorites', ids.ScreenUserFavorites)],
   [ids.ScreenUserRewards, pendingScreen('UserRewards', ids.ScreenUserRewards)],
 ];

@@ -68,8 +68,17 @@ async function readBody(req: IncomingMessage): Promise<string | null> {
   return Buffer.concat(chunks).toString('utf8');
 }
 
-/** A Connect-style handler; `req.url` is the path below the mount point. */
-export function createMailingListRelay(config: MailingListRelayConfig): (req: IncomingMessage, res: ServerResponse) => Promise<void> {
+/** A request the relay would forward, for a caller to allow or refuse. */
+export type RelayRequest = { readonly method: string; readonly path: string; readonly body: string | undefined };
+
+/**
+ * A Connect-style handler; `req.url` is the path below the mount point. `allows`, when given,
+ * decides on each request the relay would forward (403 when it refuses).
+ */
+export function createMailingListRelay(
+  config: MailingListRelayConfig,
+  allows?: (request: RelayRequest, req: IncomingMessage) => boolean,
+): (req: IncomingMessage, res: ServerResponse) => Promise<void> {
   const configured = config.apiKey !== '' && config.serviceUrl !== '';
   const authorization = mailingListAuthorization(config);
   return async (req, res) => {
@@ -86,6 +95,10 @@ export function createMailingListRelay(config: MailingListRelayConfig): (req: In
     }
     if (body !== undefined && !isJson(body)) {
       answerProblem(res, 400, 'Bad Request', 'The request body is not valid JSON.');
+      return;
+    }
+    if (allows && !allows({ method, path, body }, req)) {
+      answerProblem(res, 403, 'Forbidden', 'This request is not allowed for this session.');
       return;
     }
     // Without a key the relay answers as the service does for a disabled account.

@@ -7,13 +7,15 @@ import { schoolDirectory, schoolDirectoryPath } from './schoolDirectory.ts';
 /**
  * Mounts, on the dev and preview servers, the mailing-list relay (configured from the servers'
  * environment), the embedded second backend's file view and the copy of the school directory.
+ * With `relay` false the relay is left to the shared cloud server, which serves it to signed-in
+ * sessions only.
  */
-export function outsideServicesPlugin(env: Readonly<Record<string, string | undefined>>): Plugin {
+export function outsideServicesPlugin(env: Readonly<Record<string, string | undefined>>, { relay: mountRelay = true }: { relay?: boolean } = {}): Plugin {
   const relay = answeringBadRequests(createMailingListRelay(mailingListRelayConfigFromEnv(env)));
   const fileView = answeringBadRequests(backendFileView);
   const directory = answeringBadRequests(schoolDirectory);
   const mount = (middlewares: Connect.Server): void => {
-    middlewares.use(mailingListRelayPath, (req, res) => void relay(req, res));
+    if (mountRelay) middlewares.use(mailingListRelayPath, (req, res) => void relay(req, res));
     middlewares.use(backendFileViewPath, (req, res) => void fileView(req, res));
     middlewares.use(schoolDirectoryPath, (req, res) => void directory(req, res));
   };

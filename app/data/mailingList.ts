@@ -1,4 +1,5 @@
 import { base64Encode, md5Hex } from '../platform/encoding';
+import { cloudSessionToken } from '../platform/cloud/cloudService';
 import { requestJson, type JsonReply } from '../platform/httpJson';
 import { settings } from '../shell/settings';
 
@@ -42,7 +43,10 @@ function memberId(email: string): string {
 }
 
 async function send(path: string, method: 'GET' | 'POST', body?: unknown): Promise<JsonReply> {
-  return requestJson({ url: `${settings.mailingListApiBase}${path}`, method, headers: jsonHeaders, body });
+  // The relay served beside the shared cloud answers a signed-in session only.
+  const token = cloudSessionToken();
+  const headers = token ? { ...jsonHeaders, Authorization: `Bearer ${token}` } : jsonHeaders;
+  return requestJson({ url: `${settings.mailingListApiBase}${path}`, method, headers, body });
 }
 
 /** Adds the address to a list; a reply with an error status rejects with a `MailingListError`. */

@@ -1,12 +1,24 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { now, setClockForTests } from '../platform/clock';
+import { setDeviceVersionForTests } from '../platform/deviceInfo';
 import { backendCollectionName } from '../platform/cloud/backendCollections';
-import { auth, resetCloudForTests } from '../platform/cloud/cloudService';
+import { auth, failNextCloudCallsForTests, resetCloudForTests, storedCloudRecordsForTests } from '../platform/cloud/cloudService';
+import { documentKey } from '../platform/cloud/recordStore';
 import type { CloudSeed, DocumentData } from '../platform/cloud/types';
 import { settings } from '../shell/settings';
-import { backendDatabases, getAllUsers, getVideoUrlForMediaId } from './secondBackend';
+import { backendDatabases, createMessage, getAllUsers, getVideoUrlForMediaId } from './secondBackend';
 import { User } from './User';
 
 const usersCollection = backendCollectionName(settings.backendProjectId, settings.backendDatabaseId, settings.backendUsersCollectionId);
+const contactCollection = backendCollectionName(settings.backendProjectId, settings.contactDatabaseId, settings.contactCollectionId);
+
+/** The stored contact messages, read past the rules that keep them from every reader of the app. */
+function readContactMessages(): unknown[] {
+  const prefix = documentKey(contactCollection, '');
+  return storedCloudRecordsForTests()
+    .filter((record) => record.key.startsWith(prefix) && record.value !== null)
+    .map((record) => record.value);
+}
 
 // 120 user documents, updated one minute apart in a shuffled order of ids.
 const backendUsers: Record<string, DocumentData> = Object.fromEntries(
@@ -38,6 +50,8 @@ beforeEach(async () => {
   await resetCloudForTests(seed);
   User.getInstance().admin = false;
 });
+
+afterEach(() => setClockForTests(null));
 
 describe('users list', () => {
   it('pages through every user, 50 at a time, most recently updated first', async () => {
@@ -90,7 +104,17 @@ describe('contact messages', () => {
     await signInAs('teacher', { admin: false });
     const created = await create(message('teacher'));
     expect(created).toMatchObject({ ...message('teacher'), $collectionId: settings.contactCollectionId });
-    expect(created.$id).toMatch(/^[A-Za-z0-9]{20}$/);
+    expect(created.$id).toMatch(/^teacher\.\d+\.[0-2]$/);
+  });
+
+  it('takes at most three messages a minute from one account, and more the next minute', async () => {
+    await signInAs('teacher', { admin: false });
+    const start = Date.UTC(2027, 0, 4, 9, 0, 10);
+    setClockForTests(start);
+    for (let sent = 0; sent < 3; sent += 1) await create(message('teacher'));
+    await expect(create(message('teacher'))).rejects.toThrow('permission-denied');
+    setClockForTests(start + 60_000);
+    await expect(create(message('teacher'))).resolves.toMatchObject({ user_id: 'teacher' });
   });
 
   it.each<[string, () => Promise<unknown>]>([
@@ -109,6 +133,15 @@ describe('contact messages', () => {
     await expect(attempt()).rejects.toThrow('permission-denied');
   });
 
+  it('a message cannot take a slot of another account or of another minute', async () => {
+    await signInAs('teacher', { admin: false });
+    const minute = Math.floor(now() / 60_000);
+    await expect(create(message('teacher'), `staff.${minute}.0`)).rejects.toThrow('permission-denied');
+    await expect(create(message('teacher'), `teacher.${minute - 1}.0`)).rejects.toThrow('permission-denied');
+    await expect(create(message('teacher'), `teacher.${minute}.3`)).rejects.toThrow('permission-denied');
+    await expect(create(message('teacher'), `teacher.${minute}.0`)).resolves.toMatchObject({ $id: `teacher.${minute}.0` });
+  });
+
   it('nobody signed in leaves no message', async () => {
     await expect(create(message(''))).rejects.toThrow('permission-denied');
   });
@@ -116,6 +149,47 @@ describe('contact messages', () => {
   it('staff read no message either', async () => {
     await signInAs('staff', { admin: true });
     await expect(backendDatabases.listDocuments(settings.contactDatabaseId, settings.contactCollectionId)).rejects.toThrow('permission-denied');
+  });
+});
+
+describe('createMessage', () => {
+  const request = { object: 'Autres', name: 'Lucie Martin', phone_number: '', body: 'Bonjour,\nune question sur les ateliers.', email: 'lucie.reponse@ecole.fr', uid: 'teacher' };
+
+  it('stores the message with the app, the device and the time of sending', async () => {
+    await signInAs('teacher', { admin: false });
+    setClockForTests(Date.UTC(2027, 0, 4, 9, 30, 0, 250));
+    setDeviceVersionForTests(34);
+    await expect(createMessage(request)).resolves.toBe(true);
+    const [message, ...others] = await readContactMessages();
+    expect(others).toEqual([]);
+    expect(message).toMatchObject({
+      object: 'Autres',
+      body: 'Bonjour,\nune question sur les ateliers.',
+      app_build: '650',
+      app_version: '3.6.3',
+      creation_date: '2027-01-04T09:30:00.250Z',
+      last_update: '2027-01-04T09:30:00.250Z',
+      email: 'lucie.reponse@ecole.fr',
+      name: 'Lucie Martin',
+      phone_number: '',
+      device_os: 'android',
+      user_id: 'teacher',
+      app: settings.webHost,
+      device_version: 34,
+    });
+  });
+
+  it.each<[string, () => Promise<void>, typeof request]>([
+    ['nobody is signed in', async () => undefined, request],
+    ['the uid is not the signed-in account', () => signInAs('teacher', { admin: false }), { ...request, uid: 'staff' }],
+    ['the backend fails', async () => {
+      await signInAs('teacher', { admin: false });
+      failNextCloudCallsForTests({ code: 'unavailable' });
+    }, request],
+  ])('answers null when %s', async (_case, arrange, sent) => {
+    await arrange();
+    await expect(createMessage(sent)).resolves.toBeNull();
+    expect(await readContactMessages()).toEqual([]);
   });
 });
 

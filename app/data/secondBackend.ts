@@ -1,10 +1,13 @@
-import { createBackendClient, createDatabases, Query } from '../platform/backend';
+import { createBackendClient, createDatabases, ID, Query } from '../platform/backend';
 import type { BackendDocumentList } from '../platform/backend/types';
+import { now } from '../platform/clock';
+import { deviceOs, deviceVersion } from '../platform/deviceInfo';
+import { AppManifest, getHost } from '../shell/appManifest';
 import { settings } from '../shell/settings';
 import { User } from './User';
 
-// The second backend: activity videos in its storage bucket, and the users list that the
-// administrators' statistics page through.
+// The second backend: activity videos in its storage bucket, the users list that the
+// administrators' statistics page through, and the users' contact messages.
 
 export type UsersPage = BackendDocumentList;
 
@@ -36,4 +39,53 @@ export async function getAllUsers(cursor: string): Promise<UsersPage | null> {
 export function getVideoUrlForMediaId({ media_id }: { media_id: string }): string {
   const fileId = encodeURIComponent(media_id.toLowerCase());
   return `${client.endpoint}/storage/buckets/${settings.videoBucketId}/files/${fileId}/view?project=${client.projectId}`;
+}
+
+/** A message of the contact form, as the contact-messages collection holds it. */
+export type ContactMessage = {
+  object: string;
+  body: string;
+  app_build: string;
+  app_version: string;
+  /** ISO 8601 date-times in UTC. */
+  creation_date: string;
+  last_update: string;
+  /** The reply address the user typed, which need not be the account's. */
+  email: string;
+  name: string;
+  phone_number: string;
+  device_os: string;
+  /** The backend accepts only the signed-in account's own uid. */
+  user_id: string;
+  app: string;
+  device_version: number | string;
+};
+
+export type ContactMessageRequest = { object: string; name: string; phone_number: string; body: string; email: string; uid: string };
+
+/** Stores one contact message; true once the backend has accepted it, null on any failure. */
+export async function createMessage({ object, name, phone_number, body, email, uid }: ContactMessageRequest): Promise<true | null> {
+  const creation_date = new Date(now()).toISOString();
+  const last_update = new Date(now()).toISOString();
+  const message: ContactMessage = {
+    object,
+    body,
+    app_build: AppManifest.build,
+    app_version: AppManifest.version,
+    creation_date,
+    last_update,
+    email,
+    name,
+    phone_number,
+    device_os: deviceOs(),
+    user_id: uid,
+    app: getHost(),
+    device_version: deviceVersion(),
+  };
+  try {
+    await backendDatabases.createDocument(settings.contactDatabaseId, settings.contactCollectionId, ID.unique(), message);
+    return true;
+  } catch {
+    return null;
+  }
 }

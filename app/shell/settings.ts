@@ -81,6 +81,19 @@ export const settings = {
   schoolDirectoryUrl: setting('SCHOOL_DIRECTORY_URL', '/school-directory'),
   /** The general conditions that the sign-up forms link to. */
   generalConditionsUrl: setting('GENERAL_CONDITIONS_URL', '/fr/mentions-legales/'),
+  // The publisher's identity, host and data-rights address shown by the legal notice. The defaults
+  // are invented placeholders, TO BE REPLACED by the publisher's own details before release.
+  publisherName: setting('PUBLISHER_NAME', 'Bexo Éditions SAS'),
+  publisherShareCapital: setting('PUBLISHER_SHARE_CAPITAL', '10 000 €'),
+  publisherRegistration: setting('PUBLISHER_REGISTRATION', 'RCS Paris 000 000 000 (à remplacer)'),
+  publisherActivityCode: setting('PUBLISHER_ACTIVITY_CODE', '5829C'),
+  publisherVatNumber: setting('PUBLISHER_VAT_NUMBER', 'FR00 000000000 (à remplacer)'),
+  publisherAddress: setting('PUBLISHER_ADDRESS', '1 rue de l\'Exemple, 75000 Paris (à remplacer)'),
+  publisherPresident: setting('PUBLISHER_PRESIDENT', 'Nom du président ou de la présidente (à remplacer)'),
+  publisherWebsite: setting('PUBLISHER_WEBSITE', 'bexo.fr'),
+  hostName: setting('HOST_NAME', 'Hébergeur Exemple SAS (à remplacer)'),
+  hostAddress: setting('HOST_ADDRESS', '2 avenue de l\'Exemple, 59000 Lille (à remplacer)'),
+  dataRightsEmail: setting('DATA_RIGHTS_EMAIL', 'donnees-personnelles@bexo.fr'),
   /** Base address of the file storage that serves the catalogue's media. */
   storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),
   /**

@@ -1,6 +1,7 @@
 import { now } from '../clock';
+import { generatedIdSlots } from '../cloud/accessRules';
 import { backendCollectionName } from '../cloud/backendCollections';
-import { database } from '../cloud/cloudService';
+import { auth, database } from '../cloud/cloudService';
 import { CloudError } from '../cloud/errors';
 import type { FieldValue } from '../cloud/types';
 import type { BackendClientConfig, BackendDatabases, BackendDocument, BackendQuery } from './types';
@@ -66,18 +67,35 @@ export function createDatabases(client: BackendClient): BackendDatabases {
       return { total: documents.length, documents: applyQueries(documents, queries) };
     },
     async createDocument(databaseId, collectionId, documentId, data) {
-      const reference = documentId === uniqueId ? collection(databaseId, collectionId).doc() : collection(databaseId, collectionId).doc(documentId);
-      const time = new Date(now()).toISOString();
-      const document: BackendDocument = {
-        ...data,
-        $id: reference.id,
-        $databaseId: databaseId,
-        $collectionId: collectionId,
-        $createdAt: time,
-        $updatedAt: time,
+      const write = async (id: string | undefined) => {
+        const reference = collection(databaseId, collectionId).doc(id);
+        const time = new Date(now()).toISOString();
+        const document: BackendDocument = {
+          ...data,
+          $id: reference.id,
+          $databaseId: databaseId,
+          $collectionId: collectionId,
+          $createdAt: time,
+          $updatedAt: time,
+        };
+        await reference.set(document);
+        return document;
       };
-      await reference.set(document);
-      return document;
+      if (documentId !== uniqueId) return write(documentId);
+      const slots = generatedIdSlots(backendCollectionName(client.projectId, databaseId, collectionId), auth.currentUser?.uid ?? null);
+      if (slots === null) return write(undefined);
+      // A rate-limited collection: the first free slot of the minute; none free is a refusal.
+      let refusal: unknown = new CloudError('permission-denied');
+      for (const slot of slots) {
+        try {
+          return await write(slot);
+        } catch (failure) {
+          // A used slot is refused; any other failure ends the attempt.
+          if (!(failure instanceof CloudError && failure.code === 'permission-denied')) throw failure;
+          refusal = failure;
+        }
+      }
+      throw refusal;
     },
   };
 }

@@ -1,5 +1,6 @@
 import { settings } from '../../shell/settings';
 import { staffRoles } from '../../shell/staffRoles';
+import { now } from '../clock';
 import { backendCollectionName } from './backendCollections';
 import { valuesEqual } from './values';
 import type { DocumentData, FieldValue } from './types';
@@ -73,10 +74,25 @@ function rewardsWriteAllowed(before: DocumentData | null, after: DocumentData | 
 const backendUsers = backendCollectionName(settings.backendProjectId, settings.backendDatabaseId, settings.backendUsersCollectionId);
 const contactMessages = backendCollectionName(settings.backendProjectId, settings.contactDatabaseId, settings.contactCollectionId);
 
+/** How many contact messages one account may leave in a minute. */
+export const contactMessagesPerMinute = 3;
+
+/**
+ * The ids a new document of the collection may take now, for a collection whose generated ids
+ * are rate slots; null for every other collection. A contact message takes one of the account's
+ * slots of the current minute, so a used slot (an existing document) refuses the next message.
+ */
+export function generatedIdSlots(collection: string, uid: string | null, at: number = now()): string[] | null {
+  if (collection !== contactMessages) return null;
+  if (uid === null) return [];
+  const minute = Math.floor(at / 60_000);
+  return Array.from({ length: contactMessagesPerMinute }, (_, slot) => `${uid}.${minute}.${slot}`);
+}
+
 export const appAccessRules: AccessRules = (request) => {
   const { operation, collection, id, uid, before, after } = request;
   if (collection === backendUsers) return (operation === 'list' || operation === 'read') && isStaff(request);
-  if (collection === contactMessages) return operation === 'create' && uid !== null && after?.user_id === uid;
+  if (collection === contactMessages) return operation === 'create' && uid !== null && after?.user_id === uid && id !== null && (generatedIdSlots(collection, uid) ?? []).includes(id);
   if (ownedCollections.has(collection)) {
     if (uid === null || id !== uid || operation === 'list') return false;
     if (operation === 'read' || operation === 'delete') return true;

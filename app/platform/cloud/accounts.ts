@@ -12,7 +12,7 @@ type SessionRecord = { uid: string; email: string; signedInAt: number };
 
 export const SESSION_KEY = 'session';
 // Deleting an account asks for a sign-in made within the last five minutes.
-const RECENT_LOGIN_MS = 5 * 60 * 1000;
+export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -23,6 +23,10 @@ export function accountKey(email: string): string {
 
 export function checkEmail(email: string): void {
   if (typeof email !== 'string' || !EMAIL_PATTERN.test(email)) throw new CloudError('auth/invalid-email');
+}
+
+export function checkNewPassword(password: unknown): asserts password is string {
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) throw new CloudError('auth/weak-password');
 }
 
 export function signedInUid(store: RecordStore): string | null {
@@ -45,7 +49,7 @@ export function createAuth(store: RecordStore, passwordHashIterations: number): 
     async createUserWithEmailAndPassword(email, password) {
       await store.begin('createUser');
       checkEmail(email);
-      if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) throw new CloudError('auth/weak-password');
+      checkNewPassword(password);
       if (account(email)) throw new CloudError('auth/email-already-in-use');
       const record: AccountRecord = { uid: generateId(28), email, password: await hashPassword(password, passwordHashIterations), disabled: false, createdAt: now() };
       await store.commit(() => {

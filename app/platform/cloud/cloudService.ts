@@ -47,6 +47,11 @@ export function whenCloudReady(): Promise<void> {
   return engine.whenReady();
 }
 
+/** The embedded engine has no server session. */
+export function cloudSessionToken(): string | null {
+  return null;
+}
+
 /** Starts the app's cloud empty, or from a seed. */
 export async function resetCloudForTests(startingSeed: CloudSeed | null = null): Promise<void> {
   store = new Map();

@@ -2,10 +2,12 @@ import { settings } from '../../shell/settings';
 import { appAccessRules } from './accessRules';
 import { CloudEngine } from './engine';
 import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
-import type { CloudSeed } from './types';
+import { openBrowserRemoteCloud, remoteCloudAddress } from './remote/browserRemoteCloud';
+import type { AuthService, CloudSeed, DocumentDatabase } from './types';
 
-// Browser leg: the embedded cloud keeps its records in IndexedDB, so accounts and documents
-// survive a reload, and tells the other tabs of the browser what it commits.
+// Browser leg. The setting picks the cloud: by default the embedded engine, which keeps its
+// records in IndexedDB (accounts and documents survive a reload) and tells the other tabs what it
+// commits; or the shared server, at an http(s) address or a path of the page's origin.
 
 async function loadSeed(signal: AbortSignal): Promise<CloudSeed | null> {
   if (!settings.cloudSeedUrl) return null;
@@ -14,18 +16,33 @@ async function loadSeed(signal: AbortSignal): Promise<CloudSeed | null> {
   return (await response.json()) as CloudSeed;
 }
 
-const engine = new CloudEngine({
-  storage: indexedDbStorage(settings.cloudProjectId),
-  channel: broadcastChannel(`${settings.cloudProjectId}-changes`),
-  rules: appAccessRules,
-  passwordHashIterations: settings.cloudPasswordHashIterations,
-  loadSeed,
-});
+type Cloud = { database: DocumentDatabase; auth: AuthService; whenReady(): Promise<void>; sessionToken(): string | null };
 
-export const database = engine.database;
-export const auth = engine.auth;
+function openCloud(): Cloud {
+  const server = remoteCloudAddress(settings.cloudDatabaseUrl, window.location.origin);
+  if (server) return openBrowserRemoteCloud(server);
+  const engine = new CloudEngine({
+    storage: indexedDbStorage(settings.cloudProjectId),
+    channel: broadcastChannel(`${settings.cloudProjectId}-changes`),
+    rules: appAccessRules,
+    passwordHashIterations: settings.cloudPasswordHashIterations,
+    loadSeed,
+  });
+  // The embedded services need no session of the server's.
+  return { database: engine.database, auth: engine.auth, whenReady: () => engine.whenReady(), sessionToken: () => null };
+}
 
-/** Resolves once the stored records are loaded (and the seed applied to an empty store). */
+const cloud = openCloud();
+
+export const database = cloud.database;
+export const auth = cloud.auth;
+
+/** Resolves once the cloud is ready: the stored records loaded (and the seed applied), or the kept session checked. */
 export function whenCloudReady(): Promise<void> {
-  return engine.whenReady();
+  return cloud.whenReady();
+}
+
+/** The shared server's session token, which the services served beside it ask for; null on the embedded engine. */
+export function cloudSessionToken(): string | null {
+  return cloud.sessionToken();
 }

@@ -1,7 +1,8 @@
 import type { AccessOperation, AccessRules } from './accessRules';
 import { SESSION_KEY, signedInUid } from './accounts';
 import { CloudError } from './errors';
-import { checkName, documentKey, generateId, type Batch, type ChangeListener, type CloudOperation, type RecordStore } from './recordStore';
+import { queryFilter, runQueryOver, type QuerySpec } from './queries';
+import { documentKey, generateId, type Batch, type ChangeListener, type CloudOperation, type RecordStore } from './recordStore';
 import type { ExpectedVersion } from './storage.types';
 import type {
   CollectionReference,
@@ -9,55 +10,21 @@ import type {
   DocumentDatabase,
   DocumentReference,
   DocumentSnapshot,
-  FieldValue,
   Query,
-  QueryOperator,
   QuerySnapshot,
-  SetOptions,
   Transaction,
   Unsubscribe,
 } from './types';
-import { compareForRange, copyDocument, copyValue, mergeDocument, valuesEqual } from './values';
+import { copyValue } from './values';
+import { accessOperationOf, checkName, computeWrite, documentWrite, type DocumentWrite } from './writes';
 
 // Collections of documents: reads, writes, equality and greater-or-equal queries, live listeners
 // and transactions, every access checked by the rules.
-
-type Filter = { field: string; operator: QueryOperator; value: FieldValue };
-type QuerySpec = { collection: string; filters: readonly Filter[] };
-
-type DocumentWrite = { collection: string; id: string; operation: 'set' | 'update' | 'delete'; compute(current: DocumentData | null): DocumentData | null };
 
 const MAX_TRANSACTION_RUNS = 5;
 
 function documentSnapshot(id: string, data: DocumentData | null): DocumentSnapshot {
   return { id, exists: data !== null, data: () => (data === null ? undefined : (copyValue(data, '') as DocumentData)) };
-}
-
-function matches(data: DocumentData, filters: readonly Filter[]): boolean {
-  return filters.every(({ field, operator, value }) => {
-    if (operator === '==') return valuesEqual(data[field], value);
-    const order = compareForRange(data[field], value);
-    return order !== null && order >= 0;
-  });
-}
-
-function writeOf(collection: string, id: string, operation: DocumentWrite['operation'], data?: DocumentData, options?: SetOptions): DocumentWrite {
-  checkName('collection', collection);
-  checkName('document id', id);
-  if (operation === 'delete') return { collection, id, operation, compute: () => null };
-  const fields = copyDocument(data);
-  if (operation === 'update') {
-    return {
-      collection,
-      id,
-      operation,
-      compute: (current) => {
-        if (current === null) throw new CloudError('not-found', `No document to update: ${collection}/${id}`);
-        return { ...current, ...fields };
-      },
-    };
-  }
-  return { collection, id, operation, compute: (current) => (options?.merge && current ? mergeDocument(current, fields) : fields) };
 }
 
 export function createDatabase(store: RecordStore, rules: AccessRules): DocumentDatabase {
@@ -82,8 +49,8 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
     for (const write of writes) {
       const key = documentKey(write.collection, write.id);
       const before = pending.has(key) ? (pending.get(key) ?? null) : stored(write.collection, write.id);
-      const after = write.compute(before);
-      const operation: AccessOperation = after === null ? 'delete' : before === null ? 'create' : 'update';
+      const after = computeWrite(write, before);
+      const operation = accessOperationOf(before, after);
       if (!allowed(operation, write.collection, write.id, after, before)) throw new CloudError('permission-denied');
       pending.set(key, after);
       if (!batch.expected.some((entry) => entry.key === key)) batch.expected.push({ key, version: store.version(key) });
@@ -100,15 +67,8 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
 
   const runQuery = ({ collection, filters }: QuerySpec): QuerySnapshot => {
     const prefix = documentKey(collection, '');
-    const range = filters.find((filter) => filter.operator === '>=');
-    const found: { id: string; data: DocumentData }[] = [];
-    for (const [key, value] of store.entries(prefix)) {
-      if (matches(value as DocumentData, filters)) found.push({ id: key.slice(prefix.length), data: value as DocumentData });
-    }
-    found.sort((a, b) => {
-      const order = range ? (compareForRange(a.data[range.field], b.data[range.field] as FieldValue) ?? 0) : 0;
-      return order !== 0 ? order : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-    });
+    const candidates = [...store.entries(prefix)].map(([key, value]) => ({ id: key.slice(prefix.length), data: value as DocumentData }));
+    const found = runQueryOver(candidates, filters);
     const docs = found.map(({ id, data }) => documentSnapshot(id, data));
     return { docs, empty: docs.length === 0, size: docs.length };
   };
@@ -156,10 +116,7 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
   const makeQuery = (spec: QuerySpec): Query => {
     const prefix = documentKey(spec.collection, '');
     return {
-      where: (field, operator, value) => {
-        if (operator !== '==' && operator !== '>=') throw new CloudError('invalid-argument', `Unsupported operator: ${String(operator)}`);
-        return makeQuery({ ...spec, filters: [...spec.filters, { field, operator, value: copyValue(value, field) }] });
-      },
+      where: (field, operator, value) => makeQuery({ ...spec, filters: [...spec.filters, queryFilter(field, operator, value)] }),
       get: async () => {
         await store.begin('query');
         checkAccess('list', spec.collection, null);
@@ -185,9 +142,9 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
         checkAccess('read', collection, id);
         return documentSnapshot(id, stored(collection, id));
       },
-      set: (data, options) => writeDocument('set', () => writeOf(collection, id, 'set', data, options)),
-      update: (fields) => writeDocument('update', () => writeOf(collection, id, 'update', fields)),
-      delete: () => writeDocument('delete', () => writeOf(collection, id, 'delete')),
+      set: (data, options) => writeDocument('set', () => documentWrite(collection, id, 'set', data, options)),
+      update: (fields) => writeDocument('update', () => documentWrite(collection, id, 'update', fields)),
+      delete: () => writeDocument('delete', () => documentWrite(collection, id, 'delete')),
       onSnapshot: (next, error) =>
         listen({ operation: 'read', collection, id }, (changed) => changed === key, () => ({
           state: String(store.version(key)),
@@ -209,15 +166,15 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
           return documentSnapshot(reference.id, stored(reference.collection, reference.id));
         },
         set: (reference, data, options) => {
-          writes.push(writeOf(reference.collection, reference.id, 'set', data, options));
+          writes.push(documentWrite(reference.collection, reference.id, 'set', data, options));
           return transaction;
         },
         update: (reference, fields) => {
-          writes.push(writeOf(reference.collection, reference.id, 'update', fields));
+          writes.push(documentWrite(reference.collection, reference.id, 'update', fields));
           return transaction;
         },
         delete: (reference) => {
-          writes.push(writeOf(reference.collection, reference.id, 'delete'));
+          writes.push(documentWrite(reference.collection, reference.id, 'delete'));
           return transaction;
         },
       };
@@ -242,7 +199,7 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
         doc: (id) => makeReference(name, id ?? generateId(20)),
         add: async (data) => {
           const reference = makeReference(name, generateId(20));
-          await writeDocument('add', () => writeOf(name, reference.id, 'set', data));
+          await writeDocument('add', () => documentWrite(name, reference.id, 'set', data));
           return reference;
         },
       };

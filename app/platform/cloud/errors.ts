@@ -11,7 +11,8 @@ export type AuthErrorCode =
   | 'auth/user-disabled'
   | 'auth/network-request-failed'
   | 'auth/requires-recent-login'
-  | 'auth/no-current-user';
+  | 'auth/no-current-user'
+  | 'auth/too-many-requests';
 
 export type DatabaseErrorCode = 'permission-denied' | 'not-found' | 'aborted' | 'unavailable' | 'invalid-argument';
 
@@ -28,6 +29,7 @@ const descriptions: Record<CloudErrorCode, string> = {
   'auth/network-request-failed': 'A network error has occurred.',
   'auth/requires-recent-login': 'This operation is sensitive and requires a recent sign-in.',
   'auth/no-current-user': 'No user is currently signed in.',
+  'auth/too-many-requests': 'Too many attempts: try again later.',
   'permission-denied': 'Missing or insufficient permissions.',
   'not-found': 'No document to update.',
   aborted: 'The transaction was aborted after too many conflicting writes.',

@@ -39,12 +39,6 @@ export function documentKey(collection: string, id: string): string {
   return `doc:${collection}/${id}`;
 }
 
-export function checkName(kind: string, name: string): void {
-  if (typeof name !== 'string' || name === '' || name.includes('/')) {
-    throw new CloudError('invalid-argument', `Invalid ${kind}: ${String(name)}`);
-  }
-}
-
 /** A batch that writes `value` over one record, computed from its current version. */
 export function recordWrite(store: RecordStore, key: string, value: unknown): Batch {
   const version = store.version(key);

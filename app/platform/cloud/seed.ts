@@ -1,7 +1,8 @@
 import { now } from '../clock';
 import { accountKey, checkEmail, type AccountRecord } from './accounts';
 import { hashPassword } from './passwords';
-import { checkName, documentKey, generateId, type RecordStore } from './recordStore';
+import { documentKey, generateId, type RecordStore } from './recordStore';
+import { checkName } from './writes';
 import type { CloudSeed } from './types';
 import { copyDocument } from './values';
 

@@ -3,8 +3,8 @@ import type { SystemAlertModule } from './types';
 // In-memory leg: records the alerts that would have been shown.
 const shown: string[] = [];
 
-export function showSystemAlert(title: string): void {
-  shown.push(title);
+export function showSystemAlert(title: string, message?: string): void {
+  shown.push(message ? `${title}\n\n${message}` : title);
 }
 
 export function shownSystemAlertsForTests(): readonly string[] {

@@ -1,2 +1,2 @@
-/** The system's own alert: a title and an OK button, outside the app's drawing. */
-export type SystemAlertModule = { showSystemAlert(title: string): void };
+/** The system's own alert: a title, an optional message and an OK button, outside the app's drawing. */
+export type SystemAlertModule = { showSystemAlert(title: string, message?: string): void };

@@ -1,0 +1,239 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setClockForTests } from '../clock';
+import type { CloudErrorCode } from './errors';
+import type { AuthService, CloudSeed, DocumentDatabase, DocumentSnapshot, QuerySnapshot } from './types';
+
+// What every leg of the cloud must do alike, run against the in-page engine and against the server
+// over each of its stores: the same calls give the same results and the same error codes.
+
+export type CloudClient = { database: DocumentDatabase; auth: AuthService };
+
+export type CloudContractSubject = {
+  /** A fresh cloud holding the seed, and a first client of it. */
+  start(seed: CloudSeed): Promise<CloudClient>;
+  /** Another client of the same cloud: another tab, or another device, signed out. */
+  anotherClient(): Promise<CloudClient>;
+  stop(): Promise<void>;
+};
+
+export const contractSeed: CloudSeed = {
+  accounts: [
+    { uid: 'staff', email: 'staff@bexo.fr', password: 'staff-password' },
+    { uid: 'gone', email: 'gone@bexo.fr', password: 'gone-password', disabled: true },
+  ],
+  collections: { users: { staff: { admin: true, email: 'staff@bexo.fr' } }, settings: { version: { build: 651 } } },
+};
+
+export function codeOf(promise: Promise<unknown>): Promise<string> {
+  return promise.then(
+    () => 'resolved',
+    (failure: Error) => failure.message.match(/^\[([^\]]+)\]/)?.[1] ?? failure.message,
+  );
+}
+
+/** Waits until `check` holds, polling; fails after `timeoutMs`. */
+export async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('The condition did not hold in time.');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function describeCloudContract(name: string, subject: CloudContractSubject): void {
+  describe(`cloud contract: ${name}`, () => {
+    let client: CloudClient;
+    const database = () => client.database;
+    const auth = () => client.auth;
+    const signUp = async (email = 'ana@bexo.fr') => (await auth().createUserWithEmailAndPassword(email, 'secret-pass')).user.uid;
+
+    beforeEach(async () => {
+      client = await subject.start(contractSeed);
+    });
+
+    afterEach(async () => {
+      setClockForTests(null);
+      await subject.stop();
+    });
+
+    it('replaces on set, merges nested maps with merge, replaces top-level fields on update, and deletes', async () => {
+      const uid = await signUp();
+      const user = database().collection('users').doc(uid);
+      await user.set({ email: 'ana@bexo.fr', data: { last_versions: { android: '640' }, creation: { build: 347 } } });
+      await user.set({ data: { last_versions: { ios: '650' } } }, { merge: true });
+      expect((await user.get()).data()).toEqual({ email: 'ana@bexo.fr', data: { last_versions: { android: '640', ios: '650' }, creation: { build: 347 } } });
+      await user.update({ data: { last_versions: { android: '650' } }, last_update: 5 });
+      expect((await user.get()).data()).toEqual({ email: 'ana@bexo.fr', data: { last_versions: { android: '650' } }, last_update: 5 });
+      await user.delete();
+      expect((await user.get()).exists).toBe(false);
+      expect(await codeOf(user.update({ pts: 1 }))).toBe('not-found');
+      expect(await codeOf(user.set({ when: new Date() as unknown as string }))).toBe('invalid-argument');
+    });
+
+    it('adds documents under generated ids', async () => {
+      await signUp();
+      const first = await database().collection('db_schools').add({ name: 'École du Parc' });
+      const second = await database().collection('db_schools').add({ name: 'École du Parc' });
+      expect(first.id).toMatch(/^[A-Za-z0-9]{20}$/);
+      expect(second.id).not.toBe(first.id);
+      expect((await first.get()).data()).toEqual({ name: 'École du Parc' });
+    });
+
+    it('answers == and >= queries in the same order', async () => {
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      const activities = database().collection('db_activities');
+      await activities.doc('b').set({ last_update: 300, status: 'published' });
+      await activities.doc('a').set({ last_update: 100, status: 'draft' });
+      await activities.doc('c').set({ last_update: 200, status: 'published' });
+      await activities.doc('d').set({ last_update: '250', status: 'published' });
+      const ids = async (query: { get(): Promise<QuerySnapshot> }) => (await query.get()).docs.map((doc) => doc.id);
+      expect(await ids(activities)).toEqual(['a', 'b', 'c', 'd']);
+      expect(await ids(activities.where('status', '==', 'published'))).toEqual(['b', 'c', 'd']);
+      expect(await ids(activities.where('last_update', '>=', 200))).toEqual(['c', 'b']);
+      expect(await ids(activities.where('status', '==', 'published').where('last_update', '>=', 250))).toEqual(['b']);
+      expect((await database().collection('db_news').get()).empty).toBe(true);
+    });
+
+    it('delivers a document listener at once and at each change, and nothing after unsubscribe', async () => {
+      const uid = await signUp();
+      const user = database().collection('users').doc(uid);
+      const heard: DocumentSnapshot[] = [];
+      const stop = user.onSnapshot((snapshot) => heard.push(snapshot));
+      await eventually(() => heard.length === 1);
+      await user.set({ pts: 1 });
+      await eventually(() => heard.length === 2);
+      await user.update({ pts: 2 });
+      await eventually(() => heard.length === 3);
+      stop();
+      await user.update({ pts: 3 });
+      await settle();
+      expect(heard.map((snapshot) => snapshot.exists && snapshot.data()?.pts)).toEqual([false, 1, 2]);
+    });
+
+    it('delivers a query listener when a document enters its result, not for other documents', async () => {
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      const heard: string[][] = [];
+      const stop = database().collection('db_news').where('last_update', '>=', 100).onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => doc.id)));
+      await eventually(() => heard.length === 1);
+      await database().collection('db_news').doc('old').set({ last_update: 50 });
+      await database().collection('db_categories').doc('c1').set({ last_update: 500 });
+      await database().collection('db_news').doc('n1').set({ last_update: 150 });
+      await eventually(() => heard.length === 2);
+      await settle();
+      stop();
+      expect(heard).toEqual([[], ['n1']]);
+    });
+
+    it('tells a listener on another user\'s document permission-denied, and delivers nothing', async () => {
+      await signUp();
+      const errors: string[] = [];
+      let snapshots = 0;
+      database().collection('users').doc('staff').onSnapshot(() => (snapshots += 1), (failure) => errors.push(failure.message));
+      await eventually(() => errors.length === 1);
+      expect(snapshots).toBe(0);
+      expect(errors[0]).toContain('permission-denied');
+    });
+
+    it('hears on one client a commit made by another', async () => {
+      const uid = await signUp();
+      const other = await subject.anotherClient();
+      await other.auth.signInWithEmailAndPassword('ana@bexo.fr', 'secret-pass');
+      const heard: unknown[] = [];
+      const stop = database().collection('users').doc(uid).onSnapshot((snapshot) => heard.push(snapshot.data()?.favorite_activities));
+      await eventually(() => heard.length === 1);
+      await other.database.collection('users').doc(uid).set({ favorite_activities: ['a1'] });
+      await eventually(() => heard.length === 2);
+      stop();
+      expect(heard).toEqual([undefined, ['a1']]);
+    });
+
+    it('counts every addition of transactions racing on one document from two clients', async () => {
+      const uid = await signUp();
+      await database().collection('actions').doc(uid).set({ pts: 0 });
+      const other = await subject.anotherClient();
+      await other.auth.signInWithEmailAndPassword('ana@bexo.fr', 'secret-pass');
+      const add = (db: DocumentDatabase) =>
+        db.runTransaction(async (transaction) => {
+          const reference = db.collection('actions').doc(uid);
+          const snapshot = await transaction.get(reference);
+          await settle(5);
+          transaction.update(reference, { pts: (snapshot.data()?.pts as number) + 10 });
+        });
+      await Promise.all([add(database()), add(other.database)]);
+      // Another tab's commit reaches this one a moment later; a device reads it from the server at once.
+      await settle();
+      expect((await database().collection('actions').doc(uid).get()).data()).toEqual({ pts: 20 });
+      expect((await other.database.collection('actions').doc(uid).get()).data()).toEqual({ pts: 20 });
+    });
+
+    it('gives up a transaction with aborted when every run meets a conflict, and writes nothing', async () => {
+      const uid = await signUp();
+      const rewards = database().collection('actions').doc(uid);
+      await rewards.set({ pts: 0 });
+      let runs = 0;
+      const result = await codeOf(database().runTransaction(async (transaction) => {
+        runs += 1;
+        await transaction.get(rewards);
+        await rewards.update({ pts: runs });
+        transaction.update(rewards, { pts: 1000 });
+      }));
+      expect(result).toBe('aborted');
+      expect(runs).toBe(5);
+      expect((await rewards.get()).data()).toEqual({ pts: 5 });
+    });
+
+    it('applies the access rules with the caller\'s own account', async () => {
+      const uid = await signUp();
+      await database().collection('users').doc(uid).set({ email: 'ana@bexo.fr' });
+      expect(await codeOf(database().collection('users').doc('staff').get())).toBe('permission-denied');
+      expect(await codeOf(database().collection('users').doc(uid).update({ admin: true }))).toBe('permission-denied');
+      expect(await codeOf(database().collection('users').get())).toBe('permission-denied');
+      expect(await codeOf(database().collection('db_activities').doc('a1').set({ key: 'a1' }))).toBe('permission-denied');
+      expect((await database().collection('settings').doc('version').get()).data()).toEqual({ build: 651 });
+      await auth().signOut();
+      expect(auth().currentUser).toBeNull();
+      expect(await codeOf(database().collection('users').doc(uid).get())).toBe('permission-denied');
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      await database().collection('db_activities').doc('a1').set({ key: 'a1' });
+    });
+
+    it.each<{ label: string; run: (auth: AuthService) => Promise<unknown>; code: CloudErrorCode }>([
+      { label: 'an address already used, in another case', run: (a) => a.createUserWithEmailAndPassword('Staff@bexo.fr', 'another-pass'), code: 'auth/email-already-in-use' },
+      { label: 'a malformed address', run: (a) => a.createUserWithEmailAndPassword('ana@bexo', 'secret-pass'), code: 'auth/invalid-email' },
+      { label: 'a short password', run: (a) => a.createUserWithEmailAndPassword('ana@bexo.fr', '12345'), code: 'auth/weak-password' },
+      { label: 'an unknown address', run: (a) => a.signInWithEmailAndPassword('nobody@bexo.fr', 'secret-pass'), code: 'auth/user-not-found' },
+      { label: 'a wrong password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'not-the-password'), code: 'auth/wrong-password' },
+      { label: 'an empty password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', ''), code: 'auth/invalid-credential' },
+      { label: 'a disabled account', run: (a) => a.signInWithEmailAndPassword('gone@bexo.fr', 'gone-password'), code: 'auth/user-disabled' },
+      { label: 'a reset for an unknown address', run: (a) => a.sendPasswordResetEmail('nobody@bexo.fr'), code: 'auth/user-not-found' },
+      { label: 'a deletion with nobody signed in', run: (a) => a.deleteCurrentUser(), code: 'auth/no-current-user' },
+    ])('refuses $label with $code', async ({ run, code }) => {
+      expect(await codeOf(run(auth()))).toBe(code);
+      expect(auth().currentUser).toBeNull();
+    });
+
+    it('signs up and in without case in the address, and accepts a reset for a known one', async () => {
+      const created = await auth().createUserWithEmailAndPassword('Lea@Bexo.fr', 'secret-pass');
+      expect(auth().currentUser).toEqual(created.user);
+      await auth().signOut();
+      const signedIn = await auth().signInWithEmailAndPassword('lea@bexo.fr', 'secret-pass');
+      expect(signedIn.user.uid).toBe(created.user.uid);
+      await auth().sendPasswordResetEmail('lea@bexo.fr');
+    });
+
+    it('deletes an account only after a recent sign-in, and the address can be used again', async () => {
+      const start = Date.now();
+      setClockForTests(start);
+      await signUp();
+      setClockForTests(start + 6 * 60 * 1000);
+      expect(await codeOf(auth().deleteCurrentUser())).toBe('auth/requires-recent-login');
+      await auth().signInWithEmailAndPassword('ana@bexo.fr', 'secret-pass');
+      await auth().deleteCurrentUser();
+      expect(auth().currentUser).toBeNull();
+      expect(await codeOf(auth().signInWithEmailAndPassword('ana@bexo.fr', 'secret-pass'))).toBe('auth/user-not-found');
+      await signUp();
+    });
+  });
+}

@@ -1,0 +1,32 @@
+import { CloudError } from './errors';
+import type { DocumentData, FieldValue, QueryOperator } from './types';
+import { compareForRange, copyValue, valuesEqual } from './values';
+
+// Which documents a query keeps, and in what order: by the range field when there is one, then by id.
+
+export type QueryFilter = { field: string; operator: QueryOperator; value: FieldValue };
+export type QuerySpec = { collection: string; filters: readonly QueryFilter[] };
+
+export function queryFilter(field: unknown, operator: unknown, value: unknown): QueryFilter {
+  if (operator !== '==' && operator !== '>=') throw new CloudError('invalid-argument', `Unsupported operator: ${String(operator)}`);
+  if (typeof field !== 'string' || field === '') throw new CloudError('invalid-argument', `Invalid field: ${String(field)}`);
+  return { field, operator, value: copyValue(value, field) };
+}
+
+export function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): boolean {
+  return filters.every(({ field, operator, value }) => {
+    if (operator === '==') return valuesEqual(data[field], value);
+    const order = compareForRange(data[field], value);
+    return order !== null && order >= 0;
+  });
+}
+
+/** The matching documents of `candidates`, in the query's order. */
+export function runQueryOver<T extends { id: string; data: DocumentData }>(candidates: Iterable<T>, filters: readonly QueryFilter[]): T[] {
+  const range = filters.find((filter) => filter.operator === '>=');
+  const found = [...candidates].filter((candidate) => matchesFilters(candidate.data, filters));
+  return found.sort((a, b) => {
+    const order = range ? (compareForRange(a.data[range.field], b.data[range.field] as FieldValue) ?? 0) : 0;
+    return order !== 0 ? order : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+  });
+}

@@ -1,0 +1,43 @@
+import { keyValueStorage } from '../../keyValueStorage';
+import type { SocketLike } from './listenSocket';
+import { createRemoteCloud, type RemoteCloud, type StoredSession } from './remoteCloud';
+
+// The shared server's client in the browser: the page's WebSocket, and the session kept in the
+// device's key-value storage, so a reload stays signed in.
+
+const SESSION_STORAGE_KEY = 'cloud_session';
+
+/**
+ * The server's address when the setting names one (an http(s) address, or a path of the page's
+ * origin such as "/cloud"); null for the in-page engine ("indexeddb:…").
+ */
+export function remoteCloudAddress(setting: string, pageOrigin: string): string | null {
+  if (/^https?:\/\//i.test(setting) || setting.startsWith('/')) return new URL(setting, pageOrigin).href.replace(/\/+$/, '');
+  return null;
+}
+
+function isStoredSession(value: unknown): value is StoredSession {
+  const session = value as StoredSession | null;
+  return typeof session?.token === 'string' && typeof session.user?.uid === 'string' && typeof session.user.email === 'string';
+}
+
+export function openBrowserRemoteCloud(baseUrl: string): RemoteCloud {
+  return createRemoteCloud({
+    baseUrl,
+    listenUrl: `${baseUrl.replace(/^http/i, 'ws')}/v1/listen`,
+    openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+    sessions: {
+      async load() {
+        const text = await keyValueStorage.getItem(SESSION_STORAGE_KEY);
+        if (text === null) return null;
+        try {
+          const session: unknown = JSON.parse(text);
+          return isStoredSession(session) ? session : null;
+        } catch {
+          return null;
+        }
+      },
+      save: (session) => (session ? keyValueStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(session)) : keyValueStorage.removeItem(SESSION_STORAGE_KEY)),
+    },
+  });
+}

@@ -1,0 +1,147 @@
+import type { AccessOperation, AccessRules } from '../../app/platform/cloud/accessRules.ts';
+import { checkEmail, checkNewPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
+import { CloudError } from '../../app/platform/cloud/errors.ts';
+import { hashPassword, isPasswordHash, verifyPassword } from '../../app/platform/cloud/passwords.ts';
+import { runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
+import { generateId } from '../../app/platform/cloud/recordStore.ts';
+import { checkAccessRules } from '../../app/platform/cloud/ruleCheck.ts';
+import type { AuthAccount, DocumentData } from '../../app/platform/cloud/types.ts';
+import { accessOperationOf, computeWrite, type DocumentWrite } from '../../app/platform/cloud/writes.ts';
+import type { TaskGate } from './limits.ts';
+import { newToken, tokenHash } from './sessionTokens.ts';
+import { keyText, type CloudStore, type DocumentKey, type DocumentUpdate, type SessionRow } from './store.types.ts';
+
+// The cloud's operations on the server, whoever calls them: the same semantics as the in-page
+// engine (shared modules), with the rules checked against the uid of the caller's session.
+
+export type VersionedDocument = { id: string; version: number; data: DocumentData | null };
+
+export type ExpectedDocumentVersion = DocumentKey & { version: number };
+
+export type SignedIn = { token: string; user: AuthAccount };
+
+/** Sends the password-reset link; fails when the mail cannot be sent. */
+export type ResetMailer = (message: { to: string; link: string }) => Promise<void>;
+
+export type CloudOperationsOptions = {
+  store: CloudStore;
+  rules: AccessRules;
+  passwordHashIterations: number;
+  hashGate: TaskGate;
+  now: () => number;
+  sendResetMail: ResetMailer;
+  /** The address of the reset page, to which the token is added. */
+  resetPageUrl: string;
+  resetTokenLifeMs: number;
+};
+
+export type CloudOperations = ReturnType<typeof cloudOperations>;
+
+export function cloudOperations({ store, rules, passwordHashIterations, hashGate, now, sendResetMail, resetPageUrl, resetTokenLifeMs }: CloudOperationsOptions) {
+  const readData = async (collection: string, id: string) => (await store.document(collection, id)).data;
+
+  const allowed = (operation: AccessOperation, collection: string, id: string | null, uid: string | null, before: DocumentData | null, after: DocumentData | null = null) =>
+    checkAccessRules(rules, { operation, collection, id, uid, before, after }, readData);
+
+  const startSession = async (account: { uid: string; email: string }): Promise<SignedIn> => {
+    const { token, tokenHash: hash } = newToken();
+    await store.createSession({ tokenHash: hash, uid: account.uid, email: account.email, signedInAt: now() });
+    return { token, user: { uid: account.uid, email: account.email } };
+  };
+
+  /** The query's documents, unchecked: callers check the listing first. */
+  const readQuery = async ({ collection, filters }: QuerySpec): Promise<VersionedDocument[]> => {
+    const candidates = (await store.collection(collection)).map(({ id, version, data }) => ({ id, version, data: data as DocumentData }));
+    return runQueryOver(candidates, filters);
+  };
+
+  return {
+    /** The session of a token, or null when it is unknown or was ended. */
+    session: (token: string): Promise<SessionRow | null> => store.session(tokenHash(token)),
+
+    async getDocument(uid: string | null, collection: string, id: string): Promise<VersionedDocument> {
+      const document = await store.document(collection, id);
+      if (!(await allowed('read', collection, id, uid, document.data))) throw new CloudError('permission-denied');
+      return { id, version: document.version, data: document.data };
+    },
+
+    async query(uid: string | null, spec: QuerySpec): Promise<VersionedDocument[]> {
+      if (!(await allowed('list', spec.collection, null, uid, null))) throw new CloudError('permission-denied');
+      return readQuery(spec);
+    },
+
+    /**
+     * Commits the writes when every expected version still holds ('conflict' otherwise), each
+     * write checked by the rules against the state it changes.
+     */
+    commit(uid: string | null, writes: readonly DocumentWrite[], expected: readonly ExpectedDocumentVersion[]): Promise<'committed' | 'conflict'> {
+      const keys = new Map<string, DocumentKey>();
+      for (const key of [...expected, ...writes]) keys.set(keyText(key), { collection: key.collection, id: key.id });
+      const sorted = [...keys.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, key]) => key);
+      return store.commit(sorted, async (locked) => {
+        if (expected.some((entry) => locked.current(entry).version !== entry.version)) return { writes: [], result: 'conflict' as const };
+        const pending = new Map<string, DocumentUpdate>();
+        for (const write of writes) {
+          const key = keyText(write);
+          const before = pending.has(key) ? (pending.get(key)?.data ?? null) : locked.current(write).data;
+          const after = computeWrite(write, before);
+          const permitted = await checkAccessRules(rules, { operation: accessOperationOf(before, after), collection: write.collection, id: write.id, uid, before, after }, locked.read);
+          if (!permitted) throw new CloudError('permission-denied');
+          pending.set(key, { collection: write.collection, id: write.id, data: after });
+        }
+        return { writes: [...pending.values()], result: 'committed' as const };
+      });
+    },
+
+    async signUp(email: unknown, password: unknown): Promise<SignedIn> {
+      checkEmail(email as string);
+      checkNewPassword(password);
+      const address = email as string;
+      if (await store.accountByEmail(address)) throw new CloudError('auth/email-already-in-use');
+      const account = { uid: generateId(28), email: address, password: await hashGate(() => hashPassword(password, passwordHashIterations)), disabled: false, createdAt: now() };
+      if (!(await store.createAccount(account))) throw new CloudError('auth/email-already-in-use');
+      return startSession(account);
+    },
+
+    async signIn(email: unknown, password: unknown): Promise<SignedIn> {
+      checkEmail(email as string);
+      const account = await store.accountByEmail(email as string);
+      if (!account) throw new CloudError('auth/user-not-found');
+      if (account.disabled) throw new CloudError('auth/user-disabled');
+      if (typeof password !== 'string' || password === '' || !isPasswordHash(account.password)) throw new CloudError('auth/invalid-credential');
+      if (!(await hashGate(() => verifyPassword(password, account.password)))) throw new CloudError('auth/wrong-password');
+      return startSession(account);
+    },
+
+    signOut: (sessionTokenHash: string): Promise<void> => store.deleteSession(sessionTokenHash),
+
+    async requestReset(email: unknown): Promise<void> {
+      checkEmail(email as string);
+      const account = await store.accountByEmail(email as string);
+      if (!account) throw new CloudError('auth/user-not-found');
+      const { token, tokenHash: hash } = newToken();
+      await store.createReset({ tokenHash: hash, uid: account.uid, expiresAt: now() + resetTokenLifeMs });
+      const link = `${resetPageUrl}?token=${encodeURIComponent(token)}`;
+      try {
+        await sendResetMail({ to: account.email, link });
+      } catch {
+        await store.takeReset(hash);
+        throw new CloudError('unavailable', 'The reset mail could not be sent.');
+      }
+    },
+
+    /** Sets the password that the reset token's account chose; the token works once and ends every session. */
+    async resetPassword(token: string, password: unknown): Promise<'done' | 'expired'> {
+      checkNewPassword(password);
+      const reset = await store.takeReset(tokenHash(token));
+      if (!reset || reset.expiresAt < now()) return 'expired';
+      await store.setPassword(reset.uid, await hashGate(() => hashPassword(password, passwordHashIterations)));
+      return 'done';
+    },
+
+    async deleteAccount(session: SessionRow): Promise<void> {
+      if (now() - session.signedInAt > RECENT_LOGIN_MS) throw new CloudError('auth/requires-recent-login');
+      await store.deleteAccount(session.uid);
+    },
+  };
+}

@@ -1,0 +1,257 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { WebSocketServer } from 'ws';
+import { appAccessRules, type AccessRules } from '../../app/platform/cloud/accessRules.ts';
+import { CloudError, type CloudErrorCode } from '../../app/platform/cloud/errors.ts';
+import { queryFilter } from '../../app/platform/cloud/queries.ts';
+import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import { checkName, parseDocumentWrite } from '../../app/platform/cloud/writes.ts';
+import { now as appNow } from '../../app/platform/clock.ts';
+import { cloudOperations, type ExpectedDocumentVersion, type ResetMailer } from './cloudOperations.ts';
+import { applyCors, originAllowed } from './cors.ts';
+import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
+import { attemptLimiter, taskGate } from './limits.ts';
+import { ListenerConnection } from './listenerSockets.ts';
+import { resetPage } from './resetPage.ts';
+import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
+import { seedContent } from './seedContent.ts';
+import { bearerToken } from './sessionTokens.ts';
+import type { CloudStore, SessionRow } from './store.types.ts';
+
+// The shared cloud: the operations of the app's data layer over HTTP, live listeners over a
+// WebSocket, and the password-reset page, over one store that several instances may share.
+
+export { cloudBasePath, cloudListenPath };
+
+export type SignInLimits = { perAddress: number; perClient: number; windowMs: number };
+
+export type ExtraRoute = { prefix: string; handle(req: IncomingMessage, res: ServerResponse, session: SessionRow | null): Promise<void> | void };
+
+export type CloudServerOptions = {
+  store: CloudStore;
+  passwordHashIterations: number;
+  /** Origins of pages served elsewhere that may call the cloud. */
+  allowedOrigins: readonly string[];
+  sendResetMail: ResetMailer;
+  /** The cloud's address as its users reach it, for the links it mails. */
+  publicUrl: string;
+  seed?: () => Promise<CloudSeed | null>;
+  rules?: AccessRules;
+  maxBodyBytes?: number;
+  hashConcurrency?: number;
+  signInLimits?: SignInLimits;
+  resetTokenLifeMs?: number;
+  maxListenersPerConnection?: number;
+  /** Handlers served beside the cloud (the mailing-list relay, the file view), given the caller's session. */
+  extraRoutes?: readonly ExtraRoute[];
+  now?: () => number;
+  log?: (line: string) => void;
+};
+
+export type CloudServer = { url: string; close(): Promise<void> };
+
+const statusOfCode: Partial<Record<CloudErrorCode | 'unauthenticated', number>> = {
+  'permission-denied': 403,
+  'not-found': 404,
+  aborted: 409,
+  unavailable: 503,
+  'invalid-argument': 400,
+  'auth/too-many-requests': 429,
+  unauthenticated: 401,
+};
+
+function fail(res: ServerResponse, code: CloudErrorCode | 'unauthenticated'): void {
+  answerJson(res, statusOfCode[code] ?? 400, { code });
+}
+
+function clientAddress(req: IncomingMessage): string {
+  return req.socket.remoteAddress ?? 'unknown';
+}
+
+export async function startCloudServer(options: CloudServerOptions, port = 0, host = '127.0.0.1'): Promise<CloudServer> {
+  const {
+    store,
+    allowedOrigins,
+    publicUrl,
+    maxBodyBytes = 1024 * 1024,
+    signInLimits = { perAddress: 10, perClient: 50, windowMs: 15 * 60 * 1000 },
+    now = appNow,
+    log = (line) => console.error(line),
+  } = options;
+  const operations = cloudOperations({
+    store,
+    rules: options.rules ?? appAccessRules,
+    passwordHashIterations: options.passwordHashIterations,
+    hashGate: taskGate(options.hashConcurrency ?? 4),
+    now,
+    sendResetMail: options.sendResetMail,
+    resetPageUrl: `${publicUrl}${cloudBasePath}/reset`,
+    resetTokenLifeMs: options.resetTokenLifeMs ?? 60 * 60 * 1000,
+  });
+  const signInAttempts = attemptLimiter({ windowMs: signInLimits.windowMs, now });
+  const seed = options.seed;
+  if (seed) await store.seedOnce(async () => {
+    const content = await seed();
+    return content ? seedContent(content, options.passwordHashIterations, now()) : null;
+  });
+
+  /** The caller's session: none without a token; a token that is unknown or ended is refused. */
+  const callerSession = async (req: IncomingMessage): Promise<SessionRow | null | 'refused'> => {
+    const header = req.headers.authorization;
+    if (header === undefined) return null;
+    const token = bearerToken(header);
+    return (token && (await operations.session(token))) || 'refused';
+  };
+
+  type Call = { body: Record<string, unknown>; session: SessionRow | null; req: IncomingMessage };
+  const uidOf = (session: SessionRow | null) => session?.uid ?? null;
+
+  const routes: Record<string, (call: Call) => Promise<unknown>> = {
+    get: async ({ body: { collection, id }, session }) => {
+      checkName('collection', collection);
+      checkName('document id', id);
+      return operations.getDocument(uidOf(session), collection, id);
+    },
+    query: async ({ body: { collection, filters }, session }) => {
+      checkName('collection', collection);
+      if (!Array.isArray(filters) || filters.length > 10) throw new CloudError('invalid-argument', 'Invalid filters.');
+      const parsed = filters.map((filter: Record<string, unknown>) => queryFilter(filter?.field, filter?.operator, filter?.value));
+      return { docs: await operations.query(uidOf(session), { collection, filters: parsed }) };
+    },
+    commit: async ({ body, session }) => {
+      if (!Array.isArray(body.writes) || body.writes.length > 500) throw new CloudError('invalid-argument', 'Invalid writes.');
+      const writes = body.writes.map(parseDocumentWrite);
+      const expected: ExpectedDocumentVersion[] = (Array.isArray(body.expected) ? body.expected : []).map((entry: Record<string, unknown>) => {
+        checkName('collection', entry?.collection);
+        checkName('document id', entry?.id);
+        if (!Number.isSafeInteger(entry.version) || (entry.version as number) < 0) throw new CloudError('invalid-argument', 'Invalid version.');
+        return { collection: entry.collection, id: entry.id, version: entry.version as number };
+      });
+      // A conflict answers "aborted": the client runs its transaction again, up to its limit.
+      if ((await operations.commit(uidOf(session), writes, expected)) === 'conflict') throw new CloudError('aborted');
+      return {};
+    },
+    signUp: ({ body: { email, password } }) => operations.signUp(email, password),
+    signIn: async ({ body: { email, password }, req }) => {
+      const address = typeof email === 'string' ? email.toLowerCase() : '';
+      const allowed = signInAttempts.tryAttempt([
+        { key: `address:${address}`, limit: signInLimits.perAddress },
+        { key: `client:${clientAddress(req)}`, limit: signInLimits.perClient },
+      ]);
+      if (!allowed) throw new CloudError('auth/too-many-requests');
+      return operations.signIn(email, password);
+    },
+    signOut: async ({ session }) => {
+      if (session) await operations.signOut(session.tokenHash);
+      return {};
+    },
+    session: async ({ session }) => ({ user: session ? { uid: session.uid, email: session.email } : null }),
+    sendReset: async ({ body: { email } }) => {
+      await operations.requestReset(email);
+      return {};
+    },
+    deleteAccount: async ({ session }) => {
+      if (!session) throw new CloudError('auth/no-current-user');
+      await operations.deleteAccount(session);
+      return {};
+    },
+  };
+
+  const handleApi = async (name: string, req: IncomingMessage, res: ServerResponse) => {
+    if (req.method !== 'POST' || !Object.hasOwn(routes, name)) {
+      answerJson(res, 404, { code: 'not-found' });
+      return;
+    }
+    const session = await callerSession(req);
+    if (session === 'refused') {
+      fail(res, 'unauthenticated');
+      return;
+    }
+    const body = await readJsonBody(req, maxBodyBytes);
+    answerJson(res, 200, await routes[name]({ body, session, req }));
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    if (!originAllowed(req, allowedOrigins)) {
+      answerJson(res, 403, { code: 'permission-denied' });
+      return;
+    }
+    if (applyCors(req, res, allowedOrigins)) return;
+    const path = (req.url ?? '/').split('?')[0];
+    if (path.startsWith(`${cloudBasePath}/v1/`)) {
+      await handleApi(path.slice(`${cloudBasePath}/v1/`.length), req, res);
+      return;
+    }
+    if (path === `${cloudBasePath}/reset`) {
+      await resetPage(req, res, { maxBodyBytes, resetPassword: operations.resetPassword });
+      return;
+    }
+    const extra = options.extraRoutes?.find((route) => path === route.prefix || path.startsWith(`${route.prefix}/`));
+    if (extra) {
+      const session = await callerSession(req);
+      req.url = (req.url ?? '/').slice(extra.prefix.length) || '/';
+      await extra.handle(req, res, session === 'refused' ? null : session);
+      return;
+    }
+    answerJson(res, 404, { code: 'not-found' });
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((failure: unknown) => {
+      if (res.headersSent) return void res.destroy();
+      if (failure instanceof BodyTooLarge) answerJson(res, 413, { code: 'invalid-argument', message: 'The request body is too large.' });
+      else if (failure instanceof SyntaxError) answerJson(res, 400, { code: 'invalid-argument', message: 'The body is not JSON.' });
+      else if (failure instanceof CloudError) fail(res, failure.code);
+      else {
+        log(`cloud: ${req.method} ${(req.url ?? '').split('?')[0]} failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+        fail(res, 'unavailable');
+      }
+    });
+  });
+
+  const sockets = new WebSocketServer({ noServer: true, maxPayload: maxBodyBytes });
+  const connections = new Set<ListenerConnection>();
+  const stopFeed = store.onChanges({
+    changes: (changes) => connections.forEach((connection) => connection.changes(changes)),
+    resync: () => connections.forEach((connection) => connection.resync()),
+  });
+  server.on('upgrade', (req, socket, head) => {
+    if ((req.url ?? '').split('?')[0] !== cloudListenPath || !originAllowed(req, allowedOrigins)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    sockets.handleUpgrade(req, socket, head, (ws) => {
+      const connection = new ListenerConnection(ws, operations, options.maxListenersPerConnection ?? 200);
+      connections.add(connection);
+      let alive = true;
+      ws.on('pong', () => (alive = true));
+      const heartbeat = setInterval(() => {
+        if (!alive) return void ws.terminate();
+        alive = false;
+        ws.ping();
+      }, 30_000);
+      ws.on('close', () => {
+        clearInterval(heartbeat);
+        connection.close();
+        connections.delete(connection);
+      });
+      ws.on('error', () => ws.terminate());
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`,
+    async close() {
+      stopFeed();
+      for (const ws of sockets.clients) ws.terminate();
+      sockets.close();
+      server.closeAllConnections();
+      await new Promise<void>((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,42 @@
+// Bounds on what one caller can make the server do: attempts per key in a sliding window, and a
+// cap on how many costly tasks (password hashes) run at once.
+
+export type AttemptLimiter = {
+  /** Counts an attempt for every key; false when one of them is already at its limit. */
+  tryAttempt(keys: readonly { key: string; limit: number }[]): boolean;
+};
+
+export function attemptLimiter({ windowMs, now }: { windowMs: number; now: () => number }): AttemptLimiter {
+  const attempts = new Map<string, number[]>();
+  const recent = (key: string, time: number) => (attempts.get(key) ?? []).filter((at) => at > time - windowMs);
+  return {
+    tryAttempt(keys) {
+      const time = now();
+      // Old entries go as the map is used, so it holds only the keys of the current window.
+      if (attempts.size > 10_000) for (const key of [...attempts.keys()]) if (recent(key, time).length === 0) attempts.delete(key);
+      const counts = keys.map(({ key }) => recent(key, time));
+      if (keys.some(({ limit }, index) => counts[index].length >= limit)) return false;
+      keys.forEach(({ key }, index) => attempts.set(key, [...counts[index], time]));
+      return true;
+    },
+  };
+}
+
+export type TaskGate = <T>(task: () => Promise<T>) => Promise<T>;
+
+export function taskGate(concurrency: number): TaskGate {
+  let running = 0;
+  const waiting: (() => void)[] = [];
+  return async (task) => {
+    // A finished task hands its place straight to the next waiting one.
+    if (running >= concurrency) await new Promise<void>((resolve) => waiting.push(resolve));
+    else running += 1;
+    try {
+      return await task();
+    } finally {
+      const next = waiting.shift();
+      if (next) next();
+      else running -= 1;
+    }
+  };
+}

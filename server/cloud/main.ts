@@ -1,0 +1,50 @@
+import { readFile } from 'node:fs/promises';
+import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import { backendFileView, backendFileViewPath } from '../backendFileView.ts';
+import { mailingListRelayConfigFromEnv, mailingListRelayPath } from '../mailingListRelay.ts';
+import { startCloudServer } from './cloudServer.ts';
+import { memoryStore } from './memoryStore.ts';
+import { postgresStore } from './postgresStore.ts';
+import { resetMailer } from './resetMailer.ts';
+import { signedInRelayRoute } from './signedInRelay.ts';
+
+// `npm run cloud`: the shared cloud server alone, configured from its environment (never VITE_*
+// variables, which would reach the app's bundle).
+
+const env = process.env;
+const storeSetting = env.CLOUD_STORE ?? 'memory';
+const port = Number(env.CLOUD_PORT ?? 5180);
+const host = env.CLOUD_HOST ?? '127.0.0.1';
+
+if (storeSetting !== 'memory' && !/^postgres(ql)?:\/\//.test(storeSetting)) {
+  throw new Error('CLOUD_STORE must be "memory" or a postgres:// address.');
+}
+
+const store = storeSetting === 'memory' ? memoryStore() : await postgresStore({ connectionString: storeSetting });
+const seedFile = env.CLOUD_SEED_FILE;
+const publicUrl = (env.CLOUD_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, '');
+
+const server = await startCloudServer(
+  {
+    store,
+    passwordHashIterations: Number(env.CLOUD_PASSWORD_HASH_ITERATIONS ?? 600_000),
+    allowedOrigins: (env.CLOUD_ALLOWED_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean),
+    publicUrl,
+    seed: seedFile ? async () => JSON.parse(await readFile(seedFile, 'utf8')) as CloudSeed : undefined,
+    sendResetMail: resetMailer({ smtpUrl: env.CLOUD_SMTP_URL ?? '', from: env.CLOUD_MAIL_FROM ?? 'Bexo <no-reply@bexo.fr>' }),
+    extraRoutes: [
+      signedInRelayRoute(mailingListRelayPath, mailingListRelayConfigFromEnv(env)),
+      { prefix: backendFileViewPath, handle: (req, res) => backendFileView(req, res) },
+    ],
+  },
+  port,
+  host,
+);
+
+console.log(`cloud: serving on ${server.url} over ${storeSetting === 'memory' ? 'a memory store' : 'PostgreSQL'}`);
+
+const stop = () => {
+  server.close().then(() => store.close()).finally(() => process.exit(0));
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);

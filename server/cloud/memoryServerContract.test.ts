@@ -1,0 +1,6 @@
+// @vitest-environment node
+import { describeCloudContract } from '../../app/platform/cloud/cloudContract.ts';
+import { memoryStore } from './memoryStore.ts';
+import { serverContractSubject } from './testCloud.ts';
+
+describeCloudContract('server over the memory store', serverContractSubject(async () => memoryStore()));

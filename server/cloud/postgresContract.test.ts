@@ -1,0 +1,11 @@
+// @vitest-environment node
+import { afterAll, describe } from 'vitest';
+import { describeCloudContract } from '../../app/platform/cloud/cloudContract.ts';
+import { postgresStore } from './postgresStore.ts';
+import { serverContractSubject } from './testCloud.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+
+describe.skipIf(!testDatabaseUrl)('PostgreSQL', () => {
+  afterAll(dropTestDatabases);
+  describeCloudContract('server over PostgreSQL', serverContractSubject(async () => postgresStore({ connectionString: await freshDatabase(), poolSize: 4 })));
+});

@@ -1,0 +1,304 @@
+import pg from 'pg';
+import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
+import type { DocumentData } from '../../app/platform/cloud/types.ts';
+import {
+  keyText,
+  type AccountRow,
+  type ChangeFeed,
+  type CloudStore,
+  type DocumentChange,
+  type DocumentKey,
+  type LockedDocuments,
+  type StoredDocument,
+} from './store.types.ts';
+
+// The cloud server's store on PostgreSQL, which several server instances may share. A commit locks
+// its documents' rows (inserting placeholder rows, version 0, for documents that do not exist yet,
+// so two commits creating one document queue on the same row) and tells every instance what it
+// changed with NOTIFY inside the transaction, keys and versions only.
+
+const CHANGES_CHANNEL = 'cloud_changes';
+// Notifications are cut well below PostgreSQL's 8000-byte limit on a payload.
+const MAX_PAYLOAD_CHARS = 7000;
+const MAX_COMMIT_ATTEMPTS = 5;
+// Two instances starting together create the tables one after the other.
+const SCHEMA_LOCK = 720_331;
+
+const schema = `
+CREATE TABLE IF NOT EXISTS cloud_documents (
+  collection text NOT NULL,
+  id text NOT NULL,
+  version bigint NOT NULL,
+  data json,
+  PRIMARY KEY (collection, id)
+);
+CREATE TABLE IF NOT EXISTS cloud_accounts (
+  uid text PRIMARY KEY,
+  email text NOT NULL,
+  password json NOT NULL,
+  disabled boolean NOT NULL DEFAULT false,
+  created_at bigint NOT NULL
+);
+CREATE UNIQUE INDEX IF NOT EXISTS cloud_accounts_email ON cloud_accounts (lower(email));
+CREATE TABLE IF NOT EXISTS cloud_sessions (
+  token_hash text PRIMARY KEY,
+  uid text NOT NULL REFERENCES cloud_accounts (uid) ON DELETE CASCADE,
+  email text NOT NULL,
+  signed_in_at bigint NOT NULL
+);
+CREATE INDEX IF NOT EXISTS cloud_sessions_uid ON cloud_sessions (uid);
+CREATE TABLE IF NOT EXISTS cloud_resets (
+  token_hash text PRIMARY KEY,
+  uid text NOT NULL REFERENCES cloud_accounts (uid) ON DELETE CASCADE,
+  expires_at bigint NOT NULL
+);
+CREATE TABLE IF NOT EXISTS cloud_meta (key text PRIMARY KEY, value json NOT NULL);
+`;
+
+type DocumentRow = { collection: string; id: string; version: string; data: DocumentData | null };
+type AccountDbRow = { uid: string; email: string; password: PasswordHash; disabled: boolean; created_at: string };
+
+const documentOf = (row: DocumentRow): StoredDocument => ({ collection: row.collection, id: row.id, version: Number(row.version), data: row.data });
+const accountOf = (row: AccountDbRow | undefined): AccountRow | null =>
+  row ? { uid: row.uid, email: row.email, password: row.password, disabled: row.disabled, createdAt: Number(row.created_at) } : null;
+
+/** Changes cut into notification payloads: [[collection, id, version], ...]. */
+export function changePayloads(changes: readonly DocumentChange[]): string[] {
+  const payloads: string[] = [];
+  let batch: [string, string, number][] = [];
+  let size = 2;
+  for (const { collection, id, version } of changes) {
+    const entry: [string, string, number] = [collection, id, version];
+    const entrySize = JSON.stringify(entry).length + 1;
+    if (batch.length > 0 && size + entrySize > MAX_PAYLOAD_CHARS) {
+      payloads.push(JSON.stringify(batch));
+      batch = [];
+      size = 2;
+    }
+    batch.push(entry);
+    size += entrySize;
+  }
+  if (batch.length > 0) payloads.push(JSON.stringify(batch));
+  return payloads;
+}
+
+function isRetryable(failure: unknown): boolean {
+  const code = (failure as { code?: string }).code;
+  return code === '40P01' || code === '40001';
+}
+
+export type PostgresStoreOptions = {
+  connectionString: string;
+  poolSize?: number;
+  /** How long to wait before listening again after the notification connection dropped. */
+  reconnectDelayMs?: number;
+  log?: (line: string) => void;
+};
+
+export async function postgresStore({ connectionString, poolSize = 10, reconnectDelayMs = 500, log = (line) => console.error(line) }: PostgresStoreOptions): Promise<CloudStore & { dropListenConnectionForTests(): void }> {
+  const pool = new pg.Pool({ connectionString, max: poolSize });
+  pool.on('error', (failure) => log(`cloud store: idle connection failed: ${failure.message}`));
+  const feeds = new Set<ChangeFeed>();
+  let closed = false;
+  let listener: pg.Client | null = null;
+
+  const transaction = async <T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> => {
+    const client = await pool.connect();
+    try {
+      await client.query('BEGIN');
+      const result = await work(client);
+      await client.query('COMMIT');
+      return result;
+    } catch (failure) {
+      await client.query('ROLLBACK').catch(() => undefined);
+      throw failure;
+    } finally {
+      client.release();
+    }
+  };
+
+  await transaction(async (client) => {
+    await client.query('SELECT pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
+    await client.query(schema);
+  });
+
+  const listen = async (): Promise<void> => {
+    const client = new pg.Client({ connectionString });
+    client.on('notification', (message) => {
+      if (message.channel !== CHANGES_CHANNEL || !message.payload) return;
+      const changes = (JSON.parse(message.payload) as [string, string, number][]).map(([collection, id, version]) => ({ collection, id, version }));
+      feeds.forEach((feed) => feed.changes(changes));
+    });
+    const dropped = () => {
+      if (listener !== client) return;
+      listener = null;
+      client.end().catch(() => undefined);
+      if (!closed) setTimeout(reconnect, reconnectDelayMs);
+    };
+    client.on('error', dropped);
+    client.on('end', dropped);
+    await client.connect();
+    await client.query(`LISTEN ${CHANGES_CHANNEL}`);
+    listener = client;
+  };
+  const reconnect = () => {
+    if (closed) return;
+    listen().then(
+      // Whatever was committed while the connection was down is read again by every listener.
+      () => feeds.forEach((feed) => feed.resync()),
+      (failure: Error) => {
+        log(`cloud store: cannot listen for changes: ${failure.message}`);
+        setTimeout(reconnect, reconnectDelayMs);
+      },
+    );
+  };
+  await listen();
+
+  const lockedCommit = async <T>(keys: readonly DocumentKey[], plan: (locked: LockedDocuments) => Promise<{ writes: readonly { collection: string; id: string; data: DocumentData | null }[]; result: T }>) => {
+    const collections = keys.map((key) => key.collection);
+    const ids = keys.map((key) => key.id);
+    const client = await pool.connect();
+    let done = false;
+    try {
+      await client.query('BEGIN');
+      await client.query(
+        'INSERT INTO cloud_documents (collection, id, version, data) SELECT c, i, 0, NULL FROM unnest($1::text[], $2::text[]) AS k (c, i) ORDER BY c, i ON CONFLICT DO NOTHING',
+        [collections, ids],
+      );
+      const rows = await client.query<DocumentRow>(
+        'SELECT collection, id, version, data FROM cloud_documents WHERE (collection, id) IN (SELECT * FROM unnest($1::text[], $2::text[])) ORDER BY collection, id FOR UPDATE',
+        [collections, ids],
+      );
+      const locked = new Map(rows.rows.map((row) => [keyText(row), documentOf(row)]));
+      const { writes, result } = await plan({
+        current: (key) => locked.get(keyText(key)) ?? { ...key, version: 0, data: null },
+        read: async (collection, id) => locked.get(keyText({ collection, id }))?.data ?? (await client.query<DocumentRow>('SELECT data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0]?.data ?? null,
+      });
+      if (writes.length === 0) {
+        // Nothing to write: the placeholder rows go with the rollback.
+        await client.query('ROLLBACK');
+        done = true;
+        return result;
+      }
+      const changes: DocumentChange[] = [];
+      for (const { collection, id, data } of writes) {
+        const updated = await client.query<{ version: string }>(
+          'UPDATE cloud_documents SET version = version + 1, data = $3::json WHERE collection = $1 AND id = $2 RETURNING version',
+          [collection, id, data === null ? null : JSON.stringify(data)],
+        );
+        changes.push({ collection, id, version: Number(updated.rows[0].version) });
+      }
+      for (const payload of changePayloads(changes)) await client.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, payload]);
+      await client.query('COMMIT');
+      done = true;
+      return result;
+    } finally {
+      if (!done) await client.query('ROLLBACK').catch(() => undefined);
+      client.release();
+    }
+  };
+
+  return {
+    async document(collection, id) {
+      const row = (await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0];
+      return row ? documentOf(row) : { collection, id, version: 0, data: null };
+    },
+    async collection(collection) {
+      const rows = await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL', [collection]);
+      return rows.rows.map(documentOf);
+    },
+    async commit(keys, plan) {
+      for (let attempt = 1; ; attempt += 1) {
+        try {
+          return await lockedCommit(keys, plan);
+        } catch (failure) {
+          if (!isRetryable(failure) || attempt >= MAX_COMMIT_ATTEMPTS) throw failure;
+        }
+      }
+    },
+    onChanges(feed) {
+      feeds.add(feed);
+      return () => feeds.delete(feed);
+    },
+    async seedOnce(content) {
+      await transaction(async (client) => {
+        await client.query('LOCK TABLE cloud_meta IN EXCLUSIVE MODE');
+        const used = await client.query(
+          "SELECT EXISTS (SELECT 1 FROM cloud_meta WHERE key = 'seed') OR EXISTS (SELECT 1 FROM cloud_documents) OR EXISTS (SELECT 1 FROM cloud_accounts) AS used",
+        );
+        if (used.rows[0].used) return;
+        const seed = await content();
+        if (!seed) return;
+        for (const { collection, id, data } of seed.documents) {
+          await client.query('INSERT INTO cloud_documents (collection, id, version, data) VALUES ($1, $2, 1, $3::json)', [collection, id, JSON.stringify(data)]);
+        }
+        for (const account of seed.accounts) {
+          await client.query('INSERT INTO cloud_accounts (uid, email, password, disabled, created_at) VALUES ($1, $2, $3::json, $4, $5)', [
+            account.uid,
+            account.email,
+            JSON.stringify(account.password),
+            account.disabled,
+            account.createdAt,
+          ]);
+        }
+        await client.query("INSERT INTO cloud_meta (key, value) VALUES ('seed', $1::json)", [JSON.stringify({ appliedAt: Date.now() })]);
+      });
+    },
+    async createAccount(account) {
+      const inserted = await pool.query('INSERT INTO cloud_accounts (uid, email, password, disabled, created_at) VALUES ($1, $2, $3::json, $4, $5) ON CONFLICT DO NOTHING', [
+        account.uid,
+        account.email,
+        JSON.stringify(account.password),
+        account.disabled,
+        account.createdAt,
+      ]);
+      return inserted.rowCount === 1;
+    },
+    async accountByEmail(email) {
+      return accountOf((await pool.query<AccountDbRow>('SELECT * FROM cloud_accounts WHERE lower(email) = lower($1)', [email])).rows[0]);
+    },
+    async accountByUid(uid) {
+      return accountOf((await pool.query<AccountDbRow>('SELECT * FROM cloud_accounts WHERE uid = $1', [uid])).rows[0]);
+    },
+    async setPassword(uid, password) {
+      await transaction(async (client) => {
+        await client.query('UPDATE cloud_accounts SET password = $2::json WHERE uid = $1', [uid, JSON.stringify(password)]);
+        await client.query('DELETE FROM cloud_sessions WHERE uid = $1', [uid]);
+      });
+    },
+    async deleteAccount(uid) {
+      await pool.query('DELETE FROM cloud_accounts WHERE uid = $1', [uid]);
+    },
+    async createSession(session) {
+      await pool.query('INSERT INTO cloud_sessions (token_hash, uid, email, signed_in_at) VALUES ($1, $2, $3, $4)', [session.tokenHash, session.uid, session.email, session.signedInAt]);
+    },
+    async session(tokenHash) {
+      const row = (await pool.query<{ token_hash: string; uid: string; email: string; signed_in_at: string }>('SELECT * FROM cloud_sessions WHERE token_hash = $1', [tokenHash])).rows[0];
+      return row ? { tokenHash: row.token_hash, uid: row.uid, email: row.email, signedInAt: Number(row.signed_in_at) } : null;
+    },
+    async deleteSession(tokenHash) {
+      await pool.query('DELETE FROM cloud_sessions WHERE token_hash = $1', [tokenHash]);
+    },
+    async createReset(reset) {
+      await pool.query('INSERT INTO cloud_resets (token_hash, uid, expires_at) VALUES ($1, $2, $3)', [reset.tokenHash, reset.uid, reset.expiresAt]);
+    },
+    async takeReset(tokenHash) {
+      const row = (await pool.query<{ token_hash: string; uid: string; expires_at: string }>('DELETE FROM cloud_resets WHERE token_hash = $1 RETURNING *', [tokenHash])).rows[0];
+      return row ? { tokenHash: row.token_hash, uid: row.uid, expiresAt: Number(row.expires_at) } : null;
+    },
+    async close() {
+      closed = true;
+      feeds.clear();
+      const client = listener;
+      listener = null;
+      await client?.end().catch(() => undefined);
+      await pool.end();
+    },
+    dropListenConnectionForTests() {
+      const client = listener;
+      if (!client) return;
+      // Ends the connection from the server's side, as a restart or a network cut would.
+      void pool.query('SELECT pg_terminate_backend($1)', [(client as unknown as { processID: number }).processID]);
+    },
+  };
+}

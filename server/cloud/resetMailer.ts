@@ -1,0 +1,28 @@
+import nodemailer from 'nodemailer';
+import type { ResetMailer } from './cloudOperations.ts';
+
+// The password-reset mail: through the SMTP server of the settings, or, without one, the link is
+// printed on the server's console for development.
+
+const subject = 'Réinitialisation de votre mot de passe';
+
+function text(link: string): string {
+  return [
+    'Bonjour,',
+    '',
+    'Vous avez demandé à changer le mot de passe de votre compte. Ouvrez ce lien pour en choisir un nouveau (il reste valable une heure) :',
+    link,
+    '',
+    'Si vous n’êtes pas à l’origine de cette demande, ignorez ce message : votre mot de passe reste inchangé.',
+  ].join('\n');
+}
+
+export function resetMailer({ smtpUrl, from, print = (line) => console.log(line) }: { smtpUrl: string; from: string; print?: (line: string) => void }): ResetMailer {
+  if (!smtpUrl) {
+    return async ({ to, link }) => print(`cloud: no SMTP server set; password reset link for ${to}: ${link}`);
+  }
+  const transport = nodemailer.createTransport(smtpUrl);
+  return async ({ to, link }) => {
+    await transport.sendMail({ from, to, subject, text: text(link) });
+  };
+}
