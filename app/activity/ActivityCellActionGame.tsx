@@ -11,6 +11,7 @@ import {
 } from '../data/analytics';
 import { getUrlToUse } from '../data/offlineUrls';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
+import { Game } from '../games/Game';
 import { DrawingIcon, GameIcon, OrigamiIcon } from '../games/tutorialDrawings';
 import { TutorialPager } from '../games/TutorialPager';
 import type { SvgDrawing } from '../platform/svg';
@@ -80,14 +81,15 @@ export function ActivityCellActionGame({ sub_type, activity, title, color, width
 
   const content = (): ReactNode => {
     switch (sub_type) {
+      case 'game':
+      case 'game_img':
+        return <Game activity={activity} color={color} closeTheGame={close} onGameCompleted={reportCompletion} />;
       case 'tuto':
         return <TutorialPager activity={activity} color={color} rules={rules} didAppear={shown} closeTheTutorial={close} onTutorialCompleted={reportCompletion} />;
       case 'web':
         return <BexoWebView color={color} url={action?.type === 'web' ? action.url : ''} closeTheDocument={close} />;
       case 'video':
         return <BexoVideoPlayer url={videoUrl} closeTheDocument={close} onVideoCompleted={reportCompletion} />;
-      default:
-        return null;
     }
   };
 
