@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import { getLocalOfflineActivities } from '../data/localDb';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord, storedContentType } from '../data/testFixtures';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { resetDocumentsForTests } from '../platform/documents';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
@@ -25,7 +25,7 @@ describe('the download button', () => {
     requests = 0;
     vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
       requests += 1;
-      return Promise.resolve(failing ? new Response('', { status: 404 }) : new Response(`contenu de ${String(input)}`));
+      return Promise.resolve(failing ? new Response('', { status: 404 }) : new Response(`contenu de ${String(input)}`, { headers: { 'content-type': storedContentType(String(input)) } }));
     });
   });
 

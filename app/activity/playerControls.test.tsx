@@ -4,6 +4,7 @@ import { PauseIcon, PlayIcon } from './activityDrawings';
 import { BexoAirPlayButton } from './BexoAirPlayButton';
 import { CircularSlider } from './CircularSlider';
 import { PlayButton, playButtonDrawing } from './PlayButton';
+import { RoundIconButton } from './RoundIconButton';
 
 describe('the play button', () => {
   it.each<[string | undefined, unknown]>([
@@ -56,5 +57,17 @@ describe('the route button', () => {
     const box = screen.getByTestId('airplay-box');
     expect(box.childElementCount).toBe(0);
     expect(box.style.width).toBe(box.style.height);
+  });
+});
+
+describe('the round icon button', () => {
+  it('draws its icon in white on dark blue by default, and hands the press on', () => {
+    const onPress = vi.fn();
+    render(<RoundIconButton iconName={PlayIcon} onPress={onPress} testID="launch" />);
+    const button = screen.getByTestId('launch');
+    expect(button.style.backgroundColor).toBe('rgba(28, 54, 86, 1.00)');
+    expect(button.querySelector('svg')?.getAttribute('fill')).toBe('#FFFFFF');
+    fireEvent.click(button);
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
