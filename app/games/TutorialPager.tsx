@@ -151,7 +151,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           </Text>
           <ProgressBar color={color} indeterminate={handled === 0} progress={stepCount > 0 ? handled / stepCount : 0} width={200} borderWidth={2} />
           <View style={{ marginTop: theme.pixelPerfect(20) }}>
-            <Button title={translate('activities.tuto.cancel').trim()} onPress={closeTheView} style={{ width: theme.pixelPerfect(240), backgroundColor: color }} testID="tutorial-cancel" />
+            <Button title={translate('activities.tuto.cancel')} onPress={closeTheView} style={{ width: theme.pixelPerfect(240), backgroundColor: color }} testID="tutorial-cancel" />
           </View>
         </View>
       </View>
