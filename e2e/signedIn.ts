@@ -18,6 +18,8 @@ export type LaunchOptions = {
   account?: SeededAccount;
   /** More cloud collections, such as a catalogue of activities. */
   collections?: Record<string, Record<string, unknown>>;
+  /** The app starts again with the development hook, for tests that read the services afterwards. */
+  withDevServices?: boolean;
 };
 
 function seed({ version = {}, account = seededTeacher, collections = {} }: LaunchOptions) {
@@ -44,5 +46,5 @@ export async function launchSignedIn(page: Page, options: LaunchOptions = {}): P
   await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
   const { email, password } = options.account ?? seededTeacher;
   await page.evaluate((account) => (window as unknown as HookedWindow).bexoServices.signInWithEmailAndPassword(account), { email, password });
-  await page.goto('/');
+  await page.goto(options.withDevServices ? '/?devServices' : '/');
 }

@@ -480,6 +480,16 @@ export const frTeachers = {
       },
     },
   },
+  pdfViewer: {
+    shareTitle: 'Mon pdf',
+  },
+  audioQuiz: {
+    replayBody: 'Tu peux poursuivre ta réflexion en écoutant la suite ou réécouter ce que tu viens d\'entendre',
+    replay: 'Réécouter',
+    goOn: 'Passer à la suite',
+    closingBody: 'J\'espère que tu as aimé. Tu peux enrichir ta réflexion en téléchargeant un carnet d\'activités ou découvrir des histoires sur ce thème.',
+    ok: 'OK',
+  },
   pdf: {
     errorTitle: 'Oups !',
     errorBody: 'Il semble qu\'une erreur se soit produite au chargement de votre fichier.',
