@@ -12,6 +12,7 @@ import { seededTeacher } from './signedIn';
 type HookedWindow = Window & { bexoServices: DevServices; completedGames?: number };
 
 export const wordGameKey = 'FIX_GAME_WORDS';
+export const pagedGameKey = 'FIX_GAME_PAGES';
 export const pictureGameKey = 'FIX_GAME_PICTURES';
 export const talkColor = '#FF855F';
 
@@ -52,6 +53,12 @@ export function gameCatalogue(origin: string) {
         audio: { fr: [`${origin}/storage/game_labels/emotions_fr/calme.mp3`] },
         blocks: [{ key: 'emotions_0', list: 'emotions', title: { fr: 'Émotion' } }],
       }),
+      [pagedGameKey]: gameRecord(pagedGameKey, 'Les mots en chaîne', {
+        type: 'game',
+        title: { fr: 'Jouer' },
+        audio: { fr: [] },
+        blocks: ['words', 'places', 'people', 'actions', 'emotions'].map((list, position) => ({ key: `${list}_${position}`, list, title: { fr: 'Carte' } })),
+      }),
       [pictureGameKey]: gameRecord(pictureGameKey, 'Les cartes à histoires', {
         type: 'game_img',
         title: { fr: 'Jouer' },
@@ -83,6 +90,22 @@ export async function rewardPoints(page: Page): Promise<number | undefined> {
 
 export async function completedGames(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as HookedWindow).completedGames ?? 0);
+}
+
+/** Counts the short sounds that the page starts through Web Audio, on `window.shortSoundStarts`. */
+export async function countShortSounds(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
+      const counted = window as unknown as { shortSoundStarts?: number };
+      counted.shortSoundStarts = (counted.shortSoundStarts ?? 0) + 1;
+      return start.apply(this, args);
+    };
+  });
+}
+
+export async function shortSoundStarts(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { shortSoundStarts?: number }).shortSoundStarts ?? 0);
 }
 
 /** The timer's reading, such as "01:00". */

@@ -1,6 +1,6 @@
 import { gameLabelTexts } from '../app/tables/gameLabelTexts';
 import { expect, test } from './fixtures';
-import { completedGames, launchWithGames, openGame, rewardPoints, timerOf, wordGameKey } from './gameActivities';
+import { completedGames, countShortSounds, launchWithGames, openGame, pagedGameKey, rewardPoints, shortSoundStarts, timerOf, wordGameKey } from './gameActivities';
 
 // A teacher plays the word game: the instructions, skipped, the countdown, one emotion card
 // revealed, the timer with a pause, a restart after more than half the time (10 points), and a
@@ -16,6 +16,7 @@ const countdown: [string, string][] = [
 
 test('a word game runs its introduction, countdown and timer, and a restart past half time earns 10 points', async ({ page, baseURL }, testInfo) => {
   await page.clock.install();
+  await countShortSounds(page);
   await launchWithGames(page, baseURL ?? '');
   await openGame(page, wordGameKey);
 
@@ -47,6 +48,8 @@ test('a word game runs its introduction, countdown and timer, and a restart past
   // The game time starts 4 s after the only card was revealed.
   await expect(timerOf(page)).toHaveAccessibleName('00:59', { timeout: 7_000 });
   await page.screenshot({ path: testInfo.outputPath('board.png') });
+  // The countdown, "time.mp3" and the ticks play through Web Audio, once the tap has let sound out.
+  await expect.poll(() => shortSoundStarts(page)).toBeGreaterThanOrEqual(3);
 
   await page.getByTestId('game-pause').click();
   await expect(page.getByTestId('game-pause-title')).toHaveText('JEU EN PAUSE');
@@ -79,4 +82,28 @@ test('a word game runs its introduction, countdown and timer, and a restart past
   await expect(page.getByTestId('game')).toHaveCount(0);
   expect(await rewardPoints(page)).toBe(30);
   expect(await completedGames(page)).toBe(1);
+});
+
+test('five word cards page with the arrows and with a scroll of the turned pager', async ({ page, baseURL }, testInfo) => {
+  await launchWithGames(page, baseURL ?? '');
+  await openGame(page, pagedGameKey);
+  await page.getByText('Ne pas écouter les consignes du jeu').click();
+  const pager = page.getByTestId('game-word-pager');
+  await expect(pager).toBeVisible({ timeout: 8_000 });
+  await expect(page.getByTestId('game-cards-back')).toHaveCount(0);
+  await expect(page.getByTestId('game-word-label-places_1')).toHaveText('');
+
+  await page.getByTestId('game-cards-forward').click();
+  await expect(page.getByTestId('game-word-label-places_1')).not.toHaveText('');
+  await expect(page.getByTestId('game-cards-back')).toBeVisible();
+  await page.waitForTimeout(1_200);
+  await page.screenshot({ path: testInfo.outputPath('second-card.png') });
+
+  // The user scrolls the pager on to the third card: the cards follow the page it rests on.
+  await pager.evaluate((scroller) => {
+    scroller.scrollLeft = scroller.clientWidth * 2;
+  });
+  await expect(page.getByTestId('game-word-label-people_2')).not.toHaveText('');
+  await expect(page.getByTestId('game-word-label-actions_3')).toHaveText('');
+  await expect(page.getByTestId('game-cards-forward')).toBeVisible();
 });
