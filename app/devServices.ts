@@ -1,6 +1,7 @@
 import { downloadActivity, isActivityDownloaded, relaunchLostDownloads } from './data/offlineDownloads';
 import { getUrlToUse } from './data/offlineUrls';
 import { documents } from './platform/documents';
+import { readAnalyticsLog } from './platform/analytics/analyticsLog';
 import { createUserWithEmailAndPassword, isConnnected, signInWithEmailAndPassword, signOut } from './data/authService';
 import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
 import {
@@ -66,6 +67,8 @@ const services = {
   // Opens a screen that no other screen opens yet.
   showModal,
   openGame,
+  // What the analytics clients have kept, for the journeys that check an event.
+  readAnalyticsLog,
   user: () => User.getInstance().toSavedUserData(),
 };
 

@@ -1,12 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { ActivityCellActionGame } from './activity/ActivityCellActionGame';
+import { ActivityCellDoc } from './activity/ActivityCellDoc';
+import { ActivityCellDouble } from './activity/ActivityCellDouble';
 import { registerActivityCell } from './activity/activityCells';
 import { ActivityPager } from './activity/ActivityPager';
 import { ActivitySheet } from './activity/ActivitySheet';
+import { PDFViewerOverlay } from './activity/PDFViewer';
 import { AppMenu } from './browse/AppMenu';
 import { CategoryHome } from './browse/CategoryHome';
 import { FullScreenCategory } from './browse/FullScreenCategory';
-import { PendingPdfViewer } from './browse/PendingPdfViewer';
 import { SectionCategories } from './browse/SectionCategories';
 import { SuperPowersPlaylist } from './browse/SuperPowersPlaylist';
 import { SuperRoom } from './browse/SuperRoom';
@@ -92,7 +95,10 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 ];
 
 export function registerScreens(): void {
+  registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
   registerActivityCell('actionAudio', ActivityCellActionAudio);
-  registerOverlayComponent(ids.ScreenPDFViewer, PendingPdfViewer);
+  registerActivityCell('actionGame', ActivityCellActionGame);
+  registerActivityCell('actionDoc', ActivityCellDoc);
+  registerActivityCell('actionDouble', ActivityCellDouble);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }

@@ -48,3 +48,31 @@ test('a tap on an activity tile opens its sheet with its title, pill and tags', 
   await expect(page.getByTestId('category-screen')).toBeInViewport();
   await expect(sheetOf(page, 'BUL_01')).toHaveCount(0);
 });
+
+test('the summary opens as a card of pages with its arrows, and opens again on its first page', async ({ page }, testInfo) => {
+  await launchSignedIn(page);
+  await openCategory(page, 'JE GRANDIS', 'others');
+  const sheet = await openActivity(page, 'AUT_01');
+  await sheet.getByTestId('activity-summary-button').click();
+  const card = page.getByTestId('activity-summary-card');
+  await expect(card).toBeVisible();
+  const pages = card.getByTestId('activity-summary-page');
+  await expect(pages).toHaveCount(4);
+  await expect(pages.nth(0)).toBeInViewport();
+  await expect(pages.nth(0).getByTestId('activity-summary-previous')).toHaveCount(0);
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('summary-first-page.png') });
+
+  for (let index = 0; index < 3; index += 1) {
+    await pages.nth(index).getByTestId('activity-summary-next').click();
+    await expect(pages.nth(index + 1)).toBeInViewport({ ratio: 0.9 });
+  }
+  await expect(pages.nth(3).getByTestId('activity-summary-next')).toHaveCount(0);
+  await expect(pages.nth(3).getByTestId('activity-summary-previous')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('summary-last-page.png') });
+
+  await page.getByTestId('activity-summary-close').click();
+  await expect(card).toHaveCount(0);
+  await sheet.getByTestId('activity-summary-button').click();
+  await expect(page.getByTestId('activity-summary-page').nth(0)).toBeInViewport({ ratio: 0.9 });
+});

@@ -31,6 +31,7 @@ function SummaryCard({ body, color, onClose }: { body: string[]; color: string; 
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const regionHeight = (theme.getFullAppHeight() * 2) / 3;
+  const cardHeight = regionHeight - 20;
   const goTo = (target: number) => {
     scroller.current?.scrollTo({ x: target * blockWidth, y: 0, animated: true });
     setPage(target);
@@ -39,12 +40,12 @@ function SummaryCard({ body, color, onClose }: { body: string[]; color: string; 
   return (
     <View style={[styles.region, { minHeight: regionHeight, marginBottom: theme.bottomInsets, marginTop: theme.topInsets }]}>
       <View
-        style={[styles.card, { width: blockWidth, height: regionHeight - 20, borderColor: color, marginBottom: 20 }]}
+        style={[styles.card, { width: blockWidth, height: cardHeight, borderColor: color, marginBottom: 20 }]}
         testID="activity-summary-card"
       >
         <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           {body.map((paragraph, index) => (
-            <SummaryPage key={index} theme={theme} paragraph={paragraph} color={color} width={blockWidth} arrows={summaryArrows(index, body.length)} onPrevious={() => goTo(index - 1)} onNext={() => goTo(index + 1)} shown={index === page} />
+            <SummaryPage key={index} theme={theme} paragraph={paragraph} color={color} width={blockWidth} height={cardHeight} arrows={summaryArrows(index, body.length)} onPrevious={() => goTo(index - 1)} onNext={() => goTo(index + 1)} shown={index === page} />
           ))}
         </ScrollView>
         <TouchableOpacity
@@ -66,16 +67,17 @@ type PageProps = {
   paragraph: string;
   color: string;
   width: number;
+  height: number;
   arrows: { previous: boolean; next: boolean };
   onPrevious: () => void;
   onNext: () => void;
   shown: boolean;
 };
 
-function SummaryPage({ theme, paragraph, color, width, arrows, onPrevious, onNext, shown }: PageProps) {
+function SummaryPage({ theme, paragraph, color, width, height, arrows, onPrevious, onNext, shown }: PageProps) {
   const p = (x: number) => theme.pixelPerfect(x);
   return (
-    <View style={{ width, paddingHorizontal: p(10) }} accessibilityElementsHidden={!shown} testID="activity-summary-page">
+    <View style={{ width, height, paddingHorizontal: p(10) }} accessibilityElementsHidden={!shown} testID="activity-summary-page">
       <ScrollView style={{ marginVertical: p(40) }}>
         <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center', paddingHorizontal: p(10), paddingBottom: p(10) }}>
           {paragraph}

@@ -1,6 +1,5 @@
 import { useCallback, useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ScreenLayers, SlidingLayer } from '../browse/ScreenLayers';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { User } from '../data/User';
 import { ScreenActivityForm } from '../shell/constants';
@@ -10,6 +9,7 @@ import { MainOptions } from '../shell/MainOptions';
 import { showModalInView } from '../shell/navigation';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
+import { Modal } from '../shell/widgets/Modal';
 import { ActivityCellBody } from './ActivityCellBody';
 import { ActivityCellContext } from './ActivityCellContext';
 import { ActivityCellSummary } from './ActivityCellSummary';
@@ -102,32 +102,30 @@ export function ActivitySheet({ activityKey, categoryKey, sectionKey, context, m
 
   return (
     <Main mainOptions={mainOptions}>
-      <ScreenLayers>
-        <FlatList
-          data={rows}
-          keyExtractor={(_row, index) => String(index)}
-          renderItem={({ item }) => <SheetCell row={item} callbacks={callbacks} headerHeight={theme.pixelPerfect(240)} />}
-          style={styles.list}
-          contentContainerStyle={{ paddingBottom: theme.pixelPerfect(40) }}
-          bounces={false}
-          showsVerticalScrollIndicator={false}
-          testID={`activity-sheet-${activityKey ?? ''}`}
-        />
-        <SheetHeader
-          activity={activity}
-          width={loaded.cellWidth}
-          navigationColor={colours.navigationColor}
-          editionMode={loaded.editionMode}
-          onPlayVideo={() => setVideoUrl(getVideoUrlForMediaId({ media_id: `${activity.key ?? ''}_header` }))}
-          onEdit={() => showModalInView({ componentId, name: ScreenActivityForm, passProps: { activity } })}
-        />
-        <SheetNotice notice={notice} shown={shown} width={loaded.cellWidth} color={colours.actionColor} />
-        <SlidingLayer visible={videoUrl !== ''} testID="activity-video-layer">
-          <View style={[styles.fill, { backgroundColor: halfTransparent(colours.actionColor) }]}>
-            {videoUrl ? <BexoVideoPlayer url={videoUrl} repeat backgroundColor={colours.actionColor} closeTheDocument={() => setVideoUrl('')} /> : null}
-          </View>
-        </SlidingLayer>
-      </ScreenLayers>
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        renderItem={({ item }) => <SheetCell row={item} callbacks={callbacks} headerHeight={theme.pixelPerfect(240)} />}
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: theme.pixelPerfect(40) }}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID={`activity-sheet-${activityKey ?? ''}`}
+      />
+      <SheetHeader
+        activity={activity}
+        width={loaded.cellWidth}
+        navigationColor={colours.navigationColor}
+        editionMode={loaded.editionMode}
+        onPlayVideo={() => setVideoUrl(getVideoUrlForMediaId({ media_id: `${activity.key ?? ''}_header` }))}
+        onEdit={() => showModalInView({ componentId, name: ScreenActivityForm, passProps: { activity } })}
+      />
+      <SheetNotice notice={notice} shown={shown} width={loaded.cellWidth} color={colours.actionColor} />
+      <Modal visible={videoUrl !== ''} transparent animationType="slide">
+        <View style={[styles.fill, { backgroundColor: halfTransparent(colours.actionColor) }]} testID="activity-video-layer">
+          {videoUrl ? <BexoVideoPlayer url={videoUrl} repeat backgroundColor={colours.actionColor} closeTheDocument={() => setVideoUrl('')} /> : null}
+        </View>
+      </Modal>
     </Main>
   );
 }

@@ -3,21 +3,26 @@ import type { SvgDrawing } from '../platform/svg';
 import { SVGView } from '../shell/images/SVGView';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 
-export type RoundIconButtonProps = TouchableOpacityProps & {
+export type RoundIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   iconName: SvgDrawing;
   backgroundColor?: string;
 };
 
-/** The large round button with which an action cell launches its content. */
-export function RoundIconButton({ iconName, backgroundColor, style, ...touchable }: RoundIconButtonProps) {
+/** The large round button with which the action cells launch an activity. */
+export function RoundIconButton({ iconName, backgroundColor, ...touchable }: RoundIconButtonProps) {
   const theme = useAppTheme();
+  const size = theme.pixelPerfect(80);
   return (
-    <TouchableOpacity accessibilityRole="button" {...touchable} style={[styles.disc, { backgroundColor: backgroundColor ?? theme.darkBlue }, style]}>
-      <SVGView Component={iconName} size={42} color="#FFFFFF" />
+    <TouchableOpacity
+      accessibilityRole="button"
+      {...touchable}
+      style={[styles.disc, { width: size, height: size, borderRadius: size / 2, backgroundColor: backgroundColor ?? theme.darkBlue }]}
+    >
+      <SVGView Component={iconName} size={theme.pixelPerfect(42)} color="#FFFFFF" />
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  disc: { width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
 });

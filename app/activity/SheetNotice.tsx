@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { SlidingLayer } from '../browse/ScreenLayers';
 import { SVGView } from '../shell/images/SVGView';
 import { Text } from '../shell/Text';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
+import { Modal } from '../shell/widgets/Modal';
 import { DownloadIcon, FavoriteIcon } from './activityDrawings';
 import type { Notice } from './sheetNotice';
 
@@ -13,8 +13,8 @@ export function SheetNotice({ notice, shown, width, color }: { notice: Notice; s
   const p = (x: number) => theme.pixelPerfect(x);
   const white = '#FFFFFF';
   return (
-    <SlidingLayer visible={shown} testID="activity-notice-layer">
-      <View style={styles.bottom} pointerEvents="box-none">
+    <Modal visible={shown} transparent animationType="slide">
+      <View style={styles.bottom} testID="activity-notice-layer">
         <View
           accessibilityRole="alert"
           style={[
@@ -33,7 +33,7 @@ export function SheetNotice({ notice, shown, width, color }: { notice: Notice; s
           </Text>
         </View>
       </View>
-    </SlidingLayer>
+    </Modal>
   );
 }
 

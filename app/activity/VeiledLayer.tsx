@@ -1,11 +1,11 @@
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SlidingLayer } from '../browse/ScreenLayers';
 import { useAppTheme } from '../shell/theme/useAppTheme';
+import { Modal } from '../shell/widgets/Modal';
 import { halfTransparent } from './sheetRules';
 
 /**
- * A layer sliding up over the screen on a veil of the owner's colour at alpha 0x80, the screen
+ * A transparent modal sliding up over the screen on a veil of the owner's colour at alpha 0x80, the screen
  * wide over one the app wide, so the veil is darker than a single one. Its content is built
  * afresh at each opening.
  */
@@ -17,10 +17,10 @@ export function VeiledLayer({ visible, color, children, testID }: { visible: boo
     if (visible) setOpening((count) => count + 1);
   }, [visible]);
   return (
-    <SlidingLayer visible={visible} testID={testID}>
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: veil, alignItems: 'center' }]}>
+    <Modal visible={visible} transparent animationType="slide">
+      <View style={[StyleSheet.absoluteFill, { backgroundColor: veil, alignItems: 'center' }]} testID={testID}>
         <View style={{ flex: 1, width: theme.getFullAppWidth(), backgroundColor: veil }}><Fragment key={opening}>{children}</Fragment></View>
       </View>
-    </SlidingLayer>
+    </Modal>
   );
 }

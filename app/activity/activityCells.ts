@@ -100,7 +100,10 @@ export type RegisteredCellKind = keyof RegisteredCellProps;
 
 const registeredCells: { [kind in RegisteredCellKind]?: ComponentType<RegisteredCellProps[kind]> } = {};
 
-/** Adds the component that draws the sheet's cells of one kind; a later call replaces it. */
+/**
+ * Adds the component that draws the sheet's cells of one kind; a later call replaces it. Cells
+ * are registered with the screens (`registerScreens` in app/screens.tsx).
+ */
 export function registerActivityCell<Kind extends RegisteredCellKind>(kind: Kind, Component: ComponentType<RegisteredCellProps[Kind]>): void {
   (registeredCells as Record<Kind, ComponentType<RegisteredCellProps[Kind]>>)[kind] = Component;
 }

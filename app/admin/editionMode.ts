@@ -17,9 +17,11 @@ export async function readEditionMode(): Promise<boolean> {
   }
 }
 
-/** Whether a signed-in staff user has turned edition mode on; others never read the setting. */
+/**
+ * Whether the signed-in user is staff with edition mode on; others never read the setting. The
+ * `User` holds staff roles only while someone is signed in (sign-out resets it).
+ */
 export async function isStaffInEditionMode(): Promise<boolean> {
-  const user = User.getInstance();
-  if (!user.admin || !user.uid) return false;
+  if (!User.getInstance().admin) return false;
   return readEditionMode();
 }

@@ -1,13 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
+import { isStaffInEditionMode } from '../admin/editionMode';
 import type { ActivityRecord } from '../data/activityRecord';
 import { analyticsEventCategoryViewed, trackEvent } from '../data/analytics';
-import { getLocalActivities, getLocalActivitiesByCategories, getLocalCategories, getLocalStorage } from '../data/localDb';
+import { getLocalActivities, getLocalActivitiesByCategories, getLocalCategories } from '../data/localDb';
 import { User } from '../data/User';
 import { now } from '../platform/clock';
 import { addEventListener } from '../platform/eventBus';
 import { PictureView } from '../platform/pictureView';
-import { EventFiltersByLevelChanged, keyAdminData, ScreenActivityMediaList, ScreenActivityPager, type AgeLevel } from '../shell/constants';
+import { EventFiltersByLevelChanged, ScreenActivityMediaList, ScreenActivityPager, type AgeLevel } from '../shell/constants';
 import { BackIcon, CloseIcon } from '../shell/drawings';
 import { getLanguage, translate } from '../shell/localization';
 import { dismissModal, pop, push } from '../shell/navigation';
@@ -49,17 +50,6 @@ type Loaded = {
   activities: Readonly<Record<string, ActivityRecord>>;
 };
 
-async function readEditionMode(): Promise<boolean> {
-  try {
-    const text = await getLocalStorage({ key: keyAdminData });
-    if (text === null) return false;
-    const record: unknown = JSON.parse(text);
-    return typeof record === 'object' && record !== null && (record as { editionMode?: unknown }).editionMode === true;
-  } catch {
-    return false;
-  }
-}
-
 function takeReading(): AgeReading {
   return { levels: User.getInstance().filter_by_level, at: now() };
 }
@@ -82,7 +72,7 @@ export function CategoryHome({ componentId, categoryKey, sectionKey, section, or
 
   const load = async () => {
     if (!categoryKey) return close();
-    if (user.admin) setEditionMode(await readEditionMode());
+    setEditionMode(await isStaffInEditionMode());
     const categories = (await getLocalCategories()).data;
     const category = Object.hasOwn(categories, categoryKey) ? categories[categoryKey] : undefined;
     if (!category) return close();

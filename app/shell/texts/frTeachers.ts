@@ -480,6 +480,16 @@ export const frTeachers = {
       },
     },
   },
+  pdfViewer: {
+    shareTitle: 'Mon pdf',
+  },
+  audioQuiz: {
+    replayBody: 'Tu peux poursuivre ta réflexion en écoutant la suite ou réécouter ce que tu viens d\'entendre',
+    replay: 'Réécouter',
+    goOn: 'Passer à la suite',
+    closingBody: 'J\'espère que tu as aimé. Tu peux enrichir ta réflexion en téléchargeant un carnet d\'activités ou découvrir des histoires sur ce thème.',
+    ok: 'OK',
+  },
   pdf: {
     errorTitle: 'Oups !',
     errorBody: 'Il semble qu\'une erreur se soit produite au chargement de votre fichier.',
@@ -770,14 +780,6 @@ export const frTeachers = {
       badge_grand_sage: 'Bravo, tu es un(e) grand(e) philosophe !',
     },
   },
-  games: {
-    skipInstructions: 'Ne pas écouter les consignes du jeu',
-    paused: 'Jeu en pause',
-    over: 'Jeu terminé',
-    resume: 'Reprendre le jeu',
-    restart: 'Recommencer le jeu',
-    quit: 'Quitter le jeu',
-  },
   widgets: {
     textInput: {
       showPassword: 'Afficher le mot de passe',
@@ -844,10 +846,28 @@ export const frTeachers = {
       errorBody: 'Si cette erreur persiste, vous pouvez nous envoyer un message à : %{email}.',
     },
   },
+  games: {
+    skipInstructions: 'Ne pas écouter les consignes du jeu',
+    paused: 'Jeu en pause',
+    over: 'Jeu terminé',
+    resume: 'Reprendre le jeu',
+    restart: 'Recommencer le jeu',
+    quit: 'Quitter le jeu',
+  },
   navigation: {
     close: 'Fermer',
     back: 'Retour',
     comingSoon: 'Cet écran arrive bientôt.',
+  },
+  tutorial: {
+    previousStep: 'Étape précédente',
+    nextStep: 'Étape suivante',
+    enlarge: 'Agrandir l\'image',
+    showLegend: 'Afficher la légende',
+    hideLegend: 'Masquer la légende',
+  },
+  webPage: {
+    refused: 'Cette page ne peut pas s\'ouvrir dans l\'application.',
   },
   startup: {
     consent: {

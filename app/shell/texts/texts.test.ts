@@ -25,12 +25,13 @@ const kids = leaves(frKids);
 
 // Keys the app shell adds for its own stand-in screens and widgets, the start-up screens' fixed texts, the
 // browsing screens' texts (segment labels, section and category screens, age filter) and the
-// lounge's, sleep screen's and programme page's own texts, the download button's failure, the audio
-// player's, the user area's alerts and forms, and the games' fixed texts.
+// lounge's, sleep screen's and programme page's own texts, the download button's failure, the
+// user area's alerts and forms, the audio player's, document viewer's and audio quiz's, the games'
+// fixed texts, the tutorial's button labels and the web page's refusal.
 const shellKeys = ['navigation.close', 'navigation.back', 'navigation.comingSoon', 'widgets.textInput.showPassword', 'widgets.textInput.hidePassword'];
 const programmePageKeys = ['supports', 'discovery', 'selection', 'seeMore', 'start', 'goFurther', 'storiesForTeachers', 'storiesForOthers'].map((name) => `superPowersPlaylist.${name}`);
 const isAddedKey = (key: string) =>
-  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.', 'audioPlayer.', 'userArea.', 'games.'].some((family) => key.startsWith(family));
+  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.', 'userArea.', 'audioPlayer.', 'pdfViewer.', 'audioQuiz.', 'games.', 'tutorial.', 'webPage.'].some((family) => key.startsWith(family));
 
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];

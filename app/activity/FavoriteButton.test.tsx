@@ -1,0 +1,89 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Activity } from '../data/Activity';
+import { trackEvent } from '../data/analytics';
+import { activityRecord } from '../data/testFixtures';
+import { User } from '../data/User';
+import { auth, database, failNextCloudCallsForTests, resetCloudForTests } from '../platform/cloud/cloudService';
+import { FavoriteButton } from './FavoriteButton';
+import { toggledFavorites } from './favoriteToggle';
+
+vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
+
+const activity = new Activity(activityRecord({ key: 'FAV_01' }));
+const cloudFavorites = async () => (await database.collection('users').doc(User.getInstance().uid).get()).data()?.favorite_activities;
+
+async function showButton(favorites: string[]) {
+  const user = User.getInstance();
+  user.favorite_activities = favorites;
+  await database.collection('users').doc(user.uid).set({ email: 'ana@bexo.fr', favorite_activities: favorites });
+  const changes: boolean[] = [];
+  render(<FavoriteButton activity={activity} color="#FF855F" categoryAnalyticsKey="MEDITATION" onFavoriteStatusChanged={(value) => changes.push(value)} />);
+  return changes;
+}
+
+const press = () => fireEvent.click(screen.getByTestId('favorite-button'));
+
+describe('the favourites list after a press', () => {
+  it.each<[string[], { favorites: string[]; added: boolean }]>([
+    [[], { favorites: ['FAV_01'], added: true }],
+    [['A', 'B'], { favorites: ['A', 'B', 'FAV_01'], added: true }],
+    [['A', 'FAV_01', 'B'], { favorites: ['A', 'B'], added: false }],
+    [['FAV_01', 'A', 'FAV_01'], { favorites: ['A'], added: false }],
+  ])('%j becomes %j', (favorites, after) => {
+    expect(toggledFavorites(favorites, 'FAV_01')).toEqual(after);
+  });
+});
+
+describe('the favourite button', () => {
+  beforeEach(async () => {
+    await resetCloudForTests();
+    vi.mocked(trackEvent).mockClear();
+    User.getInstance().uid = (await auth.createUserWithEmailAndPassword('ana@bexo.fr', 'secret-pass')).user.uid;
+  });
+
+  it('adds the key in the user and the cloud, sends "activity_bookmarked", and tells the sheet', async () => {
+    const changes = await showButton(['OTHER']);
+    expect(screen.getByTestId('favorite-button').getAttribute('aria-checked')).toBe('false');
+    await act(async () => press());
+    await waitFor(() => expect(changes).toEqual([true]));
+    expect(User.getInstance().favorite_activities).toEqual(['OTHER', 'FAV_01']);
+    expect(await cloudFavorites()).toEqual(['OTHER', 'FAV_01']);
+    expect(trackEvent).toHaveBeenCalledWith('activity_bookmarked', { category: 'MEDITATION' });
+    expect(screen.getByTestId('favorite-button').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('removes a key that stands twice everywhere, without an event', async () => {
+    const changes = await showButton(['FAV_01', 'OTHER', 'FAV_01']);
+    await act(async () => press());
+    await waitFor(() => expect(changes).toEqual([false]));
+    expect(await cloudFavorites()).toEqual(['OTHER']);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('favorite-button').getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('ignores a second press while the write runs', async () => {
+    const changes = await showButton([]);
+    await act(async () => {
+      press();
+      press();
+    });
+    await waitFor(() => expect(changes).toEqual([true]));
+    expect(await cloudFavorites()).toEqual(['FAV_01']);
+    await act(async () => press());
+    await waitFor(() => expect(changes).toEqual([true, false]));
+    expect(await cloudFavorites()).toEqual([]);
+  });
+
+  it('puts the list back and shows the generic alert when the write fails', async () => {
+    const changes = await showButton(['OTHER']);
+    failNextCloudCallsForTests({ code: 'unavailable', operations: ['update'] });
+    await act(async () => press());
+    await screen.findByText('Une erreur est survenue');
+    expect(changes).toEqual([]);
+    expect(User.getInstance().favorite_activities).toEqual(['OTHER']);
+    expect(await cloudFavorites()).toEqual(['OTHER']);
+    expect(trackEvent).not.toHaveBeenCalled();
+    expect(screen.getByTestId('favorite-button').getAttribute('aria-checked')).toBe('false');
+  });
+});

@@ -1,0 +1,25 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import type { PdfModule, PdfViewProps } from './types';
+
+// In-memory leg for tests: an empty view that reports a load, or the failure a test asked for.
+const failing = new Set<string>();
+
+/** Makes every later load of `uri` fail, until `succeedPdfLoadForTests`. */
+export function failPdfLoadForTests(uri: string): void {
+  failing.add(uri);
+}
+
+export function succeedPdfLoadForTests(uri: string): void {
+  failing.delete(uri);
+}
+
+export function PdfView({ source, width, height, onLoadComplete, onError, testID }: PdfViewProps) {
+  useEffect(() => {
+    if (failing.has(source.uri)) onError?.(new Error(`Cannot load ${source.uri}`));
+    else onLoadComplete?.(1);
+  }, [source.uri]); // one load per document, like the browser leg
+  return <View accessibilityLabel={source.uri} style={{ width, height }} testID={testID} />;
+}
+
+({ PdfView }) satisfies PdfModule;

@@ -1,0 +1,115 @@
+import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
+import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { cacheFolder } from '../cacheFolder';
+import { documents } from '../documents';
+import type { PdfModule, PdfSource, PdfViewProps } from './types';
+
+// Documents are drawn by pdf.js into one canvas per page. The library loads with the first
+// document, and its worker is bundled with the app; this version of pdf.js has no code path that
+// evaluates scripts from a document.
+async function pdfLibrary(): Promise<typeof import('pdfjs-dist')> {
+  const library = await import('pdfjs-dist');
+  library.GlobalWorkerOptions.workerSrc = workerUrl;
+  return library;
+}
+
+const FILE_SCHEME = 'file://';
+const pageGap = 8;
+
+function withoutScheme(location: string): string {
+  return location.startsWith(FILE_SCHEME) ? location.slice(FILE_SCHEME.length) : location;
+}
+
+async function bytesAt(url: string): Promise<ArrayBuffer> {
+  const response = await fetch(url);
+  if (!response.ok) throw new Error(`Loading ${url} failed with status ${response.status}`);
+  return response.arrayBuffer();
+}
+
+/** The document's bytes, and the cached file they came from when there is one. */
+async function loadBytes({ uri, cache, cacheFileName }: PdfSource): Promise<{ data: ArrayBuffer; cachedPath?: string }> {
+  const path = withoutScheme(uri);
+  if (path.startsWith(`${cacheFolder.path}/`)) return { data: await bytesAt(await cacheFolder.getPlayableUrl(path)), cachedPath: path };
+  if (uri.startsWith(FILE_SCHEME) || uri.startsWith('/')) return { data: await bytesAt(await documents.getPlayableUrl(uri)) };
+  if (!cache) return { data: await bytesAt(uri) };
+  const cachedPath = `${cacheFolder.path}/${cacheFileName}.pdf`;
+  try {
+    if (!(await cacheFolder.exists(cachedPath))) await cacheFolder.download(uri, cachedPath);
+    return { data: await bytesAt(await cacheFolder.getPlayableUrl(cachedPath)), cachedPath };
+  } catch (error) {
+    throw named(error, cachedPath);
+  }
+}
+
+function named(error: unknown, cachedPath: string | undefined): Error {
+  const message = error instanceof Error ? error.message : String(error);
+  return new Error(cachedPath === undefined ? message : `${message} (${cachedPath})`);
+}
+
+export function PdfView({ source, horizontal, fitWidth, width, height, onLoadComplete, onError, testID }: PdfViewProps) {
+  const [pages, setPages] = useState<PDFPageProxy[]>([]);
+  const callbacks = useRef({ onLoadComplete, onError });
+  callbacks.current = { onLoadComplete, onError };
+
+  useEffect(() => {
+    let task: PDFDocumentLoadingTask | undefined;
+    let live = true;
+    let cachedPath: string | undefined;
+    (async () => {
+      const [library, loaded] = await Promise.all([pdfLibrary(), loadBytes(source)]);
+      cachedPath = loaded.cachedPath;
+      if (!live) return;
+      task = library.getDocument({ data: loaded.data });
+      const pdf = await task.promise;
+      const all = await Promise.all(Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)));
+      if (!live) return;
+      setPages(all);
+      callbacks.current.onLoadComplete?.(pdf.numPages);
+    })().catch((error: unknown) => {
+      if (live) callbacks.current.onError?.(named(error, cachedPath));
+    });
+    return () => {
+      live = false;
+      void task?.destroy();
+    };
+  }, [source.uri, source.cache, source.cacheFileName]); // a new document loads anew
+
+  return (
+    <ScrollView horizontal={horizontal} style={{ width, height }} contentContainerStyle={{ alignItems: 'center', gap: pageGap, paddingVertical: pageGap }} testID={testID}>
+      {pages.map((page) => (
+        <PdfPage key={page.pageNumber} page={page} box={fitWidth ? { width } : { height: height - 2 * pageGap }} />
+      ))}
+    </ScrollView>
+  );
+}
+
+type PageBox = { width: number } | { height: number };
+
+function PdfPage({ page, box }: { page: PDFPageProxy; box: PageBox }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const natural = page.getViewport({ scale: 1 });
+  const scale = 'width' in box ? box.width / natural.width : box.height / natural.height;
+  const viewport = page.getViewport({ scale });
+
+  useEffect(() => {
+    const element = canvas.current;
+    if (!element) return;
+    const density = window.devicePixelRatio || 1;
+    const drawn = page.getViewport({ scale: scale * density });
+    element.width = Math.floor(drawn.width);
+    element.height = Math.floor(drawn.height);
+    const render = page.render({ canvas: element, viewport: drawn });
+    render.promise.catch(() => undefined);
+    return () => render.cancel();
+  }, [page, scale]);
+
+  return (
+    <View style={{ width: viewport.width, height: viewport.height, backgroundColor: '#ffffff' }} testID={`pdf-page-${page.pageNumber}`}>
+      <canvas ref={canvas} style={{ width: viewport.width, height: viewport.height, display: 'block' }} />
+    </View>
+  );
+}
+
+({ PdfView }) satisfies PdfModule;
