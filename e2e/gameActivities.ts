@@ -82,6 +82,8 @@ export async function openGame(page: Page, activityKey: string): Promise<Locator
   await sheet.getByTestId('activity-launch').click();
   const game = page.getByTestId('game');
   await expect(game).toBeVisible();
+  // The modal slides in from below: the game is in place once it reaches the top of the window.
+  await expect.poll(async () => (await game.boundingBox())?.y).toBe(0);
   return game;
 }
 
