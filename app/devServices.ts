@@ -18,23 +18,7 @@ import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
 import { showModal } from './shell/navigation';
-import { GameTestHost } from './games/GameTestHost';
-import { Navigation } from './platform/navigation';
-import { sceneCreator } from './screens';
 
-const ScreenGameTestHost = '/gameTestHost';
-let gameHostRegistered = false;
-
-/** Shows the game of a local activity in a modal, as the activity sheet's launch cell will. */
-async function openGame({ activityKey, color }: { activityKey: string; color: string }): Promise<void> {
-  const activity = (await getLocalActivities()).data[activityKey];
-  if (activity === undefined) throw new Error(`No local activity ${activityKey}`);
-  if (!gameHostRegistered) {
-    Navigation.registerComponent(ScreenGameTestHost, sceneCreator(GameTestHost));
-    gameHostRegistered = true;
-  }
-  showModal({ name: ScreenGameTestHost, passProps: { activity, color } });
-}
 
 // A development hook: with "?devServices" in the page address, the account, document, catalogue
 // and offline-copy services are reachable from the page as `window.bexoServices`, so browser tests
@@ -66,7 +50,6 @@ const services = {
   getLocalLaunchSteps,
   // Opens a screen that no other screen opens yet.
   showModal,
-  openGame,
   // What the analytics clients have kept, for the journeys that check an event.
   readAnalyticsLog,
   user: () => User.getInstance().toSavedUserData(),

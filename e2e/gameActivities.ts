@@ -1,20 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import type { DevServices } from '../app/devServices';
 import { expect } from './fixtures';
-import { launchWithServices } from './openActivitySheet';
+import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 import { seededTeacher } from './signedIn';
 
 // Two game activities seeded into the cloud's activities collection (start-up mirrors them into
 // the local file): a word game of one "emotions" card with a spoken instruction, and a picture
-// game dealt from the objects and settings groups. Until the sheet's launch cell exists, the game
-// opens through the development hook, as that cell will: a modal given the activity's record.
+// game dealt from the objects and settings groups, in the category of card games of "Je m'exprime".
+// A game opens from its activity sheet, as a user opens it.
 
-type HookedWindow = Window & { bexoServices: DevServices; completedGames?: number };
+type HookedWindow = Window & { bexoServices: DevServices };
 
 export const wordGameKey = 'FIX_GAME_WORDS';
 export const pagedGameKey = 'FIX_GAME_PAGES';
 export const pictureGameKey = 'FIX_GAME_PICTURES';
-export const talkColor = '#FF855F';
 
 const lastUpdate = Date.UTC(2026, 0, 1);
 
@@ -76,11 +75,15 @@ export async function launchWithGames(page: Page, origin: string): Promise<void>
   await expect.poll(mirrored, { timeout: 15_000 }).toBe(true);
 }
 
-/** Opens a seeded game and waits for its turned screen. */
+/** From the home menu, opens a seeded game's sheet, launches the game and waits for its turned screen. */
 export async function openGame(page: Page, activityKey: string): Promise<Locator> {
-  await page.evaluate(({ key, color }) => (window as unknown as HookedWindow).bexoServices.openGame({ activityKey: key, color }), { key: activityKey, color: talkColor });
+  await openCategory(page, "JE M'EXPRIME", 'game_to_build');
+  const sheet = await openActivity(page, activityKey);
+  await sheet.getByTestId('activity-launch').click();
   const game = page.getByTestId('game');
   await expect(game).toBeVisible();
+  // The modal slides in from below: the game is in place once it reaches the top of the window.
+  await expect.poll(async () => (await game.boundingBox())?.y).toBe(0);
   return game;
 }
 
@@ -88,8 +91,15 @@ export async function rewardPoints(page: Page): Promise<number | undefined> {
   return page.evaluate(async (uid) => (await (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }))?.pts, seededTeacher.uid);
 }
 
-export async function completedGames(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as HookedWindow).completedGames ?? 0);
+/** How many times the game of an activity was reported completed to the analytics. */
+export async function completedGames(page: Page, activityKey: string): Promise<number> {
+  return page.evaluate(
+    (key) =>
+      (window as unknown as HookedWindow).bexoServices
+        .readAnalyticsLog()
+        .filter((entry) => entry.service === 'product' && entry.kind === 'event' && entry.name === 'activity_completed' && entry.properties?.name === key).length,
+    activityKey,
+  );
 }
 
 /** Counts the short sounds that the page starts through Web Audio, on `window.shortSoundStarts`. */

@@ -69,7 +69,7 @@ test('a word game runs its introduction, countdown and timer, and a restart past
   await page.getByTestId('game-pause').click();
   await page.getByText('RECOMMENCER LE JEU').click();
   await expect.poll(() => rewardPoints(page)).toBe(30);
-  expect(await completedGames(page)).toBe(1);
+  expect(await completedGames(page, wordGameKey)).toBe(1);
   // A restart goes back to the countdown, never to the instructions.
   await expect(number).toHaveText('5');
   await expect(introduction).toHaveCount(0);
@@ -81,7 +81,7 @@ test('a word game runs its introduction, countdown and timer, and a restart past
   await page.getByText('QUITTER LE JEU').click();
   await expect(page.getByTestId('game')).toHaveCount(0);
   expect(await rewardPoints(page)).toBe(30);
-  expect(await completedGames(page)).toBe(1);
+  expect(await completedGames(page, wordGameKey)).toBe(1);
 });
 
 test('five word cards page with the arrows and with a scroll of the turned pager', async ({ page, baseURL }, testInfo) => {

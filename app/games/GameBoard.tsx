@@ -56,7 +56,7 @@ export function GameBoard({ titleView, color, playASound, activity, resetGame, o
   };
   const setTimer = (ready: boolean) => act((board) => board.setTimer(ready));
   const onGameTimeEnd = () => {
-    if (view.over || session.current?.view().over) return;
+    if (session.current?.view().over) return;
     void playASound('time.mp3', 'app');
     act((board) => board.timeEnded());
   };
