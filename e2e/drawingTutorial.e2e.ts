@@ -62,7 +62,12 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
 
   await openCategory(page, "JE M'EXPRIME", 'dedicaces');
   const sheet = await openActivity(page, tutorialKey);
-  await sheet.getByTestId('activity-launch').click();
+  // A drawing tutorial launches from the round drawing button, labelled with its action's title.
+  const launch = sheet.getByTestId('activity-launch');
+  await expect(launch).toHaveAccessibleName("C'est parti");
+  await launch.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: testInfo.outputPath('sheet.png') });
+  await launch.click();
 
   const download = page.getByTestId('tutorial-download');
   await expect(download.getByText('Vérification des médias....')).toBeVisible();

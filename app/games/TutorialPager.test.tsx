@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import type { TutorialStep } from '../data/activityRecord';
@@ -33,12 +33,21 @@ function tutorial(count: number, key = 'DED_01'): Activity {
 
 let failing: Set<string>;
 let requested: string[];
+/** A picture whose answer waits until the test lets it go. */
+let held: { url: string; release?: () => void } | undefined;
 
 function fakeFetch(input: RequestInfo | URL): Promise<Response> {
   const url = String(input);
   requested.push(url);
   if (failing.has(url)) return Promise.resolve(new Response('erreur', { status: 500 }));
-  return Promise.resolve(new Response(`image ${url}`, { headers: { 'content-type': 'image/png' } }));
+  const answer = () => new Response(`image ${url}`, { headers: { 'content-type': 'image/png' } });
+  if (held?.url === url) {
+    const waiting = held;
+    return new Promise((resolve) => {
+      waiting.release = () => resolve(answer());
+    });
+  }
+  return Promise.resolve(answer());
 }
 
 type Callbacks = { onTutorialCompleted: ReturnType<typeof vi.fn>; closeTheTutorial: ReturnType<typeof vi.fn> };
@@ -68,6 +77,7 @@ beforeEach(async () => {
   restartDownloaderForTests();
   failing = new Set();
   requested = [];
+  held = undefined;
   vi.stubGlobal('fetch', fakeFetch);
   onActivityCompleted.mockClear();
   await recordLocalActivities({ data: { DED_01: activityRecord({ key: 'DED_01' }) }, ts: 1736271297000 });
@@ -107,6 +117,19 @@ describe('TutorialPager', () => {
     fireEvent.click(screen.getByTestId('tutorial-cancel'));
     expect(closeTheTutorial).toHaveBeenCalledTimes(1);
     expect(onTutorialCompleted).not.toHaveBeenCalled();
+  });
+
+  it('closes on cancel while the pictures arrive, and the chain still writes the offline copy', async () => {
+    held = { url: picture(2) };
+    const { closeTheTutorial, onTutorialCompleted } = renderPager(tutorial(3));
+    await waitFor(() => expect(held?.release).toBeDefined());
+    fireEvent.click(screen.getByTestId('tutorial-cancel'));
+    expect(closeTheTutorial).toHaveBeenCalledTimes(1);
+    expect(onTutorialCompleted).not.toHaveBeenCalled();
+    cleanup();
+    held?.release?.();
+    await waitFor(async () => expect((await getLocalActivities()).data.DED_01?.offline?.action.steps).toHaveLength(3));
+    expect(requested).toEqual([1, 2, 3].map(picture));
   });
 
   it('does not prepare again for a new activity property', async () => {
