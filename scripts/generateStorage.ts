@@ -7,16 +7,16 @@ import { mp3Track } from './media/audio';
 import { onePagePdf } from './media/documents';
 import { activityPng, coverJpeg, tutorialStepJpeg, tutorialStepPng } from './media/pictures';
 import { sampleTrackPlan } from './media/sampleTracks';
-import { headerVideoPlan, storagePlan, type PlannedFile } from './media/storagePlan';
+import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
-// name, and the sample tracks of the players' browser tests, so that the dev and preview servers
+// name, and into public/storage/videos/ the clip of every video the sheets ask the second backend
+// for, and the sample tracks of the players' browser tests, so that the dev and preview servers
 // answer them as the storage bucket would. Files already there are kept; a change of this
-// generator's output bumps `version`, which writes every file again. The header videos go to the
-// second backend's video bucket, public/storage/videos/ (also ignored by git). Nothing else is
-// touched: other storage files are committed as they are.
+// generator's output bumps `version`, which writes every file again. Nothing outside those folders
+// is touched: other storage files are committed as they are.
 
-const version = '3';
+const version = '6';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const storage = join(root, 'public', 'storage');
 const stock = join(root, 'scripts', 'media', 'stock');
@@ -54,16 +54,9 @@ async function main(): Promise<void> {
   mkdirSync(join(storage, catalogueFolder), { recursive: true });
   let written = 0;
   for (const [path, file] of [...storagePlan(BundleActivities), ...sampleTrackPlan()]) {
-    if (!path.startsWith(`${catalogueFolder}/`)) continue;
+    if (!path.startsWith(`${catalogueFolder}/`) && !path.startsWith(`${videoFolder}/`)) continue;
     const target = join(storage, path);
     if (current && existsSync(target)) continue;
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, await contents(file));
-    written += 1;
-  }
-  for (const [path, file] of headerVideoPlan(BundleActivities)) {
-    const target = join(storage, path);
-    if (existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, await contents(file));
     written += 1;
