@@ -9,9 +9,12 @@ import { emotionWorkshops } from './families/emotionWorkshops';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
 import { meditations } from './families/meditations';
 import { origamiTutorials } from './families/origamiTutorials';
+import { philosophyIntroduction } from './families/philosophyIntroduction';
 import { philosophyPodcasts } from './families/philosophyPodcasts';
+import { philosophyQuestions } from './families/philosophyQuestions';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { sleepAudios } from './families/sleepAudios';
+import { wellBeingCourse } from './families/wellBeing';
 import { wordGames } from './families/wordGames';
 import { yogaRecords } from './families/yoga';
 import { pendingRecords } from './pendingRecords';
@@ -32,6 +35,9 @@ const familyRecords: ActivityRecord[] = [
   ...yogaRecords,
   ...sleepAudios,
   ...origamiTutorials,
+  ...philosophyQuestions,
+  ...wellBeingCourse,
+  ...philosophyIntroduction,
 ];
 
 function inTableOrder(records: ActivityRecord[]): Record<string, ActivityRecord> {

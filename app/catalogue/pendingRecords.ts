@@ -43,11 +43,7 @@ export const pendingRecords: RecordPlacement[] = [
     ...[1, 2, 3, 4, 5, 6, 7].map((n): Row => [`SHE_0${n}_SCH`, 'poster_instructions', ['emotionsTaming', 'collective']]),
     ...series('WOK', 1, 5, 'workshops', []),
     ...series('LPC', 1, 3, 'little_champions', []),
-    ...series('VQP', 1, 4, 'phi_questions', []),
-    ['VQP_06', 'phi_questions', []],
-    ...series('SPC', 19, 24, 'children_philo_introduction', []),
   ]),
-  ...filed('toBeDefined', series('WLB', 1, 9, 'wellBeing', [])),
   ...filed('bexoAtHome', [
     ['ROU_01', 'advicesForTheCoach', ['emotionsTaming', 'collective']],
     ['ROU_02', 'routineSetUp', []],
