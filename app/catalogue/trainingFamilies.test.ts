@@ -116,7 +116,7 @@ describe('the question-video programmes', () => {
   ])('the profile %s sees in %s %i questions, the title "%s" and the picture %s', (profile, key, count, title, picture) => {
     User.getInstance().profile = profile;
     expect(activityCell(record(key), profile, 'fr')).toMatchObject({ title, localPath: picture });
-    const sheet = new Activity(record(key)).getActivityArrayForDisplay('classic', 'classic');
+    const sheet = new Activity(record(key)).getActivityArrayForDisplay('family', 'classic');
     expect(sheet.find((s) => s.type === 'title')).toMatchObject({ data: { title: { fr: title }, duration: 900 } });
     expect(sheet.filter((s) => s.type === 'media')).toHaveLength(count);
     expect(sheet.find((s) => s.type === 'user_actions')).toEqual({ type: 'user_actions', data: { showDownloadOption: false } });
@@ -198,7 +198,7 @@ describe('the well-being course', () => {
     User.getInstance().profile = profile;
     const list = buildActivityList({ activityKeys: BundleActivitiesByCategory.data.wellBeing ?? [], activities: table, rules: { seesEverything: false, levels: undefined } });
     expect(list.map((r) => r.key)).toEqual(courseKeys);
-    const media = (key: string) => new Activity(record(key)).getActivityArrayForDisplay('classic', 'classic').filter((s): s is Extract<DisplaySection, { type: 'media' }> => s.type === 'media');
+    const media = (key: string) => new Activity(record(key)).getActivityArrayForDisplay('family', 'classic').filter((s): s is Extract<DisplaySection, { type: 'media' }> => s.type === 'media');
     expect(media('WLB_03').map((s) => s.data.media.id)).toEqual(range('WLB_03', 1, 5));
   });
 });
