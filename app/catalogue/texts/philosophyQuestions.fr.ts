@@ -202,6 +202,9 @@ export const questionTexts = {
   VQP_05_06: {
     title: "Comment installer l'espace de la discussion ?",
     body: "En cercle, assis par terre ou autour d'une table : la disposition change la qualité de l'écoute. Comment préparer un lieu qui invite à parler et à réfléchir ?",
+    animator: {
+      body: "En cercle sur un tapis, dans la salle d'activités ou même dehors : la disposition change la qualité de l'écoute. Comment préparer un lieu qui invite à parler et à réfléchir ?",
+    },
   },
   VQP_02_01: {
     title: 'Que faire avec un enfant qui ne parle jamais ?',
@@ -222,6 +225,9 @@ export const questionTexts = {
   VQP_02_05: {
     title: 'Un enfant confie quelque chose de lourd : comment réagir ?',
     body: "Au détour d'une discussion, un enfant évoque une situation personnelle difficile. Comment l'accueillir avec tact, protéger le groupe et savoir à qui en parler ensuite ?",
+    animator: {
+      body: "Au détour d'une discussion, un enfant évoque une situation personnelle difficile. Comment l'accueillir avec tact, protéger le groupe et en parler ensuite à la direction de votre structure ?",
+    },
   },
   VQP_05_05: {
     title: "Comment aider un enfant qui n'arrive pas à justifier son idée ?",
@@ -254,6 +260,9 @@ export const questionTexts = {
   VQP_03_05: {
     title: 'Comment conclure une séance ?',
     body: "On ne conclut pas une discussion philosophique par la bonne réponse. Comment clore l'atelier en laissant aux enfants le goût de continuer à penser ?",
+    animator: {
+      body: "On ne conclut pas une discussion philosophique par la bonne réponse. Comment clore l'atelier, même quand les parents arrivent déjà, en laissant aux enfants le goût de continuer à penser ?",
+    },
   },
   VQP_05_03: {
     title: 'Comment impliquer les enfants qui décrochent ?',
@@ -305,5 +314,9 @@ export const questionTexts = {
   VQP_05_07: {
     title: 'Comment évaluer les progrès des enfants ?',
     body: "On n'attribue pas une note à une réflexion philosophique. Quels signes observer pour voir que les enfants écoutent mieux, argumentent davantage et osent douter ?",
+    animator: {
+      title: 'Comment voir que les enfants progressent ?',
+      body: "Un atelier philo n'est ni un contrôle ni un concours. Quels signes observer, de semaine en semaine, pour voir que les enfants écoutent mieux, argumentent davantage et osent douter ?",
+    },
   },
 } satisfies Record<string, QuestionText>;
