@@ -80,7 +80,7 @@ describe('the storage stand-in', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(plan.get(`${videoFolder}/${id}.mp4`), id).toEqual({ kind: 'stock', file: 'clip.mp4' });
     const stored = records.flatMap((record) => addresses(record)).filter((url) => url.startsWith(fileViewBase));
-    // The yoga postures' headers, and the first answers of the thirty spoken training questions.
+    // The headers stored as file views, and the first answers of the thirty spoken training questions.
     expect(stored).toHaveLength(18 + 30);
     for (const url of stored) expect(ids).toContain(decodeURIComponent(url.slice(fileViewBase.length).split('/')[0] ?? ''));
     expect([...plan.keys()].filter((path) => path.startsWith(`${videoFolder}/`))).toHaveLength(ids.length);
