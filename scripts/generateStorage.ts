@@ -10,11 +10,11 @@ import { sampleTrackPlan } from './media/sampleTracks';
 import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
-// name, and into public/storage/videos/ the clip of every video the sheets ask the second backend
-// for, and the sample tracks of the players' browser tests, so that the dev and preview servers
-// answer them as the storage bucket would. Files already there are kept; a change of this
-// generator's output bumps `version`, which writes every file again. Nothing outside those folders
-// is touched: other storage files are committed as they are.
+// name, and the sample tracks of the players' browser tests, and into public/storage/videos/ (the
+// second backend's video bucket, also ignored by git) the clip of every video the sheets ask that
+// backend for, so that the dev and preview servers answer them as the storage buckets would. Files
+// already there are kept; a change of this generator's output bumps `version`, which writes every
+// file again. Nothing else is touched: other storage files are committed as they are.
 
 const version = '6';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -62,7 +62,7 @@ async function main(): Promise<void> {
     written += 1;
   }
   writeFileSync(stamp, version);
-  console.log(`storage: ${written} files written under public/storage/${catalogueFolder} and public/storage/videos`);
+  console.log(`storage: ${written} files written under public/storage/${catalogueFolder} and public/storage/${videoFolder}`);
 }
 
 await main();
