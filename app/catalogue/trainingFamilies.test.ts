@@ -106,10 +106,10 @@ describe('the question-video programmes', () => {
   });
 
   it.each<[UserProfile | undefined, string, number, string, string]>([
-    ['teacher', 'VQP_06', 6, 'Bienvenue dans la formation philo', 'vqp06Intro'],
-    [undefined, 'VQP_06', 6, 'Bienvenue dans la formation philo', 'vqp06Intro'],
-    ['family', 'VQP_06', 6, 'Bienvenue dans la formation philo', 'vqp06Intro'],
-    ['animator', 'VQP_06', 5, 'Bienvenue dans la formation philo', 'vqp06IntroAnimator'],
+    ['teacher', 'VQP_06', 6, 'Bien démarrer', 'vqp06Intro'],
+    [undefined, 'VQP_06', 6, 'Bien démarrer', 'vqp06Intro'],
+    ['family', 'VQP_06', 6, 'Bien démarrer', 'vqp06Intro'],
+    ['animator', 'VQP_06', 5, 'Bien démarrer', 'vqp06IntroAnimator'],
     ['teacher', 'VQP_03', 6, 'Gérer la classe', 'vqp03GererLaClasse'],
     ['animator', 'VQP_03', 6, 'Gérer le groupe', 'vqp03GererLeGroupeAnimator'],
     ['animator', 'VQP_01', 7, 'Oser se lancer', 'vqp01OserSeLancerAnimator'],

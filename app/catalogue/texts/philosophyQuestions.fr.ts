@@ -18,7 +18,7 @@ export const formatLabels = { audio: 'Toutes les réponses', video: 'Première r
 
 export const questionProgrammeTexts = {
   VQP_06: {
-    title: 'Bienvenue dans la formation philo',
+    title: 'Bien démarrer',
     body: "Avant de vous lancer, quelques réponses pour comprendre à quoi sert cette formation, comment elle est construite et comment en tirer le meilleur, que vous animiez en classe, au centre de loisirs ou à la maison.",
   },
   VQP_01: {
