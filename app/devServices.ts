@@ -11,7 +11,10 @@ import {
   getLocalLaunchSteps,
   getLocalNews,
   getLocalOfflineActivities,
+  recordLocalQuotes,
 } from './data/localDb';
+import { getCollection } from './data/cloudDatabase';
+import { updateAnActivity } from './data/staffEdits';
 import { getUserActions } from './data/rewards';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
@@ -46,6 +49,9 @@ const services = {
   getLocalActivitiesBySections,
   getLocalNews,
   getLocalLaunchSteps,
+  recordLocalQuotes,
+  getCollection,
+  updateAnActivity,
   // Opens a screen that no other screen opens yet.
   showModal,
   user: () => User.getInstance().toSavedUserData(),

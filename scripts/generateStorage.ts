@@ -6,7 +6,7 @@ import { catalogueFolder } from '../app/catalogue/contentUrls';
 import { mp3Track } from './media/audio';
 import { onePagePdf } from './media/documents';
 import { activityPng, coverJpeg, tutorialStepJpeg, tutorialStepPng } from './media/pictures';
-import { sampleTrackPlan } from './media/sampleTracks';
+import { sampleTrackPlan, sampleVideoPlan } from './media/sampleTracks';
 import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   const current = existsSync(stamp) && readFileSync(stamp, 'utf8') === version;
   mkdirSync(join(storage, catalogueFolder), { recursive: true });
   let written = 0;
-  for (const [path, file] of [...storagePlan(BundleActivities), ...sampleTrackPlan()]) {
+  for (const [path, file] of [...storagePlan(BundleActivities), ...sampleTrackPlan(), ...sampleVideoPlan()]) {
     if (!path.startsWith(`${catalogueFolder}/`) && !path.startsWith(`${videoFolder}/`)) continue;
     const target = join(storage, path);
     if (current && existsSync(target)) continue;

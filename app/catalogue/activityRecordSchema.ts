@@ -60,7 +60,7 @@ const action = z.union([
     auto: z.number().optional(),
   }),
   z.strictObject({ type: z.literal('virelangue'), ...titled, audio: localisedList, body: localisedText.optional() }),
-  z.strictObject({ type: z.enum(['video', 'web']), ...titled, url }),
+  z.strictObject({ type: z.enum(['video', 'web']), ...titled, url: fileView }),
   z.strictObject({ type: z.enum(['doc', 'questions', 'workshop', 'media', 'free_meditation']), ...titled }),
   z.strictObject({}),
 ]);
@@ -99,7 +99,7 @@ const mediaItem = z.discriminatedUnion('type', [
     description: z.array(description).optional(),
     media: z.array(z.strictObject({ type: z.enum(['audio', 'video']), ...titled, url: localisedText })).min(1),
   }),
-  z.strictObject({ ...mediaBase, type: z.literal('video'), url: mediaUrl }),
+  z.strictObject({ ...mediaBase, type: z.literal('video'), url: z.union([fileView, localisedText]) }),
 ]);
 
 const mediaList = z.array(z.union([z.literal(''), mediaItem]));

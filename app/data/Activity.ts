@@ -177,7 +177,8 @@ export class Activity {
     const mediaForDisplay = [...(variant?.media ?? this.media)];
     let mainAction: MainAction | undefined;
     const mainId = this.main_action_ids[0];
-    if (mainId !== undefined) {
+    // A workshop shows no main action: the item it names stays in its list of supports.
+    if (mainId !== undefined && this.action?.type !== 'workshop') {
       const index = mediaForDisplay.findIndex((item) => item !== '' && item?.id === mainId);
       if (index >= 0) {
         const item = mediaForDisplay[index] as MediaItem;

@@ -35,6 +35,8 @@ export const settings = {
   linkScheme: setting('LINK_SCHEME', 'bexo'),
   supportEmail: setting('SUPPORT_EMAIL', 'support@bexo.fr'),
   cookiesPolicyUrl: setting('COOKIES_POLICY_URL', '/legal/cookies.html'),
+  /** The sign-up page of the teachers' training webinar; a path is taken on the storage's host. */
+  webinarUrl: setting('WEBINAR_URL', '/storage/pages/inscription-webinar.html'),
   // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
   webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
   /** The well-being pictogram that the home menu's built-in settings name for their entries. */

@@ -54,7 +54,8 @@ describe('the storage stand-in', () => {
   it('holds every content address of the table under the embedded storage', () => {
     const outside = Object.values(BundleActivities.data)
       .flatMap((record) => addresses(record))
-      .filter((url) => !url.startsWith(`${storageUrl(catalogueFolder)}/`) && !url.startsWith(fileViewBase));
+      // Web pages that an action opens are pages of the site, named by a setting.
+      .filter((url) => !url.startsWith(`${storageUrl(catalogueFolder)}/`) && !url.startsWith(fileViewBase) && !url.startsWith(`${storageUrl('pages')}/`));
     expect(outside).toEqual([]);
     expect(plan.size).toBeGreaterThan(800);
   });
@@ -80,8 +81,8 @@ describe('the storage stand-in', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(plan.get(`${videoFolder}/${id}.mp4`), id).toEqual({ kind: 'stock', file: 'clip.mp4' });
     const stored = records.flatMap((record) => addresses(record)).filter((url) => url.startsWith(fileViewBase));
-    // The headers stored as file views, and the first answers of the thirty spoken training questions.
-    expect(stored).toHaveLength(18 + 30);
+    // The headers and documents stored as file views, and the first answers of the thirty spoken training questions.
+    expect(stored).toHaveLength(28 + 30);
     for (const url of stored) expect(ids).toContain(decodeURIComponent(url.slice(fileViewBase.length).split('/')[0] ?? ''));
     expect([...plan.keys()].filter((path) => path.startsWith(`${videoFolder}/`))).toHaveLength(ids.length);
   });

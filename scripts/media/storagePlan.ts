@@ -80,6 +80,8 @@ export const videoFolder = backendVideoFolder.replace(/^\/storage\//, '');
  */
 export function videoIdsOf(record: ActivityRecord): string[] {
   const ids = record.header.type === 'vid' && record.header.url !== '' ? [`${record.key}_header`] : [];
+  // A video action plays the file named by the record's key.
+  if (record.action.type === 'video') ids.push(record.key);
   const items = [...record.media, ...(record.animator?.media ?? [])].filter((item): item is MediaItem => item !== '');
   for (const item of items) {
     const playsVideo = item.type === 'video' || (item.type === 'multi_formats' && item.media.some((format) => format.type === 'video'));
