@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { ActivityCellActionGame } from './activity/ActivityCellActionGame';
 import { ActivityCellDoc } from './activity/ActivityCellDoc';
 import { ActivityCellDouble } from './activity/ActivityCellDouble';
 import { ActivityCellMedia } from './activity/ActivityCellMedia';
@@ -111,6 +112,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 export function registerScreens(): void {
   registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
   registerActivityCell('actionAudio', ActivityCellActionAudio);
+  registerActivityCell('actionGame', ActivityCellActionGame);
   registerActivityCell('actionDoc', ActivityCellDoc);
   registerActivityCell('actionDouble', ActivityCellDouble);
   registerActivityCell('media', ActivityCellMedia);
