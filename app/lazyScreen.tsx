@@ -10,6 +10,20 @@ export type LazyScreen<P> = Screen<P> & {
   preload(): Promise<void>;
 };
 
+// Every screen made here, in the order made.
+const lazyScreens: Array<LazyScreen<never>> = [];
+
+/**
+ * Fetches every screen's chunk, one after the other, each in a task of its own so that none holds
+ * a frame for long; failed fetches are left to the screens' own first showing.
+ */
+export async function preloadLazyScreens(): Promise<void> {
+  for (const screen of [...lazyScreens]) {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await screen.preload().catch(() => undefined);
+  }
+}
+
 export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
@@ -41,5 +55,7 @@ export function lazyScreen<P extends object>(load: () => Promise<Screen<P>>): La
     const Loaded = loaded;
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return Object.assign(ChunkScreen, { preload });
+  const screen = Object.assign(ChunkScreen, { preload });
+  lazyScreens.push(screen as LazyScreen<never>);
+  return screen;
 }

@@ -11,6 +11,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { Divider } from '../shell/widgets/Divider';
+import { preloadLazyScreens } from '../lazyScreen';
 import { Footer } from './Footer';
 import { launchSplashcreenAnimation, splashValues } from './splashAnimation';
 import { appStartupServices } from './startupServices';
@@ -21,6 +22,8 @@ export type SplashscreenProps = { componentId: string };
 
 const pictureWidth = 121;
 const pictureHeight = 67;
+/** A modal's rise and a little more. */
+const preloadDelayMs = 500;
 
 /** The root screen: the welcome animation, then the waiting state while start-up runs underneath every modal. */
 export function Splashscreen({ componentId }: SplashscreenProps) {
@@ -74,7 +77,8 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
   useEffect(() => {
     // A browser refuses sound before the first gesture: the animation goes on in silence.
     void playSound('bexo_bienvenue.mp3', 'app', true).catch(() => undefined);
-    return launchSplashcreenAnimation({
+    let preloadTimer: ReturnType<typeof setTimeout> | undefined;
+    const stop = launchSplashcreenAnimation({
       values,
       left,
       onLastPause: () => {
@@ -84,8 +88,14 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
       onEnd: () => {
         setAnimationEnded(true);
         gate.open();
+        // The other screens' code arrives once the first modal has risen, before anyone taps.
+        preloadTimer = setTimeout(() => void preloadLazyScreens(), preloadDelayMs);
       },
     });
+    return () => {
+      stop();
+      if (preloadTimer !== undefined) clearTimeout(preloadTimer);
+    };
     // From the first position only: a later resize does not restart the animation.
   }, []);
 

@@ -1,0 +1,41 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreen, preloadLazyScreens } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <span data-testid="greeting">{`Bonjour ${name}`}</span>;
+}
+
+describe('a screen in a chunk of its own', () => {
+  it('draws nothing until its code has arrived, then the screen with its properties', async () => {
+    let arrive: (screen: typeof Greeting) => void = () => undefined;
+    const Screen = lazyScreen(() => new Promise<typeof Greeting>((resolve) => (arrive = resolve)));
+    const { container } = render(<Screen name="Léa" />);
+    expect(container.textContent).toBe('');
+    await act(async () => arrive(Greeting));
+    expect(screen.getByTestId('greeting').textContent).toBe('Bonjour Léa');
+  });
+
+  it('fetches its code once, and a failed fetch again at the next showing', async () => {
+    const load = vi.fn<() => Promise<typeof Greeting>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Greeting);
+    const Screen = lazyScreen(load);
+    const first = render(<Screen name="Noé" />);
+    await act(async () => undefined);
+    expect(first.container.textContent).toBe('');
+    first.unmount();
+    render(<Screen name="Noé" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('greeting').textContent).toBe('Bonjour Noé');
+    await Screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is drawn at once after the preload of every screen', async () => {
+    const load = vi.fn(async () => Greeting);
+    const Screen = lazyScreen(load);
+    await preloadLazyScreens();
+    expect(load).toHaveBeenCalledTimes(1);
+    render(<Screen name="Inès" />);
+    expect(screen.getByTestId('greeting').textContent).toBe('Bonjour Inès');
+  });
+});
