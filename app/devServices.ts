@@ -1,6 +1,7 @@
 import { downloadActivity, isActivityDownloaded, relaunchLostDownloads } from './data/offlineDownloads';
 import { getUrlToUse } from './data/offlineUrls';
 import { documents } from './platform/documents';
+import { readAnalyticsLog } from './platform/analytics/analyticsLog';
 import { createUserWithEmailAndPassword, isConnnected, signInWithEmailAndPassword, signOut } from './data/authService';
 import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
 import {
@@ -20,6 +21,7 @@ import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
 import { showModal } from './shell/navigation';
+
 
 // A development hook: with "?devServices" in the page address, the account, document, catalogue
 // and offline-copy services are reachable from the page as `window.bexoServices`, so browser tests
@@ -54,6 +56,8 @@ const services = {
   updateAnActivity,
   // Opens a screen that no other screen opens yet.
   showModal,
+  // What the analytics clients have kept, for the journeys that check an event.
+  readAnalyticsLog,
   user: () => User.getInstance().toSavedUserData(),
 };
 

@@ -6,6 +6,7 @@ import { QuotesManagement } from './admin/QuotesManagement';
 import { SuperAdmin } from './admin/SuperAdmin';
 import { VRKStats } from './admin/VRKStats';
 import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { ActivityCellActionGame } from './activity/ActivityCellActionGame';
 import { ActivityCellDoc } from './activity/ActivityCellDoc';
 import { ActivityCellDouble } from './activity/ActivityCellDouble';
 import { ActivityCellMedia } from './activity/ActivityCellMedia';
@@ -107,6 +108,7 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
 export function registerScreens(): void {
   registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
   registerActivityCell('actionAudio', ActivityCellActionAudio);
+  registerActivityCell('actionGame', ActivityCellActionGame);
   registerActivityCell('actionDoc', ActivityCellDoc);
   registerActivityCell('actionDouble', ActivityCellDouble);
   registerActivityCell('media', ActivityCellMedia);

@@ -98,4 +98,9 @@ export const settings = {
   dataRightsEmail: setting('DATA_RIGHTS_EMAIL', 'donnees-personnelles@bexo.fr'),
   /** Base address of the file storage that serves the catalogue's media. */
   storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),
+  /**
+   * The hosts whose https: pages the in-app web page may show, comma-separated; the app's own
+   * origin is always allowed. The built-in catalogue names no outside page.
+   */
+  webViewHosts: setting('WEB_VIEW_HOSTS', ''),
 } as const;

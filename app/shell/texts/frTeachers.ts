@@ -915,9 +915,27 @@ export const frTeachers = {
       saveFailed: 'Erreur à l\'enregistrement des tags',
     },
   },
+  games: {
+    skipInstructions: 'Ne pas écouter les consignes du jeu',
+    paused: 'Jeu en pause',
+    over: 'Jeu terminé',
+    resume: 'Reprendre le jeu',
+    restart: 'Recommencer le jeu',
+    quit: 'Quitter le jeu',
+  },
   navigation: {
     close: 'Fermer',
     back: 'Retour',
+  },
+  tutorial: {
+    previousStep: 'Étape précédente',
+    nextStep: 'Étape suivante',
+    enlarge: 'Agrandir l\'image',
+    showLegend: 'Afficher la légende',
+    hideLegend: 'Masquer la légende',
+  },
+  webPage: {
+    refused: 'Cette page ne peut pas s\'ouvrir dans l\'application.',
   },
   startup: {
     consent: {
