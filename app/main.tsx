@@ -1,7 +1,7 @@
 import { startApp } from './index';
 import { installAppFonts } from './platform/fonts';
 import { mountApp } from './platform/mountApp';
-import { prepareAppStart } from './platform/offlineShell';
+import { registerOfflineShell } from './platform/offlineShell';
 
 // Only the builds made for the browser tests and the dev server hold the development pages; the
 // users' build leaves this branch and everything it loads out.
@@ -11,15 +11,9 @@ async function loadDevelopmentPages(): Promise<void> {
   await openDevelopmentPages(window);
 }
 
-function start(): void {
-  installAppFonts();
-  startApp();
-  void loadDevelopmentPages().then(() => {
-    mountApp(document.getElementById('root') as HTMLElement);
-  });
-}
-
-// A newer build that installed during an earlier use takes over first: the page starts again on it.
-void prepareAppStart().then((appStart) => {
-  if (appStart === 'current') start();
+registerOfflineShell();
+installAppFonts();
+startApp();
+void loadDevelopmentPages().then(() => {
+  mountApp(document.getElementById('root') as HTMLElement);
 });

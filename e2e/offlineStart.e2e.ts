@@ -47,6 +47,7 @@ test('signed in and offline, the app starts to the home menu and plays what was 
   // What was not downloaded needs the network: the player says so and can be closed.
   await page.getByTestId('main-back').last().click();
   await expect(page.getByTestId('category-screen')).toBeInViewport();
+  await expect(page.getByTestId('activity-pager')).toHaveCount(0);
   const onlineSheet = await openActivity(page, notKept.key);
   await expect(onlineSheet.getByTestId('download-button')).toHaveAttribute('aria-checked', 'false');
   await onlineSheet.getByTestId('activity-audio-play').click();

@@ -1,8 +1,6 @@
-import type { AppStart, OfflineShellModule } from './types';
+import type { OfflineShellModule } from './types';
 
-// In-memory leg: there is no installed copy to keep up to date; every start runs the current build.
-export async function prepareAppStart(): Promise<AppStart> {
-  return 'current';
-}
+// In-memory leg: there is no installed copy to keep.
+export function registerOfflineShell(): void {}
 
-({ prepareAppStart }) satisfies OfflineShellModule;
+({ registerOfflineShell }) satisfies OfflineShellModule;
