@@ -26,6 +26,8 @@ function startingWith(path: string): RegExp {
  */
 export function offlineShell(): Plugin[] {
   return VitePWA({
+    // The same minified worker whatever NODE_ENV the build runs under (the unit tests set it).
+    mode: 'production',
     registerType: 'prompt',
     injectRegister: false,
     filename: serviceWorkerFile,
