@@ -1,6 +1,7 @@
 import { downloadActivity, isActivityDownloaded, relaunchLostDownloads } from './data/offlineDownloads';
 import { getUrlToUse } from './data/offlineUrls';
 import { documents } from './platform/documents';
+import { readAnalyticsLog } from './platform/analytics/analyticsLog';
 import { createUserWithEmailAndPassword, isConnnected, signInWithEmailAndPassword, signOut } from './data/authService';
 import { launchUserListener, revokeDBListeners } from './data/cloudListeners';
 import {
@@ -11,12 +12,16 @@ import {
   getLocalLaunchSteps,
   getLocalNews,
   getLocalOfflineActivities,
+  recordLocalQuotes,
 } from './data/localDb';
+import { getCollection } from './data/cloudDatabase';
+import { updateAnActivity } from './data/staffEdits';
 import { getUserActions } from './data/rewards';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
 import { showModal } from './shell/navigation';
+
 
 // A development hook: with "?devServices" in the page address, the account, document, catalogue
 // and offline-copy services are reachable from the page as `window.bexoServices`, so browser tests
@@ -46,8 +51,13 @@ const services = {
   getLocalActivitiesBySections,
   getLocalNews,
   getLocalLaunchSteps,
+  recordLocalQuotes,
+  getCollection,
+  updateAnActivity,
   // Opens a screen that no other screen opens yet.
   showModal,
+  // What the analytics clients have kept, for the journeys that check an event.
+  readAnalyticsLog,
   user: () => User.getInstance().toSavedUserData(),
 };
 

@@ -1,7 +1,17 @@
 import type { ComponentType, ReactNode } from 'react';
+import { ActivitiesTags } from './admin/ActivitiesTags';
+import { ActivityForm } from './admin/ActivityForm';
+import { OfflineManagement } from './admin/OfflineManagement';
+import { QuotesManagement } from './admin/QuotesManagement';
+import { SuperAdmin } from './admin/SuperAdmin';
+import { VRKStats } from './admin/VRKStats';
 import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
+import { ActivityCellActionGame } from './activity/ActivityCellActionGame';
 import { ActivityCellDoc } from './activity/ActivityCellDoc';
 import { ActivityCellDouble } from './activity/ActivityCellDouble';
+import { ActivityCellMedia } from './activity/ActivityCellMedia';
+import { ActivityMediaList } from './activity/ActivityMediaList';
+import { ActivityMediaSheet } from './activity/ActivityMediaSheet';
 import { registerActivityCell } from './activity/activityCells';
 import { ActivityPager } from './activity/ActivityPager';
 import { ActivitySheet } from './activity/ActivitySheet';
@@ -26,9 +36,11 @@ import { Splashscreen } from './startup/Splashscreen';
 import { About } from './user/About';
 import { Contact } from './user/Contact';
 import { LegalMentions } from './user/LegalMentions';
+import { UserDownloads } from './user/UserDownloads';
+import { UserFavorites } from './user/UserFavorites';
 import { UserProfile } from './user/UserProfile';
+import { UserRewards } from './user/UserRewards';
 import * as ids from './shell/constants';
-import { pendingScreen } from './shell/PendingScreen';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
 
 type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;
@@ -61,15 +73,15 @@ export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () =
 /** Every registered screen, in registration order. Two ids share the section screen. */
 export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAbout, About],
-  [ids.ScreenActivityForm, pendingScreen('ActivityForm', ids.ScreenActivityForm)],
+  [ids.ScreenActivityForm, ActivityForm],
   [ids.ScreenActivitiesBySection, SectionCategories],
-  [ids.ScreenActivityMediaList, pendingScreen('ActivityMediaList', ids.ScreenActivityMediaList)],
-  [ids.ScreenActivityMediaSheet, pendingScreen('ActivityMediaSheet', ids.ScreenActivityMediaSheet)],
+  [ids.ScreenActivityMediaList, ActivityMediaList],
+  [ids.ScreenActivityMediaSheet, ActivityMediaSheet],
   [ids.ScreenActivityPager, ActivityPager],
   [ids.ScreenActivitySheet, ActivitySheet],
-  [ids.ScreenActivitiesTags, pendingScreen('ActivitiesTags', ids.ScreenActivitiesTags)],
-  [ids.ScreenAdminVRKStats, pendingScreen('VRKStats', ids.ScreenAdminVRKStats)],
-  [ids.ScreenAdminOfflineManagement, pendingScreen('OfflineManagement', ids.ScreenAdminOfflineManagement)],
+  [ids.ScreenActivitiesTags, ActivitiesTags],
+  [ids.ScreenAdminVRKStats, VRKStats],
+  [ids.ScreenAdminOfflineManagement, OfflineManagement],
   [ids.ScreenAppMenu, AppMenu],
   [ids.ScreenAuthLanding, Landing],
   [ids.ScreenCategoryHome, CategoryHome],
@@ -83,20 +95,22 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenNotifications, Notifications],
   [ids.ScreenSplashscreen, Splashscreen],
   [ids.ScreenSectionCategories, SectionCategories],
-  [ids.ScreenSuperAdmin, pendingScreen('SuperAdmin', ids.ScreenSuperAdmin)],
-  [ids.ScreenAdminQuoteManagement, pendingScreen('QuotesManagement', ids.ScreenAdminQuoteManagement)],
+  [ids.ScreenSuperAdmin, SuperAdmin],
+  [ids.ScreenAdminQuoteManagement, QuotesManagement],
   [ids.ScreenSuperPowersPlaylist, SuperPowersPlaylist],
   [ids.ScreenSuperRoom, SuperRoom],
-  [ids.ScreenUserDownloads, pendingScreen('UserDownloads', ids.ScreenUserDownloads)],
+  [ids.ScreenUserDownloads, UserDownloads],
   [ids.ScreenUserProfile, UserProfile],
-  [ids.ScreenUserFavorites, pendingScreen('UserFavorites', ids.ScreenUserFavorites)],
-  [ids.ScreenUserRewards, pendingScreen('UserRewards', ids.ScreenUserRewards)],
+  [ids.ScreenUserFavorites, UserFavorites],
+  [ids.ScreenUserRewards, UserRewards],
 ];
 
 export function registerScreens(): void {
   registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
   registerActivityCell('actionAudio', ActivityCellActionAudio);
+  registerActivityCell('actionGame', ActivityCellActionGame);
   registerActivityCell('actionDoc', ActivityCellDoc);
   registerActivityCell('actionDouble', ActivityCellDouble);
+  registerActivityCell('media', ActivityCellMedia);
   for (const [id, screen] of screenTable) Navigation.registerComponent(id, sceneCreator(screen));
 }

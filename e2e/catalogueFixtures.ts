@@ -34,17 +34,6 @@ function activity({ key, category, section, tags, order, title, picture, status 
   };
 }
 
-export const sleepFixtures: Fixture[] = [
-  { key: 'MED_13', category: 'sleepMeditation', section: 'still', tags: ['sleep'], order: 2, title: 'Les étoiles', picture: 'med13MeditationPourSendormirLesEtoiles' },
-  { key: 'MED_14', category: 'sleepMeditation', section: 'still', tags: ['sleep'], order: 1, title: 'Le wagon magique', picture: 'med14MeditationPourSendormirLeWagonMagique' },
-  { key: 'MED_15', category: 'sleepMeditation', section: 'still', tags: ['sleep'], order: 3, title: 'La forêt de lumière', picture: 'med15MeditationPourSendormirLaForetDeLumiere' },
-  { key: 'MED_16', category: 'sleepMeditation', section: 'still', tags: ['sleep'], order: 4, title: 'L’oasis', picture: 'med16MeditationPourSendormirLoasis', status: 'draft' },
-  { key: 'MUS_01', category: 'sleepMusic', section: 'still', tags: ['sleep'], order: 2, title: 'Pluie douce', picture: 'icMusicNoteOne' },
-  { key: 'MUS_02', category: 'sleepMusic', section: 'still', tags: ['sleep'], order: 1, title: 'Vagues lentes', picture: 'icMusicNoteTwo' },
-  { key: 'MUS_03', category: 'sleepMusic', section: 'still', tags: ['sleep'], order: 3, title: 'Nuit étoilée', picture: 'sleepEyes' },
-  { key: 'MUS_04', category: 'sleepMusic', section: 'still', tags: ['sleep'], order: 5, title: 'Boîte à musique', picture: 'contexte08OnEntendDeLaMusique' },
-];
-
 export const programmeFixtures: Fixture[] = [
   { key: 'BIO_01', category: 'inspireArts', section: 'inspire', tags: ['emotionsTaming', 'speak'], order: 1, title: 'Maëlle, peintre du vent', picture: 'bio01MaelleBrunevent' },
   { key: 'MED_02', category: 'meditation', section: 'still', tags: ['emotionsTaming', 'focus', 'speak'], order: 2, title: 'La météo intérieure', picture: 'med02Lameteointerieure' },

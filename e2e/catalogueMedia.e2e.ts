@@ -23,6 +23,8 @@ const contentTypes: Record<string, RegExp> = {
   png: /^image\/png/,
   jpg: /^image\/jpeg/,
   m3u8: /^application\/(vnd\.apple\.mpegurl|x-mpegurl)/,
+  // A web page an activity opens.
+  html: /^text\/html/,
 };
 
 test('every content address of the table is served with its file type', async ({ request }) => {

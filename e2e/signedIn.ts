@@ -38,7 +38,10 @@ function seed({ version = {}, account = seededTeacher, collections = {} }: Launc
 /** Signs the seeded account in, then starts the app again at `/`. */
 export async function launchSignedIn(page: Page, options: LaunchOptions = {}): Promise<void> {
   await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: seed(options) }));
-  await page.addInitScript((text) => window.localStorage.setItem('gdprConsent', text), JSON.stringify({ ts: Date.now(), consent: true }));
+  // The app's own window only: a sandboxed frame of a page cannot reach the storage.
+  await page.addInitScript((text) => {
+    if (window.top === window) window.localStorage.setItem('gdprConsent', text);
+  }, JSON.stringify({ ts: Date.now(), consent: true }));
   await page.goto('/?devServices');
   await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
   const { email, password } = options.account ?? seededTeacher;

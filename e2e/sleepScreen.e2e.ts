@@ -1,38 +1,40 @@
-import { catalogueCollections, sleepFixtures, waitForIndexed } from './catalogueFixtures';
 import { expect, test } from './fixtures';
 import { launchSignedIn, seededParent } from './signedIn';
 
-// A parent at bedtime: the sleep screen opens on the relaxations, and the switch brings the music.
+// A parent at bedtime: the sleep screen opens on the twenty relaxations, and the switch brings
+// the twenty musics, each tile in the place of the relaxation on the same subject.
 
-test('a parent opens the sleep screen, switches to the music and sees the music tiles in order', async ({ page }, testInfo) => {
-  await launchSignedIn(page, { account: seededParent, collections: catalogueCollections(sleepFixtures) });
-  await waitForIndexed(page, sleepFixtures[sleepFixtures.length - 1]);
+const range = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}_${String(from + i).padStart(2, '0')}`);
+
+test('a parent opens the sleep screen, switches to the music and finds each subject in the same place', async ({ page }, testInfo) => {
+  await launchSignedIn(page, { account: seededParent });
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('menu-segment-1').click();
   await page.getByTestId('menu-secondExtra').click();
   const screen = page.getByTestId('sleep-screen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('sleep-category-title')).toHaveText('RELAXATIONS POUR S\'ENDORMIR');
-  // The built-in records come first (order 0); the seeded ones follow by their order, the draft left out.
   const tiles = screen.locator('[data-testid^="activity-tile-"]');
   const shownKeys = () => tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('activity-tile-', '')));
-  await expect(tiles).toHaveCount(19);
-  expect((await shownKeys()).slice(-3)).toEqual(['MED_14', 'MED_13', 'MED_15']);
-  expect(await shownKeys()).not.toContain('MED_16');
+  const shownTitles = async () => (await tiles.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+  await expect(tiles).toHaveCount(20);
+  expect(await shownKeys()).toEqual(range('MED', 13, 32));
+  const relaxationTitles = await shownTitles();
+  expect(relaxationTitles.slice(0, 3)).toEqual(['LES ÉTOILES', 'LE WAGON MAGIQUE', 'LA FORÊT DE LUMIÈRE']);
+  expect(relaxationTitles.slice(5, 7)).toEqual(['LES TROIS PORTES', "L'ALBUM PHOTO"]);
   await page.screenshot({ path: testInfo.outputPath('sleep-relaxations.png') });
 
   await screen.getByText('MUSIQUES').click();
   await expect(screen.getByTestId('sleep-category-title')).toHaveText('MUSIQUES POUR S\'ENDORMIR');
-  await expect(tiles).toHaveCount(24);
-  expect((await shownKeys()).slice(-4)).toEqual(['MUS_02', 'MUS_01', 'MUS_03', 'MUS_04']);
-  expect((await shownKeys()).every((key) => key.startsWith('SLM_') || key.startsWith('MUS_'))).toBe(true);
-  await expect(screen.getByText('VAGUES LENTES')).toBeAttached();
+  await expect(tiles).toHaveCount(20);
+  await expect.poll(shownKeys).toEqual(['SLM_01', 'SLM_02', 'SLM_03', 'SLM_04', 'SLM_05', 'SLM_07', 'SLM_06', 'SLM_08', ...range('SLM', 9, 20)]);
+  expect(await shownTitles()).toEqual(relaxationTitles);
   await page.waitForTimeout(600);
   const slider = await screen.getByTestId('sleep-switch-slider').boundingBox();
   const pill = await screen.getByTestId('sleep-switch').boundingBox();
   expect(Math.round(slider!.x - pill!.x)).toBe(Math.round(pill!.width / 2));
   await page.screenshot({ path: testInfo.outputPath('sleep-music.png') });
 
-  await screen.getByTestId('activity-tile-MUS_01').click();
+  await screen.getByTestId('activity-tile-SLM_07').click();
   await expect(page.getByTestId('screen-/activitySheet')).toBeVisible();
 });

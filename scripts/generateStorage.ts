@@ -6,17 +6,17 @@ import { catalogueFolder } from '../app/catalogue/contentUrls';
 import { mp3Track } from './media/audio';
 import { onePagePdf } from './media/documents';
 import { activityPng, coverJpeg, tutorialStepJpeg, tutorialStepPng } from './media/pictures';
-import { sampleTrackPlan } from './media/sampleTracks';
-import { headerVideoPlan, storagePlan, type PlannedFile } from './media/storagePlan';
+import { sampleTrackPlan, sampleVideoPlan } from './media/sampleTracks';
+import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
-// name, and the sample tracks of the players' browser tests, so that the dev and preview servers
-// answer them as the storage bucket would. Files already there are kept; a change of this
-// generator's output bumps `version`, which writes every file again. The header videos go to the
-// second backend's video bucket, public/storage/videos/ (also ignored by git). Nothing else is
-// touched: other storage files are committed as they are.
+// name, and the sample tracks of the players' browser tests, and into public/storage/videos/ (the
+// second backend's video bucket, also ignored by git) the clip of every video the sheets ask that
+// backend for, so that the dev and preview servers answer them as the storage buckets would. Files
+// already there are kept; a change of this generator's output bumps `version`, which writes every
+// file again. Nothing else is touched: other storage files are committed as they are.
 
-const version = '3';
+const version = '6';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const storage = join(root, 'public', 'storage');
 const stock = join(root, 'scripts', 'media', 'stock');
@@ -53,23 +53,16 @@ async function main(): Promise<void> {
   const current = existsSync(stamp) && readFileSync(stamp, 'utf8') === version;
   mkdirSync(join(storage, catalogueFolder), { recursive: true });
   let written = 0;
-  for (const [path, file] of [...storagePlan(BundleActivities), ...sampleTrackPlan()]) {
-    if (!path.startsWith(`${catalogueFolder}/`)) continue;
+  for (const [path, file] of [...storagePlan(BundleActivities), ...sampleTrackPlan(), ...sampleVideoPlan()]) {
+    if (!path.startsWith(`${catalogueFolder}/`) && !path.startsWith(`${videoFolder}/`)) continue;
     const target = join(storage, path);
     if (current && existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, await contents(file));
     written += 1;
   }
-  for (const [path, file] of headerVideoPlan(BundleActivities)) {
-    const target = join(storage, path);
-    if (existsSync(target)) continue;
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, await contents(file));
-    written += 1;
-  }
   writeFileSync(stamp, version);
-  console.log(`storage: ${written} files written under public/storage/${catalogueFolder} and public/storage/videos`);
+  console.log(`storage: ${written} files written under public/storage/${catalogueFolder} and public/storage/${videoFolder}`);
 }
 
 await main();

@@ -87,8 +87,8 @@ export const appSounds: Record<string, readonly Note[]> = {
 };
 
 /** Mono MP3 at a constant bit rate, encoded frame by frame. */
-export function encodeMp3(pcm: Int16Array, bitRate: number): Uint8Array {
-  const encoder = new Mp3Encoder(1, sampleRate, bitRate);
+export function encodeMp3(pcm: Int16Array, bitRate: number, rate: number = sampleRate): Uint8Array {
+  const encoder = new Mp3Encoder(1, rate, bitRate);
   const chunks: Buffer[] = [];
   const keep = (chunk: ArrayBufferView) => chunks.push(Buffer.from(chunk.buffer, chunk.byteOffset, chunk.byteLength));
   for (let start = 0; start < pcm.length; start += 1152) keep(encoder.encodeBuffer(pcm.subarray(start, start + 1152)));

@@ -12,6 +12,8 @@ import { CircularSlider } from './CircularSlider';
 export type DownloadButtonProps = {
   activity: Activity;
   color: string;
+  /** Starts the download by itself, once, when the copy is missing. */
+  autolaunch?: boolean;
   /** Called as each file of the activity starts downloading. */
   onDownloadStart?: () => void;
   /** Called with true once the offline copy is complete and recorded, false once it is removed. */
@@ -23,10 +25,10 @@ function downloadable(activity: Activity): DownloadableActivity {
 }
 
 /** Keeps the activity offline, or removes its copy; a ring shows the files done while it downloads. */
-export function DownloadButton({ activity, color, onDownloadStart, onDownloadStatusChanged }: DownloadButtonProps) {
+export function DownloadButton({ activity, color, autolaunch = false, onDownloadStart, onDownloadStatusChanged }: DownloadButtonProps) {
   const theme = useAppTheme();
   const record = useMemo(() => downloadable(activity), [activity]);
-  const { ready, downloading, downloaded, progress, onLayout, press } = useDownloadButton({ activity: record, onDownloadStart });
+  const { ready, downloading, downloaded, progress, onLayout, press } = useDownloadButton({ activity: record, autolaunch, onDownloadStart });
   const pressed = useRef(false);
   const reported = useRef<boolean | undefined>(undefined);
   const changed = useRef(onDownloadStatusChanged);

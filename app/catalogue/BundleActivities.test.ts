@@ -57,7 +57,7 @@ describe('the built-in activity table', () => {
   });
 
   it('files every record not yet written under its key, category, section and tags, in the common layout', () => {
-    expect(pendingRecords).toHaveLength(317 - 23 - 56 - 14 - 23);
+    expect(pendingRecords).toHaveLength(317 - 23 - 56 - 14 - 23 - 115 - 66);
     for (const { key, category, section, tags } of pendingRecords) {
       expect(record(key)).toMatchObject({ category_keys: [category], section_key: section, tags, colors: { bg: '#A2F2F8', txt: '#1A2737' } });
     }
@@ -68,7 +68,7 @@ describe('the built-in activity table', () => {
 
   it('gives every record a title and a picture once its content is written', () => {
     const written = Object.values(table).filter((r) => !pendingRecords.some((p) => p.key === r.key));
-    expect(written).toHaveLength(79 + 14 + 23);
+    expect(written).toHaveLength(79 + 14 + 23 + 115 + 66);
     for (const r of written) {
       expect(r.title.fr, r.key).not.toBe('');
       expect(r.app_image, r.key).not.toBe('');

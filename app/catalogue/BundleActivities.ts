@@ -1,13 +1,23 @@
 import type { ActivityRecord } from '../data/activityRecord';
 import type { ReferenceTable } from '../data/referenceTable';
 import { bundleActivityKeys } from './bundleActivityKeys';
+import { calmAudios } from './families/calmAudios';
+import { cardGames } from './families/cardGames';
 import { concentrationAudios } from './families/concentrationAudios';
 import { drawingTutorials } from './families/drawingTutorials';
 import { emotionWorkshops } from './families/emotionWorkshops';
+import { homeResources } from './families/homeResources';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
+import { meditations } from './families/meditations';
 import { origamiTutorials } from './families/origamiTutorials';
 import { philosophyPodcasts } from './families/philosophyPodcasts';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
+import { schoolResources } from './families/schoolResources';
+import { sleepAudios } from './families/sleepAudios';
+import { teacherWorkshops } from './families/teacherWorkshops';
+import { tongueTwisters } from './families/tongueTwisters';
+import { wordGames } from './families/wordGames';
+import { yogaRecords } from './families/yoga';
 import { pendingRecords } from './pendingRecords';
 import { layoutRecord } from './recordLayout';
 
@@ -19,6 +29,16 @@ const familyRecords: ActivityRecord[] = [
   ...drawingTutorials,
   ...emotionWorkshops,
   ...keyOnlyRecords,
+  ...tongueTwisters,
+  ...schoolResources,
+  ...teacherWorkshops,
+  ...homeResources,
+  ...wordGames,
+  ...cardGames,
+  ...calmAudios,
+  ...meditations,
+  ...yogaRecords,
+  ...sleepAudios,
   ...origamiTutorials,
 ];
 

@@ -8,6 +8,8 @@ const text = z.string();
 const localisedText = z.strictObject({ fr: text });
 const localisedList = z.strictObject({ fr: z.array(text) });
 const url = z.url();
+/** The second backend's file view, on the app's own origin or another. */
+const fileView = z.union([url, z.string().regex(/^\/[^/]\S*\/storage\/buckets\/[A-Za-z0-9]+\/files\/[a-z0-9][a-z0-9_.-]*\/view(\?\S*)?$/)]);
 const emptyOr = <T extends z.ZodType>(schema: T) => z.union([z.literal(''), schema]);
 
 const superPower = z.enum(['focus', 'emotionsTaming', 'errorTaming', 'speak', 'collective', 'criticalThinking', 'selfEsteem', 'sleep']);
@@ -58,7 +60,7 @@ const action = z.union([
     auto: z.number().optional(),
   }),
   z.strictObject({ type: z.literal('virelangue'), ...titled, audio: localisedList, body: localisedText.optional() }),
-  z.strictObject({ type: z.enum(['video', 'web']), ...titled, url }),
+  z.strictObject({ type: z.enum(['video', 'web']), ...titled, url: fileView }),
   z.strictObject({ type: z.enum(['doc', 'questions', 'workshop', 'media', 'free_meditation']), ...titled }),
   z.strictObject({}),
 ]);
@@ -97,7 +99,7 @@ const mediaItem = z.discriminatedUnion('type', [
     description: z.array(description).optional(),
     media: z.array(z.strictObject({ type: z.enum(['audio', 'video']), ...titled, url: localisedText })).min(1),
   }),
-  z.strictObject({ ...mediaBase, type: z.literal('video'), url: mediaUrl }),
+  z.strictObject({ ...mediaBase, type: z.literal('video'), url: z.union([fileView, localisedText]) }),
 ]);
 
 const mediaList = z.array(z.union([z.literal(''), mediaItem]));
@@ -116,7 +118,7 @@ export const activityRecordSchema: z.ZodType<ActivityRecord> = z.strictObject({
   duration: z.union([z.number().int().nonnegative(), z.string().regex(/^\d+$/)]),
   img_url: emptyOr(url),
   app_image: text,
-  header: z.strictObject({ type: z.enum(['img', 'vid']), url: emptyOr(url) }),
+  header: z.strictObject({ type: z.enum(['img', 'vid']), url: emptyOr(fileView) }),
   document: z.strictObject({ file: emptyOr(z.strictObject({ fr: url })), title: z.union([text, localisedText]) }),
   summary: z.strictObject({ body: emptyOr(localisedList).optional(), title: emptyOr(localisedText).optional() }),
   media: mediaList,

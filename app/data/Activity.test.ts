@@ -162,7 +162,8 @@ describe('Activity', () => {
     expect(record.media).toHaveLength(media.length);
   });
 
-  type ActionRow = { name: string; action: ActivityRecord['action']; sections: string[]; download: boolean };
+  type ActionRow = { name: string; action: ActivityRecord['action']; sections: string[]; download: boolean; fields?: Partial<ActivityRecord> };
+  const printable: Partial<ActivityRecord> = { document: { file: { fr: 'https://storage.test/documents/fiche.pdf' }, title: '' } };
   it.each<ActionRow>([
     {
       name: 'a tongue twister with an empty body',
@@ -176,15 +177,25 @@ describe('Activity', () => {
       sections: ['quote:virelangue', 'action:virelangue'],
       download: true,
     },
-    { name: 'an audio without recording', action: { type: 'audio', title: { fr: 'Écouter' }, audio: { fr: [] } }, sections: [], download: true },
+    { name: 'an audio without recording, nothing to fetch', action: { type: 'audio', title: { fr: 'Écouter' }, audio: { fr: [] } }, sections: [], download: false },
+    { name: 'an audio without recording but a document', action: { type: 'audio', title: { fr: 'Écouter' }, audio: { fr: [] } }, sections: [], download: true, fields: printable },
     { name: 'a web page', action: { type: 'web', title: { fr: 'Voir' }, url: 'https://bexo.test' }, sections: ['action:web'], download: false },
     { name: 'a video', action: { type: 'video', title: { fr: 'Voir' }, url: 'https://backend.test/v' }, sections: ['action:video'], download: false },
     { name: 'questions', action: { type: 'questions', title: { fr: 'Discuter' } }, sections: [], download: false },
     { name: 'a workshop', action: { type: 'workshop', title: { fr: 'Atelier' } }, sections: [], download: false },
-    { name: 'a document', action: { type: 'doc', title: { fr: 'Imprimer' } }, sections: ['action:doc'], download: true },
-    { name: 'an empty action', action: {}, sections: [], download: true },
-  ])('action: $name', ({ action, sections: expected, download }) => {
-    const list = sections(activityRecord({ key: 'A_01', action }));
+    { name: 'a document', action: { type: 'doc', title: { fr: 'Imprimer' } }, sections: ['action:doc'], download: true, fields: printable },
+    { name: 'a document action without its file', action: { type: 'doc', title: { fr: 'Imprimer' } }, sections: ['action:doc'], download: false },
+    { name: 'an open relaxation, nothing to fetch', action: { type: 'free_meditation', title: { fr: 'Écouter' } }, sections: [], download: false },
+    { name: 'an empty action, nothing to fetch', action: {}, sections: [], download: false },
+    {
+      name: 'an empty action with a media file',
+      action: {},
+      sections: [],
+      download: true,
+      fields: { media: [{ id: 'P_1', type: 'pdf', title: { fr: 'Fiche' }, url: 'https://storage.test/documents/p.pdf' }] },
+    },
+  ])('action: $name', ({ action, sections: expected, download, fields }) => {
+    const list = sections(activityRecord({ key: 'A_01', action, ...fields }));
     expect(types(list).filter((type) => type.startsWith('action') || type.startsWith('quote'))).toEqual(expected);
     expect(section(list, 'user_actions')?.data.showDownloadOption).toBe(download);
   });

@@ -18,6 +18,7 @@ import type {
   OfflineCopy,
   SectionKey,
 } from './activityRecord';
+import { filesOfActivity } from './offlineDownloads';
 import { User, type UserProfile } from './User';
 
 /** The four drawings of a main action, by the type of its media item. */
@@ -176,7 +177,8 @@ export class Activity {
     const mediaForDisplay = [...(variant?.media ?? this.media)];
     let mainAction: MainAction | undefined;
     const mainId = this.main_action_ids[0];
-    if (mainId !== undefined) {
+    // A workshop shows no main action: the item it names stays in its list of supports.
+    if (mainId !== undefined && this.action?.type !== 'workshop') {
       const index = mediaForDisplay.findIndex((item) => item !== '' && item?.id === mainId);
       if (index >= 0) {
         const item = mediaForDisplay[index] as MediaItem;
@@ -232,7 +234,9 @@ export class Activity {
 
     if (body[language] !== undefined) sections.push({ type: 'body', data: { body } });
 
-    sections.push({ type: 'user_actions', data: { showDownloadOption: !actionsWithoutDownload.includes(action?.type ?? '') } });
+    // A record with nothing to fetch would be marked downloaded with nothing stored.
+    const showDownloadOption = !actionsWithoutDownload.includes(action?.type ?? '') && filesOfActivity({ key: this.key ?? '', action: this.action ?? {}, document: this.document, media: this.media, context: this.context }).length > 0;
+    sections.push({ type: 'user_actions', data: { showDownloadOption } });
 
     const shownMedia = mediaForDisplay.filter(isShownMedia);
     if (shownMedia.length > 0) {

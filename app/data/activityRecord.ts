@@ -96,14 +96,25 @@ export type PreviewMediaItem = MediaBase & {
   author?: string;
   body: LocalisedText;
 };
-export type PdfMediaItem = MediaBase & { type: 'pdf'; url?: string | LocalisedText };
+export type PdfMediaItem = MediaBase & { type: 'pdf'; url?: string | LocalisedText; owner?: string; duration?: number | string };
 export type AudioMediaItem = MediaBase & {
   type: 'audio';
   url: string | LocalisedText;
   img?: string;
   age?: string;
   owner?: string;
+  author?: string;
   body?: LocalisedText;
+  description?: MediaDescription[];
+  /** Seconds in a media list; a display text ("12 min") in an activity sheet's list. */
+  duration?: number | string;
+};
+/** A quote of the quotes category, with or without its recording. */
+export type QuoteMediaItem = MediaBase & {
+  type: 'quote';
+  url?: LocalisedText;
+  body?: LocalisedText;
+  author?: string;
   description?: MediaDescription[];
   duration?: number;
 };
@@ -115,10 +126,20 @@ export type MultiFormatsMediaItem = MediaBase & {
   description?: MediaDescription[];
   media: MediaRendition[];
   url?: string | LocalisedText;
+  owner?: string;
+  author?: string;
 };
-export type VideoMediaItem = MediaBase & { type: 'video'; url: string | LocalisedText };
+export type VideoMediaItem = MediaBase & {
+  type: 'video';
+  url?: string | LocalisedText;
+  owner?: string;
+  author?: string;
+  body?: LocalisedText;
+  description?: MediaDescription[];
+  duration?: number | string;
+};
 
-export type MediaItem = PreviewMediaItem | PdfMediaItem | AudioMediaItem | MultiFormatsMediaItem | VideoMediaItem;
+export type MediaItem = PreviewMediaItem | PdfMediaItem | AudioMediaItem | MultiFormatsMediaItem | VideoMediaItem | QuoteMediaItem;
 
 export type MediaType = MediaItem['type'];
 

@@ -39,6 +39,13 @@ export const analyticsEventBadgeDownloaded = 'badge_downloaded';
 export const analyticsEventWorkshopLaunched = 'workshop_launched';
 export const analyticsEventWorkshopCompleted = 'workshop_completed';
 export const analyctisEventPageViewed = 'page_viewed';
+export const analyticsEventMediaViewed = 'media_viewed';
+export const analyticsEventMediaLaunched = 'media_launched';
+export const analyticsEventMediaCompleted = 'media_completed';
+
+// User properties set once, when a training programme is first played.
+export const userPropertyTrainingPhiloLaunched = 'activity_training_philo_launched';
+export const userPropertyWellnessLaunched = 'activity_wellness_launched';
 
 // Event property names, and the two values of "starting_point".
 export const propertiesEventHpLoungeStartingPoint = 'starting_point';

@@ -1,5 +1,3 @@
-import type { BadgeTable } from './LocalDBContext';
-
 // The built-in tables that seed the local files and fill the catalogue context, by their names.
 
 /** A record of a catalogue table that this layer stores and hands on without reading it. */
@@ -16,6 +14,7 @@ export {
   BundleActivitiesBySections,
   BundleActivitiesByTag,
   BundleActivitiesByTagAndCategory,
+  BundleBadges,
   BundleCategories,
   BundleGameImages,
   BundleGameLabel,
@@ -24,5 +23,3 @@ export {
   BundleQuotes,
   BundleSections,
 } from '../tables';
-
-export const BundleBadges: BadgeTable = { data: { discoveryBadges: [], fidelityBadges: [], eventsBadges: [] }, ts: 1728383215874 };

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 // Vector drawings as DOM SVG elements: react-native-web draws into the DOM, so these serve the
 // browser and the tests alike (a native build would put its own SVG layer here).
@@ -10,6 +10,8 @@ type Paint = {
   strokeLinecap?: 'butt' | 'round' | 'square';
   strokeLinejoin?: 'miter' | 'round' | 'bevel';
   opacity?: number;
+  strokeDasharray?: string;
+  strokeDashoffset?: number;
 };
 
 export type SvgProps = {
@@ -35,8 +37,8 @@ export function Path({ d, ...paint }: Paint & { d: string }) {
   return <path d={d} {...paint} />;
 }
 
-export function Circle({ cx, cy, r, ...paint }: Paint & { cx: number; cy: number; r: number }) {
-  return <circle cx={cx} cy={cy} r={r} {...paint} />;
+export function Circle({ cx, cy, r, ref, testID, ...paint }: Paint & { cx: number; cy: number; r: number; ref?: Ref<SVGCircleElement>; testID?: string }) {
+  return <circle ref={ref} cx={cx} cy={cy} r={r} data-testid={testID} {...paint} />;
 }
 
 export function Rect({ x, y, width, height, rx, ...paint }: Paint & { x: number; y: number; width: number; height: number; rx?: number }) {

@@ -35,6 +35,8 @@ export const settings = {
   linkScheme: setting('LINK_SCHEME', 'bexo'),
   supportEmail: setting('SUPPORT_EMAIL', 'support@bexo.fr'),
   cookiesPolicyUrl: setting('COOKIES_POLICY_URL', '/legal/cookies.html'),
+  /** The sign-up page of the teachers' training webinar; a path is taken on the storage's host. */
+  webinarUrl: setting('WEBINAR_URL', '/storage/pages/inscription-webinar.html'),
   // Copies of the shipped pictures under their asset names, tried when a picture fails to load.
   webImagesFolder: setting('WEB_IMAGES_FOLDER', 'https://bexo.fr/images/'),
   /** The well-being pictogram that the home menu's built-in settings name for their entries. */
@@ -96,4 +98,9 @@ export const settings = {
   dataRightsEmail: setting('DATA_RIGHTS_EMAIL', 'donnees-personnelles@bexo.fr'),
   /** Base address of the file storage that serves the catalogue's media. */
   storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),
+  /**
+   * The hosts whose https: pages the in-app web page may show, comma-separated; the app's own
+   * origin is always allowed. The built-in catalogue names no outside page.
+   */
+  webViewHosts: setting('WEB_VIEW_HOSTS', ''),
 } as const;

@@ -2,6 +2,7 @@
 // catalogue context holds for the app's whole life.
 export { BundleActivitiesByCategory, BundleActivitiesBySections, BundleActivitiesByTag } from './activityIndexes';
 export { BundleActivitiesByTagAndCategory, type ActivitiesOfTagBySection } from './activitiesByTagAndCategory';
+export { BundleBadges, badgeDocumentUrl } from './badges';
 export { BundleCategories, type CategoryRecord } from './categories';
 export { BundleGameImages, type GameImage, type GameImageGroup } from './gameImages';
 export { BundleGameLabel, type GameLabel, type GameLabelList } from './gameLabels';

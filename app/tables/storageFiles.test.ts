@@ -28,7 +28,7 @@ describe('the reference tables’ media', () => {
     const webAddresses = Object.values(tables).flatMap(texts).filter((text) => /^https?:/.test(text));
     expect(webAddresses.filter((text) => storagePath(text) === null)).toEqual([]);
     expect(new Set(addresses.map(({ table }) => table))).toEqual(
-      new Set(['BundleCategories', 'BundleGameImages', 'BundleGameLabel', 'BundleLaunchSteps', 'BundleNews', 'BundleSuperPowers']),
+      new Set(['BundleBadges', 'BundleCategories', 'BundleGameImages', 'BundleGameLabel', 'BundleLaunchSteps', 'BundleNews', 'BundleSuperPowers']),
     );
   });
 

@@ -35,7 +35,8 @@ import { Modal } from '../shell/widgets/Modal';
 import { deletionServices, signOutOfTheApp } from './accountServices';
 import { AccountDeletion } from './AccountDeletion';
 import { identityLine, levelsLine, moodPicture, profileRows, type ProfileCell, type ProfileCellId } from './profileLines';
-import { AccountIcon, DownloadIcon, HeartIcon, LevelFilterIcon, SignOutIcon, TrophyIcon } from './userDrawings';
+import { RainbowPoints } from './RainbowPoints';
+import { AccountIcon, DownloadIcon, HeartIcon, LevelFilterIcon, SignOutIcon } from './userDrawings';
 
 export type UserProfileProps = { componentId?: string };
 
@@ -44,7 +45,6 @@ type LevelFilterState = { filters: readonly string[]; last_update: number };
 const icons: Partial<Record<ProfileCellId, SvgDrawing>> = {
   account: AccountIcon,
   filtersByLevel: LevelFilterIcon,
-  badges: TrophyIcon,
   favorites: HeartIcon,
   downloads: DownloadIcon,
   logout: SignOutIcon,
@@ -243,11 +243,17 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
   const large = cell.id === 'mood' || cell.id === 'admin';
   const disc = theme.pixelPerfect(large ? 56 : 40);
   const icon = icons[cell.id];
-  const visual = (
-    <View style={[styles.centred, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: large ? theme.daySkyColor : cell.color }]}>
-      {picture ?? (icon ? <SVGView Component={icon} size={theme.pixelPerfect(24)} color="#FFFFFF" /> : null)}
-    </View>
-  );
+  const visual =
+    cell.id === 'badges' ? (
+      // The pill reaches a little below the rainbow's own height.
+      <View style={{ marginBottom: theme.pixelPerfect(5) }}>
+        <RainbowPoints user={User.getInstance()} userProfile onPress={onPress} />
+      </View>
+    ) : (
+      <View style={[styles.centred, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: large ? theme.daySkyColor : cell.color }]}>
+        {picture ?? (icon ? <SVGView Component={icon} size={theme.pixelPerfect(24)} color="#FFFFFF" /> : null)}
+      </View>
+    );
   const title = (
     <Text style={{ fontFamily: theme.secondaryFont, color: theme.darkBlue, fontSize: theme.pixelPerfectForFont(paired ? 6 : 12), textAlign: paired ? 'center' : 'left', marginTop: paired ? theme.pixelPerfect(5) : 0 }}>
       {cell.title.toLocaleUpperCase('fr')}

@@ -18,12 +18,6 @@ export const LevelFilterIcon: SvgDrawing = ({ width, height, color }) => (
   </Svg>
 );
 
-export const TrophyIcon: SvgDrawing = ({ width, height, color }) => (
-  <Svg width={width} height={height} viewBox="0 0 24 24" color={color}>
-    <Path d="M7 4h10v5a5 5 0 0 1-10 0V4ZM7 6H4a3 3 0 0 0 3 4M17 6h3a3 3 0 0 1-3 4M12 14v4M8 21h8" {...line} />
-  </Svg>
-);
-
 export const HeartIcon: SvgDrawing = ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" color={color}>
     <Path d="M12 20s-7.5-4.6-7.5-10.2A4.3 4.3 0 0 1 12 7.3a4.3 4.3 0 0 1 7.5 2.5C19.5 15.4 12 20 12 20Z" {...line} />
@@ -33,6 +27,12 @@ export const HeartIcon: SvgDrawing = ({ width, height, color }) => (
 export const DownloadIcon: SvgDrawing = ({ width, height, color }) => (
   <Svg width={width} height={height} viewBox="0 0 24 24" color={color}>
     <Path d="M12 4v11M7 10.5l5 5 5-5M5 20h14" {...line} />
+  </Svg>
+);
+
+export const TrashIcon: SvgDrawing = ({ width, height, color }) => (
+  <Svg width={width} height={height} viewBox="0 0 24 24" color={color}>
+    <Path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" {...line} />
   </Svg>
 );
 

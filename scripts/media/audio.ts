@@ -1,9 +1,11 @@
-import { encodeMp3, renderNotes, toPcm16, type Note } from '../soundSynth';
+import { encodeMp3, renderNotes, sampleRate, toPcm16, type Note } from '../soundSynth';
 
 // Music-like MP3 tracks for the catalogue: a slow pentatonic melody of bell notes over a held
-// fifth, one melody per variant, as long as asked.
+// fifth, one melody per variant, as long as asked. The bells stay far below 11 kHz, so the
+// tracks are kept at half the synthesis rate and a low bit rate: the catalogue holds hundreds.
 
-const kbps = 32;
+const kbps = 16;
+const trackRate = sampleRate / 2;
 const pentatonic = [261.63, 293.66, 329.63, 392.0, 440.0, 523.25, 587.33];
 const noteSeconds = 0.75;
 
@@ -26,6 +28,11 @@ function notes(seconds: number, variant: number): Note[] {
   return melody;
 }
 
+/** Every two samples as their mean. */
+function halfRate(samples: Float32Array): Float32Array {
+  return Float32Array.from({ length: Math.floor(samples.length / 2) }, (_, i) => ((samples[2 * i] ?? 0) + (samples[2 * i + 1] ?? 0)) / 2);
+}
+
 export function mp3Track(seconds: number, variant: number): Uint8Array {
-  return encodeMp3(toPcm16(renderNotes(notes(seconds, variant))), kbps);
+  return encodeMp3(toPcm16(halfRate(renderNotes(notes(seconds, variant)))), kbps, trackRate);
 }

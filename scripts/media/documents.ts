@@ -1,6 +1,7 @@
 import { PDFDocument, rgb, StandardFonts } from 'pdf-lib';
 
-// One-page PDF documents that name the record they belong to.
+// PDF documents that name the record they belong to: one page, and for a card game one more
+// page per eight cards to print and cut out.
 
 /** The standard fonts write Windows-1252 only; anything beyond it becomes a plain equivalent. */
 function printable(text: string): string {
@@ -22,9 +23,11 @@ function wrap(text: string, width: number, measure: (line: string) => number): s
   return lines;
 }
 
-export type DocumentText = { heading: string; title: string; key: string; body: string };
+export type DocumentText = { heading: string; title: string; key: string; body: string; cards?: readonly string[] };
 
-export async function onePagePdf({ heading, title, key, body }: DocumentText): Promise<Uint8Array> {
+const cardsPerPage = 8;
+
+export async function onePagePdf({ heading, title, key, body, cards = [] }: DocumentText): Promise<Uint8Array> {
   const pdf = await PDFDocument.create();
   pdf.setTitle(printable(`${title} (${key})`));
   pdf.setCreator('Bexo');
@@ -48,6 +51,22 @@ export async function onePagePdf({ heading, title, key, body }: DocumentText): P
   for (const line of wrap(printable(body), 483, (text) => regular.widthOfTextAtSize(text, 12))) {
     page.drawText(line, { x: 56, y, size: 12, font: regular, color: navy });
     y -= 18;
+  }
+  // Two columns of four cards, each framed by its cutting line.
+  const [cardWidth, cardHeight] = [220, 170];
+  for (let first = 0; first < cards.length; first += cardsPerPage) {
+    const sheet = pdf.addPage([595, 842]);
+    cards.slice(first, first + cardsPerPage).forEach((card, index) => {
+      const x = 62 + (index % 2) * (cardWidth + 31);
+      const top = 790 - Math.floor(index / 2) * (cardHeight + 18);
+      sheet.drawRectangle({ x, y: top - cardHeight, width: cardWidth, height: cardHeight, borderColor: navy, borderWidth: 1, borderDashArray: [4, 3], color: rgb(0.93, 0.98, 0.99) });
+      const lines = wrap(printable(card), cardWidth - 24, (text) => bold.widthOfTextAtSize(text, 15));
+      lines.forEach((line, row) => {
+        const width = bold.widthOfTextAtSize(line, 15);
+        sheet.drawText(line, { x: x + (cardWidth - width) / 2, y: top - cardHeight / 2 + ((lines.length - 1) * 19) / 2 - row * 19 - 5, size: 15, font: bold, color: navy });
+      });
+      sheet.drawText(printable(title), { x: x + 10, y: top - cardHeight + 10, size: 8, font: regular, color: navy });
+    });
   }
   return pdf.save({ useObjectStreams: false });
 }

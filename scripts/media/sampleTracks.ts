@@ -15,3 +15,11 @@ export function sampleTrackPath(name: SampleTrack): string {
 export function sampleTrackPlan(): Map<string, PlannedFile> {
   return new Map(Object.entries(sampleTrackSeconds).map(([name, seconds], index) => [sampleTrackPath(name as SampleTrack), { kind: 'mp3', seconds, variant: index }]));
 }
+
+// Files of the second backend's video bucket that the media journeys' fixture plays: the video
+// answer of its question, found under the question's id in lower case.
+export const sampleVideoIds = ['fix_question_01'] as const;
+
+export function sampleVideoPlan(): Map<string, PlannedFile> {
+  return new Map(sampleVideoIds.map((id) => [`videos/${id}.mp4`, { kind: 'stock', file: 'clip.mp4' }]));
+}

@@ -7,8 +7,9 @@ import { PNG } from 'pngjs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BundleActivities } from '../../app/catalogue/BundleActivities';
 import { catalogueFolder } from '../../app/catalogue/contentUrls';
+import { getVideoUrlForMediaId } from '../../app/data/secondBackend';
 import { storageUrl } from '../../app/shell/storage';
-import { headerVideoPlan, mainTrackSeconds, storagePlan } from './storagePlan';
+import { mainTrackSeconds, storagePlan, videoFolder, videoIdsOf } from './storagePlan';
 
 // The generated storage folder (npm run media) against the built-in table's addresses.
 
@@ -16,8 +17,11 @@ const storage = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'publi
 const plan = storagePlan(BundleActivities);
 const read = (path: string) => readFileSync(join(storage, path));
 
+// The second backend's file views, before the file id; on the app's own origin they are paths.
+const fileViewBase = getVideoUrlForMediaId({ media_id: 'x' }).replace(/x\/view\?.*$/, '');
+
 function addresses(value: unknown): string[] {
-  if (typeof value === 'string') return /^https?:\/\//.test(value) ? [value] : [];
+  if (typeof value === 'string') return /^https?:\/\//.test(value) || value.startsWith(fileViewBase) ? [value] : [];
   if (Array.isArray(value)) return value.flatMap(addresses);
   if (value !== null && typeof value === 'object') return Object.values(value).flatMap(addresses);
   return [];
@@ -50,7 +54,8 @@ describe('the storage stand-in', () => {
   it('holds every content address of the table under the embedded storage', () => {
     const outside = Object.values(BundleActivities.data)
       .flatMap((record) => addresses(record))
-      .filter((url) => !url.startsWith(`${storageUrl(catalogueFolder)}/`));
+      // Web pages that an action opens are pages of the site, named by a setting.
+      .filter((url) => !url.startsWith(`${storageUrl(catalogueFolder)}/`) && !url.startsWith(fileViewBase) && !url.startsWith(`${storageUrl('pages')}/`));
     expect(outside).toEqual([]);
     expect(plan.size).toBeGreaterThan(800);
   });
@@ -64,12 +69,18 @@ describe('the storage stand-in', () => {
     expect(wrong).toEqual([]);
   });
 
-  it('puts a video in the backend bucket for every header that plays one', () => {
-    const withVideo = Object.values(BundleActivities.data).filter((record) => record.header?.type === 'vid' && record.header.url);
-    const videos = [...headerVideoPlan(BundleActivities).keys()];
-    expect(videos).toEqual(withVideo.map((record) => `videos/${record.key.toLowerCase()}_header.mp4`));
-    expect(videos.length).toBeGreaterThan(0);
-    expect(videos.filter((path) => !existsSync(join(storage, path)) || !signatures.mp4(read(path)))).toEqual([]);
+  it('holds a clip for every video the sheets ask the second backend for, the stored file views included', () => {
+    const records = Object.values(BundleActivities.data);
+    const ids = records.flatMap(videoIdsOf);
+    expect(records.filter((record) => record.header.type === 'vid' && record.header.url !== '')).toHaveLength(58);
+    expect(ids).toContain('yog_01_header');
+    expect(ids).toContain('vqp_07_01');
+    expect(new Set(ids).size).toBe(ids.length);
+    for (const id of ids) expect(plan.get(`${videoFolder}/${id}.mp4`), id).toEqual({ kind: 'stock', file: 'clip.mp4' });
+    const stored = records.flatMap((record) => addresses(record)).filter((url) => url.startsWith(fileViewBase));
+    expect(stored).toHaveLength(28);
+    for (const url of stored) expect(ids).toContain(decodeURIComponent(url.slice(fileViewBase.length).split('/')[0] ?? ''));
+    expect([...plan.keys()].filter((path) => path.startsWith(`${videoFolder}/`))).toHaveLength(ids.length);
   });
 
   it('gives the main audio tracks room for a completion, and the short readings less than 20 s', () => {
@@ -110,5 +121,19 @@ describe('the storage stand-in', () => {
     const pdf = await PDFDocument.load(read(notebook?.[0] ?? ''));
     expect(pdf.getPageCount()).toBe(1);
     expect(pdf.getTitle()).toBe("C'est quoi un ami ? (AUT_01)");
+  });
+
+  it.each([
+    ['JAC_01', 32, 5],
+    ['JAC_02', 24, 4],
+    ['JAC_03', 21, 4],
+    ['JAC_04', 24, 4],
+  ])('%s prints its %i cards on the pages its body announces', async (key, cards, pages) => {
+    const path = [...plan].find(([, file]) => file.kind === 'pdf' && file.text.key === key && file.text.cards !== undefined)?.[0] ?? '';
+    const planned = plan.get(path);
+    expect(planned?.kind === 'pdf' && planned.text.cards).toHaveLength(cards);
+    const pdf = await PDFDocument.load(read(path));
+    expect(pdf.getPageCount()).toBe(pages);
+    expect(BundleActivities.data[key]?.body.fr).toMatch(new RegExp(`^Imprimez les ${pages - 1} planches du document[^.]* les ${cards} cartes`));
   });
 });

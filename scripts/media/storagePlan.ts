@@ -1,6 +1,8 @@
-import type { ActivityRecord } from '../../app/data/activityRecord';
+import type { ActivityRecord, MediaItem } from '../../app/data/activityRecord';
 import type { ReferenceTable } from '../../app/data/referenceTable';
 import { storageUrl } from '../../app/shell/storage';
+import { printableCards } from '../../app/catalogue/families/cardGames';
+import { backendVideoFolder } from '../../server/backendFileView';
 import type { DocumentText } from './documents';
 
 // Which file each content address of the built-in table needs: a path under the storage folder
@@ -49,7 +51,8 @@ function plannedByExtension(path: string, record: ActivityRecord, parent: Parent
     }
     case 'pdf': {
       const heading = parent.type === 'pdf' ? (localisedTitle(parent) ?? 'Document') : 'Document';
-      return { kind: 'pdf', text: { heading, title, key: record.key, body: record.body.fr ?? '' } };
+      const cards = parent === record.document ? printableCards[record.key] : undefined;
+      return { kind: 'pdf', text: { heading, title, key: record.key, body: record.body.fr ?? '', ...(cards ? { cards } : {}) } };
     }
     case 'png':
       return { kind: 'png', seed: path };
@@ -65,6 +68,22 @@ function plannedByExtension(path: string, record: ActivityRecord, parent: Parent
     default:
       return undefined;
   }
+}
+
+/** The second backend's video bucket, as a folder of the storage. */
+export const videoFolder = backendVideoFolder.replace(/^\/storage\//, '');
+
+/**
+ * The ids of the second backend's videos that the sheets play for a record: its header video
+ * when the header offers one, and each video or multi-format media item, the variants' included.
+ */
+export function videoIdsOf(record: ActivityRecord): string[] {
+  const ids = record.header.type === 'vid' && record.header.url !== '' ? [`${record.key}_header`] : [];
+  // A video action plays the file named by the record's key.
+  if (record.action.type === 'video') ids.push(record.key);
+  const items = [...record.media, ...(record.animator?.media ?? [])].filter((item): item is MediaItem => item !== '');
+  for (const item of items) if ((item.type === 'video' || item.type === 'multi_formats') && item.id) ids.push(item.id);
+  return ids.map((id) => id.toLowerCase());
 }
 
 /** Every file of the storage folder that the table's addresses name, by path. */
@@ -101,15 +120,7 @@ export function storagePlan(table: ReferenceTable<ActivityRecord>): Map<string, 
       }
     };
     visit(record, record as unknown as Parent);
-  }
-  return plan;
-}
-
-/** The second backend's video bucket (public/storage/videos/): the header video of each record that plays one, by file id. */
-export function headerVideoPlan(table: ReferenceTable<ActivityRecord>): Map<string, PlannedFile> {
-  const plan = new Map<string, PlannedFile>();
-  for (const record of Object.values(table.data)) {
-    if (record.header?.type === 'vid' && record.header.url) plan.set(`videos/${record.key.toLowerCase()}_header.mp4`, { kind: 'stock', file: 'clip.mp4' });
+    for (const id of videoIdsOf(record)) add(`${videoFolder}/${id}.mp4`, { kind: 'stock', file: 'clip.mp4' });
   }
   return plan;
 }

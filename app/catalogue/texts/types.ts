@@ -39,3 +39,9 @@ export type TutorialTexts = {
   steps: string[];
   button?: string;
 };
+
+/** A record that says only its title and its body. */
+export type TitledText = { title: string; body: string };
+
+/** A card game to build: its sheet, and the text of each printed card in print order. */
+export type CardGameTexts = TitledText & { cards: string[] };

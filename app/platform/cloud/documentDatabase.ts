@@ -16,7 +16,7 @@ import type {
   Unsubscribe,
 } from './types';
 import { copyValue } from './values';
-import { accessOperationOf, checkName, computeWrite, documentWrite, type DocumentWrite } from './writes';
+import { accessOperationOf, checkName, computeWrite, documentWrite, recordingTransaction, type DocumentWrite } from './writes';
 
 // Collections of documents: reads, writes, equality and greater-or-equal queries, live listeners
 // and transactions, every access checked by the rules.
@@ -158,26 +158,12 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
     for (let run = 0; run < MAX_TRANSACTION_RUNS; run += 1) {
       const reads = new Map<string, number>();
       const writes: DocumentWrite[] = [];
-      const transaction: Transaction = {
-        get: async (reference) => {
-          checkAccess('read', reference.collection, reference.id);
-          const key = documentKey(reference.collection, reference.id);
-          if (!reads.has(key)) reads.set(key, store.version(key));
-          return documentSnapshot(reference.id, stored(reference.collection, reference.id));
-        },
-        set: (reference, data, options) => {
-          writes.push(documentWrite(reference.collection, reference.id, 'set', data, options));
-          return transaction;
-        },
-        update: (reference, fields) => {
-          writes.push(documentWrite(reference.collection, reference.id, 'update', fields));
-          return transaction;
-        },
-        delete: (reference) => {
-          writes.push(documentWrite(reference.collection, reference.id, 'delete'));
-          return transaction;
-        },
-      };
+      const transaction = recordingTransaction(writes, async (reference) => {
+        checkAccess('read', reference.collection, reference.id);
+        const key = documentKey(reference.collection, reference.id);
+        if (!reads.has(key)) reads.set(key, store.version(key));
+        return documentSnapshot(reference.id, stored(reference.collection, reference.id));
+      });
       const result = await body(transaction);
       const expected = [...reads].map(([key, version]) => ({ key, version }));
       const committed = await store.commit(() => {

@@ -1,6 +1,6 @@
 import type { AccessOperation } from './accessRules';
 import { CloudError } from './errors';
-import type { DocumentData, SetOptions } from './types';
+import type { DocumentData, SetOptions, Transaction } from './types';
 import { copyDocument, mergeDocument } from './values';
 
 // A write to one document, as plain data both the in-page engine and the server compute from the
@@ -27,6 +27,26 @@ export function documentWrite(collection: string, id: string, kind: WriteOperati
   if (kind === 'delete') return { collection, id, operation: { kind } };
   if (kind === 'update') return { collection, id, operation: { kind, fields: copyDocument(data) } };
   return { collection, id, operation: { kind, data: copyDocument(data), merge: options?.merge === true } };
+}
+
+/** A transaction whose writes are recorded into `writes`, to be committed once its body has run. */
+export function recordingTransaction(writes: DocumentWrite[], get: Transaction['get']): Transaction {
+  const transaction: Transaction = {
+    get,
+    set: (reference, data, options) => {
+      writes.push(documentWrite(reference.collection, reference.id, 'set', data, options));
+      return transaction;
+    },
+    update: (reference, fields) => {
+      writes.push(documentWrite(reference.collection, reference.id, 'update', fields));
+      return transaction;
+    },
+    delete: (reference) => {
+      writes.push(documentWrite(reference.collection, reference.id, 'delete'));
+      return transaction;
+    },
+  };
+  return transaction;
 }
 
 /** Checks a write that came in from outside (a server's request), in the same way. */

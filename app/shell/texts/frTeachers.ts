@@ -490,6 +490,14 @@ export const frTeachers = {
     closingBody: 'J\'espère que tu as aimé. Tu peux enrichir ta réflexion en téléchargeant un carnet d\'activités ou découvrir des histoires sur ce thème.',
     ok: 'OK',
   },
+  mediaCell: {
+    pdf: 'PDF',
+    preview: 'Aperçu',
+    video: 'Vidéo',
+    audioBook: 'Livre audio',
+    watchFirstAnswer: 'REGARDER UNE PREMIERE REPONSE EN VIDEO',
+    listenToAllAnswers: 'ECOUTER TOUTES LES REPONSES A CETTE QUESTION',
+  },
   pdf: {
     errorTitle: 'Oups !',
     errorBody: 'Il semble qu\'une erreur se soit produite au chargement de votre fichier.',
@@ -662,6 +670,7 @@ export const frTeachers = {
     collective: 'La jouer\ncollectif',
     criticalThinking: 'Réfléchir\nsur la vie',
     selfEsteem: 'Croire\nen moi',
+    sleep: 'Bien\ndormir',
   },
   userRewards: {
     myRainbows: 'Mes arcs-en-ciel gagnés',
@@ -784,8 +793,17 @@ export const frTeachers = {
     textInput: {
       showPassword: 'Afficher le mot de passe',
       hidePassword: 'Masquer le mot de passe',
-      },
     },
+  },
+  userLists: {
+    bySuperPower: 'Afficher par Super-pouvoir',
+    byCategory: 'Afficher par Catégorie',
+    deleteDownload: 'Supprimer le téléchargement',
+    deletionTitle: 'Suppression de l\'activité',
+    deletionBody: 'Vous allez supprimer cette activité de vos téléchargements. Elle ne sera plus disponible hors-ligne.\nVoulez-vous continuer ?',
+    confirm: 'Confirmer',
+    cancel: 'Annuler',
+  },
   userArea: {
     profile: {
       allLevels: 'Tous les niveaux sélectionnés',
@@ -846,10 +864,75 @@ export const frTeachers = {
       errorBody: 'Si cette erreur persiste, vous pouvez nous envoyer un message à : %{email}.',
     },
   },
+  adminTools: {
+    editionMode: {
+      on: 'Mode admin activé',
+      onHint: 'Appuie ici pour le désactiver',
+      off: 'Mode admin désactivé',
+      offHint: 'Appuie ici pour l\'activer',
+    },
+    profileSwitch: {
+      title: 'Changement de profil',
+      body: 'Ton profil va être modifié, et l\'app relancée !',
+      confirm: 'Confirmer',
+      cancel: 'Annuler',
+    },
+    vrkStats: {
+      title: 'VRK Stats',
+    },
+    activityForm: {
+      cycle1: 'Maternelle',
+      cycle2: 'Élémentaire',
+      cycle3: 'Collège',
+      update: 'Mettre à jour',
+      updated: 'Activitée mise à jour',
+      updateFailed: 'Erreur à la mise à jour',
+    },
+    offline: {
+      title: 'Mode Offline',
+      heading: 'Téléchargement des activités',
+      downloadNext: 'Télécharger l\'activité suivante',
+      allDone: 'C\'est tout bon !',
+    },
+    quotes: {
+      title: 'Gestion des Citations',
+      add: 'Ajouter une citation',
+    },
+    tags: {
+      emotionsTaming: 'Apprivoiser ses émotions',
+      focus: 'Pose ton attention',
+      errorTaming: 'Dompter l’erreur',
+      speak: 'Oser à l’oral',
+      criticalThinking: 'Exercer son sens critique',
+      collective: 'La jouer collectif',
+      selfEsteem: 'Croise en soi',
+      sleep: 'Sommeil',
+      validate: 'Valider',
+      saved: 'Tags enregistrés',
+      saveFailed: 'Erreur à l\'enregistrement des tags',
+    },
+  },
+  games: {
+    skipInstructions: 'Ne pas écouter les consignes du jeu',
+    paused: 'Jeu en pause',
+    over: 'Jeu terminé',
+    resume: 'Reprendre le jeu',
+    restart: 'Recommencer le jeu',
+    quit: 'Quitter le jeu',
+  },
   navigation: {
     close: 'Fermer',
     back: 'Retour',
-    comingSoon: 'Cet écran arrive bientôt.',
+  },
+  tutorial: {
+    previousStep: 'Étape précédente',
+    nextStep: 'Étape suivante',
+    enlarge: 'Agrandir l\'image',
+    showLegend: 'Afficher la légende',
+    hideLegend: 'Masquer la légende',
+  },
+  webPage: {
+    refused: 'Cette page ne peut pas s\'ouvrir dans l\'application.',
   },
   startup: {
     consent: {

@@ -14,7 +14,7 @@ import type {
   Transaction,
 } from '../types';
 import { copyValue } from '../values';
-import { checkName, documentWrite, type DocumentWrite } from '../writes';
+import { checkName, documentWrite, recordingTransaction, type DocumentWrite } from '../writes';
 import { ListenSocket, type ListenMessage, type ListenTarget, type SocketFactory } from './listenSocket';
 import { remoteCall, SessionEnded } from './remoteRequests';
 
@@ -201,26 +201,12 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
         if (run > 0) await retryPause(run);
         const reads = new Map<string, { collection: string; id: string; version: number }>();
         const writes: DocumentWrite[] = [];
-        const transaction: Transaction = {
-          get: async (reference) => {
-            const document = await getDocument(reference.collection, reference.id);
-            const key = `${reference.collection}/${reference.id}`;
-            if (!reads.has(key)) reads.set(key, { collection: reference.collection, id: reference.id, version: document.version });
-            return documentSnapshot(reference.id, document.data);
-          },
-          set: (reference, data, options) => {
-            writes.push(documentWrite(reference.collection, reference.id, 'set', data, options));
-            return transaction;
-          },
-          update: (reference, fields) => {
-            writes.push(documentWrite(reference.collection, reference.id, 'update', fields));
-            return transaction;
-          },
-          delete: (reference) => {
-            writes.push(documentWrite(reference.collection, reference.id, 'delete'));
-            return transaction;
-          },
-        };
+        const transaction = recordingTransaction(writes, async (reference) => {
+          const document = await getDocument(reference.collection, reference.id);
+          const key = `${reference.collection}/${reference.id}`;
+          if (!reads.has(key)) reads.set(key, { collection: reference.collection, id: reference.id, version: document.version });
+          return documentSnapshot(reference.id, document.data);
+        });
         const result = await body(transaction);
         if (writes.length === 0 && reads.size === 0) return result;
         try {

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Activity } from '../data/Activity';
+import type { MediaItem } from '../data/activityRecord';
+import { getVideoUrlForMediaId } from '../data/secondBackend';
+import { audioForTests } from '../platform/audio';
+import { setClockForTests } from '../platform/clock';
+import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
+import { ScreenLayers } from '../browse/ScreenLayers';
+import { SafeAreaProvider } from '../platform/safeArea';
+import { ActivityCellMedia, choiceCloseDelayMs } from './ActivityCellMedia';
+import { autoLaunchDelayMs } from './audioPlayerSession';
+
+const { trackEvent, onActivityCompleted, getUrlToUse } = vi.hoisted(() => ({
+  trackEvent: vi.fn(async () => undefined),
+  onActivityCompleted: vi.fn(async () => true),
+  getUrlToUse: vi.fn(async ({ url }: { url: string }) => `offline:${url}`),
+}));
+vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent }));
+vi.mock('../data/rewards', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/rewards')>()), onActivityCompleted }));
+vi.mock('../data/offlineUrls', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/offlineUrls')>()), getUrlToUse }));
+
+const t0 = 1_767_000_000_000;
+
+function workshop(section = 'grow'): Activity {
+  return new Activity({
+    key: 'PHI_07',
+    title: { fr: 'Le mensonge' },
+    section_key: section as 'grow',
+    analytics_key: 'phi_07',
+    app_image: 'yog01Lachouette',
+    img_url: 'https://example.org/mensonge.png',
+    action: { type: 'workshop', title: { fr: 'Atelier' } },
+  });
+}
+
+const question: MediaItem = {
+  id: 'PHI_Q03',
+  type: 'multi_formats',
+  title: { fr: 'Faut-il toujours dire la vérité ?' },
+  body: { fr: 'Deux façons de répondre' },
+  media: [
+    { type: 'audio', title: { fr: 'Toutes les réponses' }, url: { fr: 'reponses.mp3' } },
+    { type: 'video', title: { fr: 'Une première réponse' }, url: { fr: 'reponse.mp4' } },
+  ],
+};
+
+function renderRow(media: MediaItem, activity = workshop()) {
+  render(
+    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <ScreenLayers>
+        <ActivityCellMedia type="media" title="" media={media} activity={activity} color="#42BB98" width={320} categoryKey="philo_questions" starting_point="section" />
+      </ScreenLayers>
+    </SafeAreaProvider>,
+  );
+}
+
+async function settle(ms = 0): Promise<void> {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function press(testId: string): Promise<void> {
+  await act(async () => {
+    fireEvent.click(screen.getByTestId(testId));
+  });
+  await settle();
+}
+
+const eventsNamed = (name: string) => trackEvent.mock.calls.filter((call: unknown[]) => call[0] === name).map((call: unknown[]) => call[1]);
+
+describe('the media cell', () => {
+  beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
+  afterAll(() => vi.unstubAllGlobals());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    audioForTests.reset();
+    trackEvent.mockClear();
+    onActivityCompleted.mockClear();
+    getUrlToUse.mockClear();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    setClockForTests(null);
+  });
+
+  it.each([
+    { section: 'grow', closedAfter: 9_999, detail: undefined },
+    { section: 'grow', closedAfter: 10_000, detail: 'philo_notebook' },
+    { section: 'talk', closedAfter: 10_000, detail: '' },
+  ])('a document of section $section closed after $closedAfter ms earns a completion with detail $detail', async ({ section, closedAfter, detail }) => {
+    renderRow({ id: 'NOTEBOOK', type: 'pdf', title: { fr: 'Carnet' }, url: { fr: 'carnet.pdf' } }, workshop(section));
+    await settle();
+    setClockForTests(t0);
+    await press('media-cell-NOTEBOOK');
+    expect(getUrlToUse).toHaveBeenCalledWith({ url: 'carnet.pdf', activityKey: 'PHI_07' });
+    expect(eventsNamed('activity_launched')).toEqual([{ content: 'doc', content_name: 'NOTEBOOK', name: 'phi_07' }]);
+    await settle(100);
+    setClockForTests(t0 + closedAfter);
+    await press('pdf-viewer-close');
+    if (detail === undefined) expect(onActivityCompleted).not.toHaveBeenCalled();
+    else expect(onActivityCompleted).toHaveBeenCalledExactlyOnceWith({ activityKey: 'PHI_07', sectionKey: section, categoryKey: 'philo_questions', iteration: 1, detail, menu: '' });
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+  });
+
+  it('never completes a preview, however long it stayed open', async () => {
+    renderRow({ id: 'BOOK', type: 'preview', title: { fr: 'Le loup' }, age: '6-8 ans', owner: 'Éditions du Pré', body: { fr: 'Un album.' } });
+    await settle();
+    setClockForTests(t0);
+    await press('media-cell-BOOK');
+    expect(eventsNamed('media_launch')).toEqual([{ content: 'preview', content_name: 'BOOK', name: 'phi_07' }]);
+    setClockForTests(t0 + 60_000);
+    await press('book-preview-close');
+    expect(onActivityCompleted).not.toHaveBeenCalled();
+  });
+
+  it('plays an audio item titled with the activity’s title, and its end sends only an analytics event', async () => {
+    audioForTests.setDuration('offline:conte.mp3', 35);
+    renderRow({ id: 'TALE', type: 'audio', title: { fr: 'Le conte' }, url: 'conte.mp3', owner: 'Radio Lune' });
+    await settle();
+    await press('media-cell-TALE');
+    await settle(autoLaunchDelayMs);
+    expect(audioForTests.queue().map((track) => [track.url, track.title])).toEqual([['offline:conte.mp3', 'Le mensonge']]);
+    await act(async () => {
+      audioForTests.advance(36);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(eventsNamed('activity_completed')).toEqual([{ content: 'audio', name: 'phi_07', starting_point: 'section' }]);
+    expect(onActivityCompleted).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('activity-player')).toBeNull();
+  });
+
+  it('offers both answers of a question; the video choice opens the resolved video and then closes the choice', async () => {
+    renderRow(question);
+    await settle();
+    await press('media-cell-PHI_Q03');
+    expect(screen.getByTestId('media-choice-sheet').textContent).toContain('REGARDER UNE PREMIERE REPONSE EN VIDEO');
+    expect(screen.getByTestId('media-choice-sheet').textContent).toContain('ECOUTER TOUTES LES REPONSES A CETTE QUESTION');
+    expect(trackEvent).not.toHaveBeenCalled();
+    await press('media-choice-video');
+    const video = `offline:${getVideoUrlForMediaId({ media_id: 'PHI_Q03' })}`;
+    expect(getUrlToUse).toHaveBeenCalledWith({ url: getVideoUrlForMediaId({ media_id: 'PHI_Q03' }), activityKey: 'PHI_07' });
+    await settle(50);
+    expect(screen.getByTestId('video-view').getAttribute('aria-label')).toBe(video);
+    expect(eventsNamed('activity_launched')).toEqual([{ content: 'video', name: 'phi_07', starting_point: 'section' }]);
+    expect(screen.getByTestId('media-choice-card')).toBeTruthy();
+    await settle(choiceCloseDelayMs);
+    expect(screen.queryByTestId('media-choice-card')).toBeNull();
+  });
+
+  it('plays the audio answers through the offline copy', async () => {
+    renderRow(question);
+    await settle();
+    await press('media-cell-PHI_Q03');
+    await press('media-choice-audio');
+    await settle(autoLaunchDelayMs);
+    expect(audioForTests.queue().map((track) => track.url)).toEqual(['offline:reponses.mp3']);
+    expect(eventsNamed('activity_launched')).toEqual([{ content: 'audio', name: 'phi_07', starting_point: 'section' }]);
+  });
+
+  it('leaves the choice open and sends nothing when a question has no video', async () => {
+    renderRow({ ...question, media: question.type === 'multi_formats' ? [question.media[0]!] : [] } as MediaItem);
+    await settle();
+    await press('media-cell-PHI_Q03');
+    await press('media-choice-video');
+    await settle(choiceCloseDelayMs);
+    expect(screen.getByTestId('media-choice-card')).toBeTruthy();
+    expect(screen.queryByTestId('media-viewer-layer')?.textContent ?? '').toBe('');
+    expect(trackEvent).not.toHaveBeenCalled();
+    await press('media-choice-close');
+    expect(screen.queryByTestId('media-choice-card')).toBeNull();
+  });
+
+  it('draws the intro line by the action type', () => {
+    render(<ActivityCellMedia type="media_title" title="Voici des activités à faire en lien avec ce rôle modèle." activity={workshop('talk')} color="#42BB98" width={320} />);
+    expect(screen.getByTestId('media-intro').textContent).toBe('Liste des supports pédagogiques');
+  });
+});

@@ -1,0 +1,11 @@
+import { CloseIcon } from '../shell/drawings';
+import { SVGIconButton, type SVGIconButtonProps } from '../shell/widgets/SVGIconButton';
+import { useAppTheme } from '../shell/theme/useAppTheme';
+
+export type CloseButtonProps = Omit<SVGIconButtonProps, 'icon'>;
+
+/** The game's round close button. */
+export function CloseButton({ color, ...button }: CloseButtonProps) {
+  const theme = useAppTheme();
+  return <SVGIconButton icon={CloseIcon} color={color ?? theme.navigationColor} {...button} />;
+}

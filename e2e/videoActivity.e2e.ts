@@ -1,0 +1,85 @@
+import type { DevServices } from '../app/devServices';
+import { expect, test } from './fixtures';
+import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
+import { seededTeacher } from './signedIn';
+
+// A video activity: its text button opens the video full screen, the video played to its end
+// sends the completion event and adds no points, and the back control returns to the sheet.
+
+type HookedWindow = Window & { bexoServices: DevServices };
+
+const videoKey = 'FIX_VIDEO_01';
+
+function videoActivity(): Record<string, unknown> {
+  return {
+    key: videoKey,
+    status: 'published',
+    title: { fr: 'Le film du lac' },
+    body: { fr: 'Le film du lac : une courte vidéo à regarder ensemble avant de parler.' },
+    tags: ['focus'],
+    category_keys: ['my_emotion'],
+    section_key: 'grow',
+    colors: { bg: '#A2F2F8', txt: '#1C3656' },
+    // The address of a video action is the second backend's, by the key: this one is not read.
+    action: { type: 'video', title: { fr: 'Voir la vidéo' }, url: 'https://ailleurs.example/film.mp4' },
+    duration: 60,
+    img_url: '',
+    app_image: 'med07Lelac',
+    header: { type: 'img', url: '' },
+    document: { file: '', title: '' },
+    summary: {},
+    media: [],
+    last_update: Date.UTC(2026, 0, 1),
+    order: 0,
+    mute: false,
+    min_build_number: 0,
+    analytics_key: 'VIDEO_LAC',
+  };
+}
+
+test('a video activity plays full screen to its end, sends its completion, adds no points, and closes back to the sheet', async ({ page }, testInfo) => {
+  const fileRequests: string[] = [];
+  // The second backend's file of this key: a short clip.
+  await page.route(`**/files/${videoKey.toLowerCase()}/view**`, (route) => {
+    fileRequests.push(route.request().url());
+    return route.fulfill({ path: 'public/storage/videos/bul_01_header.mp4', contentType: 'video/mp4' });
+  });
+  await launchWithServices(page, { collections: { db_activities: { [videoKey]: videoActivity() } } });
+  const points = () => page.evaluate((uid) => (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
+  const events = (name: string) =>
+    page.evaluate(
+      (eventName) =>
+        (window as unknown as HookedWindow).bexoServices
+          .readAnalyticsLog()
+          .filter((entry) => entry.service === 'product' && entry.kind === 'event' && entry.name === eventName)
+          .map((entry) => (entry.kind === 'event' && entry.service === 'product' ? entry.properties : undefined)),
+      name,
+    );
+  const before = await points();
+
+  await openCategory(page, 'JE GRANDIS', 'my_emotion');
+  const sheet = await openActivity(page, videoKey);
+  await sheet.getByTestId('activity-launch').getByText('VOIR LA VIDÉO').click();
+  const modal = page.getByTestId('activity-launch-modal-video');
+  const video = modal.getByTestId('video-element');
+  await expect(video).toBeVisible();
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+  expect(fileRequests.length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: testInfo.outputPath('video.png') });
+  // Opened from its section, the sheet hands on where the user came from.
+  const launched = { category: 'PHILO_EMOTION', content: 'video', name: 'VIDEO_LAC', starting_point: 'section' };
+  expect(await events('activity_launched')).toContainEqual(launched);
+
+  // To the end, without waiting for the whole clip.
+  await video.evaluate((element: HTMLVideoElement) => {
+    element.currentTime = Math.max(0, element.duration - 0.3);
+  });
+  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.ended), { timeout: 10_000 }).toBe(true);
+  await expect.poll(() => events('activity_completed')).toEqual([launched]);
+  expect(await points()).toBe(before);
+
+  await modal.getByTestId('video-back').click();
+  await expect(modal).toHaveCount(0);
+  await expect(sheet).toBeInViewport();
+});
