@@ -12,7 +12,7 @@ export const serviceWorkerFile = 'sw.js';
  * no copy of them and does not answer them with the app's page. Catalogue media stay the offline
  * downloader's job (the Documents folder), and the publisher's web pages stay on the network.
  */
-export const networkOnlyPaths = [cloudBasePath, mailingListRelayPath, schoolDirectoryPath, '/backend/', '/storage/', '/legal/', '/fr/'];
+const networkOnlyPaths = [cloudBasePath, mailingListRelayPath, schoolDirectoryPath, '/backend/', '/storage/', '/legal/', '/fr/'];
 
 function startingWith(path: string): RegExp {
   return new RegExp(`^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
