@@ -1,6 +1,7 @@
 import type { DownloadableActivity } from '../app/data/offlineDownloads';
 import { openWithDevServices, type DevServices } from './devServices';
 import { expect, test } from './fixtures';
+import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 
 // An activity one of whose files is missing from the storage fails its offline download: the
 // storage answers 404 for it, and nothing is kept or listed as downloaded.
@@ -27,5 +28,29 @@ test('an activity whose file is missing from the storage fails its download and 
   expect(await page.evaluate((url) => (window.bexoServices as DevServices).getUrlToUse({ url, activityKey: 'MISS_01' }), missing)).toBe(missing);
   // The browser reports the refused file, and nothing else went wrong.
   expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
+  consoleErrors.length = 0;
+});
+
+test('from its sheet, a download whose file the storage lacks tells the user and leaves the button idle', async ({ page, consoleErrors }) => {
+  await launchWithServices(page);
+  await openCategory(page, "JE M'EXPRIME", 'virelangues');
+  const sheet = await openActivity(page, 'VIR_14');
+  // The twister's own recording is gone from the storage.
+  await page.route('**/storage/catalogue/**/*.mp3', async (route, request) => {
+    if (request.url().endsWith('VIR_14_passerelles.mp3')) await route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"Not Found"}' });
+    else await route.continue();
+  });
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  const button = sheet.getByTestId('download-button');
+  await button.click();
+  await expect.poll(() => messages).toEqual([expect.stringContaining("Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.")]);
+  await expect(button).toHaveAttribute('aria-checked', 'false');
+  await expect(button).toHaveAttribute('aria-busy', 'false');
+  expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual([]);
+  expect(await page.evaluate(() => (window.bexoServices as DevServices).isActivityDownloaded('VIR_14'))).toBe(false);
   consoleErrors.length = 0;
 });

@@ -30,4 +30,12 @@ test('a parent opens "Je grandis", then "Le monde qui m\'entoure", and sees its 
     .toBe(5);
   await page.waitForTimeout(300);
   await page.screenshot({ path: testInfo.outputPath('category-world.png') });
+
+  // The first podcast's sheet offers the podcast and its notebook side by side.
+  await category.getByTestId('activity-MON_01').click();
+  const sheet = page.getByTestId('activity-sheet-MON_01');
+  await expect(sheet.getByText('PODCAST', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('CARNET', { exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: testInfo.outputPath('sheet-mon01.png') });
 });

@@ -115,7 +115,7 @@ describe('the media cell', () => {
     expect(onActivityCompleted).not.toHaveBeenCalled();
   });
 
-  it('plays an audio item titled with the activity’s title, and its end sends only an analytics event', async () => {
+  it('plays an audio item titled with the activity’s title, and its end earns a completion like every other player', async () => {
     audioForTests.setDuration('offline:conte.mp3', 35);
     renderRow({ id: 'TALE', type: 'audio', title: { fr: 'Le conte' }, url: 'conte.mp3', owner: 'Radio Lune' });
     await settle();
@@ -127,7 +127,7 @@ describe('the media cell', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(eventsNamed('activity_completed')).toEqual([{ content: 'audio', name: 'phi_07', starting_point: 'section' }]);
-    expect(onActivityCompleted).not.toHaveBeenCalled();
+    expect(onActivityCompleted).toHaveBeenCalledExactlyOnceWith({ activityKey: 'PHI_07', sectionKey: 'grow', categoryKey: 'philo_questions', iteration: 1, detail: '', menu: '' });
     expect(screen.queryByTestId('activity-player')).toBeNull();
   });
 
@@ -157,6 +157,14 @@ describe('the media cell', () => {
     await settle(autoLaunchDelayMs);
     expect(audioForTests.queue().map((track) => track.url)).toEqual(['offline:reponses.mp3']);
     expect(eventsNamed('activity_launched')).toEqual([{ content: 'audio', name: 'phi_07', starting_point: 'section' }]);
+    // The answers heard to the end send their event and earn no completion.
+    audioForTests.setDuration('offline:reponses.mp3', 35);
+    await act(async () => {
+      audioForTests.advance(36);
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(eventsNamed('activity_completed')).toEqual([{ content: 'audio', name: 'phi_07', starting_point: 'section' }]);
+    expect(onActivityCompleted).not.toHaveBeenCalled();
   });
 
   it('leaves the choice open and sends nothing when a question has no video', async () => {

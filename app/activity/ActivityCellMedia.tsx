@@ -57,6 +57,9 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
   const [viewerShown, setViewerShown] = useState(false);
   const [choiceItem, setChoiceItem] = useState<MultiFormatsMediaItem | undefined>(undefined);
   const viewing = useRef<DocumentViewing | undefined>(undefined);
+  // An audio item heard to its end completes the activity like every other player; the answers of a
+  // question are heard through the same player and do not.
+  const audioItemPlaying = useRef(false);
   const choiceTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(choiceTimer.current), []);
   const activityKey = activity.key ?? '';
@@ -105,6 +108,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
         return;
       case 'audio':
         void trackEvent(analyticsEventActivityLaunch, launched('audio'));
+        audioItemPlaying.current = true;
         openResolved(frenchAddress(item.url), 'audio', title, rowColor);
         return;
     }
@@ -114,6 +118,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
     const format = formatForChoice(item, choice);
     if (format === undefined) return;
     const url = choice === 'audio' ? frenchAddress(format.url) : getVideoUrlForMediaId({ media_id: item.id });
+    audioItemPlaying.current = false;
     openResolved(url, choice, format.title?.[language] ?? '', color, () => {
       void trackEvent(analyticsEventActivityLaunch, { content: choice, name, starting_point });
       clearTimeout(choiceTimer.current);
@@ -135,6 +140,10 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
   };
 
   const finished = (content: 'audio' | 'video') => void trackEvent(analyticsEventActivityCompleted, { content, name, starting_point });
+  const audioFinished = () => {
+    finished('audio');
+    if (audioItemPlaying.current) void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: '', menu: '' }).catch(() => undefined);
+  };
   const shippedPicture = findImage(activity.app_image);
 
   const viewer = () => {
@@ -166,7 +175,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
             localImage={shippedPicture}
             remoteImage={activity.img_url}
             notificationImage={isAndroid() ? shippedPicture : activity.img_url}
-            onActivityCompleted={() => finished('audio')}
+            onActivityCompleted={audioFinished}
             togglePlayer={closeTheDocument}
           />
         );

@@ -123,7 +123,9 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
 
   const recordCompletion = (content: Played) => {
     void trackEvent(analyticsEventMediaCompleted, { content, ...names });
-    if (media.locked !== true) return;
+    // An item open to all is drawn done already; any other is recorded once heard, so that items
+    // that do not say `locked` are marked too.
+    if (media.locked === false) return;
     recordCompletedMedia({ categoryKey: category.key, mediaId: media.id })
       .then((recording) => {
         if (recording === 'recorded') onMediaCompleted?.();

@@ -118,6 +118,16 @@ describe('the media sheet', () => {
     expect(onMediaCompleted).toHaveBeenCalledOnce();
   });
 
+  it('records a finished item that does not say whether it is locked', async () => {
+    const { locked: _locked, ...plain } = breathe as Extract<MediaItem, { type: 'audio' }>;
+    const onMediaCompleted = vi.fn();
+    render(inFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={plain} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    await settle();
+    await hearToTheEnd();
+    expect(addDataToUser).toHaveBeenCalledExactlyOnceWith({ user_id: 'teacher-1', key: 'media', value: { wellBeing: ['WLB_01_A'] } });
+    expect(onMediaCompleted).toHaveBeenCalledOnce();
+  });
+
   it('writes nothing for an untracked item', async () => {
     const onMediaCompleted = vi.fn();
     render(inFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={{ ...breathe, locked: false }} onMediaCompleted={onMediaCompleted} componentId="sheet" />));

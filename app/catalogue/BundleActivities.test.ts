@@ -7,7 +7,6 @@ import { activityRecordSchema } from './activityRecordSchema';
 import { BundleActivities } from './BundleActivities';
 import { bundleActivityKeys } from './bundleActivityKeys';
 import { densityKeys } from './drawingTutorialForm';
-import { pendingRecords } from './pendingRecords';
 import { dedicationIntro, openingInstruction } from './texts/drawingTutorials.fr';
 import { furtherReadingTitle } from './texts/sharedTexts.fr';
 
@@ -56,20 +55,16 @@ describe('the built-in activity table', () => {
     expect(failures).toEqual([]);
   });
 
-  it('files every record not yet written under its key, category, section and tags, in the common layout', () => {
-    expect(pendingRecords).toHaveLength(317 - 23 - 56 - 14 - 23 - 115 - 66);
-    for (const { key, category, section, tags } of pendingRecords) {
-      expect(record(key)).toMatchObject({ category_keys: [category], section_key: section, tags, colors: { bg: '#A2F2F8', txt: '#1A2737' } });
-    }
+  it('writes every record of the key order through a family, in the common layout', () => {
+    expect(Object.keys(table)).toHaveLength(317);
+    for (const r of Object.values(table)) expect(r.colors, r.key).toEqual({ bg: '#A2F2F8', txt: '#1A2737' });
     expect(Object.values(table).filter((r) => r.status === 'draft').map((r) => r.key).sort()).toEqual([
       'MED_12', 'MON_05', 'MON_07', 'PAC_01', 'PAC_12', 'PAC_14', 'ROU_03',
     ]);
   });
 
-  it('gives every record a title and a picture once its content is written', () => {
-    const written = Object.values(table).filter((r) => !pendingRecords.some((p) => p.key === r.key));
-    expect(written).toHaveLength(79 + 14 + 23 + 115 + 66);
-    for (const r of written) {
+  it('gives every record a title and a picture', () => {
+    for (const r of Object.values(table)) {
       expect(r.title.fr, r.key).not.toBe('');
       expect(r.app_image, r.key).not.toBe('');
       expect(r.img_url, r.key).toMatch(/\.png$/);

@@ -10,18 +10,19 @@ import { homeResources } from './families/homeResources';
 import { keyOnlyRecords } from './families/keyOnlyRecords';
 import { meditations } from './families/meditations';
 import { origamiTutorials } from './families/origamiTutorials';
+import { philosophyIntroduction } from './families/philosophyIntroduction';
 import { philosophyPodcasts } from './families/philosophyPodcasts';
+import { philosophyQuestions } from './families/philosophyQuestions';
 import { philosophyWorkshops } from './families/philosophyWorkshops';
 import { schoolResources } from './families/schoolResources';
 import { sleepAudios } from './families/sleepAudios';
 import { teacherWorkshops } from './families/teacherWorkshops';
 import { tongueTwisters } from './families/tongueTwisters';
+import { wellBeingCourse } from './families/wellBeing';
 import { wordGames } from './families/wordGames';
 import { yogaRecords } from './families/yoga';
-import { pendingRecords } from './pendingRecords';
-import { layoutRecord } from './recordLayout';
 
-/** Every record a family module writes; a new family joins this list and leaves `pendingRecords`. */
+/** Every record of the table, as the family modules write them. */
 const familyRecords: ActivityRecord[] = [
   ...philosophyWorkshops,
   ...philosophyPodcasts,
@@ -40,6 +41,9 @@ const familyRecords: ActivityRecord[] = [
   ...yogaRecords,
   ...sleepAudios,
   ...origamiTutorials,
+  ...philosophyQuestions,
+  ...wellBeingCourse,
+  ...philosophyIntroduction,
 ];
 
 function inTableOrder(records: ActivityRecord[]): Record<string, ActivityRecord> {
@@ -62,6 +66,6 @@ function inTableOrder(records: ActivityRecord[]): Record<string, ActivityRecord>
 
 /** The built-in activity table: the seed of the local activities file. Never changed at run time. */
 export const BundleActivities: ReferenceTable<ActivityRecord> = {
-  data: inTableOrder([...familyRecords, ...pendingRecords.map(layoutRecord)]),
+  data: inTableOrder(familyRecords),
   ts: 1738840777823,
 };

@@ -14,8 +14,8 @@ export type RecordPlacement = {
 };
 
 /**
- * A record in the table's common layout, every field at its empty value: the form in which a
- * record stands until its family is written, and the base a family record starts from.
+ * A record in the table's common layout, every field at its empty value: the base a family
+ * record starts from.
  */
 export function layoutRecord({ key, category, section, tags, status = 'published' }: RecordPlacement): ActivityRecord {
   return {

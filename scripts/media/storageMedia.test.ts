@@ -75,10 +75,14 @@ describe('the storage stand-in', () => {
     expect(records.filter((record) => record.header.type === 'vid' && record.header.url !== '')).toHaveLength(58);
     expect(ids).toContain('yog_01_header');
     expect(ids).toContain('vqp_07_01');
+    expect(ids).toContain('vqp_05_07');
+    // The introduction's questions are answered in writing, with no video.
+    expect(ids).not.toContain('vqp_06_01');
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(plan.get(`${videoFolder}/${id}.mp4`), id).toEqual({ kind: 'stock', file: 'clip.mp4' });
     const stored = records.flatMap((record) => addresses(record)).filter((url) => url.startsWith(fileViewBase));
-    expect(stored).toHaveLength(28);
+    // The headers and documents stored as file views, and the first answers of the thirty spoken training questions.
+    expect(stored).toHaveLength(28 + 30);
     for (const url of stored) expect(ids).toContain(decodeURIComponent(url.slice(fileViewBase.length).split('/')[0] ?? ''));
     expect([...plan.keys()].filter((path) => path.startsWith(`${videoFolder}/`))).toHaveLength(ids.length);
   });

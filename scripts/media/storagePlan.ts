@@ -75,15 +75,19 @@ export const videoFolder = backendVideoFolder.replace(/^\/storage\//, '');
 
 /**
  * The ids of the second backend's videos that the sheets play for a record: its header video
- * when the header offers one, and each video or multi-format media item, the variants' included.
+ * when the header offers one, each video item, and each multi-format item that offers a video,
+ * the variants' included. An id that a variant repeats names one file.
  */
 export function videoIdsOf(record: ActivityRecord): string[] {
   const ids = record.header.type === 'vid' && record.header.url !== '' ? [`${record.key}_header`] : [];
   // A video action plays the file named by the record's key.
   if (record.action.type === 'video') ids.push(record.key);
   const items = [...record.media, ...(record.animator?.media ?? [])].filter((item): item is MediaItem => item !== '');
-  for (const item of items) if ((item.type === 'video' || item.type === 'multi_formats') && item.id) ids.push(item.id);
-  return ids.map((id) => id.toLowerCase());
+  for (const item of items) {
+    const playsVideo = item.type === 'video' || (item.type === 'multi_formats' && item.media.some((format) => format.type === 'video'));
+    if (playsVideo && item.id) ids.push(item.id);
+  }
+  return [...new Set(ids.map((id) => id.toLowerCase()))];
 }
 
 /** Every file of the storage folder that the table's addresses name, by path. */

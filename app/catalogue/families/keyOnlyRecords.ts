@@ -2,7 +2,7 @@ import type { SuperPowerKey } from '../../shell/constants';
 import type { ActivityAction, ActivityRecord, MediaItem, SectionKey } from '../../data/activityRecord';
 import { audioUrl, capitalWords, documentUrl, pictureUrl, videoFileUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
-import { startLabel } from '../texts/sharedTexts.fr';
+import { documentsLabel, startLabel } from '../texts/sharedTexts.fr';
 import {
   gameSheetTexts,
   onboardingAdviceTexts,
@@ -79,7 +79,7 @@ function trainingQuestions(key: keyof typeof trainingQuestionTexts, order: numbe
     ],
   };
   return sheet({ key, category: 'phi_questions', section: 'bexoAtSchool', tags: [], order, app_image: trainingPictures[key] }, texts, {
-    action: { type: 'questions', title: { fr: 'Voir les documents' } },
+    action: { type: 'questions', title: { fr: documentsLabel } },
     duration: 900,
     media: [question],
     min_build_number: 468,

@@ -4,6 +4,9 @@ import type { HandbookLine } from './types';
 
 export const startLabel = "C'est parti";
 
+/** The label of a "questions" action, the same on every training programme; no screen shows it. */
+export const documentsLabel = 'Voir les documents';
+
 export const workshopQuestion = 'Ecoutez ce podcast philo';
 
 export const workshopAnswers = {
