@@ -3,7 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync, existsSync } from 'node:
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { hashedAssetsMiddleware, longLivedCaching, precompressFolder } from './hashedAssets';
+import { compressedFolder, hashedAssetsMiddleware, longLivedCaching, precompressFolder } from './hashedAssets';
 import { serveHandler } from './testServices';
 
 const script = `export const greeting = ${JSON.stringify('Bonjour les enfants ! '.repeat(200))};\n`;
@@ -16,7 +16,7 @@ beforeAll(async () => {
   writeFileSync(join(root, 'assets', 'index-B7xk2LmQ.js'), script);
   writeFileSync(join(root, 'assets', 'notes.js'), script);
   writeFileSync(join(root, 'assets', 'jingle-Cq81ZzPa.mp3'), Buffer.alloc(64, 7));
-  precompressFolder(join(root, 'assets'));
+  precompressFolder(join(root, 'assets'), join(root, compressedFolder, 'assets'));
   const middleware = hashedAssetsMiddleware(root);
   server = await serveHandler((req, res) =>
     middleware(req, res, () => {
@@ -33,10 +33,12 @@ afterAll(async () => {
 
 describe('the hashed files of the build', () => {
   it('are compressed once at build time, the unhashed ones left alone', () => {
-    expect(existsSync(join(root, 'assets', 'index-B7xk2LmQ.js.br'))).toBe(true);
-    expect(existsSync(join(root, 'assets', 'index-B7xk2LmQ.js.gz'))).toBe(true);
-    expect(existsSync(join(root, 'assets', 'notes.js.gz'))).toBe(false);
-    expect(existsSync(join(root, 'assets', 'jingle-Cq81ZzPa.mp3.gz'))).toBe(false);
+    const copies = join(root, compressedFolder, 'assets');
+    expect(existsSync(join(copies, 'index-B7xk2LmQ.js.br'))).toBe(true);
+    expect(existsSync(join(copies, 'index-B7xk2LmQ.js.gz'))).toBe(true);
+    expect(existsSync(join(copies, 'notes.js.gz'))).toBe(false);
+    expect(existsSync(join(copies, 'jingle-Cq81ZzPa.mp3.gz'))).toBe(false);
+    expect(existsSync(join(root, 'assets', 'index-B7xk2LmQ.js.gz'))).toBe(false);
   });
 
   it.each<[string, string, string | null]>([

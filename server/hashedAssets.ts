@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import type { Connect, Plugin } from 'vite';
@@ -8,6 +8,10 @@ import type { Connect, Plugin } from 'vite';
 // compressed once, instead of compressing on every request.
 
 export const assetsFolder = 'assets';
+
+/** Where the compressed copies live, apart from the files themselves: the static server and the
+ * service worker's copy of the app never list them. */
+export const compressedFolder = '.compressed';
 
 /** A name the bundler gave a content hash: "<name>-<8 or more hash characters>.<extension>". */
 export const hashedName = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
@@ -22,16 +26,17 @@ const compressible: Record<string, string> = {
 
 export const longLivedCaching = 'public, max-age=31536000, immutable';
 
-/** Writes a ".br" and a ".gz" copy beside every compressible hashed file of the folder, when smaller. */
-export function precompressFolder(folder: string): void {
+/** Writes a ".br" and a ".gz" copy of every compressible hashed file of `folder` into `into`, when smaller. */
+export function precompressFolder(folder: string, into: string): void {
+  mkdirSync(into, { recursive: true });
   for (const name of readdirSync(folder)) {
     if (!hashedName.test(name) || !(extname(name) in compressible)) continue;
     const path = join(folder, name);
     const content = readFileSync(path);
     const brotli = brotliCompressSync(content, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 11 } });
     const gzip = gzipSync(content, { level: 9 });
-    if (brotli.length < content.length) writeFileSync(`${path}.br`, brotli);
-    if (gzip.length < content.length) writeFileSync(`${path}.gz`, gzip);
+    if (brotli.length < content.length) writeFileSync(join(into, `${name}.br`), brotli);
+    if (gzip.length < content.length) writeFileSync(join(into, `${name}.gz`), gzip);
   }
 }
 
@@ -46,6 +51,7 @@ export function chooseEncoding(acceptEncoding: string | undefined, has: (suffix:
 /** The middleware of the hashed files under `<root>/assets`; anything else goes on to the static server. */
 export function hashedAssetsMiddleware(root: string): Connect.NextHandleFunction {
   const folder = resolve(root, assetsFolder);
+  const compressed = resolve(root, compressedFolder, assetsFolder);
   return (req, res, next) => {
     let name: string;
     try {
@@ -60,9 +66,10 @@ export function hashedAssetsMiddleware(root: string): Connect.NextHandleFunction
     const type = compressible[extname(name)];
     if (type === undefined) return next();
     res.setHeader('Vary', 'Accept-Encoding');
-    const chosen = chooseEncoding(req.headers['accept-encoding'], (suffix) => existsSync(path + suffix));
+    const copy = join(compressed, name);
+    const chosen = chooseEncoding(req.headers['accept-encoding'], (suffix) => existsSync(copy + suffix));
     if (!chosen) return next();
-    const file = path + chosen.suffix;
+    const file = copy + chosen.suffix;
     res.statusCode = 200;
     res.setHeader('Content-Type', type);
     res.setHeader('Content-Encoding', chosen.encoding);
@@ -81,7 +88,7 @@ export function hashedAssetsPlugin(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     writeBundle() {
-      precompressFolder(join(outDir, assetsFolder));
+      precompressFolder(join(outDir, assetsFolder), join(outDir, compressedFolder, assetsFolder));
     },
     configurePreviewServer(server) {
       server.middlewares.use(`/${assetsFolder}`, hashedAssetsMiddleware(resolve(server.config.root, server.config.build.outDir)));
