@@ -39,16 +39,23 @@ test('a download is listed under "Mes téléchargements", deleted there, and can
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('downloads.png') });
 
-  await row.getByTestId(`row-tile-extra-${twoFiles.activity}`).click();
   const alert = page.getByTestId('alert-dialog');
+  // The list may group its rows again once laid out, replacing a tile under the finger: press again
+  // until the confirmation shows.
+  const pressDelete = () =>
+    expect(async () => {
+      if ((await alert.count()) === 0) await row.getByTestId(`row-tile-extra-${twoFiles.activity}`).click({ timeout: 2000 });
+      await expect(alert).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+  await pressDelete();
   await expect(alert).toContainText("Suppression de l'activité");
   await expect(alert).toContainText('Vous allez supprimer cette activité de vos téléchargements. Elle ne sera plus disponible hors-ligne.');
   await alert.getByRole('button', { name: 'ANNULER' }).click();
   await expect(alert).toHaveCount(0);
   await expect(row.getByTestId(`row-tile-${twoFiles.activity}`)).toBeVisible();
 
-  await row.getByTestId(`row-tile-extra-${twoFiles.activity}`).click();
-  await page.getByTestId('alert-dialog').getByRole('button', { name: 'CONFIRMER' }).click();
+  await pressDelete();
+  await alert.getByRole('button', { name: 'CONFIRMER' }).click();
   const empty = screen.getByTestId('user-list-empty');
   await expect(empty).toHaveText("Vous n'avez pas encore de téléchargement.\n\nPour en ajouter, appuyez sur le bouton téléchargement de vos activités.", { useInnerText: true });
   await expect(screen.getByRole('button', { name: 'AFFICHER PAR SUPER-POUVOIR' })).toHaveCount(0);
