@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
 import { alias, buildFlags, defines, extensions } from './resolution.config.ts';
+import { offlineShell } from './scripts/offlineShell.ts';
 import { storageServer } from './scripts/storageServer.ts';
 import { cloudBasePath } from './server/cloud/cloudPaths.ts';
 import { mailingListRelayPath } from './server/mailingListRelay.ts';
@@ -15,7 +16,7 @@ const proxy = cloudTarget
 
 export default defineConfig(({ mode }) => ({
   // The relay's key stays on the server: MAILING_LIST_* variables never reach the app's bundle.
-  plugins: [react(), outsideServicesPlugin(loadEnv(mode, process.cwd(), 'MAILING_LIST_'), { relay: !cloudTarget }), storageServer()],
+  plugins: [react(), outsideServicesPlugin(loadEnv(mode, process.cwd(), 'MAILING_LIST_'), { relay: !cloudTarget }), storageServer(), offlineShell()],
   resolve: { alias, extensions },
   // The dependency pre-bundler resolves on its own: give it the same `.web` legs and alias.
   optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },

@@ -32,7 +32,7 @@ export function defaultNavigationOptions(): NavigationOptions {
   };
 }
 
-export function onAppLaunched(): void {
+function onAppLaunched(): void {
   Navigation.setRoot({
     options: { layout: { orientation: ['portrait'] } },
     children: [{ name: ScreenSplashscreen }],

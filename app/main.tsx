@@ -1,6 +1,7 @@
 import { startApp } from './index';
 import { installAppFonts } from './platform/fonts';
 import { mountApp } from './platform/mountApp';
+import { registerOfflineShell } from './platform/offlineShell';
 
 // Only the builds made for the browser tests and the dev server hold the development pages; the
 // users' build leaves this branch and everything it loads out.
@@ -10,6 +11,7 @@ async function loadDevelopmentPages(): Promise<void> {
   await openDevelopmentPages(window);
 }
 
+registerOfflineShell();
 installAppFonts();
 startApp();
 void loadDevelopmentPages().then(() => {

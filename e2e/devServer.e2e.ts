@@ -24,8 +24,18 @@ test.afterAll(() => {
   if (server.pid) process.kill(-server.pid);
 });
 
-test('the development server launches the app on the consent sheet', async ({ page }) => {
+// The built app registers its worker; the development page must not, or it would keep stale files.
+test.use({ serviceWorkers: 'allow' });
+
+test('the development server launches the app on the consent sheet, with no worker', async ({ page }) => {
   test.setTimeout(120_000);
+  const workerScripts: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/sw.js') workerScripts.push(request.url());
+  });
   await page.goto(`http://localhost:${port}/`);
   await expect(page.getByText('Bexo respecte votre vie privée')).toBeVisible({ timeout: 60_000 });
+  await page.waitForLoadState('load');
+  expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+  expect(workerScripts).toEqual([]);
 });

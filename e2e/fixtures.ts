@@ -2,17 +2,21 @@ import { test as base, expect, type ConsoleMessage } from '@playwright/test';
 
 // Every journey fails on an error in the page's console or an uncaught exception. One is expected:
 // without a key, the mailing-list relay answers as for a disabled account, and the browser reports
-// that refused request, which the app logs and goes past.
-function isExpectedRefusal(message: ConsoleMessage): boolean {
-  return message.text().startsWith('Failed to load resource') && new URL(message.location().url, 'http://localhost').pathname.startsWith('/mailing-list/');
+// that refused request, which the app logs and goes past. A journey may expect more refused loads
+// (`test.use({ refusedLoads: [...] })`), such as files it keeps out of reach on purpose.
+function isExpectedRefusal(message: ConsoleMessage, refusedLoads: string[]): boolean {
+  if (!message.text().startsWith('Failed to load resource')) return false;
+  const { pathname } = new URL(message.location().url, 'http://localhost');
+  return pathname.startsWith('/mailing-list/') || refusedLoads.includes(pathname);
 }
 
-export const test = base.extend<{ consoleErrors: string[] }>({
+export const test = base.extend<{ consoleErrors: string[]; refusedLoads: string[] }>({
+  refusedLoads: [[], { option: true }],
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, refusedLoads }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error' && !isExpectedRefusal(message)) errors.push(message.text());
+        if (message.type() === 'error' && !isExpectedRefusal(message, refusedLoads)) errors.push(message.text());
       });
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);

@@ -31,7 +31,7 @@ function gameRecord(key: string, title: string, action: Record<string, unknown>)
   });
 }
 
-export function gameCatalogue(origin: string) {
+function gameCatalogue(origin: string) {
   return {
     db_activities: {
       [wordGameKey]: gameRecord(wordGameKey, 'Le théâtre des émotions', {

@@ -1,8 +1,11 @@
 import { audioCollections, sampleTrackUrl, type AudioFixture } from './audioFixtures';
 import { fileNameOf, forgetPlayedSources, playedSources, watchPlayback } from './audioPlayback';
 import { expect, test } from './fixtures';
+import { waitForOfflineShell } from './offlineShell';
 import { launchSignedIn } from './signedIn';
 import { openActivity, openCategory } from './openActivitySheet';
+
+test.use({ serviceWorkers: 'allow' });
 
 test('an activity kept offline plays its local copy with the network cut', async ({ page, context }, testInfo) => {
   const fixture: AudioFixture = {
@@ -14,25 +17,15 @@ test('an activity kept offline plays its local copy with the network cut', async
     action: { type: 'audio', title: { fr: 'Écouter' }, audio: { fr: [sampleTrackUrl(testInfo, 'track_06s.mp3')] } },
   };
   await watchPlayback(page, 2);
-  // The app's own files (pictures, icon) as a cache of the app shell would keep them: the cut
-  // network is the storage's, whose files the offline copy holds.
-  const shell = new Map<string, { body: Buffer; contentType: string }>();
-  page.on('response', async (response) => {
-    const { pathname } = new URL(response.url());
-    if (response.ok() && (pathname.startsWith('/assets/') || pathname === '/favicon.svg')) {
-      shell.set(response.url(), { body: await response.body(), contentType: response.headers()['content-type'] ?? '' });
-    }
-  });
   await launchSignedIn(page, { collections: audioCollections([fixture]) });
+  // The app's own files (pictures, icon) come from the worker's copy: the cut network is the
+  // storage's, whose files the offline copy holds.
+  await waitForOfflineShell(page);
   await openCategory(page, 'JE GRANDIS', fixture.category);
   const sheet = await openActivity(page, fixture.key);
   await sheet.getByTestId('download-button').click();
   await expect(sheet.getByTestId('download-button')).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
 
-  await page.route(
-    (url) => shell.has(url.href),
-    (route) => route.fulfill({ body: shell.get(route.request().url())?.body, contentType: shell.get(route.request().url())?.contentType }),
-  );
   await context.setOffline(true);
   await forgetPlayedSources(page);
   await sheet.getByTestId('activity-audio-play').click();

@@ -41,7 +41,7 @@ export function renderNotes(notes: readonly Note[], tailSeconds = 0.05): Float32
 }
 
 /** Scales the sound so its loudest sample reaches `peak`, fading the last few milliseconds out. */
-export function normalise(samples: Float32Array, peak: number): Float32Array {
+function normalise(samples: Float32Array, peak: number): Float32Array {
   let loudest = 0;
   for (const sample of samples) loudest = Math.max(loudest, Math.abs(sample));
   const scale = loudest > 0 ? peak / loudest : 0;

@@ -30,7 +30,7 @@ export type ActivityPlayerProps = {
 };
 
 /** The card's sizes: picture and controls side by side on a wide window, stacked otherwise. */
-export function activityPlayerLayout(theme: AppTheme) {
+function activityPlayerLayout(theme: AppTheme) {
   const width = theme.getBlockWidth() - theme.pixelPerfect(40);
   const direction = theme.getFlexDirectionForSplitScreen();
   const pictureWidth = direction === 'row' ? width / 2 : width;

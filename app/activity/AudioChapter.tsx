@@ -22,7 +22,7 @@ export type AudioChapterProps = {
 };
 
 /** The header picture's size: 360 × 270 at the app's width, at most 200 design points high. */
-export function chapterHeaderSize(theme: AppTheme): { width: number; height: number } {
+function chapterHeaderSize(theme: AppTheme): { width: number; height: number } {
   const full = theme.getFullAppWidth();
   const height = (270 * full) / 360;
   const limit = theme.pixelPerfect(200);

@@ -18,7 +18,7 @@ export type SheetHeaderProps = {
 };
 
 /** Whether the activity's header names a video to play over the sheet. */
-export function hasHeaderVideo(activity: Pick<Activity, 'header'>): boolean {
+function hasHeaderVideo(activity: Pick<Activity, 'header'>): boolean {
   return activity.header?.type === 'vid' && Boolean(activity.header.url);
 }
 

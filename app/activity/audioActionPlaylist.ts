@@ -8,7 +8,7 @@ import { getLanguage, translate } from '../shell/localization';
 // instead of the main audio, and a podcast's chapters.
 
 /** The jingle that opens and closes the audio of a section; other sections have none. */
-export function jingleFor(sectionKey: SectionKey | undefined): string | undefined {
+function jingleFor(sectionKey: SectionKey | undefined): string | undefined {
   if (sectionKey === 'still') return jingles.still;
   if (sectionKey === 'talk') return jingles.talk;
   return undefined;

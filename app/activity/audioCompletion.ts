@@ -2,8 +2,8 @@
 // The report is made once for the whole app until the next player appears.
 
 /** Tracks shorter than this (the jingles) show no ring and never complete. */
-export const ringMinimumSeconds = 20;
-export const completionSeconds = 30;
+const ringMinimumSeconds = 20;
+const completionSeconds = 30;
 
 let completionReported = false;
 

@@ -6,7 +6,7 @@ import { claimCompletion, clearCompletionReport, ringAngle, showsRing } from './
 // queues its sources, waits until they can play, starts, follows the progress, seeks and reports.
 
 /** How often the start asks whether the queue can play, and for how long at most. */
-export const readyPollMs = 250;
+const readyPollMs = 250;
 export const readyLimitMs = 10_000;
 /** The pause between the queue being playable and an automatic start. */
 export const autoLaunchDelayMs = 500;
@@ -43,7 +43,7 @@ export type AudioPlayerSession = {
 
 export const startingView: AudioPlayerView = { phase: 'starting', playing: false, duration: 0, ringValue: 0 };
 
-export function tracksFor({ urls, title, artwork }: Pick<AudioPlayerSessionOptions, 'urls' | 'title' | 'artwork'>): Track[] {
+function tracksFor({ urls, title, artwork }: Pick<AudioPlayerSessionOptions, 'urls' | 'title' | 'artwork'>): Track[] {
   return urls.map((url, index) => ({
     id: index + 1,
     url,

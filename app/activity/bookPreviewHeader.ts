@@ -1,7 +1,7 @@
 // The cover over a book preview shrinks as its text scrolls: full height at the top, smallest once
 // the text has moved by the scroll span, in a straight line between.
 
-export const coverHeights = { tallest: 230, smallest: 70, scrollSpan: 160 } as const;
+const coverHeights = { tallest: 230, smallest: 70, scrollSpan: 160 } as const;
 
 type Scale = (length: number) => number;
 

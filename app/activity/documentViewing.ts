@@ -1,7 +1,7 @@
 // A document shown by an activity counts as done when the viewing that ends lasted long enough and
 // the document was actually shown. Each opening starts its own viewing.
 
-export const minimumViewingMs = 10_000;
+const minimumViewingMs = 10_000;
 
 export type DocumentViewing = {
   /** When this opening showed the document, in ms since 1970. */

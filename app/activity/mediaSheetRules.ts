@@ -67,7 +67,7 @@ export function descriptionBlocks(description: readonly MediaDescription[] | und
 }
 
 /** The jingle that opens and closes a programme's recordings. */
-export function programmeJingle(categoryKey: string): string | undefined {
+function programmeJingle(categoryKey: string): string | undefined {
   if (categoryKey === 'phi_questions') return jingles.grow;
   if (categoryKey === 'wellBeing') return jingles.still;
   return undefined;

@@ -7,7 +7,7 @@ export type Notice = { title: string; body: string; icon: NoticeIcon };
 export const emptyNotice: Notice = { title: '', body: '', icon: 'favorite' };
 
 /** How long a notice stays up. */
-export const noticeDuration = 3000;
+const noticeDuration = 3000;
 
 /** The text keys of the notice each status change shows. */
 export function noticeFor(change: { favorite: boolean } | { downloaded: boolean }): { titleKey: string; bodyKey: string; icon: NoticeIcon } {

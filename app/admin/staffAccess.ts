@@ -6,7 +6,7 @@ import { dismissModal, pop } from '../shell/navigation';
 /** Who may open a screen: the menu takes business staff too, every tool administrators only. */
 export type StaffAccess = 'menu' | 'tool';
 
-export function mayOpen(access: StaffAccess, { admin, bizdev }: { admin: boolean; bizdev: boolean }): boolean {
+function mayOpen(access: StaffAccess, { admin, bizdev }: { admin: boolean; bizdev: boolean }): boolean {
   return admin || (access === 'menu' && bizdev);
 }
 

@@ -9,7 +9,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { DraftIcon } from './browseDrawings';
 
 /** A built-in picture by key when the table has it, else a remote address, else none. */
-export function catalogueSource(localPath: string | undefined, remotePath: string | undefined): PictureSource | undefined {
+function catalogueSource(localPath: string | undefined, remotePath: string | undefined): PictureSource | undefined {
   const local = localPath ? findImage(localPath) : undefined;
   if (local) return local;
   return remotePath ? { uri: remotePath } : undefined;

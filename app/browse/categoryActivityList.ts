@@ -18,12 +18,12 @@ export function isVisible(record: ListedActivity, seesEverything: boolean): bool
   return seesEverything || (record.status !== 'draft' && isShownInThisBuild(record.min_build_number));
 }
 
-export function passesAgeFilter(record: ListedActivity, levels: readonly AgeLevel[] | undefined): boolean {
+function passesAgeFilter(record: ListedActivity, levels: readonly AgeLevel[] | undefined): boolean {
   if (levels === undefined || levels === null || record.cycles === undefined) return true;
   return Array.isArray(record.cycles) && record.cycles.some((cycle) => levels.includes(cycle));
 }
 
-export function passesSuperPowerFilter(record: ListedActivity, superPower: string | undefined): boolean {
+function passesSuperPowerFilter(record: ListedActivity, superPower: string | undefined): boolean {
   if (!superPower || !Array.isArray(record.tags)) return true;
   return (record.tags as readonly string[]).includes(superPower);
 }

@@ -14,7 +14,7 @@ export function sectionsIndexFor(profile: Profile): SegmentIndex {
   return profile === 'family' ? 1 : 0;
 }
 
-export function superPowersIndexFor(profile: Profile): SegmentIndex {
+function superPowersIndexFor(profile: Profile): SegmentIndex {
   return sectionsIndexFor(profile) === 0 ? 1 : 0;
 }
 
@@ -51,11 +51,11 @@ export function menuLinkAction(url: string, profile: Profile): MenuLinkAction {
 }
 
 // Section buttons: four fixed slots; other sections get none.
-export const menuSectionSlots = ['inspire', 'still', 'talk', 'grow'] as const;
+const menuSectionSlots = ['inspire', 'still', 'talk', 'grow'] as const;
 
 export type MenuSectionKey = (typeof menuSectionSlots)[number];
 
-export const sectionButtonPictures: Record<MenuSectionKey, PictureKey> = {
+const sectionButtonPictures: Record<MenuSectionKey, PictureKey> = {
   inspire: 'icInspiration',
   still: 'illStill',
   talk: 'illTalk',

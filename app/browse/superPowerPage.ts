@@ -26,7 +26,7 @@ function lookup<T>(map: Readonly<Record<string, T>>, key: string): T | undefined
 }
 
 /** A cell's title: the profile's French entry, else the common French text, else nothing. */
-export function titleForProfile(title: Readonly<Record<string, unknown>> | undefined, profile: string): string {
+function titleForProfile(title: Readonly<Record<string, unknown>> | undefined, profile: string): string {
   const entry = title?.[profile] as { fr?: string } | undefined;
   return entry?.fr ?? (title?.fr as string | undefined) ?? '';
 }

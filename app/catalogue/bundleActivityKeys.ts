@@ -38,5 +38,3 @@ export const bundleActivityKeys = [
   'BIOMM_02', 'BIOP_01', 'BIOP_02', 'BIOSI_01', 'BIOSI_02', 'BIOA_01', 'BIOA_02', 'BIONS_01',
   'BIONS_02', 'BIOSA_01', 'BIOSA_02', 'JIM_10', 'JIM_11',
 ] as const;
-
-export type BundleActivityKey = (typeof bundleActivityKeys)[number];

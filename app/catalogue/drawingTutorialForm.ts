@@ -44,7 +44,7 @@ function pictureFolder(key: string, title: string): string {
   return `dedicaces/${key.slice(-2)}_${capitalWords(title).join('_').toLowerCase()}`;
 }
 
-export const drawingCover = (key: string, title: string): string => tutorialUrl('dedicaces', `${pictureStem(key, title)}.png`);
+const drawingCover = (key: string, title: string): string => tutorialUrl('dedicaces', `${pictureStem(key, title)}.png`);
 
 function stepPictures(key: string, title: string, index: number, layout: DrawingPictureLayout): StepPictures {
   const folder = pictureFolder(key, title);

@@ -2,7 +2,7 @@ import type { SuperPowerKey } from '../shell/constants';
 import type { ActivityColors, ActivityRecord, ActivityStatus, SectionKey } from '../data/activityRecord';
 
 /** The colour pair every record of the built-in table holds; no screen reads it. */
-export const recordColors: ActivityColors = { bg: '#A2F2F8', txt: '#1A2737' };
+const recordColors: ActivityColors = { bg: '#A2F2F8', txt: '#1A2737' };
 
 /** Where a record is filed: what the indexes are rebuilt from. */
 export type RecordPlacement = {

@@ -59,7 +59,7 @@ export function documentRecord(row: ResourceRow): ActivityRecord {
 export type KitKey = keyof typeof superHeroKitTexts;
 
 /** What a kit shows in both editions. */
-export const kitFacts: Readonly<Record<KitKey, { analytics_key: string; app_image: string; order: number }>> = {
+const kitFacts: Readonly<Record<KitKey, { analytics_key: string; app_image: string; order: number }>> = {
   SHE_01: { analytics_key: 'KIT_EMOTIONS', app_image: 'she01ApprivoiserMesEmotions', order: 4 },
   SHE_02: { analytics_key: 'KIT_CONCENTRATION', app_image: 'she02MusclerMaConcentration', order: 5 },
   SHE_03: { analytics_key: 'KIT_MISTAKES', app_image: 'she03DompterLErreur', order: 6 },

@@ -22,12 +22,12 @@ const answerKeys: QcmAnswerKey[] = ['ans_0', 'ans_1', 'ans_2'];
 export type WorkshopAudio = Record<QcmAnswerKey, string> & { closing: string };
 
 /** Audio files named <stem>_1.mp3 to <stem>_3.mp3 for the answers and <stem>_4.mp3 to close. */
-export function workshopAudio(folder: string, stem: string): WorkshopAudio {
+function workshopAudio(folder: string, stem: string): WorkshopAudio {
   const file = (n: number) => audioUrl(folder, `${stem}_${n}.mp3`);
   return { ans_0: file(1), ans_1: file(2), ans_2: file(3), closing: file(4) };
 }
 
-export function workshopAction(audio: WorkshopAudio, urlOrder: QcmAnswerKey[] = answerKeys): AudioStepsAction {
+function workshopAction(audio: WorkshopAudio, urlOrder: QcmAnswerKey[] = answerKeys): AudioStepsAction {
   return {
     type: 'audio_steps',
     title: { fr: startLabel },
@@ -49,7 +49,7 @@ export function notebook(id: string, key: string, title: string): PdfMediaItem {
 }
 
 /** A book's cover, named after its title, in the section's covers. */
-export const bookCover = (title: string): string => coverUrl('grow', `${capitalWords(title).join('_')}.jpg`);
+const bookCover = (title: string): string => coverUrl('grow', `${capitalWords(title).join('_')}.jpg`);
 
 /** A book suggestion; its cover is named after its title unless the record gives another, or none. */
 function bookSuggestion(id: string, age: string, book: BookText, cover: string | null = bookCover(book.title)): PreviewMediaItem {
@@ -88,7 +88,7 @@ export function furtherReading(id: string, age: string, lines: string[], emptyCr
 }
 
 /** A workshop picture: <KEY> - <TITLE IN CAPITALS>@4x.png in the section's pictures. */
-export const workshopPicture = (key: string, title: string): string => pictureUrl('grow', `${key} - ${capitalWords(title).join(' ')}@4x.png`);
+const workshopPicture = (key: string, title: string): string => pictureUrl('grow', `${key} - ${capitalWords(title).join(' ')}@4x.png`);
 
 export type WorkshopRecord = {
   key: string;

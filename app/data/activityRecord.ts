@@ -80,8 +80,6 @@ export type ActivityAction =
   | ContentAction
   | EmptyAction;
 
-export type ActivityActionType = NonNullable<ActivityAction['type']>;
-
 // Media items of the sheet's media list.
 
 export type MediaDescription = { title: LocalisedText; body: Localised<string[]> };

@@ -3,9 +3,6 @@
 /** A record of a catalogue table that this layer stores and hands on without reading it. */
 export type CatalogueRecord = { readonly [field: string]: unknown };
 
-/** Tag to (section key to (category key to activity keys)). */
-export type ActivitiesByTagAndCategory = Record<string, Record<string, Record<string, string[]>>>;
-
 export type { GameLabel, GameLabelList } from '../tables/gameLabels';
 
 export { BundleActivities } from '../catalogue/BundleActivities';

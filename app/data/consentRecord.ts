@@ -7,7 +7,7 @@ import { monthDiff } from '../shell/dates';
 export type ConsentRecord = { ts: number; consent: boolean };
 
 /** A consent older than this many calendar months is asked again. */
-export const consentValidityInMonths = 12;
+const consentValidityInMonths = 12;
 
 /** The record held in a stored text, or null when the text is missing or is not such a record. */
 export function parseConsentRecord(text: string | null): ConsentRecord | null {

@@ -26,10 +26,10 @@ import type { ReferenceTable } from './referenceTable';
 // wrote; files are written to a temporary entry that then replaces the file in one step.
 
 export const EventActivitiesUpdated = 'activitiesUpdated';
-export const EventCategoriesUpdated = 'categoriesUpdated';
-export const EventLabelsUpdated = 'labelsUpdated';
-export const EventImagesUpdated = 'imagesUpdated';
-export const EventLaunchStepsUpdated = 'launchStepsUpdated';
+const EventCategoriesUpdated = 'categoriesUpdated';
+const EventLabelsUpdated = 'labelsUpdated';
+const EventImagesUpdated = 'imagesUpdated';
+const EventLaunchStepsUpdated = 'launchStepsUpdated';
 
 const folder = documents.documentsFolder;
 
@@ -152,7 +152,7 @@ export function readLocalFile<T>(file: LocalFile<T>): Promise<T> {
 }
 
 /** Writes the whole content, announces it, and answers it. */
-export function writeLocalFile<T>(file: LocalFile<T>, content: T): Promise<T> {
+function writeLocalFile<T>(file: LocalFile<T>, content: T): Promise<T> {
   return inQueue(file.path, () => writeNow(file, content));
 }
 
@@ -233,7 +233,7 @@ export function checkLocalUrl(path: string): string {
 }
 
 /** An activity key or label-list id becomes a folder name only in this form. */
-export const safeFolderName = /^[A-Za-z0-9_-]+$/;
+const safeFolderName = /^[A-Za-z0-9_-]+$/;
 
 export function isSafeFolderName(name: string): boolean {
   return safeFolderName.test(name);

@@ -185,7 +185,7 @@ export type ChosenLabelList = { id: string; labels: GameLabel[] };
  * built-in table where the file lacks it), unless its folder already holds as many files as the
  * list has labels. A list id that cannot be a folder name is refused.
  */
-export async function chooseLabelLists(activity: DownloadableActivity): Promise<{ lists: ChosenLabelList[]; refused: string[] }> {
+async function chooseLabelLists(activity: DownloadableActivity): Promise<{ lists: ChosenLabelList[]; refused: string[] }> {
   const lists: ChosenLabelList[] = [];
   const refused: string[] = [];
   if (activity.action?.type !== 'game' || !activity.action.blocks) return { lists, refused };

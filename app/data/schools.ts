@@ -53,7 +53,7 @@ function boundedValue(value: unknown): DirectoryValue | undefined {
  * The document a school record becomes: only the school fields, each of its own kind, texts cut
  * to `schoolTextMaxLength`. The five manual fields are always there (empty when not texts).
  */
-export function schoolDocument(school: SchoolRecord): DocumentData {
+function schoolDocument(school: SchoolRecord): DocumentData {
   const document: DocumentData = {};
   for (const field of textFields) document[field] = typeof school[field] === 'string' ? boundedText(school[field]) : '';
   for (const field of copiedFields) {

@@ -33,7 +33,7 @@ export type GameBoardProps = {
 const DEFAULT_GAME_TIME = 60;
 
 /** The game time in whole seconds; the activity may hold it as a text. */
-export function gameTimeOf(activity: Activity): number {
+function gameTimeOf(activity: Activity): number {
   const seconds = Math.trunc(Number(activity.duration));
   return Number.isFinite(seconds) && seconds >= 0 ? seconds : DEFAULT_GAME_TIME;
 }

@@ -17,7 +17,7 @@ export type GameIntroductionProps = {
 };
 
 /** The instruction recordings of the game's action, each from its local copy when there is one. */
-export function instructionUrls(activity: Activity): string[] {
+function instructionUrls(activity: Activity): string[] {
   const action = activity.action;
   if (action?.type !== 'game' && action?.type !== 'game_img') return [];
   if (!('audio' in action) || typeof action.audio !== 'object' || action.audio === null) return [];

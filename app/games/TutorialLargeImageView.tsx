@@ -10,7 +10,7 @@ import { StepPicture } from './StepPicture';
 import { HideLegendIcon, ShowLegendIcon } from './tutorialDrawings';
 
 /** Shows or hides the legend of every gallery page at once. */
-export const EventShowLegend = 'showLegend';
+const EventShowLegend = 'showLegend';
 
 export type ShowLegendPayload = { displayLegend: boolean };
 

@@ -84,7 +84,3 @@ export function recentlyUsedPositions(): readonly number[] {
 export function recordUsedPositions(positions: readonly number[]): void {
   usedPositions = [...positions];
 }
-
-export function forgetUsedPositionsForTests(): void {
-  usedPositions = [];
-}

@@ -4,7 +4,7 @@ import { emailKeyboardType, hintEmailKeyboard } from '../platform/emailKeyboard'
 
 // Texts and text fields keep their design size whatever the system font scale; a text that asks
 // for scaling itself still grows no larger than its design size.
-export const textDefaults = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
+const textDefaults = { allowFontScaling: false, maxFontSizeMultiplier: 1 } as const;
 
 export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(function Text(props, ref) {
   return <NativeText {...textDefaults} {...props} ref={ref} />;

@@ -7,8 +7,6 @@ export type BackgroundLayer = {
   ground?: string;
 };
 
-export type BackgroundProfile = 'neutral' | 'teacher' | 'family' | 'animator';
-
 export type ProfileBackground = {
   colour: 'neutralBackgroundColor' | 'parentBackgroundColor' | 'animatorBackgroundColor' | 'schoolBackgroundColor';
   /** Stacked: one under the other from the top; else each covers the window, later ones on top. */

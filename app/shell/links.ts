@@ -4,7 +4,7 @@ import { openUrlWithSystem } from '../platform/urlOpener';
 const openableProtocols = new Set(['https:', 'http:', 'mailto:', 'tel:']);
 
 /** Whether an outside link is of a kind the app hands to the system. */
-export function isOpenableUrl(url: string): boolean {
+function isOpenableUrl(url: string): boolean {
   try {
     return openableProtocols.has(new URL(url).protocol);
   } catch {

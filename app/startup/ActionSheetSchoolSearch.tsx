@@ -13,7 +13,7 @@ import { useMountedRef } from '../shell/useMountedRef';
 export type ActionSheetSchoolSearchProps = { onChange?: (record: DirectoryRecord) => void };
 
 /** The count line of an answer. */
-export function schoolCountLine(count: number): string {
+function schoolCountLine(count: number): string {
   if (count === 0) return translate('startup.signUp.schoolSearch.foundNone');
   return count === 1 ? translate('startup.signUp.schoolSearch.foundOne') : translate('startup.signUp.schoolSearch.foundMany', { count });
 }

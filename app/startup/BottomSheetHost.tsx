@@ -10,9 +10,9 @@ import { useMountedRef } from '../shell/useMountedRef';
 // The common machinery of the bottom sheets: open by type, slide up over a veil, slide out and
 // forget the content.
 
-export const sheetSlideMs = 500;
+const sheetSlideMs = 500;
 /** The pause between the end of the slide out and the removal of the content. */
-export const sheetRemovalMs = 100;
+const sheetRemovalMs = 100;
 
 export type SheetRequest<Data> = { actionSheetType: string; data?: Data };
 

@@ -21,7 +21,7 @@ export type ConsentContext = 'launch' | 'about';
 export type ConcentNotificationProps = { componentId: string; context?: ConsentContext };
 
 /** The wait between an answer and the sheet's closing, which also gives the write time to finish. */
-export const consentCloseDelayMs = 500;
+const consentCloseDelayMs = 500;
 
 type SheetState = { reading: true } | { reading: false; stored: ConsentRecord | null };
 

@@ -15,7 +15,7 @@ export type MoodContext = 'userProfile' | 'splash';
 
 export type MoodProps = { componentId: string; context?: MoodContext };
 
-export const moodCloseDelayMs = 1000;
+const moodCloseDelayMs = 1000;
 
 // Shared by every open sheet: one choice at a time until the sheet has closed.
 let busy = false;

@@ -22,7 +22,7 @@ import { WelcomePage } from './WelcomePage';
 const form = (key: string) => translate(`authentication.signUp.form.${key}`);
 
 /** The options of a new family account's users document. */
-export function parentSignUpOptions({ firstname, lastname, optInNewsletter }: { firstname: string; lastname: string; optInNewsletter: boolean }) {
+function parentSignUpOptions({ firstname, lastname, optInNewsletter }: { firstname: string; lastname: string; optInNewsletter: boolean }) {
   return { optInNewsletter, optInCoachNewsLetter: false, firstname, lastname };
 }
 

@@ -13,9 +13,9 @@ export function alertText(family: string, values?: Record<string, string>): Aler
   return { title: translate(`${family}.title`), body: translate(`${family}.body`, values) };
 }
 
-export const disabledAccountAlert = (): AlertText => alertText('startup.authAlerts.disabled', { email: settings.supportEmail });
+const disabledAccountAlert = (): AlertText => alertText('startup.authAlerts.disabled', { email: settings.supportEmail });
 
-export const wrongCredentialsAlert = (): AlertText => alertText('startup.authAlerts.wrongCredentials');
+const wrongCredentialsAlert = (): AlertText => alertText('startup.authAlerts.wrongCredentials');
 
 export const networkAlert = (): AlertText => alertText('startup.authAlerts.network');
 

@@ -5,10 +5,10 @@
 export const schoolDirectoryRecordsPath = '/api/explore/v2.1/catalog/datasets/fr-en-annuaire-education/records';
 
 /** The most records one search asks for. */
-export const schoolSearchLimit = 50;
+const schoolSearchLimit = 50;
 
 /** The postcode as a quoted text value of the filter language. */
-export function quotedFilterText(text: string): string {
+function quotedFilterText(text: string): string {
   return `"${text.replace(/[\\"]/g, (character) => `\\${character}`)}"`;
 }
 

@@ -11,7 +11,7 @@ export function emailFieldError(email: string): string {
   return validateEmail(email) ? '' : translate('authentication.signUp.errors.wrong_email');
 }
 
-export function passwordFieldError(password: string): string {
+function passwordFieldError(password: string): string {
   if (password === '') return translate('startup.signIn.emptyPassword');
   return Array.from(password).length < minimumPasswordLength ? translate('authentication.signUp.errors.wrong_password') : '';
 }

@@ -9,7 +9,7 @@ export type SplashValues = {
   sharedOpacity: Animated.Value;
 };
 
-export const splashStepMs = 1000;
+const splashStepMs = 1000;
 
 export function splashValues(): SplashValues {
   return {

@@ -90,7 +90,7 @@ export type StartupServices = {
 };
 
 /** The pause between a relaunch, a consent answer or a notification answer and the next run. */
-export const relaunchDelayMs = 1500;
+const relaunchDelayMs = 1500;
 
 // Shared by every start-up screen for the life of the app.
 let signedIn = false;

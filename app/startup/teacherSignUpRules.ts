@@ -66,7 +66,7 @@ export function schoolLevel(functionId: string, classes: readonly ClassKey[]): s
   return classes.length >= 2 ? 'several' : undefined;
 }
 
-export function schoolTypeOfDirectoryRecord(record: DirectoryRecord): SchoolType {
+function schoolTypeOfDirectoryRecord(record: DirectoryRecord): SchoolType {
   if (record.statut_public_prive === 'Public') return 'public';
   return record.statut_public_prive === 'Privé' ? 'private' : 'unknown';
 }

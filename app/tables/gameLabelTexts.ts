@@ -373,7 +373,7 @@ export function gameLabelListId(name: string, language = 'fr'): string {
 }
 
 /** The file name of a label's recording: the label without accents, in lower snake case. */
-export function recordingFileName(label: string): string {
+function recordingFileName(label: string): string {
   const plain = label
     .normalize('NFD')
     .replace(/\p{Diacritic}/gu, '')

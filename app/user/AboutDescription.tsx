@@ -15,7 +15,7 @@ import { OrnamentIcon } from './userDrawings';
 export type AboutDescriptionProps = { onCloseRequest?: () => void };
 
 /** The colour of the signed-in user's audience, behind the presentation card. */
-export function audienceColour(theme: AppTheme, profile: string | undefined): string {
+function audienceColour(theme: AppTheme, profile: string | undefined): string {
   if (profile === 'teacher') return theme.schoolColor;
   if (profile === 'family') return theme.homeColor;
   return theme.animatorColor;

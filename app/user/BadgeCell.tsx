@@ -58,7 +58,7 @@ export function BadgeCell({ definition, entries, events, height: designHeight, o
                   style={[styles.claim, { height: theme.pixelPerfect(20), borderRadius: theme.pixelPerfect(10), paddingHorizontal: theme.pixelPerfect(5) }]}
                   testID={`badge-claim-${definition.id}`}
                 >
-                  <Text style={{ fontFamily: theme.primaryBoldFont, color: theme.darkBlue }}>Obtenir mon badge</Text>
+                  <Text style={{ fontFamily: theme.primaryBoldFont, color: theme.darkBlue }}>{translate('userArea.rewards.claimBadge')}</Text>
                 </TouchableOpacity>
               ) : (
                 <ProgressLine definition={definition} entries={entries} />

@@ -6,7 +6,7 @@ import type { SectionRecord } from '../tables/sections';
 
 export type RowActivity = Pick<ActivityRecord, 'key' | 'title' | 'app_image' | 'img_url' | 'category_keys' | 'section_key' | 'analytics_key'> & { order?: number };
 
-export const tilesPerPage = 3;
+const tilesPerPage = 3;
 
 /**
  * Each activity goes before the first one already placed whose `order` is strictly greater;

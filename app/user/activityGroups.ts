@@ -3,9 +3,9 @@ import type { ActivityRecord } from '../data/activityRecord';
 // How the favourites and downloads screens group their activities: by section and category, or
 // by super-power.
 
-export const groupedSections = ['still', 'talk', 'grow', 'bexoAtSchool', 'bexoAtHome'] as const;
+const groupedSections = ['still', 'talk', 'grow', 'bexoAtSchool', 'bexoAtHome'] as const;
 
-export const superPowerOrder = ['emotionsTaming', 'focus', 'errorTaming', 'speak', 'criticalThinking', 'collective', 'selfEsteem'] as const;
+const superPowerOrder = ['emotionsTaming', 'focus', 'errorTaming', 'speak', 'criticalThinking', 'collective', 'selfEsteem'] as const;
 
 export const superPowerPictures: Readonly<Record<string, string>> = {
   emotionsTaming: 'pictoApprivoiserMesEmotions',

@@ -23,7 +23,7 @@ export function isClaimed(entries: BadgeEntries, id: string): boolean {
   return Object.hasOwn(entries, id) && entries[id].status === 'unlocked';
 }
 
-export function isGained(entries: BadgeEntries, id: string): boolean {
+function isGained(entries: BadgeEntries, id: string): boolean {
   return Object.hasOwn(entries, id) && entries[id].gainedAt !== undefined;
 }
 

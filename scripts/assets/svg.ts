@@ -7,7 +7,7 @@ import SparkMD5 from 'spark-md5';
 const require = createRequire(import.meta.url);
 const lucideFolder = join(dirname(require.resolve('lucide-static/package.json')), 'icons');
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 

@@ -63,7 +63,7 @@ const accountOf = (row: AccountDbRow | undefined): AccountRow | null =>
   row ? { uid: row.uid, email: row.email, password: row.password, disabled: row.disabled, createdAt: Number(row.created_at) } : null;
 
 /** Changes cut into notification payloads: [[collection, id, version], ...]. */
-export function changePayloads(changes: readonly DocumentChange[]): string[] {
+function changePayloads(changes: readonly DocumentChange[]): string[] {
   const payloads: string[] = [];
   let batch: [string, string, number][] = [];
   let size = 2;

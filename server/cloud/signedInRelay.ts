@@ -9,7 +9,7 @@ import type { SessionRow } from './store.types.ts';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 
-export function sessionMayRelay({ method, path, body }: RelayRequest, session: SessionRow): boolean {
+function sessionMayRelay({ method, path, body }: RelayRequest, session: SessionRow): boolean {
   const address = session.email.toLowerCase();
   if (method === 'GET' && path === '/lists') return true;
   if (method === 'GET') {

@@ -7,7 +7,7 @@ import type { CloudStore } from './store.types.ts';
 
 // Cloud servers and their clients for tests, on loopback, with a low hash cost.
 
-export const testHashIterations = 1000;
+const testHashIterations = 1000;
 
 export type SentMail = { to: string; link: string };
 

@@ -10,7 +10,7 @@ import { offlineCopy, shippedDocumentsFolders } from '../tutorialForm';
 // table is today's record with these fields replaced, or removed where a field is marked absent.
 
 /** The time the earlier catalogue gives most of its records. */
-export const earlierLastUpdate = 1702667357000;
+const earlierLastUpdate = 1702667357000;
 
 /** Fields of the earlier record that differ from today's; `offline: null` is a copy not made yet. */
 export type EarlierDifference = {

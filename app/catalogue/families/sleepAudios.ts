@@ -10,7 +10,7 @@ import { sleepSubjectTexts, type SleepSubject } from '../texts/sleepAudios.fr';
 // other.
 
 /** The main button's label on every bedtime audio. */
-export const sleepStartLabel = 'Écouter';
+const sleepStartLabel = 'Écouter';
 
 type Side = { key: string; order: number; app_image: string };
 

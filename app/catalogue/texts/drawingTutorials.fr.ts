@@ -12,15 +12,15 @@ export const openingInstruction =
   "Suis les consignes pas à pas et regarde bien ce qui change d'une image à l'autre : c'est ce que tu vas ajouter.";
 
 /** The cat's muzzle, drawn the same way in several tutorials. */
-export const catMuzzleTip =
+const catMuzzleTip =
   "Un peu au-dessus du milieu de ta feuille, dessine un petit triangle pointe vers le bas et colorie-le d'une couleur foncée : c'est le bout du museau.";
-export const catSmile =
+const catSmile =
   "De chaque côté de la pointe du triangle, trace une vague en forme de demi-cercle, de la même couleur : voilà le sourire du chat qui apparaît.";
 
 /** Whiskers and eyes of the cat, shared with a later tutorial. */
-export const catWhiskers =
+const catWhiskers =
   "De chaque côté du sourire, trace trois moustaches : une bien droite, une qui monte un peu et une qui descend un peu.";
-export const catEyes =
+const catEyes =
   "Au-dessus du triangle, dessine deux points foncés pour les yeux. Laisse assez d'espace entre eux pour pouvoir tracer ensuite un plus grand cercle au crayon autour de chacun.";
 
 function dedication(theme: string): string {

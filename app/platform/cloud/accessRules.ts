@@ -75,7 +75,7 @@ const backendUsers = backendCollectionName(settings.backendProjectId, settings.b
 const contactMessages = backendCollectionName(settings.backendProjectId, settings.contactDatabaseId, settings.contactCollectionId);
 
 /** How many contact messages one account may leave in a minute. */
-export const contactMessagesPerMinute = 3;
+const contactMessagesPerMinute = 3;
 
 /**
  * The ids a new document of the collection may take now, for a collection whose generated ids

@@ -16,7 +16,7 @@ export type CloudContractSubject = {
   stop(): Promise<void>;
 };
 
-export const contractSeed: CloudSeed = {
+const contractSeed: CloudSeed = {
   accounts: [
     { uid: 'staff', email: 'staff@bexo.fr', password: 'staff-password' },
     { uid: 'gone', email: 'gone@bexo.fr', password: 'gone-password', disabled: true },

@@ -79,17 +79,6 @@ export type AuthService = {
   deleteCurrentUser(): Promise<void>;
 };
 
-/** Configuration of the cloud client; the embedded service names its storage after the project. */
-export type CloudClientConfig = {
-  clientId: string;
-  appId: string;
-  apiKey: string;
-  databaseURL: string;
-  storageBucket: string;
-  messagingSenderId: string;
-  projectId: string;
-};
-
 /** A starting content for the embedded service: documents by collection and id, and accounts. */
 export type CloudSeed = {
   collections?: { [collection: string]: { [id: string]: DocumentData } };

@@ -808,6 +808,9 @@ export const frTeachers = {
     profile: {
       allLevels: 'Tous les niveaux sélectionnés',
     },
+    rewards: {
+      claimBadge: 'Obtenir mon badge',
+    },
     signOut: {
       title: 'Déconnexion',
       body: 'Voulez-vous continuer ?',

@@ -12,7 +12,7 @@ const frameHeight = 380;
 const frameMaxHeightShare = 0.6;
 
 /** Rounds up to the next whole point; a value that is whole but for float noise stays as it is. */
-export function ceilPoint(value: number): number {
+function ceilPoint(value: number): number {
   return Math.ceil(Math.round(value * 1e6) / 1e6);
 }
 
