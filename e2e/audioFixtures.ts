@@ -1,4 +1,5 @@
 import type { TestInfo } from '@playwright/test';
+import { seededActivity } from './seededActivity';
 import type { LaunchOptions } from './signedIn';
 
 // Activities that play the sample tracks of known lengths (scripts/media/sampleTracks.ts), seeded
@@ -14,30 +15,7 @@ export function sampleTrackUrl(testInfo: TestInfo, name: SampleTrack): string {
 }
 
 function record({ key, title, section, category, app_image, action }: AudioFixture): Record<string, unknown> {
-  return {
-    key,
-    status: 'published',
-    title: { fr: title },
-    body: { fr: `${title} : une écoute courte à partager.` },
-    tags: ['focus'],
-    category_keys: [category],
-    section_key: section,
-    colors: { bg: '#A2F2F8', txt: '#1C3656' },
-    action,
-    duration: 300,
-    img_url: '',
-    app_image,
-    header: { type: 'img', url: '' },
-    document: { file: '', title: '' },
-    summary: {},
-    media: [],
-    // Later than the built-in table's stamp, so the mirror takes these documents.
-    last_update: Date.UTC(2026, 0, 1),
-    order: 0,
-    mute: false,
-    min_build_number: 0,
-    analytics_key: key,
-  };
+  return seededActivity({ key, title, body: `${title} : une écoute courte à partager.`, category, section, action, app_image });
 }
 
 export function audioCollections(fixtures: AudioFixture[]): NonNullable<LaunchOptions['collections']> {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { DevServices } from '../app/devServices';
 import { expect } from './fixtures';
+import { seededActivity } from './seededActivity';
 
 // A small catalogue of activities for the browsing journeys, seeded into the cloud's activities
 // collection: start-up mirrors it into the local activities file beside the built-in records and
@@ -17,34 +18,8 @@ type FixtureActivity = {
   status?: 'published' | 'draft';
 };
 
-// Later than the built-in table's stamp, so the mirror takes these documents.
-const lastUpdate = Date.UTC(2026, 0, 1);
-
 function record({ key, title, category, section, order, app_image, cycles, status = 'published' }: FixtureActivity) {
-  return {
-    key,
-    status,
-    title: { fr: title },
-    body: { fr: `${title} : une activité courte à faire ensemble.` },
-    tags: ['focus'],
-    category_keys: [category],
-    section_key: section,
-    colors: { bg: '#A2F2F8', txt: '#1C3656' },
-    action: {},
-    duration: 300,
-    img_url: '',
-    app_image,
-    header: { type: 'img', url: '' },
-    document: { file: '', title: '' },
-    summary: {},
-    media: [],
-    last_update: lastUpdate,
-    order,
-    mute: false,
-    min_build_number: 0,
-    analytics_key: key,
-    ...(cycles ? { cycles } : {}),
-  };
+  return seededActivity({ key, title, body: `${title} : une activité courte à faire ensemble.`, category, section, status, order, app_image, ...(cycles ? { cycles } : {}) });
 }
 
 export const fixtureActivities: FixtureActivity[] = [

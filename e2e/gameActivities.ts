@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { DevServices } from '../app/devServices';
 import { expect } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
+import { seededActivity } from './seededActivity';
 import { seededTeacher } from './signedIn';
 
 // Two game activities seeded into the cloud's activities collection (start-up mirrors them into
@@ -15,32 +16,19 @@ export const wordGameKey = 'FIX_GAME_WORDS';
 export const pagedGameKey = 'FIX_GAME_PAGES';
 export const pictureGameKey = 'FIX_GAME_PICTURES';
 
-const lastUpdate = Date.UTC(2026, 0, 1);
-
 function gameRecord(key: string, title: string, action: Record<string, unknown>) {
-  return {
+  return seededActivity({
     key,
-    status: 'published',
-    title: { fr: title },
-    body: { fr: `${title} : un jeu à faire ensemble.` },
+    title,
+    body: `${title} : un jeu à faire ensemble.`,
+    category: 'game_to_build',
+    section: 'talk',
     tags: ['speak'],
-    category_keys: ['game_to_build'],
-    section_key: 'talk',
     colors: { bg: '#FFE3D8', txt: '#1C3656' },
     action,
     duration: '60',
-    img_url: '',
-    app_image: '',
-    header: { type: 'img', url: '' },
-    document: { file: '', title: '' },
-    summary: {},
-    media: [],
-    last_update: lastUpdate,
     order: 1,
-    mute: false,
-    min_build_number: 0,
-    analytics_key: key,
-  };
+  });
 }
 
 function gameCatalogue(origin: string) {

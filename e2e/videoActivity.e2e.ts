@@ -1,6 +1,7 @@
 import type { DevServices } from '../app/devServices';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
+import { seededActivity } from './seededActivity';
 import { seededTeacher } from './signedIn';
 
 // A video activity: its text button opens the video full screen, the video played to its end
@@ -11,30 +12,18 @@ type HookedWindow = Window & { bexoServices: DevServices };
 const videoKey = 'FIX_VIDEO_01';
 
 function videoActivity(): Record<string, unknown> {
-  return {
+  return seededActivity({
     key: videoKey,
-    status: 'published',
-    title: { fr: 'Le film du lac' },
-    body: { fr: 'Le film du lac : une courte vidéo à regarder ensemble avant de parler.' },
-    tags: ['focus'],
-    category_keys: ['my_emotion'],
-    section_key: 'grow',
-    colors: { bg: '#A2F2F8', txt: '#1C3656' },
+    title: 'Le film du lac',
+    body: 'Le film du lac : une courte vidéo à regarder ensemble avant de parler.',
+    category: 'my_emotion',
+    section: 'grow',
     // The address of a video action is the second backend's, by the key: this one is not read.
     action: { type: 'video', title: { fr: 'Voir la vidéo' }, url: 'https://ailleurs.example/film.mp4' },
     duration: 60,
-    img_url: '',
     app_image: 'med07Lelac',
-    header: { type: 'img', url: '' },
-    document: { file: '', title: '' },
-    summary: {},
-    media: [],
-    last_update: Date.UTC(2026, 0, 1),
-    order: 0,
-    mute: false,
-    min_build_number: 0,
     analytics_key: 'VIDEO_LAC',
-  };
+  });
 }
 
 test('a video activity plays full screen to its end, sends its completion, adds no points, and closes back to the sheet', async ({ page }, testInfo) => {

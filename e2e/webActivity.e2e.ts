@@ -1,34 +1,21 @@
 import type { TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openActivity, openCategory } from './openActivitySheet';
+import { seededActivity } from './seededActivity';
 import { launchSignedIn, type LaunchOptions } from './signedIn';
 
 // Activities whose action is a web page, seeded in the cloud's activities; start-up mirrors them.
 
 function webActivity(key: string, title: string, url: string): Record<string, unknown> {
-  return {
+  return seededActivity({
     key,
-    status: 'published',
-    title: { fr: title },
-    body: { fr: `${title} : une page à lire avant la séance.` },
-    tags: ['focus'],
-    category_keys: ['my_emotion'],
-    section_key: 'grow',
-    colors: { bg: '#A2F2F8', txt: '#1C3656' },
+    title,
+    body: `${title} : une page à lire avant la séance.`,
+    category: 'my_emotion',
+    section: 'grow',
     action: { type: 'web', title: { fr: 'Lire la page' }, url },
-    duration: 300,
-    img_url: '',
     app_image: 'med01Lamontagne',
-    header: { type: 'img', url: '' },
-    document: { file: '', title: '' },
-    summary: {},
-    media: [],
-    last_update: Date.UTC(2026, 0, 1),
-    order: 0,
-    mute: false,
-    min_build_number: 0,
-    analytics_key: key,
-  };
+  });
 }
 
 const outsideAddress = 'https://pages.ailleurs.example/atelier.html';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import type { ActivityRecord, AudioChoices } from '../data/activityRecord';
@@ -10,6 +10,7 @@ import { jingles } from '../shared/assets/shippedFiles';
 import { ScreenLayers } from '../browse/ScreenLayers';
 import { ActivityCellActionAudio } from './ActivityCellActionAudio';
 import { autoLaunchDelayMs } from './audioPlayerSession';
+import { press, settle } from './mediaTestSupport';
 
 const { trackEvent, onActivityCompleted } = vi.hoisted(() => ({ trackEvent: vi.fn(async () => undefined), onActivityCompleted: vi.fn(async () => true) }));
 vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent }));
@@ -45,19 +46,6 @@ function renderCell(activity: Activity) {
       />
     </ScreenLayers>,
   );
-}
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(testId: string): Promise<void> {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(testId));
-  });
-  await settle();
 }
 
 async function hear(seconds: number): Promise<void> {

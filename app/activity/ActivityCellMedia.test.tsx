@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import type { MediaItem } from '../data/activityRecord';
@@ -6,10 +6,9 @@ import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { audioForTests } from '../platform/audio';
 import { setClockForTests } from '../platform/clock';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
-import { ScreenLayers } from '../browse/ScreenLayers';
-import { SafeAreaProvider } from '../platform/safeArea';
 import { ActivityCellMedia, choiceCloseDelayMs } from './ActivityCellMedia';
 import { autoLaunchDelayMs } from './audioPlayerSession';
+import { inPhoneFrame, press, settle, twoFormatQuestion } from './mediaTestSupport';
 
 const { trackEvent, onActivityCompleted, getUrlToUse } = vi.hoisted(() => ({
   trackEvent: vi.fn(async () => undefined),
@@ -34,38 +33,10 @@ function workshop(section = 'grow'): Activity {
   });
 }
 
-const question: MediaItem = {
-  id: 'PHI_Q03',
-  type: 'multi_formats',
-  title: { fr: 'Faut-il toujours dire la vérité ?' },
-  body: { fr: 'Deux façons de répondre' },
-  media: [
-    { type: 'audio', title: { fr: 'Toutes les réponses' }, url: { fr: 'reponses.mp3' } },
-    { type: 'video', title: { fr: 'Une première réponse' }, url: { fr: 'reponse.mp4' } },
-  ],
-};
+const question = twoFormatQuestion('Deux façons de répondre');
 
 function renderRow(media: MediaItem, activity = workshop()) {
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ScreenLayers>
-        <ActivityCellMedia type="media" title="" media={media} activity={activity} color="#42BB98" width={320} categoryKey="philo_questions" starting_point="section" />
-      </ScreenLayers>
-    </SafeAreaProvider>,
-  );
-}
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(testId: string): Promise<void> {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(testId));
-  });
-  await settle();
+  render(inPhoneFrame(<ActivityCellMedia type="media" title="" media={media} activity={activity} color="#42BB98" width={320} categoryKey="philo_questions" starting_point="section" />));
 }
 
 const eventsNamed = (name: string) => trackEvent.mock.calls.filter((call: unknown[]) => call[0] === name).map((call: unknown[]) => call[1]);

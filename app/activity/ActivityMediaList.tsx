@@ -5,18 +5,17 @@ import { analyticsEventActivityViewed, trackEvent } from '../data/analytics';
 import { User } from '../data/User';
 import { now } from '../platform/clock';
 import { ScreenActivityMediaSheet } from '../shell/constants';
-import { BackIcon } from '../shell/drawings';
 import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
-import { getLanguage, translate } from '../shell/localization';
+import { getLanguage } from '../shell/localization';
 import { Main } from '../shell/Main';
 import { MainOptions } from '../shell/MainOptions';
-import { pop, push } from '../shell/navigation';
+import { push } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
-import { SVGIconButton } from '../shell/widgets/SVGIconButton';
 import { ActivityMediaListStyle } from './ActivityMediaListStyle';
+import { MediaBackButton } from './MediaBackButton';
 import { PlayIcon } from './activityDrawings';
 import { audienceVariant, isMediaMarked, mediaHeaderPicture, mediaListItems, timelineSegments, variantText, type MediaCategory } from './mediaSheetRules';
 
@@ -78,14 +77,7 @@ export function ActivityMediaList({ activity, category, componentId = '' }: Acti
             ) : null}
           </View>
         </ScrollView>
-        <SVGIconButton
-          icon={BackIcon}
-          color="#1C3656"
-          onPress={() => pop({ componentId })}
-          accessibilityLabel={translate('navigation.back')}
-          style={[styles.back, { left: 10, top: 5 + theme.topInsets }]}
-          testID="media-list-back"
-        />
+        <MediaBackButton componentId={componentId} testID="media-list-back" />
       </View>
     </Main>
   );
@@ -133,7 +125,6 @@ function TimelineRow({ item, index, count, color, marked, onPress }: TimelineRow
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   centred: { textAlign: 'center' },
-  back: { position: 'absolute' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   track: { height: '100%', alignItems: 'center' },
   segment: { width: 1 },

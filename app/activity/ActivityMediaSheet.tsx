@@ -7,14 +7,12 @@ import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { User } from '../data/User';
 import { isAndroid } from '../platform/nativePlatform';
 import type { SvgDrawing } from '../platform/svg';
-import { BackIcon } from '../shell/drawings';
 import { findImage } from '../shell/images/findImage';
 import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { getLanguage, translate } from '../shell/localization';
 import { Main } from '../shell/Main';
 import { MainOptions } from '../shell/MainOptions';
-import { pop } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
@@ -22,12 +20,12 @@ import { useMountedRef } from '../shell/useMountedRef';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { Modal } from '../shell/widgets/Modal';
-import { SVGIconButton } from '../shell/widgets/SVGIconButton';
 import { ActivityCellTitle } from './ActivityCellTitle';
 import { ActivityMediaListStyle } from './ActivityMediaListStyle';
 import { ActivityPlayer } from './ActivityPlayer';
 import { AudioIcon, FilmIcon, OtherVariantIcon } from './audioDrawings';
 import { BexoVideoPlayer } from './BexoVideoPlayer';
+import { MediaBackButton } from './MediaBackButton';
 import { recordCompletedMedia } from './mediaProgress';
 import {
   audienceVariant,
@@ -228,14 +226,7 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
             </View>
           ))}
         </ScrollView>
-        <SVGIconButton
-          icon={BackIcon}
-          color="#1C3656"
-          onPress={() => pop({ componentId })}
-          accessibilityLabel={translate('navigation.back')}
-          style={[styles.back, { left: 10, top: 5 + theme.topInsets }]}
-          testID="media-sheet-back"
-        />
+        <MediaBackButton componentId={componentId} testID="media-sheet-back" />
       </View>
       <Modal visible={player !== null} transparent animationType="slide">
         <View style={[styles.veil, { backgroundColor: halfTransparent(nav) }]} testID="media-sheet-player-layer">
@@ -252,7 +243,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
-  back: { position: 'absolute' },
   quoteCard: { backgroundColor: '#FFFFFF', borderRadius: 20, paddingVertical: 30, marginTop: 15 },
   formats: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
   format: { alignItems: 'center', width: 80 },

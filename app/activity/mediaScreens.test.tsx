@@ -1,17 +1,15 @@
-import type { ReactNode } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityRecord, MediaItem } from '../data/activityRecord';
 import { User } from '../data/User';
 import { audioForTests } from '../platform/audio';
-import { SafeAreaProvider } from '../platform/safeArea';
 import { jingles } from '../shared/assets/shippedFiles';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
-import { ScreenLayers } from '../browse/ScreenLayers';
 import { ActivityMediaList } from './ActivityMediaList';
 import { ActivityMediaSheet } from './ActivityMediaSheet';
 import { autoLaunchDelayMs } from './audioPlayerSession';
 import type { MediaCategory } from './mediaSheetRules';
+import { inPhoneFrame, press, settle, twoFormatQuestion } from './mediaTestSupport';
 
 const { trackEvent, setUserProperty, addDataToUser, push } = vi.hoisted(() => ({
   trackEvent: vi.fn(async () => undefined),
@@ -25,16 +23,7 @@ vi.mock('../shell/navigation', async (importOriginal) => ({ ...(await importOrig
 
 const wellBeing: MediaCategory = { key: 'wellBeing', analytics_key: 'WELL_BEING', clr: { txt: '#ffffff', nav: '#2ED3DB', btn: '#A1F1F8', header_bg: '#A1F1F8' } };
 const breathe: MediaItem = { id: 'WLB_01_A', type: 'audio', title: { fr: 'Respirer' }, url: { fr: 'respirer.mp3' }, duration: 300, locked: true };
-const question: MediaItem = {
-  id: 'PHI_Q03',
-  type: 'multi_formats',
-  title: { fr: 'Faut-il toujours dire la vérité ?' },
-  body: { fr: '' },
-  media: [
-    { type: 'audio', title: { fr: 'Toutes les réponses' }, url: { fr: 'reponses.mp3' } },
-    { type: 'video', title: { fr: 'Une première réponse' }, url: { fr: 'reponse.mp4' } },
-  ],
-};
+const question = twoFormatQuestion();
 const programme = {
   key: 'WLB_01',
   title: { fr: 'Prendre soin de soi' },
@@ -44,27 +33,6 @@ const programme = {
   analytics_key: 'wlb_01',
   media: [breathe, { id: 'WLB_01_B', type: 'audio', title: { fr: 'Se poser' }, url: { fr: 'poser.mp3' } }],
 } as unknown as ActivityRecord;
-
-function inFrame(children: ReactNode) {
-  return (
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ScreenLayers>{children}</ScreenLayers>
-    </SafeAreaProvider>
-  );
-}
-
-async function settle(ms = 0): Promise<void> {
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(ms);
-  });
-}
-
-async function press(testId: string): Promise<void> {
-  await act(async () => {
-    fireEvent.click(screen.getByTestId(testId));
-  });
-  await settle();
-}
 
 async function hearToTheEnd(): Promise<void> {
   await press('media-sheet-play');
@@ -95,7 +63,7 @@ describe('the media sheet', () => {
 
   it('plays a well-being audio between its jingles and records a finished locked item once', async () => {
     const onMediaCompleted = vi.fn();
-    render(inFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
     await settle();
     expect(eventsNamed('media_viewed')).toEqual([{ activity_name: 'wlb_01', media_name: 'WLB_01_A' }]);
     await press('media-sheet-play');
@@ -121,7 +89,7 @@ describe('the media sheet', () => {
   it('records a finished item that does not say whether it is locked', async () => {
     const { locked: _locked, ...plain } = breathe as Extract<MediaItem, { type: 'audio' }>;
     const onMediaCompleted = vi.fn();
-    render(inFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={plain} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={plain} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
     await settle();
     await hearToTheEnd();
     expect(addDataToUser).toHaveBeenCalledExactlyOnceWith({ user_id: 'teacher-1', key: 'media', value: { wellBeing: ['WLB_01_A'] } });
@@ -130,7 +98,7 @@ describe('the media sheet', () => {
 
   it('writes nothing for an untracked item', async () => {
     const onMediaCompleted = vi.fn();
-    render(inFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={{ ...breathe, locked: false }} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={{ ...breathe, locked: false }} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
     await settle();
     await hearToTheEnd();
     expect(eventsNamed('media_completed')).toEqual([{ content: 'audio', activity_name: 'wlb_01', media_name: 'WLB_01_A' }]);
@@ -141,7 +109,7 @@ describe('the media sheet', () => {
   it('shows the generic alert and keeps the item unmarked when the write fails twice', async () => {
     addDataToUser.mockRejectedValue(new Error('unavailable'));
     const onMediaCompleted = vi.fn();
-    render(inFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
     await settle();
     await hearToTheEnd();
     await settle();
@@ -154,7 +122,7 @@ describe('the media sheet', () => {
   it('shows the video button left of the audio button and plays each format', async () => {
     const philo: MediaCategory = { key: 'phi_questions', clr: { txt: '#FFFFFF', nav: '#1BA48A', btn: '#1BA48A', header_bg: '#FCECDF' } };
     audioForTests.setDuration(jingles.grow, 3);
-    render(inFrame(<ActivityMediaSheet activity={programme} category={philo} media={question} componentId="sheet" />));
+    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={philo} media={question} componentId="sheet" />));
     await settle();
     const buttons = screen.getByTestId('media-sheet-formats').querySelectorAll('[data-testid^="media-sheet-format-"]');
     expect([...buttons].map((button) => button.getAttribute('data-testid'))).toEqual(['media-sheet-format-video', 'media-sheet-format-audio']);
@@ -173,7 +141,7 @@ describe('the media sheet', () => {
   it('draws a quote on the quotes background, without header picture, and an audio item without address has no play button', async () => {
     const quotes: MediaCategory = { key: 'quotes', clr: { txt: '#25364f', nav: '#FFF085', btn: '#FFC94E', header_bg: '#FFF085' } };
     const quote: MediaItem = { id: 'Q_01', type: 'quote', title: { fr: 'Oser' }, body: { fr: 'Le courage grandit en osant.' }, author: 'Anonyme', url: { fr: '' } };
-    render(inFrame(<ActivityMediaSheet activity={programme} category={quotes} media={quote} componentId="sheet" />));
+    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={quotes} media={quote} componentId="sheet" />));
     await settle();
     expect(screen.getByTestId('media-sheet-quote').textContent).toBe('LE COURAGE GRANDIT EN OSANT.Anonyme');
     expect(screen.queryByTestId('media-sheet-header')).toBeNull();
@@ -198,7 +166,7 @@ describe('the media list', () => {
   const discColour = (id: string) => getComputedStyle(screen.getByTestId(`media-row-disc-${id}`)).backgroundColor;
 
   it('draws a completed item filled once the media sheet calls back, without reopening', async () => {
-    render(inFrame(<ActivityMediaList activity={programme} category={wellBeing} componentId="list" />));
+    render(inPhoneFrame(<ActivityMediaList activity={programme} category={wellBeing} componentId="list" />));
     await settle();
     expect(eventsNamed('activity_viewed')).toEqual([{ category: 'WELL_BEING', activity_name: 'wlb_01' }]);
     expect(discColour('WLB_01_A')).toBe('rgba(255, 255, 255, 1.00)');
@@ -217,7 +185,7 @@ describe('the media list', () => {
   it('shows the profile’s own list', async () => {
     const variant = { ...programme, family: { media: [{ ...breathe, id: 'FAM_A' }] } } as ActivityRecord;
     user.profile = 'family';
-    render(inFrame(<ActivityMediaList activity={variant} category={wellBeing} componentId="list" />));
+    render(inPhoneFrame(<ActivityMediaList activity={variant} category={wellBeing} componentId="list" />));
     await settle();
     expect(screen.getByTestId('media-row-FAM_A')).toBeTruthy();
     expect(screen.queryByTestId('media-row-WLB_01_B')).toBeNull();

@@ -3,18 +3,10 @@ import type { ActivityRecord, MediaDescription, MediaItem } from '../data/activi
 import type { MediaProgress } from '../data/User';
 import { jingles } from '../shared/assets/shippedFiles';
 import { audienceVariant, descriptionBlocks, formatButtons, isMediaMarked, mediaListItems, mediaSheetPlaylist, timelineSegments, videoMediaId } from './mediaSheetRules';
+import { twoFormatQuestion } from './mediaTestSupport';
 
 const audioItem: MediaItem = { id: 'WLB_01_A', type: 'audio', title: { fr: 'Respirer' }, url: { fr: 'respirer.mp3' }, locked: true };
-const question: MediaItem = {
-  id: 'PHI_Q03',
-  type: 'multi_formats',
-  title: { fr: 'Faut-il toujours dire la vérité ?' },
-  body: { fr: '' },
-  media: [
-    { type: 'audio', title: { fr: 'Toutes les réponses' }, url: { fr: 'reponses.mp3' } },
-    { type: 'video', title: { fr: 'Une première réponse' }, url: { fr: 'reponse.mp4' } },
-  ],
-};
+const question = twoFormatQuestion();
 
 describe('media list and sheet rules', () => {
   it.each<{ name: string; locked: boolean | undefined; progress: MediaProgress | undefined; marked: boolean }>([

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { User } from '../data/User';
 import { addDataToUser } from '../data/userDocuments';
 import { addEventListener } from '../platform/eventBus';
@@ -15,9 +15,9 @@ import { MainOptions } from '../shell/MainOptions';
 import { push, relaunchApp } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
-import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
+import { MenuCard } from '../shell/widgets/MenuCard';
 import { EditionModeIcon, OfflineIcon, QuotesIcon } from './adminDrawings';
 import { adminRows, cardWidth, isProfileItem, profileOfItem, type AdminItem, type AdminItemId } from './adminMenu';
 import { readEditionMode, toggleEditionMode } from './editionMode';
@@ -174,50 +174,18 @@ function AdminCard({ item, paired, width, editionMode, theme, onPress }: AdminCa
       ) : null}
     </View>
   );
-  const title = (
-    <Text style={{ fontFamily: theme.secondaryFont, color: theme.darkBlue, fontSize: theme.pixelPerfectForFont(paired ? 6 : 12), textAlign: paired ? 'center' : 'left', marginTop: paired ? theme.pixelPerfect(5) : 0 }}>
-      {item.title.toLocaleUpperCase('fr')}
-    </Text>
-  );
   const state = editionMode ? 'on' : 'off';
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={onPress}
-      style={[
-        ShadowStyles.shadowed,
-        {
-          width,
-          height: theme.pixelPerfect(paired ? 100 : isEdition ? 80 : 60),
-          marginHorizontal: theme.pixelPerfect(5),
-          borderRadius: theme.pixelPerfect(10),
-          backgroundColor: theme.white,
-          padding: theme.pixelPerfect(10),
-          flexDirection: paired ? 'column' : 'row',
-          alignItems: 'center',
-          justifyContent: paired ? 'flex-end' : 'flex-start',
-        },
-      ]}
-      testID={`admin-card-${item.id}`}
-    >
-      {visual}
-      {paired ? (
-        title
-      ) : (
-        <View style={{ flex: 1, marginLeft: theme.pixelPerfect(10) }}>
-          {title}
-          {isEdition ? (
-            <>
-              <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }} testID="edition-mode-state">
-                {translate(`adminTools.editionMode.${state}`)}
-              </Text>
-              <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{translate(`adminTools.editionMode.${state}Hint`)}</Text>
-            </>
-          ) : null}
-        </View>
-      )}
-    </TouchableOpacity>
+    <MenuCard title={item.title} paired={paired} width={width} height={isEdition ? 80 : 60} marginHorizontal={5} theme={theme} visual={visual} onPress={onPress} testID={`admin-card-${item.id}`}>
+      {isEdition ? (
+        <>
+          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }} testID="edition-mode-state">
+            {translate(`adminTools.editionMode.${state}`)}
+          </Text>
+          <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{translate(`adminTools.editionMode.${state}Hint`)}</Text>
+        </>
+      ) : null}
+    </MenuCard>
   );
 }
 

@@ -10,12 +10,12 @@ import { ZUMImage } from '../shell/images/ZumImage';
 import { Label } from '../shell/Label';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
-import { MainOptions } from '../shell/MainOptions';
 import { overlayModalOptions, push, showModalInView } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Modal } from '../shell/widgets/Modal';
 import { AboutDescription } from './AboutDescription';
+import { aboutFrameOptions } from './aboutFrameOptions';
 import { ChevronRightIcon } from './userDrawings';
 
 export type AboutProps = { componentId?: string; isTeacher?: boolean };
@@ -34,19 +34,7 @@ function aboutCells(): AboutCell[] {
 export function About({ componentId = '', isTeacher = false }: AboutProps) {
   const theme = useAppTheme();
   const [descriptionShown, setDescriptionShown] = useState(false);
-  const frameColour = isTeacher ? theme.schoolBackgroundColor : theme.homeBackgroundColor;
-  const mainOptions = new MainOptions({
-    key: 'about',
-    componentId,
-    showNavBar: false,
-    showMenu: false,
-    canBeHidden: true,
-    canBeDismissed: false,
-    canGoBack: false,
-    safeArea: false,
-    backgroundColor: frameColour,
-    navigationColor: frameColour,
-  });
+  const mainOptions = aboutFrameOptions({ key: 'about', componentId, isTeacher, theme });
   const textColour = User.getInstance().profile === 'family' ? theme.white : theme.darkBlue;
   const paragraphs = translate<string[]>('about.description');
 

@@ -4,10 +4,10 @@ import { DynamicBackground } from '../shell/DynamicBackground';
 import { Images } from '../shell/images/Images';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { Main } from '../shell/Main';
-import { MainOptions } from '../shell/MainOptions';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
+import { aboutFrameOptions } from './aboutFrameOptions';
 import { legalNoticeFor, type LegalSection } from './legalNotice';
 
 export type LegalMentionsProps = { componentId?: string; reference?: string };
@@ -16,19 +16,7 @@ export type LegalMentionsProps = { componentId?: string; reference?: string };
 export function LegalMentions({ componentId = '', reference }: LegalMentionsProps) {
   const theme = useAppTheme();
   const isTeacher = User.getInstance().isTeacher();
-  const frameColour = isTeacher ? theme.schoolBackgroundColor : theme.homeBackgroundColor;
-  const mainOptions = new MainOptions({
-    key: 'leg_mention',
-    componentId,
-    showNavBar: false,
-    showMenu: false,
-    canBeHidden: true,
-    canBeDismissed: false,
-    canGoBack: false,
-    safeArea: false,
-    backgroundColor: frameColour,
-    navigationColor: frameColour,
-  });
+  const mainOptions = aboutFrameOptions({ key: 'leg_mention', componentId, isTeacher, theme });
   const notice = legalNoticeFor(reference);
   return (
     <Main mainOptions={mainOptions}>

@@ -32,6 +32,7 @@ import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { Modal } from '../shell/widgets/Modal';
+import { MenuCard } from '../shell/widgets/MenuCard';
 import { deletionServices, signOutOfTheApp } from './accountServices';
 import { AccountDeletion } from './AccountDeletion';
 import { identityLine, levelsLine, moodPicture, profileRows, type ProfileCell, type ProfileCellId } from './profileLines';
@@ -254,11 +255,6 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
         {picture ?? (icon ? <SVGView Component={icon} size={theme.pixelPerfect(24)} color="#FFFFFF" /> : null)}
       </View>
     );
-  const title = (
-    <Text style={{ fontFamily: theme.secondaryFont, color: theme.darkBlue, fontSize: theme.pixelPerfectForFont(paired ? 6 : 12), textAlign: paired ? 'center' : 'left', marginTop: paired ? theme.pixelPerfect(5) : 0 }}>
-      {cell.title.toLocaleUpperCase('fr')}
-    </Text>
-  );
   const under =
     line === null ? (
       <ActivityIndicator size="small" color={theme.schoolColor} testID="profile-levels-loading" />
@@ -268,37 +264,9 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
       </Text>
     ) : null;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={cell.title}
-      disabled={cell.id === 'account'}
-      onPress={onPress}
-      style={[
-        ShadowStyles.shadowed,
-        {
-          width,
-          height: theme.pixelPerfect(paired ? 100 : cell.id === 'account' ? 90 : 60),
-          marginHorizontal: paired ? theme.pixelPerfect(5) : 0,
-          borderRadius: theme.pixelPerfect(10),
-          backgroundColor: theme.white,
-          padding: theme.pixelPerfect(10),
-          flexDirection: paired ? 'column' : 'row',
-          alignItems: 'center',
-          justifyContent: paired ? 'flex-end' : 'flex-start',
-        },
-      ]}
-      testID={`profile-cell-${cell.id}`}
-    >
-      {visual}
-      {paired ? (
-        title
-      ) : (
-        <View style={{ flex: 1, marginLeft: theme.pixelPerfect(10) }}>
-          {title}
-          {under}
-        </View>
-      )}
-    </TouchableOpacity>
+    <MenuCard title={cell.title} paired={paired} width={width} height={cell.id === 'account' ? 90 : 60} marginHorizontal={0} theme={theme} visual={visual} disabled={cell.id === 'account'} onPress={onPress} testID={`profile-cell-${cell.id}`}>
+      {under}
+    </MenuCard>
   );
 }
 
