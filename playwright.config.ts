@@ -33,6 +33,6 @@ export default defineConfig({
     command: `npm run build:e2e && npx vite preview --mode e2e --port ${port} --strictPort`,
     url: `http://localhost:${port}`,
     reuseExistingServer: !process.env.CI,
-    timeout: 120_000,
+    timeout: 300_000,
   },
 });
