@@ -1,8 +1,7 @@
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
-import { audioUrl, capitalWords, pictureUrl, videoManifestUrl } from '../contentUrls';
-import { layoutRecord } from '../recordLayout';
-import { startLabel } from '../texts/sharedTexts.fr';
+import { videoManifestUrl } from '../contentUrls';
+import { stillAudioRecord } from '../stillAudioForm';
 import { calmAudioTexts } from '../texts/calmAudios.fr';
 
 // Short guided audios of section "still": attention games (category "concentration_game"), and
@@ -57,17 +56,11 @@ const families: Family[] = [
 
 export const calmAudios: ActivityRecord[] = families.flatMap(({ category, duration, rows }) =>
   rows.map(({ key, order, tags, video, analytics_key, app_image, last_update = 1702667357000, cycles = ['cycle1', 'cycle2', 'cycle3'] }) => {
-    const texts = calmAudioTexts[key];
-    const name = capitalWords(texts.title);
     return {
-      ...layoutRecord({ key, category, section: 'still', tags }),
-      title: { fr: texts.title },
-      action: { type: 'audio', title: { fr: startLabel }, audio: { fr: [audioUrl(`still/${category}`, `${key}_${name.join('_')}.mp3`)] } },
-      img_url: pictureUrl('still', `${key} - ${name.join(' ')}@4x.png`),
+      ...stillAudioRecord({ key, category, tags, texts: calmAudioTexts[key] }),
       duration,
       last_update,
       cycles,
-      body: { fr: texts.body },
       header: { type: 'vid', url: video ? videoManifestUrl(`${key}_header`) : '' },
       app_image,
       order,

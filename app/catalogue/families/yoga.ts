@@ -1,9 +1,7 @@
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityHeader, ActivityRecord } from '../../data/activityRecord';
 import { getVideoUrlForMediaId } from '../../data/secondBackend';
-import { audioUrl, capitalWords, pictureUrl } from '../contentUrls';
-import { layoutRecord } from '../recordLayout';
-import { startLabel } from '../texts/sharedTexts.fr';
+import { stillAudioRecord } from '../stillAudioForm';
 import { yogaTexts } from '../texts/yoga.fr';
 
 // Yoga of section "still": balance postures (category "yoga"), each a two-minute guided audio
@@ -51,17 +49,11 @@ type Category = { category: 'yoga' | 'musical_yoga'; duration: string; header: (
 
 function yoga({ category, duration, header }: Category) {
   return ({ key, tags, analytics_key, app_image, order = 0, last_update = 1702667357000, cycles = ['cycle1', 'cycle2', 'cycle3'] }: Row): ActivityRecord => {
-    const texts = yogaTexts[key];
-    const name = capitalWords(texts.title);
     return {
-      ...layoutRecord({ key, category, section: 'still', tags }),
-      title: { fr: texts.title },
-      action: { type: 'audio', title: { fr: startLabel }, audio: { fr: [audioUrl(`still/${category}`, `${key}_${name.join('_')}.mp3`)] } },
-      img_url: pictureUrl('still', `${key} - ${name.join(' ')}@4x.png`),
+      ...stillAudioRecord({ key, category, tags, texts: yogaTexts[key] }),
       duration,
       last_update,
       ...(cycles === null ? {} : { cycles }),
-      body: { fr: texts.body },
       header: header(key),
       app_image,
       order,
