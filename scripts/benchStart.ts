@@ -62,8 +62,9 @@ const pageProbe = `(() => {
     if (probe.firstFrame === undefined && document.querySelector('[data-testid="splashscreen"]')) probe.firstFrame = time;
     const menu = document.querySelector('[data-testid="screen-/appMenu"]');
     if (menu && probe.riseEnd === undefined) {
+      // A menu drawn ahead of its rise waits below the window: the rise starts when it moves in.
       const top = menu.getBoundingClientRect().top;
-      if (top > 0.5 && probe.riseStart === undefined) probe.riseStart = time;
+      if (top > 0.5 && top < window.innerHeight - 0.5 && probe.riseStart === undefined) probe.riseStart = time;
       if (top <= 0.5 && probe.riseStart !== undefined) probe.riseEnd = time;
     }
     requestAnimationFrame(frame);

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { analyticsEventHpViewed, trackEvent } from '../data/analytics';
+import { useWhenShown } from '../platform/navigation';
 import { Main } from '../shell/Main';
 import { MainOptions } from '../shell/MainOptions';
 import { useAppTheme } from '../shell/theme/useAppTheme';
@@ -18,11 +19,13 @@ export function AppMenu({ componentId }: AppMenuProps) {
   const theme = useAppTheme();
   const [shown, setShown] = useState(false);
   const laidOut = useRef(false);
+  const whenShown = useWhenShown();
   const mainOptions = new MainOptions({ key: 'app_menu', componentId, canGoBack: false, showNavBar: false, showMenu: false, showAccountAccess: false, safeArea: false });
   const onSpinnerLayout = () => {
     if (laidOut.current) return;
     laidOut.current = true;
-    void trackEvent(analyticsEventHpViewed);
+    // Drawn while its modal is held, the menu is viewed only once it rises.
+    whenShown(() => void trackEvent(analyticsEventHpViewed));
     setShown(true);
   };
   return (

@@ -3,6 +3,7 @@ import { Animated, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyl
 import { analyticsEventHpLoungeClicked, analyticsEventHpSuperPowerClicked, trackEvent } from '../data/analytics';
 import { LocalDBContext } from '../data/LocalDBContext';
 import { User } from '../data/User';
+import { useWhenShown } from '../platform/navigation';
 import { PictureView } from '../platform/pictureView';
 import { ScreenActivitiesBySection, ScreenSuperPowersPlaylist, ScreenSuperRoom, type SuperPowerKey } from '../shell/constants';
 import { Images, type PictureKey } from '../shell/images/Images';
@@ -60,6 +61,7 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
   const headerLaidOut = useRef(false);
   const contentLaidOut = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const whenShown = useWhenShown();
 
   useEffect(() => {
     const pending = timers.current;
@@ -99,18 +101,21 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
   const onHeaderLayout = () => {
     if (headerLaidOut.current) return;
     headerLaidOut.current = true;
-    testMenuSegmentOrigin();
+    // A restored segment's event and fade belong to the menu the user sees.
+    whenShown(testMenuSegmentOrigin);
   };
 
   const onContentSpinnerLayout = () => {
     if (contentLaidOut.current) return;
     contentLaidOut.current = true;
-    const link = DeepLink.getInstance();
-    if (link.path !== '') {
+    // The content is drawn while the modal is held; the pending link waits until the menu rises.
+    whenShown(() => {
+      const link = DeepLink.getInstance();
+      if (link.path === '') return;
       const url = link.path;
       link.path = '';
       handleDeepLink(url);
-    }
+    });
     setReady(true);
   };
 

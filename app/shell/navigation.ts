@@ -1,6 +1,6 @@
 import { emitEvent } from '../platform/eventBus';
 import { Navigation } from '../platform/navigation';
-import type { NavigationOptions, ScreenProps } from '../platform/navigation';
+import type { HeldModal, NavigationOptions, ScreenProps } from '../platform/navigation';
 import { EventRelaunchApp } from './constants';
 
 // The only way screens open and close one another: thin calls that fill defaults and pass on.
@@ -21,6 +21,11 @@ export function pop({ componentId = '' }: NavigationRequest): void {
 
 export function showModal({ name = '', passProps = {}, options = {} }: NavigationRequest): void {
   Navigation.showModal({ children: [{ name, passProps, options: { ...options } }] });
+}
+
+/** `showModal`, drawn for nobody until the answer's `release`: the screen is ready when its rise starts. */
+export function holdModal({ name = '', passProps = {}, options = {} }: NavigationRequest): HeldModal {
+  return Navigation.holdModal({ children: [{ name, passProps, options: { ...options } }] });
 }
 
 export function showModalInView({ componentId = '', name = '', passProps = {}, options = {} }: NavigationRequest): void {

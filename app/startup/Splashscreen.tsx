@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Images } from '../shell/images/Images';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { Main } from '../shell/Main';
 import { MainOptions } from '../shell/MainOptions';
+import { ScreenAppMenu } from '../shell/constants';
+import { holdModal } from '../shell/navigation';
 import { playSound } from '../shell/playSound';
 import { Text } from '../shell/Text';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
@@ -51,9 +53,10 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
       hideAlert: () => gate.show(() => alert.current?.hideAlert()),
     });
     // Start-up runs during the animation's last pause; what it opens appears when the animation ends.
+    // The home menu is drawn unseen as soon as start-up opens it, so its rise starts on that frame.
     return createStartupSequence({
       ...services,
-      showModal: (request) => gate.show(() => services.showModal(request)),
+      showModal: (request) => (request.name === ScreenAppMenu ? gate.hold(() => holdModal(request)) : gate.show(() => services.showModal(request))),
       showModalInView: (request) => gate.show(() => services.showModalInView(request)),
     });
   }, [gate]);
@@ -73,8 +76,8 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
   const box = { position: 'absolute' as const, top, width, height };
 
   // The window's size is known before the first frame: the animation starts with the screen,
-  // without waiting for a layout pass.
-  useEffect(() => {
+  // before its first frame is drawn, without waiting for a layout pass.
+  useLayoutEffect(() => {
     // A browser refuses sound before the first gesture: the animation goes on in silence.
     void playSound('bexo_bienvenue.mp3', 'app', true).catch(() => undefined);
     let preloadTimer: ReturnType<typeof setTimeout> | undefined;

@@ -5,16 +5,23 @@
  */
 export type StartupGate = {
   show(run: () => void): void;
+  /** Prepares at once what can be drawn unseen; its `release` takes its turn like a `show`. */
+  hold(prepare: () => { release(): void }): void;
   open(): void;
 };
 
 export function startupGate(): StartupGate {
   let opened = false;
   const held: Array<() => void> = [];
+  const show = (run: () => void) => {
+    if (opened) run();
+    else held.push(run);
+  };
   return {
-    show(run) {
-      if (opened) run();
-      else held.push(run);
+    show,
+    hold(prepare) {
+      const prepared = prepare();
+      show(() => prepared.release());
     },
     open() {
       if (opened) return;

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { androidTransitions } from '../../index';
 import { setWindowForTests } from '../windowSize';
+import { useWhenShown } from './held';
 import { Navigation } from './navigator';
 import { NavigationHost } from './NavigationHost';
 
@@ -63,5 +65,89 @@ describe('slide transitions', () => {
     expect((screen.getByTestId('screen-/b') as HTMLElement).style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0(\.0+)?\))$/);
     expect(screen.getByText('A')).toBeTruthy();
     expect((screen.getByTestId('screen-/a') as HTMLElement).style.backgroundColor).not.toBe('transparent');
+  });
+});
+
+describe('held modals', () => {
+  const noticed: string[] = [];
+  let renders = 0;
+  function Menu() {
+    renders += 1;
+    const whenShown = useWhenShown();
+    useEffect(() => {
+      whenShown(() => noticed.push('shown'));
+    }, [whenShown]);
+    return <Text>Menu</Text>;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+    setWindowForTests({ width: 360, height: 740 });
+    Navigation.resetForTests();
+    Navigation.setDefaultOptions({ animations: androidTransitions(360, 740) });
+    Navigation.registerComponent('/a', () => () => <Text>A</Text>);
+    Navigation.registerComponent('/menu', () => Menu);
+    Navigation.setRoot({ children: [{ name: '/a' }] });
+    noticed.length = 0;
+    renders = 0;
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('draws the screens of a held modal out of sight and out of reach, and raises them from the window height on release', () => {
+    render(<NavigationHost />);
+    let held!: ReturnType<typeof Navigation.holdModal>;
+    act(() => {
+      held = Navigation.holdModal({ children: [{ name: '/menu' }] });
+    });
+    act(() => vi.advanceTimersByTime(1000));
+    const modal = screen.getByTestId('navigation-modal') as HTMLElement;
+    expect(screen.getByText('Menu')).toBeTruthy();
+    expect(window.getComputedStyle(modal).visibility).toBe('hidden');
+    expect(modal.getAttribute('aria-hidden')).toBe('true');
+    expect(modal.style.transform).toBe('translateY(740px)');
+    expect(noticed).toEqual([]);
+    // Back belongs to what the user sees: the root, which leaves the app.
+    expect(Navigation.backPress()).toBe(false);
+    expect(Navigation.getState().modals).toHaveLength(1);
+
+    act(() => held.release());
+    expect(noticed).toEqual(['shown']);
+    expect(window.getComputedStyle(modal).visibility).not.toBe('hidden');
+    expect(modal.getAttribute('aria-hidden')).toBeNull();
+    act(() => vi.advanceTimersByTime(120));
+    const midway = Number(modal.style.transform.match(/[\d.]+/)![0]);
+    expect(midway).toBeGreaterThan(0);
+    expect(midway).toBeLessThan(740);
+    act(() => vi.advanceTimersByTime(200));
+    expect(modal.style.transform).toBe('translateY(0px)');
+    expect(Navigation.getState().modals[0].phase).toBe('shown');
+    // The release moved the modal; the screen it holds was drawn once.
+    expect(renders).toBe(1);
+
+    act(() => held.release());
+    expect(noticed).toEqual(['shown']);
+  });
+
+  it('lets a screen of a modal shown at once do its work at once', () => {
+    render(<NavigationHost />);
+    act(() => Navigation.showModal({ children: [{ name: '/menu' }] }));
+    expect(noticed).toEqual(['shown']);
+  });
+
+  it('removes a held modal dismissed before its release at once, and its release then shows nothing', () => {
+    render(<NavigationHost />);
+    let held!: ReturnType<typeof Navigation.holdModal>;
+    act(() => {
+      held = Navigation.holdModal({ children: [{ name: '/menu' }] });
+    });
+    act(() => Navigation.dismissAllModals());
+    expect(screen.queryByTestId('navigation-modal')).toBeNull();
+    act(() => held.release());
+    act(() => vi.advanceTimersByTime(300));
+    expect(Navigation.getState().modals).toEqual([]);
+    expect(noticed).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useWindowSize } from '../windowSize/useWindowSize';
+import { HoldContext, modalHold } from './held';
 import { Navigation } from './navigator';
-import type { AxisAnimation, NavigationOptions, ShownScreen, ShownStack, TransitionAnimation } from './types';
+import type { AxisAnimation, NavigationOptions, ShownScreen, ShownStack, StackPhase, TransitionAnimation } from './types';
 
 // Draws the root stack and the modals above it, moving screens in and out as their options ask.
 export function NavigationHost() {
@@ -18,20 +19,20 @@ export function NavigationHost() {
   );
 }
 
-function transitionFor(phase: ShownScreen['phase'], enter: keyof Animations, leave: keyof Animations, options: NavigationOptions): TransitionAnimation | undefined {
-  const kind = phase === 'entering' ? enter : phase === 'leaving' ? leave : undefined;
+function transitionFor(phase: StackPhase, enter: keyof Animations, leave: keyof Animations, options: NavigationOptions): TransitionAnimation | undefined {
+  const kind = phase === 'entering' || phase === 'held' ? enter : phase === 'leaving' ? leave : undefined;
   if (!kind) return undefined;
   return options.animations?.[kind] ?? Navigation.getDefaultOptions().animations?.[kind];
 }
 
 type Animations = NonNullable<NavigationOptions['animations']>;
 
-/** An offset along one axis that runs the transition of the current phase once. */
-function useTransition(id: string, phase: ShownScreen['phase'], transition: TransitionAnimation | undefined, axis: 'translationX' | 'translationY') {
+/** An offset along one axis that runs the transition of the current phase once; a held modal waits at its start. */
+function useTransition(id: string, phase: StackPhase, transition: TransitionAnimation | undefined, axis: 'translationX' | 'translationY') {
   const motion: AxisAnimation | undefined = transition?.[axis];
-  const value = useRef(new Animated.Value(phase === 'entering' && motion ? motion.from : 0)).current;
+  const value = useRef(new Animated.Value((phase === 'entering' || phase === 'held') && motion ? motion.from : 0)).current;
   useEffect(() => {
-    if (phase === 'shown') return;
+    if (phase === 'shown' || phase === 'held') return;
     if (!motion) {
       Navigation.transitionEnded(id);
       return;
@@ -59,20 +60,29 @@ function backgroundOf(options: NavigationOptions): string {
 function StackView({ stack }: { stack: ShownStack }) {
   const transition = transitionFor(stack.phase, 'showModal', 'dismissModal', stack.options);
   const offsetY = useTransition(stack.id, stack.phase, transition, 'translationY');
+  const held = stack.phase === 'held';
+  const [hold] = useState(() => modalHold(held));
+  useEffect(() => {
+    if (!held) hold.release();
+  }, [held, hold]);
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, { transform: [{ translateY: offsetY }] }]}
+      style={[StyleSheet.absoluteFill, { transform: [{ translateY: offsetY }] }, held && styles.held]}
       pointerEvents={stack.phase === 'leaving' ? 'none' : 'auto'}
+      aria-hidden={held || undefined}
       testID={stack.kind === 'modal' ? 'navigation-modal' : 'navigation-root'}
     >
-      {stack.screens.map((screen) => (
-        <ScreenView key={screen.componentId} screen={screen} stackOptions={stack.options} />
-      ))}
+      <HoldContext.Provider value={hold}>
+        {stack.screens.map((screen) => (
+          <ScreenView key={screen.componentId} screen={screen} stackOptions={stack.options} />
+        ))}
+      </HoldContext.Provider>
     </Animated.View>
   );
 }
 
-function ScreenView({ screen, stackOptions }: { screen: ShownScreen; stackOptions: NavigationOptions }) {
+// A release redraws the stack, not the screens it holds.
+const ScreenView = memo(function ScreenView({ screen, stackOptions }: { screen: ShownScreen; stackOptions: NavigationOptions }) {
   const Component = useMemo(() => Navigation.componentFor(screen.name), [screen.name]);
   const transition = transitionFor(screen.phase, 'push', 'pop', screen.options);
   const offsetX = useTransition(screen.componentId, screen.phase, transition, 'translationX');
@@ -86,8 +96,10 @@ function ScreenView({ screen, stackOptions }: { screen: ShownScreen; stackOption
       {Component ? <Component {...screen.passProps} componentId={screen.componentId} /> : null}
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   host: { alignSelf: 'center', overflow: 'hidden', position: 'relative', backgroundColor: '#FFFFFF' },
+  // Laid out, but neither drawn, focusable, hit nor read out.
+  held: { visibility: 'hidden' },
 });

@@ -1,4 +1,5 @@
 import type {
+  HeldModal,
   NavigationOptions,
   NavigationState,
   ScreenFactory,
@@ -54,6 +55,19 @@ function stackHolding(componentId: string): ShownStack | undefined {
 function replaceStack(stack: ShownStack): void {
   if (state.root?.id === stack.id) commit({ ...state, root: stack });
   else commit({ ...state, modals: state.modals.map((m) => (m.id === stack.id ? stack : m)) });
+}
+
+function modalOf(layout: StackLayout): Omit<ShownStack, 'phase'> {
+  return {
+    id: newId('Modal'),
+    kind: 'modal',
+    options: layout.children[0]?.options ?? layout.options ?? {},
+    screens: layout.children.map((child) => shownScreen(child, 'shown')),
+  };
+}
+
+function enteringPhase(modal: Pick<ShownStack, 'options'>): ShownStack['phase'] {
+  return animationOf('showModal', modal.options) ? 'entering' : 'shown';
 }
 
 export const Navigation = {
@@ -113,16 +127,23 @@ export const Navigation = {
   },
 
   showModal(layout: StackLayout): void {
-    const options = layout.children[0]?.options ?? layout.options ?? {};
-    const animated = animationOf('showModal', options);
-    const modal: ShownStack = {
-      id: newId('Modal'),
-      kind: 'modal',
-      options,
-      phase: animated ? 'entering' : 'shown',
-      screens: layout.children.map((child) => shownScreen(child, 'shown')),
-    };
+    const modal = modalOf(layout);
+    commit({ ...state, modals: [...state.modals, { ...modal, phase: enteringPhase(modal) }] });
+  },
+
+  /**
+   * Mounts a modal without showing it: its screens render and lay out, out of sight and out of
+   * reach, so that its rise can start on the frame it is released.
+   */
+  holdModal(layout: StackLayout): HeldModal {
+    const modal: ShownStack = { ...modalOf(layout), phase: 'held' };
     commit({ ...state, modals: [...state.modals, modal] });
+    return {
+      release() {
+        const held = state.modals.find((m) => m.id === modal.id);
+        if (held?.phase === 'held') replaceStack({ ...held, phase: enteringPhase(held) });
+      },
+    };
   },
 
   dismissModal(componentId: string): void {
@@ -136,7 +157,8 @@ export const Navigation = {
   },
 
   closeModal(modal: ShownStack): void {
-    if (animationOf('dismissModal', modal.options)) {
+    // A held modal was never seen: it goes without a transition.
+    if (modal.phase !== 'held' && animationOf('dismissModal', modal.options)) {
       commit({ ...state, modals: state.modals.map((m) => (m.id === modal.id ? { ...m, phase: 'leaving' } : m)) });
     } else {
       commit({ ...state, modals: state.modals.filter((m) => m.id !== modal.id) });
@@ -180,7 +202,7 @@ export const Navigation = {
    */
   backPress(): boolean {
     const top = allStacks()
-      .filter((stack) => stack.phase !== 'leaving')
+      .filter((stack) => stack.phase !== 'leaving' && stack.phase !== 'held')
       .at(-1);
     const live = top?.screens.filter((s) => s.phase !== 'leaving') ?? [];
     const screen = live.at(-1);

@@ -34,6 +34,9 @@ export type ScreenFactory = () => ComponentType<ScreenProps & { componentId: str
 
 export type ScreenPhase = 'entering' | 'shown' | 'leaving';
 
+/** A held modal is mounted and laid out but drawn for nobody until it is released. */
+export type StackPhase = ScreenPhase | 'held';
+
 export type ShownScreen = {
   componentId: string;
   name: string;
@@ -46,8 +49,11 @@ export type ShownStack = {
   id: string;
   kind: 'root' | 'modal';
   options: NavigationOptions;
-  phase: ScreenPhase;
+  phase: StackPhase;
   screens: ShownScreen[];
 };
 
 export type NavigationState = { root: ShownStack | null; modals: ShownStack[] };
+
+/** A modal shown held: `release` starts its rise, and does nothing once the modal is gone. */
+export type HeldModal = { release(): void };
