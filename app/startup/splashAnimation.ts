@@ -45,9 +45,12 @@ export function launchSplashcreenAnimation({
     Animated.parallel([fade(values.cloudOpacity, 1), fade(values.cloudLeft, left)]),
     Animated.parallel([fade(values.cloudOpacity, 0), fade(values.talkOpacity, 1), fade(values.sharedOpacity, 0)]),
   ]);
+  // Each fade ends on the first frame past its time; the end is kept on the animation's own clock,
+  // so those frames do not add up.
+  const endsAt = Date.now() + 3 * splashStepMs;
   animation.start(({ finished }) => {
     if (!finished) return;
-    pause = setTimeout(onEnd, splashStepMs);
+    pause = setTimeout(onEnd, Math.max(0, endsAt - Date.now()));
     onLastPause?.();
   });
   return () => {
