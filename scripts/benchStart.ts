@@ -102,7 +102,15 @@ type Probe = {
 
 type DocumentRequest = { at: number; done?: number; method: string; store: string; key: string };
 
+/** The built-in tables' chunk, when the page fetched it: from the request's start to the last byte. */
+type SeedChunk = { start: number; end: number } | undefined;
+
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+const readSeedChunk = (page: Page): Promise<SeedChunk> =>
+  page.evaluate(() => {
+    const entry = performance.getEntriesByType('resource').find((resource) => /\/assets\/builtInTables-[^/]+\.js$/.test(resource.name)) as PerformanceResourceTiming | undefined;
+    return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
+  });
 
 async function openContext(profile: string): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(profile, {
@@ -139,9 +147,10 @@ type Figures = {
   documentSpanMs: number;
   sectionMs: number;
   categoryMs: number;
+  seedChunk: SeedChunk;
 };
 
-function figuresOf(probe: Probe): Omit<Figures, 'sectionMs' | 'categoryMs'> {
+function figuresOf(probe: Probe): Omit<Figures, 'sectionMs' | 'categoryMs' | 'seedChunk'> {
   const riseStart = probe.riseStart ?? 0;
   const riseEnd = probe.riseEnd ?? 0;
   const riseFrames = probe.frames.filter((time) => time >= riseStart && time <= riseEnd);
@@ -263,6 +272,7 @@ try {
   await page.getByTestId('school-menu').waitFor({ timeout: stepTimeoutMs });
   await page.waitForTimeout(3000);
   const firstStart = await readProbe(page);
+  const firstSeedChunk = await readSeedChunk(page);
   await first.close();
 
   const results: Figures[] = [];
@@ -274,11 +284,12 @@ try {
     const sectionMs = await tapToContent(relaunch, 'menu-section-still', 'section-intro', 'section-loading');
     await relaunch.waitForTimeout(400);
     const categoryMs = await tapToContent(relaunch, 'category-meditation', 'category-intro', 'category-loading');
-    results.push({ ...figures, sectionMs, categoryMs });
+    results.push({ ...figures, sectionMs, categoryMs, seedChunk: await readSeedChunk(relaunch) });
     await context.close();
   }
 
   const script = initialScriptGzip();
+  const lookUpAt = (log: readonly DocumentRequest[]) => log.find((entry) => localFilePath.test(entry.key) || entry.key.endsWith('/Documents'))?.at;
   console.log(`\nSigned-in relaunches: ${runs}, catalogue x${repeat}, floor ${floorMs} ms`);
   console.log(`${''.padEnd(44)} ${'min'.padStart(8)} ${'median'.padStart(8)} ${'max'.padStart(8)}`);
   row('menu rise finished (from navigation)', results.map((r) => r.riseEnd));
@@ -296,10 +307,17 @@ try {
   console.log(`initial script: ${(script.raw / 1024).toFixed(0)} KB, ${(script.gzip / 1024).toFixed(0)} KB gzip`);
   const seeding = figuresOf(firstStart);
   console.log(`first start: ${seeding.documentRequests} Documents requests (${firstStart.documentWrites} writes) over ${ms(seeding.documentSpanMs)}`);
+  console.log(`relaunches that fetched the built-in tables' chunk: ${results.filter((r) => r.seedChunk).length} of ${runs}`);
   const seeds = seedingOf(firstStart.documentLog);
   console.log(
     `first-start seeding: ${ms(seeds.spanMs)} from the first seed write to the last of ${seeds.files} files made, ${seeds.requests} Documents requests (${seeds.writes} writes); first look-up of a local file ${ms(seeds.leadMs)} before`,
   );
+  const firstLookUp = lookUpAt(firstStart.documentLog);
+  if (firstSeedChunk && firstLookUp !== undefined) {
+    console.log(
+      `first start: the built-in tables' chunk fetched from ${ms(firstSeedChunk.start - firstLookUp)} to ${ms(firstSeedChunk.end - firstLookUp)} after the first look-up`,
+    );
+  }
 } finally {
   if (server.pid) process.kill(-server.pid);
   rmSync(profile, { recursive: true, force: true });
