@@ -1,7 +1,7 @@
 import { Component, createContext, type ReactNode } from 'react';
 import { BundleBadges } from '../tables/badges';
 import { BundleSections } from '../tables/sections';
-import { loadedSeedTables, whenSeedTablesLoad, type SeedTables } from './seedTables';
+import { whenSeedTablesLoad, type SeedTables } from './seedTables';
 
 export type BadgeDefinition = {
   id: string;
@@ -47,7 +47,7 @@ function tablesWith(seeds: SeedTables | undefined): LocalDBTables {
   };
 }
 
-let currentTables = tablesWith(loadedSeedTables());
+let currentTables = tablesWith(undefined);
 // Registered before any provider's listener, so that providers find the record already full.
 whenSeedTablesLoad((seeds) => {
   currentTables = tablesWith(seeds);
@@ -70,8 +70,7 @@ export class LocalDBProvider extends Component<ProviderProps, LocalDBTables> {
   private stopListening: (() => void) | undefined;
 
   componentDidMount() {
-    if (this.state !== currentTables) this.setState(currentTables);
-    else if (this.state.activities === undefined) this.stopListening = whenSeedTablesLoad(() => this.setState(currentTables));
+    if (this.state.activities === undefined) this.stopListening = whenSeedTablesLoad(() => this.setState(currentTables));
   }
 
   componentWillUnmount() {

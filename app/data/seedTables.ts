@@ -26,13 +26,12 @@ export function loadSeedTables(): Promise<SeedTables> {
   return loading;
 }
 
-/** The built-in tables if something has loaded them already. */
-export function loadedSeedTables(): SeedTables | undefined {
-  return loaded;
-}
-
-/** Calls `listener` once, when the tables have loaded, if they ever do; the answer stops listening. */
+/** Calls `listener` once the tables have loaded: at once if they have, else when they do, if ever; the answer stops listening. */
 export function whenSeedTablesLoad(listener: (tables: SeedTables) => void): () => void {
+  if (loaded) {
+    listener(loaded);
+    return () => undefined;
+  }
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
