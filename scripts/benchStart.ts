@@ -52,7 +52,7 @@ function cloudSeed() {
 // to the Documents folder's database, on window.__bench. Kept as source text: the script runner's
 // transform would add helpers to a function that the page does not have.
 const pageProbe = `(() => {
-  const probe = { frames: [], longTasks: [], documentRequests: [], documentWrites: 0 };
+  const probe = { frames: [], longTasks: [], documentRequests: [], documentLog: [], documentWrites: 0 };
   window.__bench = probe;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
@@ -75,11 +75,17 @@ const pageProbe = `(() => {
     const original = storeProto[method];
     if (typeof original !== 'function') continue;
     storeProto[method] = function (...values) {
-      if (this.transaction.db.name === 'bexo-documents') {
-        probe.documentRequests.push(performance.now());
-        if (['put', 'add', 'delete', 'clear'].includes(method)) probe.documentWrites += 1;
-      }
-      return original.apply(this, values);
+      if (this.transaction.db.name !== 'bexo-documents') return original.apply(this, values);
+      const at = performance.now();
+      probe.documentRequests.push(at);
+      if (['put', 'add', 'delete', 'clear'].includes(method)) probe.documentWrites += 1;
+      // The entry's key: the path a request looks up or writes; a put gives it after the value.
+      const key = method === 'put' || method === 'add' ? values[1] : values[0];
+      const entry = { at, method, store: this.name, key: typeof key === 'string' ? key : '' };
+      probe.documentLog.push(entry);
+      const request = original.apply(this, values);
+      request.addEventListener('success', () => { entry.done = performance.now(); });
+      return request;
     };
   }
 })();`;
@@ -91,10 +97,21 @@ type Probe = {
   riseEnd?: number;
   firstFrame?: number;
   documentRequests: number[];
+  documentLog: DocumentRequest[];
   documentWrites: number;
 };
 
+type DocumentRequest = { at: number; done?: number; method: string; store: string; key: string };
+
+/** The built-in tables' chunk, when the page fetched it: from the request's start to the last byte. */
+type SeedChunk = { start: number; end: number } | undefined;
+
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+const readSeedChunk = (page: Page): Promise<SeedChunk> =>
+  page.evaluate(() => {
+    const entry = performance.getEntriesByType('resource').find((resource) => /\/assets\/builtInTables-[^/]+\.js$/.test(resource.name)) as PerformanceResourceTiming | undefined;
+    return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
+  });
 
 async function openContext(profile: string): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(profile, {
@@ -131,9 +148,10 @@ type Figures = {
   documentSpanMs: number;
   sectionMs: number;
   categoryMs: number;
+  seedChunk: SeedChunk;
 };
 
-function figuresOf(probe: Probe): Omit<Figures, 'sectionMs' | 'categoryMs'> {
+function figuresOf(probe: Probe): Omit<Figures, 'sectionMs' | 'categoryMs' | 'seedChunk'> {
   const riseStart = probe.riseStart ?? 0;
   const riseEnd = probe.riseEnd ?? 0;
   const riseFrames = probe.frames.filter((time) => time >= riseStart && time <= riseEnd);
@@ -148,6 +166,41 @@ function figuresOf(probe: Probe): Omit<Figures, 'sectionMs' | 'categoryMs'> {
     longTaskAfterMenuMs: probe.longTasks.filter((task) => task.start + task.duration > riseEnd).reduce((sum, task) => sum + task.duration, 0),
     documentRequests: requests.length,
     documentSpanMs: requests.length ? requests[requests.length - 1] - requests[0] : 0,
+  };
+}
+
+const localFilePath = /\/local_db_[a-z_]+\.json(\.tmp)?$/;
+// The indexes the rebuild makes after the catalogue load: their first write is not a seed.
+const rebuiltIndexPath = /\/local_db_activities_by_(cat|tag|sections)\.json$/;
+
+/**
+ * The seeding of a first start, apart from the rest of it: from the first write of a local file
+ * to the last write that made a file that did not exist yet (the rebuilt indexes aside), with the
+ * requests in between; and
+ * how long before that write the app first looked up a local file or listed the folder.
+ */
+function seedingOf(log: readonly DocumentRequest[]): { spanMs: number; leadMs: number; requests: number; writes: number; files: number } {
+  const made = new Set<string>();
+  let first: DocumentRequest | undefined;
+  let last: DocumentRequest | undefined;
+  for (const entry of log) {
+    if (entry.store !== 'contents' || entry.method !== 'put' || !localFilePath.test(entry.key)) continue;
+    first ??= entry;
+    if (entry.key.endsWith('.tmp') || rebuiltIndexPath.test(entry.key) || made.has(entry.key)) continue;
+    made.add(entry.key);
+    last = entry;
+  }
+  if (!first || !last) return { spanMs: 0, leadMs: 0, requests: 0, writes: 0, files: 0 };
+  const start = first.at;
+  const end = last.done ?? last.at;
+  const inside = log.filter((entry) => entry.at >= start && entry.at <= end);
+  const lookUp = log.find((entry) => localFilePath.test(entry.key) || entry.key.endsWith('/Documents'));
+  return {
+    spanMs: end - start,
+    leadMs: lookUp ? start - lookUp.at : 0,
+    requests: inside.length,
+    writes: inside.filter((entry) => ['put', 'add', 'delete', 'clear'].includes(entry.method)).length,
+    files: made.size,
   };
 }
 
@@ -220,6 +273,7 @@ try {
   await page.getByTestId('school-menu').waitFor({ timeout: stepTimeoutMs });
   await page.waitForTimeout(3000);
   const firstStart = await readProbe(page);
+  const firstSeedChunk = await readSeedChunk(page);
   await first.close();
 
   const results: Figures[] = [];
@@ -231,11 +285,12 @@ try {
     const sectionMs = await tapToContent(relaunch, 'menu-section-still', 'section-intro', 'section-loading');
     await relaunch.waitForTimeout(400);
     const categoryMs = await tapToContent(relaunch, 'category-meditation', 'category-intro', 'category-loading');
-    results.push({ ...figures, sectionMs, categoryMs });
+    results.push({ ...figures, sectionMs, categoryMs, seedChunk: await readSeedChunk(relaunch) });
     await context.close();
   }
 
   const script = initialScriptGzip();
+  const lookUpAt = (log: readonly DocumentRequest[]) => log.find((entry) => localFilePath.test(entry.key) || entry.key.endsWith('/Documents'))?.at;
   console.log(`\nSigned-in relaunches: ${runs}, catalogue x${repeat}, floor ${floorMs} ms`);
   console.log(`${''.padEnd(44)} ${'min'.padStart(8)} ${'median'.padStart(8)} ${'max'.padStart(8)}`);
   row('menu rise finished (from navigation)', results.map((r) => r.riseEnd));
@@ -253,6 +308,17 @@ try {
   console.log(`initial script: ${(script.raw / 1024).toFixed(0)} KB, ${(script.gzip / 1024).toFixed(0)} KB gzip`);
   const seeding = figuresOf(firstStart);
   console.log(`first start: ${seeding.documentRequests} Documents requests (${firstStart.documentWrites} writes) over ${ms(seeding.documentSpanMs)}`);
+  console.log(`relaunches that fetched the built-in tables' chunk: ${results.filter((r) => r.seedChunk).length} of ${runs}`);
+  const seeds = seedingOf(firstStart.documentLog);
+  console.log(
+    `first-start seeding: ${ms(seeds.spanMs)} from the first seed write to the last of ${seeds.files} files made, ${seeds.requests} Documents requests (${seeds.writes} writes); first look-up of a local file ${ms(seeds.leadMs)} before`,
+  );
+  const firstLookUp = lookUpAt(firstStart.documentLog);
+  if (firstSeedChunk && firstLookUp !== undefined) {
+    console.log(
+      `first start: the built-in tables' chunk fetched from ${ms(firstSeedChunk.start - firstLookUp)} to ${ms(firstSeedChunk.end - firstLookUp)} after the first look-up`,
+    );
+  }
 } finally {
   if (server.pid) process.kill(-server.pid);
   rmSync(profile, { recursive: true, force: true });

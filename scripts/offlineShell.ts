@@ -52,7 +52,7 @@ export function offlineShell(): Plugin[] {
     },
     workbox: {
       globPatterns: ['index.html', 'assets/**/*.{js,mjs,css,svg,png,jpg,jpeg,webp,woff2,mp3,wav,m4a}'],
-      // The main chunk holds the built-in tables: without it a first start offline could not seed.
+      // The built-in tables' chunk is large: without it a first start offline could not seed.
       maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       navigateFallback: 'index.html',
       navigateFallbackDenylist: networkOnlyPaths.map(startingWith),

@@ -1,5 +1,5 @@
 import { trackEvent } from '../data/analytics';
-import { builtInTables } from '../data/LocalDBContext';
+import { localDBTables } from '../data/LocalDBContext';
 import { getLocalActivities, getLocalCategories } from '../data/localDb';
 import { User } from '../data/User';
 import { appOrigin } from '../platform/incomingLinks';
@@ -10,7 +10,7 @@ import type { LinkServices } from './handleUrl';
 /** Links are routed against the app's own origin and scheme, its sections and its local catalogue. */
 export const appLinkServices: LinkServices = {
   linkOwner: () => ({ appOrigin: appOrigin(), linkScheme: settings.linkScheme }),
-  hasSection: (key) => Promise.resolve(Object.hasOwn(builtInTables.sections.data, key)),
+  hasSection: (key) => Promise.resolve(Object.hasOwn(localDBTables().sections.data, key)),
   hasCategory: async (key) => Object.hasOwn((await getLocalCategories()).data, key),
   hasActivity: async (key) => Object.hasOwn((await getLocalActivities()).data, key),
   userProfile: () => User.getInstance().userProfile(),

@@ -1,14 +1,7 @@
 import { Component, createContext, type ReactNode } from 'react';
-import {
-  BundleActivities,
-  BundleActivitiesByCategory,
-  BundleActivitiesByTag,
-  BundleActivitiesByTagAndCategory,
-  BundleBadges,
-  BundleCategories,
-  BundleNews,
-  BundleSections,
-} from './builtInTables';
+import { BundleBadges } from '../tables/badges';
+import { BundleSections } from '../tables/sections';
+import { whenSeedTablesLoad, type SeedTables } from './seedTables';
 
 export type BadgeDefinition = {
   id: string;
@@ -25,38 +18,64 @@ export type BadgeTable = {
   ts?: number;
 };
 
-/** The built-in tables every screen can read; the cloud never changes them. */
+/**
+ * The built-in tables every screen can read; the cloud never changes them. The screens read
+ * `sections` and `badges`, which are there from the start; the other members are the local files'
+ * seeds, empty until something loads those tables for a seed.
+ */
 export type LocalDBTables = {
   sections: typeof BundleSections;
-  categories: typeof BundleCategories;
-  activities: typeof BundleActivities;
-  activitiesByCategory: typeof BundleActivitiesByCategory;
-  activitiesByTagAndCategory: typeof BundleActivitiesByTagAndCategory;
-  activitiesByTag: typeof BundleActivitiesByTag;
+  categories: SeedTables['BundleCategories'] | undefined;
+  activities: SeedTables['BundleActivities'] | undefined;
+  activitiesByCategory: SeedTables['BundleActivitiesByCategory'] | undefined;
+  activitiesByTagAndCategory: SeedTables['BundleActivitiesByTagAndCategory'] | undefined;
+  activitiesByTag: SeedTables['BundleActivitiesByTag'] | undefined;
   badges: BadgeTable;
-  news: typeof BundleNews;
+  news: SeedTables['BundleNews'] | undefined;
 };
 
-export const builtInTables: LocalDBTables = {
-  sections: BundleSections,
-  categories: BundleCategories,
-  activities: BundleActivities,
-  activitiesByCategory: BundleActivitiesByCategory,
-  activitiesByTagAndCategory: BundleActivitiesByTagAndCategory,
-  activitiesByTag: BundleActivitiesByTag,
-  badges: BundleBadges,
-  news: BundleNews,
-};
+function tablesWith(seeds: SeedTables | undefined): LocalDBTables {
+  return {
+    sections: BundleSections,
+    categories: seeds?.BundleCategories,
+    activities: seeds?.BundleActivities,
+    activitiesByCategory: seeds?.BundleActivitiesByCategory,
+    activitiesByTagAndCategory: seeds?.BundleActivitiesByTagAndCategory,
+    activitiesByTag: seeds?.BundleActivitiesByTag,
+    badges: BundleBadges,
+    news: seeds?.BundleNews,
+  };
+}
 
-export const LocalDBContext = createContext<LocalDBTables>(builtInTables);
+let currentTables = tablesWith(undefined);
+// Registered before any provider's listener, so that providers find the record already full.
+whenSeedTablesLoad((seeds) => {
+  currentTables = tablesWith(seeds);
+});
+
+/** The record the context holds now: a provider made from now on starts with it. */
+export function localDBTables(): LocalDBTables {
+  return currentTables;
+}
+
+export const LocalDBContext = createContext<LocalDBTables>(currentTables);
 
 export const LocalDBConsumer = LocalDBContext.Consumer;
 
 type ProviderProps = { children?: ReactNode };
 
-/** Holds the same built-in tables for the life of its screen; nothing updates them. */
+/** Holds the built-in tables for the life of its screen; the seeds join them once they have loaded. */
 export class LocalDBProvider extends Component<ProviderProps, LocalDBTables> {
-  state: LocalDBTables = builtInTables;
+  state: LocalDBTables = currentTables;
+  private stopListening: (() => void) | undefined;
+
+  componentDidMount() {
+    if (this.state.activities === undefined) this.stopListening = whenSeedTablesLoad(() => this.setState(currentTables));
+  }
+
+  componentWillUnmount() {
+    this.stopListening?.();
+  }
 
   render() {
     return <LocalDBContext.Provider value={this.state}>{this.props.children}</LocalDBContext.Provider>;

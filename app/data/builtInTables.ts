@@ -1,4 +1,5 @@
-// The built-in tables that seed the local files and fill the catalogue context, by their names.
+// The built-in tables that seed the local files and fill the catalogue context, by their names:
+// a chunk of its own, loaded through `loadSeedTables` only when one of them is needed.
 
 /** A record of a catalogue table that this layer stores and hands on without reading it. */
 export type CatalogueRecord = { readonly [field: string]: unknown };

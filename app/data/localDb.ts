@@ -5,25 +5,14 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import type { ActivityRecord } from './activityRecord';
 import { runEveryStep } from './bestEffort';
 import { buildActivityIndexes } from './activityIndexes';
-import {
-  BundleActivities,
-  BundleActivitiesByCategory,
-  BundleActivitiesBySections,
-  BundleActivitiesByTag,
-  BundleActivitiesByTagAndCategory,
-  BundleCategories,
-  BundleGameImages,
-  BundleGameLabel,
-  BundleLaunchSteps,
-  BundleNews,
-  BundleQuotes,
-  type CatalogueRecord,
-} from './builtInTables';
+import type { CatalogueRecord } from './builtInTables';
+import { loadSeedTables, type SeedTables } from './seedTables';
 import type { ReferenceTable } from './referenceTable';
 
 // The local catalogue: one JSON file per table in the Documents folder. Every operation on a file
 // runs in that file's own queue, so a read-modify-write always starts from what the previous one
-// wrote; files are written to a temporary entry that then replaces the file in one step.
+// wrote; files are written to a temporary entry that then replaces the file in one step, or, for
+// the seeds of a first start, all together in one step of the Documents folder.
 
 export const EventActivitiesUpdated = 'activitiesUpdated';
 const EventCategoriesUpdated = 'categoriesUpdated';
@@ -51,7 +40,7 @@ export const usersPath = `${folder}/local_db_users.json`;
 export type LocalFile<T> = {
   path: string;
   /** The built-in table written when the file is missing or damaged, or the empty value of a file without seed. */
-  seed: () => T;
+  seed: () => T | Promise<T>;
   /** Whether a missing file is written with its seed at the first read. */
   seededOnRead: boolean;
   event?: string;
@@ -70,8 +59,8 @@ function isKeyList(content: unknown): content is string[] {
   return Array.isArray(content) && content.every((key) => typeof key === 'string');
 }
 
-function tableFile<T>(path: string, seed: ReferenceTable<T>, event?: string): LocalFile<ReferenceTable<T>> {
-  return { path, seed: () => seed, seededOnRead: true, event, isValid: isTable<T> };
+function tableFile<T>(path: string, seed: (tables: SeedTables) => ReferenceTable<T>, event?: string): LocalFile<ReferenceTable<T>> {
+  return { path, seed: async () => seed(await loadSeedTables()), seededOnRead: true, event, isValid: isTable<T> };
 }
 
 /** The offline list has no seed: a missing file reads as an empty list and is not made. */
@@ -85,18 +74,18 @@ const offlineListFile: LocalFile<string[]> = {
 
 // Each file's record type is its seed's, so the files follow the built-in tables' types.
 export const localFiles = {
-  activities: tableFile(activityPath, BundleActivities, EventActivitiesUpdated),
+  activities: tableFile(activityPath, (tables) => tables.BundleActivities, EventActivitiesUpdated),
   offlineActivities: offlineListFile,
-  activitiesByCategories: tableFile(activityByCategoriesPath, BundleActivitiesByCategory),
-  activitiesByTags: tableFile(activityByTagPath, BundleActivitiesByTag),
-  activitiesBySections: tableFile(activityBySections, BundleActivitiesBySections),
-  activitiesByTagsAndCategories: tableFile(activityByCategoriesAndTagPath, BundleActivitiesByTagAndCategory),
-  categories: tableFile(categoryPath, BundleCategories, EventCategoriesUpdated),
-  gameLabels: tableFile(gameLabelPath, BundleGameLabel, EventLabelsUpdated),
-  gameImages: tableFile(gameImagesPath, BundleGameImages, EventImagesUpdated),
-  launchSteps: tableFile(launchStepsPath, BundleLaunchSteps, EventLaunchStepsUpdated),
-  news: tableFile(newsPath, BundleNews, EventLaunchStepsUpdated),
-  quotes: tableFile(quotesPath, BundleQuotes, EventActivitiesUpdated),
+  activitiesByCategories: tableFile(activityByCategoriesPath, (tables) => tables.BundleActivitiesByCategory),
+  activitiesByTags: tableFile(activityByTagPath, (tables) => tables.BundleActivitiesByTag),
+  activitiesBySections: tableFile(activityBySections, (tables) => tables.BundleActivitiesBySections),
+  activitiesByTagsAndCategories: tableFile(activityByCategoriesAndTagPath, (tables) => tables.BundleActivitiesByTagAndCategory),
+  categories: tableFile(categoryPath, (tables) => tables.BundleCategories, EventCategoriesUpdated),
+  gameLabels: tableFile(gameLabelPath, (tables) => tables.BundleGameLabel, EventLabelsUpdated),
+  gameImages: tableFile(gameImagesPath, (tables) => tables.BundleGameImages, EventImagesUpdated),
+  launchSteps: tableFile(launchStepsPath, (tables) => tables.BundleLaunchSteps, EventLaunchStepsUpdated),
+  news: tableFile(newsPath, (tables) => tables.BundleNews, EventLaunchStepsUpdated),
+  quotes: tableFile(quotesPath, (tables) => tables.BundleQuotes, EventActivitiesUpdated),
 } as const;
 
 /** What a local file holds. */
@@ -105,21 +94,59 @@ export type ContentOf<F> = F extends LocalFile<infer T> ? T : never;
 // The queue of each path: the promise of its last operation.
 const queues = new Map<string, Promise<unknown>>();
 
-function inQueue<T>(path: string, operation: () => Promise<T>): Promise<T> {
-  const result = (queues.get(path) ?? Promise.resolve()).then(operation);
+/** Runs once every earlier operation on each of the paths has ended; later ones wait for it. */
+function inQueues<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
+  const result = Promise.all(paths.map((path) => queues.get(path))).then(operation);
   const tail = result.catch(() => undefined);
-  queues.set(path, tail);
+  for (const path of paths) queues.set(path, tail);
   void tail.then(() => {
-    if (queues.get(path) === tail) queues.delete(path);
+    for (const path of paths) if (queues.get(path) === tail) queues.delete(path);
   });
   return result;
 }
 
+function inQueue<T>(path: string, operation: () => Promise<T>): Promise<T> {
+  return inQueues([path], operation);
+}
+
+// The files the first-start seeding wrote, with their text, until their first read: that read
+// answers a copy of the seed and announces it, as a read that seeded the file itself would.
+const unreadSeeds = new Map<string, string>();
+
 /** Whole and in one step: a write cut short leaves the previous file in place. */
 async function writeWhole(path: string, content: unknown): Promise<void> {
   const temporary = `${path}.tmp`;
+  unreadSeeds.delete(path);
   await documents.writeFile(temporary, JSON.stringify(content));
   await documents.move(temporary, path);
+}
+
+const seededFiles: ReadonlyArray<LocalFile<unknown>> = Object.values(localFiles).filter((file) => file.seededOnRead);
+
+/** Writes the seed of every missing file in one step of the Documents folder, which is whole or nothing. */
+async function seedMissingFiles(): Promise<void> {
+  const present = new Set((await documents.readDir(folder)).map(({ path }) => path));
+  const missing = seededFiles.filter(({ path }) => !present.has(path));
+  if (missing.length === 0) return;
+  const seeds = await Promise.all(missing.map(async (file) => ({ path: file.path, content: JSON.stringify(await file.seed()) })));
+  await documents.writeFiles(seeds);
+  for (const { path, content } of seeds) unreadSeeds.set(path, content);
+}
+
+let seedingStarted = false;
+
+/**
+ * Before the first read of a run, the files to seed are seeded together, ahead of any other
+ * operation on them: a first start then costs one write instead of two steps per file. When it
+ * fails, each file seeds itself at its own read.
+ */
+function seedMissingFilesFirst(): void {
+  if (seedingStarted) return;
+  seedingStarted = true;
+  inQueues(
+    seededFiles.map(({ path }) => path),
+    seedMissingFiles,
+  ).catch(() => undefined);
 }
 
 async function writeNow<T>(file: LocalFile<T>, content: T): Promise<T> {
@@ -130,7 +157,7 @@ async function writeNow<T>(file: LocalFile<T>, content: T): Promise<T> {
 
 /** A copy of the seed, written through the file's writer when the file is seeded on read. */
 async function seedNow<T>(file: LocalFile<T>, write: boolean): Promise<T> {
-  const seed = JSON.parse(JSON.stringify(file.seed())) as T;
+  const seed = JSON.parse(JSON.stringify(await file.seed())) as T;
   return write ? writeNow(file, seed) : seed;
 }
 
@@ -148,9 +175,15 @@ function deepFreeze<T>(value: T): T {
 
 async function readNow<T>(file: LocalFile<T>): Promise<T> {
   if (!(await documents.exists(file.path))) return seedNow(file, file.seededOnRead);
+  const seeded = unreadSeeds.get(file.path);
+  unreadSeeds.delete(file.path);
   let content: unknown;
   try {
     const text = await documents.readFile(file.path);
+    if (text === seeded) {
+      if (file.event) emitEvent(file.event, {});
+      return JSON.parse(text) as T;
+    }
     const parsed = parsedFiles.get(file.path);
     if (parsed?.text === text) {
       content = parsed.content;
@@ -167,6 +200,7 @@ async function readNow<T>(file: LocalFile<T>): Promise<T> {
 
 /** The whole content of a file, read anew; shared and frozen, so that no reader changes another's. */
 export function readLocalFile<T>(file: LocalFile<T>): Promise<T> {
+  seedMissingFilesFirst();
   return inQueue(file.path, () => readNow(file));
 }
 
@@ -180,6 +214,7 @@ function writeLocalFile<T>(file: LocalFile<T>, content: T): Promise<T> {
  * operation on it; what it answers is written and announced. A failure writes nothing.
  */
 export function updateLocalFile<T>({ file, update }: { file: LocalFile<T>; update: (current: T) => T | Promise<T> }): Promise<T> {
+  seedMissingFilesFirst();
   return inQueue(file.path, async () => writeNow(file, await update(await readNow(file))));
 }
 
@@ -188,6 +223,7 @@ export function updateLocalFile<T>({ file, update }: { file: LocalFile<T>; updat
  * the content it was given, the file is neither written nor announced.
  */
 export function changeLocalFile<T>({ file, change }: { file: LocalFile<T>; change: (current: T) => T }): Promise<{ content: T; written: boolean }> {
+  seedMissingFilesFirst();
   return inQueue(file.path, async () => {
     const current = await readNow(file);
     const next = change(current);
@@ -322,6 +358,7 @@ export async function wipeLocalStorage(): Promise<void> {
   await runEveryStep(
     entries.map(({ path }) => () =>
       inQueue(path, async () => {
+        unreadSeeds.delete(path);
         if (await documents.exists(path)) await documents.unlink(path);
       }),
     ),

@@ -5,7 +5,7 @@ import { shortHash } from '../platform/shortHash';
 import { getScaleKey } from '../shell/constants';
 import { getLanguage } from '../shell/localization';
 import { textAtLanguage, type ActivityAction, type ActivityRecord, type OfflineCopy, type TutorialStep } from './activityRecord';
-import { BundleGameLabel, type GameLabel } from './builtInTables';
+import type { GameLabel } from './builtInTables';
 import {
   addOfflineActivity,
   deleteDir,
@@ -17,6 +17,7 @@ import {
   removeOfflineActivity,
   updateLocalFile,
 } from './localDb';
+import { loadSeedTables } from './seedTables';
 
 // Offline copies: one folder per activity key and one per game-label list in the Documents
 // folder, each file named by the short hash of its URL and its type.
@@ -195,7 +196,8 @@ async function chooseLabelLists(activity: DownloadableActivity): Promise<{ lists
     const id = `${block.list}_${getLanguage()}`;
     if (seen.has(id)) continue;
     seen.add(id);
-    const list = Object.hasOwn(local.data, id) ? local.data[id] : Object.hasOwn(BundleGameLabel.data, id) ? BundleGameLabel.data[id] : undefined;
+    const source = Object.hasOwn(local.data, id) ? local.data : (await loadSeedTables()).BundleGameLabel.data;
+    const list = Object.hasOwn(source, id) ? source[id] : undefined;
     if (!list) continue;
     if (!isSafeFolderName(id)) {
       refused.push(id);

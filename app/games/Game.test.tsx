@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import type { ActivityAction } from '../data/activityRecord';
+import { loadSeedTables } from '../data/seedTables';
 import { audioForTests } from '../platform/audio';
 import { resetDocumentsForTests } from '../platform/documents';
 import { shortSoundsForTests } from '../platform/shortSounds';
@@ -64,7 +65,11 @@ async function skipToBoard(): Promise<void> {
 }
 
 describe('the game', () => {
-  beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
+  beforeAll(async () => {
+    vi.stubGlobal('ResizeObserver', FirstSizeObserver);
+    // The label seeds load for real, outside the fake clock: loaded once before it starts.
+    await loadSeedTables();
+  });
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(() => {
     vi.useFakeTimers();

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
-import { builtInTables } from '../data/LocalDBContext';
+import { localDBTables } from '../data/LocalDBContext';
+import { loadSeedTables } from '../data/seedTables';
 import * as localDb from '../data/localDb';
 import type { ReferenceTable } from '../data/referenceTable';
 import * as tables from './index';
@@ -39,8 +40,9 @@ describe('a first start without files and without the cloud', () => {
     expect(await get()).toEqual(table);
   });
 
-  it('gives the catalogue context its built-in sections, categories, indexes and news', () => {
-    expect(builtInTables).toMatchObject({
+  it('gives the catalogue context its built-in sections, categories, indexes and news', async () => {
+    await loadSeedTables();
+    expect(localDBTables()).toMatchObject({
       sections: tables.BundleSections,
       categories: tables.BundleCategories,
       activitiesByCategory: tables.BundleActivitiesByCategory,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addOfflineActivity, getLocalActivities, getLocalOfflineActivities, recordLocalActivities, recordLocalCategories } from '../data/localDb';
 import type { OfflineCopy } from '../data/activityRecord';
+import { loadSeedTables } from '../data/seedTables';
 import { activityRecord } from '../data/testFixtures';
 import { BundleCategories } from '../tables/categories';
 import { User } from '../data/User';
@@ -22,7 +23,11 @@ async function keepOffline(key: string): Promise<void> {
 }
 
 describe('the downloads screen', () => {
-  beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
+  beforeAll(async () => {
+    vi.stubGlobal('ResizeObserver', FirstSizeObserver);
+    // The seeds of the files the test does not write load once, before the screen's first read waits on them.
+    await loadSeedTables();
+  });
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(async () => {
     resetDocumentsForTests();

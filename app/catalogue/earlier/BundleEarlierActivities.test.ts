@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildActivityList } from '../../browse/categoryActivityList';
 import type { ActivityRecord, TutoAction } from '../../data/activityRecord';
-import { builtInTables } from '../../data/LocalDBContext';
+import { localDBTables } from '../../data/LocalDBContext';
 import { shortHash } from '../../platform/shortHash';
 import { BundleActivities } from '../BundleActivities';
 import { BundleEarlierActivities, earlierActivityKeys } from './BundleEarlierActivities';
@@ -165,7 +165,7 @@ describe('the earlier activity table', () => {
   });
 
   it('is bound to nothing the screens read: the catalogue context carries the badges table', () => {
-    expect(builtInTables.badges).not.toBe(BundleEarlierActivities);
-    expect(Object.keys(builtInTables.badges.data).sort()).toEqual(['discoveryBadges', 'eventsBadges', 'fidelityBadges']);
+    expect(localDBTables().badges).not.toBe(BundleEarlierActivities);
+    expect(Object.keys(localDBTables().badges.data).sort()).toEqual(['discoveryBadges', 'eventsBadges', 'fidelityBadges']);
   });
 });

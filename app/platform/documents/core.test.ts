@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createDocuments, DOCUMENTS_FOLDER, type DocumentsBackend } from './core';
 import { createIndexedDbDocumentsBackend } from './indexedDbBackend';
 import { createMemoryDocumentsBackend } from './memoryBackend';
+import type { BinaryContent } from './types';
 
 const root = DOCUMENTS_FOLDER;
 let databases = 0;
@@ -27,6 +28,36 @@ describe.each(backends)('the Documents folder over %s', (_name, makeBackend) => 
       ['local_db_news.json', false],
     ]);
     expect((await documents.readDir(`${root}/AUT_01`)).map(({ path }) => path)).toEqual([`${root}/AUT_01/a1b2c3d.mp3`]);
+  });
+
+  it('writes several files in one step, making their parents', async () => {
+    const documents = make();
+    await documents.writeFile(`${root}/local_db_news.json`, 'old');
+    await documents.writeFiles([
+      { path: `${root}/local_db_news.json`, content: 'news' },
+      { path: `${root}/AUT_01/a.txt`, content: 'a' },
+      { path: `${root}/AUT_01/b.txt`, content: 'b' },
+    ]);
+    expect(await documents.readFile(`${root}/local_db_news.json`)).toBe('news');
+    expect((await documents.readDir(`${root}/AUT_01`)).map(({ name }) => name)).toEqual(['a.txt', 'b.txt']);
+    expect(await documents.isDirectory(`${root}/AUT_01`)).toBe(true);
+  });
+
+  it.each([
+    ['a path outside the folder', `${root}/../elsewhere.json`],
+    ['a folder in place of a file', `${root}/DED_01`],
+  ])('writes none of several files when one is %s', async (_case, refused) => {
+    const documents = make();
+    await documents.writeFile(`${root}/local_db_news.json`, 'old');
+    await documents.mkdir(`${root}/DED_01`);
+    const batch = [
+      { path: `${root}/local_db_news.json`, content: 'new' },
+      { path: `${root}/local_db_quotes.json`, content: 'quotes' },
+      { path: refused, content: 'x' },
+    ];
+    await expect(documents.writeFiles(batch)).rejects.toThrow(/Refused|EISDIR/);
+    expect(await documents.readFile(`${root}/local_db_news.json`)).toBe('old');
+    expect(await documents.exists(`${root}/local_db_quotes.json`)).toBe(false);
   });
 
   it('moves a folder with its content in one step, replacing the target', async () => {
@@ -62,5 +93,24 @@ describe.each(backends)('the Documents folder over %s', (_name, makeBackend) => 
     expect(url).toMatch(/^blob:/);
     expect(await documents.getPlayableUrl(`file://${root}/AUT_01/a.mp3`)).toBe(url);
     expect(await documents.getPlayableUrl('https://example.org/a.mp3')).toBe('https://example.org/a.mp3');
+  });
+});
+
+describe('the Documents folder over IndexedDB', () => {
+  it('keeps nothing of a commit that fails part-way', async () => {
+    const documents = createDocuments(createIndexedDbDocumentsBackend(`documents-test-${++databases}`), root);
+    await documents.writeFile(`${root}/local_db_news.json`, 'old');
+    // A value IndexedDB cannot store makes its request throw after the earlier ones were asked.
+    const unstorable = { bytes: () => undefined, type: 'text/plain' } as unknown as BinaryContent;
+    await expect(
+      documents.writeFiles([
+        { path: `${root}/local_db_news.json`, content: 'new' },
+        { path: `${root}/local_db_quotes.json`, content: 'quotes' },
+        { path: `${root}/local_db_users.json`, content: unstorable },
+      ]),
+    ).rejects.toThrow();
+    expect(await documents.readFile(`${root}/local_db_news.json`)).toBe('old');
+    expect(await documents.exists(`${root}/local_db_quotes.json`)).toBe(false);
+    expect(await documents.exists(`${root}/local_db_users.json`)).toBe(false);
   });
 });

@@ -112,6 +112,18 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
       await commit({ put: [...(await missingParents(path)), [path, { kind: 'file', content }]] });
     },
 
+    async writeFiles(files) {
+      const paths = files.map(({ path }) => resolve(path));
+      const kinds = await Promise.all(paths.map(kindAt));
+      const folder = paths.find((_path, index) => kinds[index] === 'dir');
+      if (folder !== undefined) throw new Error(`EISDIR: '${folder}' is a folder`);
+      // Parents first, each once, then the files.
+      const put = new Map<string, StoredEntry>();
+      for (const path of paths) for (const [parent, entry] of await missingParents(path)) put.set(parent, entry);
+      files.forEach(({ content }, index) => put.set(paths[index], { kind: 'file', content }));
+      await commit({ put: [...put] });
+    },
+
     async readDir(location) {
       const path = resolve(location);
       const kind = await kindAt(path);

@@ -52,11 +52,32 @@ export function createIndexedDbDocumentsBackend(databaseName: string): Documents
           await Promise.all([kinds.delete(from), contents.delete(from)]);
           await Promise.all([kind === undefined ? null : kinds.put(kind, to), content === undefined ? null : contents.put(content, to)]);
         }
+        // A value that cannot be stored throws at once: as a failed promise, the requests asked
+        // before it are still waited for.
+        const ask = (request: () => Promise<unknown>) => {
+          try {
+            return request();
+          } catch (error) {
+            return Promise.reject(error);
+          }
+        };
         await Promise.all(
-          put.flatMap(([path, entry]) => [kinds.put(entry.kind, path), entry.kind === 'file' ? contents.put(entry.content, path) : contents.delete(path)]),
+          put.flatMap(([path, entry]) => [
+            ask(() => kinds.put(entry.kind, path)),
+            ask(() => (entry.kind === 'file' ? contents.put(entry.content, path) : contents.delete(path))),
+          ]),
         );
       };
-      await Promise.all([apply(), transaction.done]);
+      const done = transaction.done;
+      try {
+        await apply();
+      } catch (error) {
+        // A request that throws does not end the transaction: what was asked before it would stay.
+        if (!transaction.error) transaction.abort();
+        await done.catch(() => undefined);
+        throw error;
+      }
+      await done;
     },
   };
 }

@@ -14,6 +14,8 @@ export type DocumentsModule = {
   readFile(path: string): Promise<string>;
   /** Writes the whole file at once, making missing parent folders. */
   writeFile(path: string, content: string | BinaryContent): Promise<void>;
+  /** Writes several whole files in one step, like `writeFile`: all of them, or none when one fails. */
+  writeFiles(files: ReadonlyArray<{ path: string; content: string | BinaryContent }>): Promise<void>;
   /** The entries of a folder, files and folders, in the folder's own order. */
   readDir(path: string): Promise<DocumentEntry[]>;
   mkdir(path: string): Promise<void>;
