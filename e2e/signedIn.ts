@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DevServices } from '../app/devServices';
+import { waitForDevServices } from './devServices';
 
 // An account seeded into the embedded cloud and signed in through the services, with a current
 // consent, so that start-up goes all the way to the home menu. The seeded teacher is the default.
@@ -43,8 +44,10 @@ export async function launchSignedIn(page: Page, options: LaunchOptions = {}): P
     if (window.top === window) window.localStorage.setItem('gdprConsent', text);
   }, JSON.stringify({ ts: Date.now(), consent: true }));
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await waitForDevServices(page);
   const { email, password } = options.account ?? seededTeacher;
   await page.evaluate((account) => (window as unknown as HookedWindow).bexoServices.signInWithEmailAndPassword(account), { email, password });
   await page.goto(options.withDevServices ? '/?devServices' : '/');
+  // The hook comes through a dynamic import: callers may use it as soon as this returns.
+  if (options.withDevServices) await waitForDevServices(page);
 }
