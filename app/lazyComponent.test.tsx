@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { lazyComponent, preloadLazyComponents } from './lazyComponent';
+import { lazyComponent, preloadLazyComponents, type LazyComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <span data-testid="greeting">{`Bonjour ${name}`}</span>;
@@ -28,6 +28,20 @@ describe('a component in a chunk of its own', () => {
     expect(screen.getByTestId('greeting').textContent).toBe('Bonjour Noé');
     await Screen.preload();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads in the same pass the components that an arriving chunk makes', async () => {
+    let Inner: LazyComponent<{ name: string }> | undefined;
+    const Outer = lazyComponent(async () => {
+      Inner = lazyComponent(async () => Greeting);
+      return Greeting;
+    });
+    await preloadLazyComponents();
+    if (!Inner) throw new Error('the outer chunk made no component');
+    render(<Inner name="Jade" />);
+    expect(screen.getByTestId('greeting').textContent).toBe('Bonjour Jade');
+    render(<Outer name="Lou" />);
+    expect(screen.getAllByTestId('greeting').map((node) => node.textContent)).toEqual(['Bonjour Jade', 'Bonjour Lou']);
   });
 
   it('is drawn at once after the preload of every component', async () => {

@@ -16,12 +16,13 @@ const lazyComponents: Array<LazyComponent<never>> = [];
 
 /**
  * Fetches every component's chunk, one after the other, each in a task of its own so that none
- * holds a frame for long; failed fetches are left to the components' own first drawing.
+ * holds a frame for long; failed fetches are left to the components' own first drawing. Those
+ * made by a chunk as it arrives (a sheet's own part) are fetched in the same pass.
  */
 export async function preloadLazyComponents(): Promise<void> {
-  for (const component of [...lazyComponents]) {
+  for (let index = 0; index < lazyComponents.length; index += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await component.preload().catch(() => undefined);
+    await lazyComponents[index].preload().catch(() => undefined);
   }
 }
 
