@@ -1,11 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ActivityCellActionAudio } from './activity/ActivityCellActionAudio';
-import { ActivityCellActionGame } from './activity/ActivityCellActionGame';
-import { ActivityCellDoc } from './activity/ActivityCellDoc';
-import { ActivityCellDouble } from './activity/ActivityCellDouble';
-import { ActivityCellMedia } from './activity/ActivityCellMedia';
 import { registerActivityCell } from './activity/activityCells';
-import { PDFViewerOverlay } from './activity/PDFViewer';
 import { AppMenu } from './browse/AppMenu';
 import { LocalDBProvider } from './data/LocalDBContext';
 import { Navigation } from './platform/navigation';
@@ -15,37 +9,47 @@ import { ConcentNotification } from './startup/ConcentNotification';
 import { CookiesPolicy } from './startup/CookiesPolicy';
 import { Splashscreen } from './startup/Splashscreen';
 import * as ids from './shell/constants';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from './lazyComponent';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
 
 // The first screens of a launch (and the policy the consent sheet opens) come with the start-up
-// script; every other one in its own chunk.
-const ActivitiesTags = lazyScreen(() => import('./admin/ActivitiesTags').then((module) => module.ActivitiesTags));
-const ActivityForm = lazyScreen(() => import('./admin/ActivityForm').then((module) => module.ActivityForm));
-const OfflineManagement = lazyScreen(() => import('./admin/OfflineManagement').then((module) => module.OfflineManagement));
-const QuotesManagement = lazyScreen(() => import('./admin/QuotesManagement').then((module) => module.QuotesManagement));
-const SuperAdmin = lazyScreen(() => import('./admin/SuperAdmin').then((module) => module.SuperAdmin));
-const VRKStats = lazyScreen(() => import('./admin/VRKStats').then((module) => module.VRKStats));
-const ActivityMediaList = lazyScreen(() => import('./activity/ActivityMediaList').then((module) => module.ActivityMediaList));
-const ActivityMediaSheet = lazyScreen(() => import('./activity/ActivityMediaSheet').then((module) => module.ActivityMediaSheet));
-const ActivityPager = lazyScreen(() => import('./activity/ActivityPager').then((module) => module.ActivityPager));
-const ActivitySheet = lazyScreen(() => import('./activity/ActivitySheet').then((module) => module.ActivitySheet));
-const CategoryHome = lazyScreen(() => import('./browse/CategoryHome').then((module) => module.CategoryHome));
-const FullScreenCategory = lazyScreen(() => import('./browse/FullScreenCategory').then((module) => module.FullScreenCategory));
-const SectionCategories = lazyScreen(() => import('./browse/SectionCategories').then((module) => module.SectionCategories));
-const SuperPowersPlaylist = lazyScreen(() => import('./browse/SuperPowersPlaylist').then((module) => module.SuperPowersPlaylist));
-const SuperRoom = lazyScreen(() => import('./browse/SuperRoom').then((module) => module.SuperRoom));
-const ForgotPasswordScreen = lazyScreen(() => import('./startup/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
-const Landing = lazyScreen(() => import('./startup/Landing').then((module) => module.Landing));
-const Mood = lazyScreen(() => import('./startup/Mood').then((module) => module.Mood));
-const Notifications = lazyScreen(() => import('./startup/Notifications').then((module) => module.Notifications));
-const About = lazyScreen(() => import('./user/About').then((module) => module.About));
-const Contact = lazyScreen(() => import('./user/Contact').then((module) => module.Contact));
-const LegalMentions = lazyScreen(() => import('./user/LegalMentions').then((module) => module.LegalMentions));
-const UserDownloads = lazyScreen(() => import('./user/UserDownloads').then((module) => module.UserDownloads));
-const UserFavorites = lazyScreen(() => import('./user/UserFavorites').then((module) => module.UserFavorites));
-const UserProfile = lazyScreen(() => import('./user/UserProfile').then((module) => module.UserProfile));
-const UserRewards = lazyScreen(() => import('./user/UserRewards').then((module) => module.UserRewards));
+// script; every other one in its own chunk, and so do the activity sheet's cells and the PDF viewer.
+const ActivityCellActionAudio = lazyComponent(() => import('./activity/ActivityCellActionAudio').then((module) => module.ActivityCellActionAudio));
+const ActivityCellActionGame = lazyComponent(() => import('./activity/ActivityCellActionGame').then((module) => module.ActivityCellActionGame));
+const ActivityCellDoc = lazyComponent(() => import('./activity/ActivityCellDoc').then((module) => module.ActivityCellDoc));
+const ActivityCellDouble = lazyComponent(() => import('./activity/ActivityCellDouble').then((module) => module.ActivityCellDouble));
+const ActivityCellMedia = lazyComponent(() => import('./activity/ActivityCellMedia').then((module) => module.ActivityCellMedia));
+const activityCells = [ActivityCellActionAudio, ActivityCellActionGame, ActivityCellDoc, ActivityCellDouble, ActivityCellMedia];
+const PDFViewerOverlay = lazyComponent(() => import('./activity/PDFViewer').then((module) => module.PDFViewerOverlay));
+const ActivitiesTags = lazyComponent(() => import('./admin/ActivitiesTags').then((module) => module.ActivitiesTags));
+const ActivityForm = lazyComponent(() => import('./admin/ActivityForm').then((module) => module.ActivityForm));
+const OfflineManagement = lazyComponent(() => import('./admin/OfflineManagement').then((module) => module.OfflineManagement));
+const QuotesManagement = lazyComponent(() => import('./admin/QuotesManagement').then((module) => module.QuotesManagement));
+const SuperAdmin = lazyComponent(() => import('./admin/SuperAdmin').then((module) => module.SuperAdmin));
+const VRKStats = lazyComponent(() => import('./admin/VRKStats').then((module) => module.VRKStats));
+const ActivityMediaList = lazyComponent(() => import('./activity/ActivityMediaList').then((module) => module.ActivityMediaList));
+const ActivityMediaSheet = lazyComponent(() => import('./activity/ActivityMediaSheet').then((module) => module.ActivityMediaSheet));
+const ActivityPager = lazyComponent(() => import('./activity/ActivityPager').then((module) => module.ActivityPager));
+// The sheet waits for its cells too, so that a sheet opened before the preload draws no blank row.
+const ActivitySheet = lazyComponent(() =>
+  Promise.all([import('./activity/ActivitySheet'), ...activityCells.map((cell) => cell.preload())]).then(([module]) => module.ActivitySheet),
+);
+const CategoryHome = lazyComponent(() => import('./browse/CategoryHome').then((module) => module.CategoryHome));
+const FullScreenCategory = lazyComponent(() => import('./browse/FullScreenCategory').then((module) => module.FullScreenCategory));
+const SectionCategories = lazyComponent(() => import('./browse/SectionCategories').then((module) => module.SectionCategories));
+const SuperPowersPlaylist = lazyComponent(() => import('./browse/SuperPowersPlaylist').then((module) => module.SuperPowersPlaylist));
+const SuperRoom = lazyComponent(() => import('./browse/SuperRoom').then((module) => module.SuperRoom));
+const ForgotPasswordScreen = lazyComponent(() => import('./startup/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
+const Landing = lazyComponent(() => import('./startup/Landing').then((module) => module.Landing));
+const Mood = lazyComponent(() => import('./startup/Mood').then((module) => module.Mood));
+const Notifications = lazyComponent(() => import('./startup/Notifications').then((module) => module.Notifications));
+const About = lazyComponent(() => import('./user/About').then((module) => module.About));
+const Contact = lazyComponent(() => import('./user/Contact').then((module) => module.Contact));
+const LegalMentions = lazyComponent(() => import('./user/LegalMentions').then((module) => module.LegalMentions));
+const UserDownloads = lazyComponent(() => import('./user/UserDownloads').then((module) => module.UserDownloads));
+const UserFavorites = lazyComponent(() => import('./user/UserFavorites').then((module) => module.UserFavorites));
+const UserProfile = lazyComponent(() => import('./user/UserProfile').then((module) => module.UserProfile));
+const UserRewards = lazyComponent(() => import('./user/UserRewards').then((module) => module.UserRewards));
 
 type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;
 

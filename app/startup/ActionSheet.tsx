@@ -1,13 +1,16 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AudioChapter } from '../activity/AudioChapter';
 import type { AudioChapterRecord } from '../data/activityRecord';
+import { lazyComponent } from '../lazyComponent';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import type { Choice } from './choiceLists';
 import { choiceSheetFor } from './choiceSheets';
 import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
+
+// The chapters' player comes in a chunk of its own, fetched with the screens after the menu.
+const AudioChapter = lazyComponent(() => import('../activity/AudioChapter').then((module) => module.AudioChapter));
 
 /** What a reading sheet shows: a title and its paragraphs. */
 export type ReadMoreData = { title?: string; arrayOfStrings?: readonly string[] };

@@ -13,7 +13,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { Divider } from '../shell/widgets/Divider';
-import { preloadLazyScreens } from '../lazyScreen';
+import { preloadLazyComponents } from '../lazyComponent';
 import { Footer } from './Footer';
 import { launchSplashcreenAnimation, splashValues } from './splashAnimation';
 import { appStartupServices } from './startupServices';
@@ -92,7 +92,7 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
         setAnimationEnded(true);
         gate.open();
         // The other screens' code arrives once the first modal has risen, before anyone taps.
-        preloadTimer = setTimeout(() => void preloadLazyScreens(), preloadDelayMs);
+        preloadTimer = setTimeout(() => void preloadLazyComponents(), preloadDelayMs);
       },
     });
     return () => {

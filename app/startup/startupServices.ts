@@ -14,7 +14,6 @@ import { initFirebase } from '../data/cloudDatabase';
 import { launchUserListener, revokeDBListeners, userActionsListener } from '../data/cloudListeners';
 import { getLocalActivities, getLocalCategories, getLocalGameImages, getLocalGameLabels, getLocalLaunchSteps, getLocalNews, getLocalStorage, scheduleLocalDBBuild } from '../data/localDb';
 import { checkMenuSettings } from '../data/menuSettings';
-import { relaunchLostDownloads } from '../data/offlineDownloads';
 import { applyDayStreak, getUserActions, rewardsForUser } from '../data/rewards';
 import { User } from '../data/User';
 import { checkUserDd, getUserWithId } from '../data/userDocuments';
@@ -85,7 +84,8 @@ export function appStartupServices(alert: Pick<StartupServices, 'showAlert' | 'h
     // a snapshot since the sequence read it, and a rebuild from that older copy would undo its indexes.
     // The mirror's own rebuilds share the same queue.
     buildLocalDB: () => scheduleLocalDBBuild(),
-    relaunchLostDownloads,
+    // The downloads' code is past the home menu: it comes in a chunk of its own.
+    relaunchLostDownloads: () => import('../data/offlineDownloads').then((module) => module.relaunchLostDownloads()),
     checkMenuSettings: quietly(checkMenuSettings),
     checkVersionUpgrade,
     openAppOnAppStore: quietly(openAppOnAppStore),

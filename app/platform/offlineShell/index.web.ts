@@ -1,4 +1,3 @@
-import { Workbox } from 'workbox-window';
 import type { OfflineShellModule } from './types';
 
 // The worker that the build makes (scripts/offlineShell.ts). The dev server has none and registers nothing.
@@ -6,8 +5,11 @@ const workerUrl = '/sw.js';
 
 export function registerOfflineShell(): void {
   if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-  // Workbox registers once the page has loaded, so the worker's downloads never slow the start.
-  void new Workbox(workerUrl).register().catch(() => undefined);
+  // Workbox registers once the page has loaded, so the worker's downloads never slow the start;
+  // its own code comes in a chunk of its own for the same reason.
+  void import('workbox-window')
+    .then(({ Workbox }) => new Workbox(workerUrl).register())
+    .catch(() => undefined);
 }
 
 ({ registerOfflineShell }) satisfies OfflineShellModule;
