@@ -12,13 +12,18 @@ function translation(testId: string): string {
   return (screen.getByTestId(testId) as HTMLElement).style.transform;
 }
 
+/** A phone-sized window on a fake clock, with the slides of the app and a screen '/a'. */
+function startNavigationWithScreenA(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
+  setWindowForTests({ width: 360, height: 740 });
+  Navigation.resetForTests();
+  Navigation.setDefaultOptions({ animations: androidTransitions(360, 740) });
+  Navigation.registerComponent('/a', () => () => <Text>A</Text>);
+}
+
 describe('slide transitions', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
-    setWindowForTests({ width: 360, height: 740 });
-    Navigation.resetForTests();
-    Navigation.setDefaultOptions({ animations: androidTransitions(360, 740) });
-    Navigation.registerComponent('/a', () => () => <Text>A</Text>);
+    startNavigationWithScreenA();
     Navigation.registerComponent('/b', () => () => <Text>B</Text>);
     Navigation.setRoot({ children: [{ name: '/a' }] });
   });
@@ -81,11 +86,7 @@ describe('held modals', () => {
   }
 
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'Date', 'performance'] });
-    setWindowForTests({ width: 360, height: 740 });
-    Navigation.resetForTests();
-    Navigation.setDefaultOptions({ animations: androidTransitions(360, 740) });
-    Navigation.registerComponent('/a', () => () => <Text>A</Text>);
+    startNavigationWithScreenA();
     Navigation.registerComponent('/menu', () => Menu);
     Navigation.setRoot({ children: [{ name: '/a' }] });
     noticed.length = 0;
