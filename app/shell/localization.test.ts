@@ -1,5 +1,6 @@
+import { I18n } from 'i18n-js';
 import { describe, expect, it } from 'vitest';
-import { Localization, getLanguage, translate } from './localization';
+import { Localization, getLanguage, textTables, translate } from './localization';
 
 describe('translate', () => {
   it.each([
@@ -38,5 +39,12 @@ describe('translate', () => {
   it('reads the formal table whatever the device says', () => {
     expect(Localization.locale).toBe('fr_teachers');
     expect(getLanguage()).toBe('fr');
+  });
+});
+
+describe('the text tables', () => {
+  // A dotted key would be split by the library's own store but not found in the tables as held.
+  it('are held in the shape the library would store them in', () => {
+    expect(Localization.translations).toStrictEqual(new I18n(textTables).translations);
   });
 });

@@ -12,7 +12,13 @@ export type TextNode = string | readonly string[] | { readonly fr: readonly stri
 
 const activeLocale = `fr_${contextKeys.TEACHERS}`;
 
-export const Localization = new I18n({ fr_kids: frKids, fr_teachers: frTeachers });
+/** Both registers' tables, by locale. */
+export const textTables = { fr_kids: frKids, fr_teachers: frTeachers };
+
+// The tables are read as they are: the library's own store deep-copies them, a cost paid before the
+// first frame. Their keys hold no dots, so the copy would have the same shape.
+export const Localization = new I18n();
+Localization.translations = textTables;
 Localization.defaultLocale = activeLocale;
 Localization.locale = activeLocale;
 Localization.enableFallback = true;
