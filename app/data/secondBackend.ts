@@ -65,15 +65,14 @@ export type ContactMessageRequest = { object: string; name: string; phone_number
 
 /** Stores one contact message; true once the backend has accepted it, null on any failure. */
 export async function createMessage({ object, name, phone_number, body, email, uid }: ContactMessageRequest): Promise<true | null> {
-  const creation_date = new Date(now()).toISOString();
-  const last_update = new Date(now()).toISOString();
+  const stamp = new Date(now()).toISOString();
   const message: ContactMessage = {
     object,
     body,
     app_build: AppManifest.build,
     app_version: AppManifest.version,
-    creation_date,
-    last_update,
+    creation_date: stamp,
+    last_update: stamp,
     email,
     name,
     phone_number,
