@@ -17,8 +17,6 @@ export type OnboardingSteps = Record<string, boolean>;
 /** A badge's state in the rewards document; `status` becomes "unlocked" when claimed. */
 export type BadgeState = { gainedAt?: number; userLevel?: number; status?: string };
 
-export type { StaffRoles } from '../shell/staffRoles';
-
 /** The fields of the cloud user document that the `User` takes; any may be missing. */
 export type UserDocumentData = Partial<StaffRoles> & {
   email?: string;
