@@ -22,7 +22,6 @@ import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
 import { showModal } from './shell/navigation';
 
-
 // A development hook: with "?devServices" in the page address, the account, document, catalogue
 // and offline-copy services are reachable from the page as `window.bexoServices`, so browser tests
 // can drive them before the screens that call them exist. It gives a page script nothing it could
