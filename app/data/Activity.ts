@@ -235,7 +235,7 @@ export class Activity {
     if (body[language] !== undefined) sections.push({ type: 'body', data: { body } });
 
     // A record with nothing to fetch would be marked downloaded with nothing stored.
-    const showDownloadOption = !actionsWithoutDownload.includes(action?.type ?? '') && filesOfActivity({ key: this.key ?? '', action: this.action ?? {}, document: this.document, media: this.media, context: this.context }).length > 0;
+    const showDownloadOption = !actionsWithoutDownload.includes(action?.type ?? '') && filesOfActivity(this).length > 0;
     sections.push({ type: 'user_actions', data: { showDownloadOption } });
 
     const shownMedia = mediaForDisplay.filter(isShownMedia);

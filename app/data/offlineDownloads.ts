@@ -165,7 +165,7 @@ function actionFiles(action: ActivityAction, context: DownloadableActivity['cont
 }
 
 /** The files of an activity, in download order: its action's, its document, its media items'. */
-export function filesOfActivity(activity: DownloadableActivity): string[] {
+export function filesOfActivity(activity: Pick<DownloadableActivity, 'document' | 'media' | 'context'> & { action?: ActivityAction }): string[] {
   const language = getLanguage();
   const files = activity.action ? actionFiles(activity.action, activity.context) : [];
   const document = activity.document;
