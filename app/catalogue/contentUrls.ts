@@ -30,3 +30,6 @@ export function capitalWords(title: string): string[] {
     .split(/[^A-Z0-9]+/)
     .filter((word) => word !== '');
 }
+
+/** A record's picture: <KEY> - <TITLE IN CAPITALS>@4x.png in the folder's pictures. */
+export const recordPictureUrl = (folder: string, key: string, title: string): string => pictureUrl(folder, `${key} - ${capitalWords(title).join(' ')}@4x.png`);

@@ -1,6 +1,6 @@
 import type { AgeLevel, SuperPowerKey } from '../shell/constants';
 import type { ActivityRecord, SectionKey } from '../data/activityRecord';
-import { capitalWords, documentUrl, pictureUrl } from './contentUrls';
+import { capitalWords, documentUrl, recordPictureUrl } from './contentUrls';
 import { layoutRecord } from './recordLayout';
 import { documentLabels } from './texts/resourceTexts.fr';
 import { superHeroKitTexts } from './texts/superHeroKits.fr';
@@ -9,8 +9,6 @@ import { superHeroKitTexts } from './texts/superHeroKits.fr';
 // the super-hero kits that both editions offer with one text and one file.
 
 export const resourceDocument = (section: SectionKey, title: string): string => documentUrl(section, `${capitalWords(title).join('_')}.pdf`);
-export const resourcePicture = (section: SectionKey, key: string, title: string): string =>
-  pictureUrl(section, `${key} - ${capitalWords(title).join(' ')}@4x.png`);
 
 export type ResourceRow = {
   key: string;
@@ -45,7 +43,7 @@ export function documentRecord(row: ResourceRow): ActivityRecord {
     body: { fr: row.body },
     action: { type: 'doc', title: { fr: documentLabels[label] } },
     document: { file: { fr: row.file ?? resourceDocument(section, title) }, title: '' },
-    img_url: row.img_url ?? resourcePicture(section, key, title),
+    img_url: row.img_url ?? recordPictureUrl(section, key, title),
     duration: row.duration,
     last_update: row.last_update ?? 1702667357000,
     ...(row.cycles ? { cycles: row.cycles } : {}),
@@ -90,7 +88,7 @@ export function kitRecord({ kit, edition, cycles }: { kit: KitKey; edition: 'hom
     title: school && 'schoolTitle' in texts ? texts.schoolTitle : texts.title,
     body: school ? texts.school : texts.home,
     file: kitDocument(kit),
-    img_url: resourcePicture('bexoAtHome', kit, texts.name),
+    img_url: recordPictureUrl('bexoAtHome', kit, texts.name),
     last_update: kit === 'SHE_07' && !school ? 1702909449000 : 1702667357000,
   });
   return {

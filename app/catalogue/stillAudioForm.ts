@@ -1,6 +1,6 @@
 import type { SuperPowerKey } from '../shell/constants';
 import type { ActivityRecord } from '../data/activityRecord';
-import { audioUrl, capitalWords, pictureUrl } from './contentUrls';
+import { audioUrl, capitalWords, recordPictureUrl } from './contentUrls';
 import { layoutRecord } from './recordLayout';
 import { startLabel } from './texts/sharedTexts.fr';
 
@@ -13,7 +13,7 @@ export function stillAudioRecord({ key, category, tags, texts }: { key: string; 
     ...layoutRecord({ key, category, section: 'still', tags }),
     title: { fr: texts.title },
     action: { type: 'audio', title: { fr: startLabel }, audio: { fr: [audioUrl(`still/${category}`, `${key}_${name.join('_')}.mp3`)] } },
-    img_url: pictureUrl('still', `${key} - ${name.join(' ')}@4x.png`),
+    img_url: recordPictureUrl('still', key, texts.title),
     body: { fr: texts.body },
   };
 }

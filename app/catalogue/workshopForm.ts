@@ -7,7 +7,7 @@ import type {
   PreviewMediaItem,
   QcmAnswerKey,
 } from '../data/activityRecord';
-import { audioUrl, capitalWords, coverUrl, documentUrl, pictureUrl } from './contentUrls';
+import { audioUrl, capitalWords, coverUrl, documentUrl, recordPictureUrl } from './contentUrls';
 import { layoutRecord } from './recordLayout';
 import { furtherReadingTitle, notebookTitle, startLabel, workshopAnswers, workshopQuestion } from './texts/sharedTexts.fr';
 import type { BookText, WorkshopTexts } from './texts/types';
@@ -87,8 +87,6 @@ export function furtherReading(id: string, age: string, lines: string[], emptyCr
   };
 }
 
-/** A workshop picture: <KEY> - <TITLE IN CAPITALS>@4x.png in the section's pictures. */
-const workshopPicture = (key: string, title: string): string => pictureUrl('grow', `${key} - ${capitalWords(title).join(' ')}@4x.png`);
 
 export type WorkshopRecord = {
   key: string;
@@ -116,7 +114,7 @@ function workshopRecord(record: WorkshopRecord): ActivityRecord {
     ...layoutRecord({ key, category, section: 'grow', tags, status }),
     title: { fr: texts.title },
     action: record.action,
-    img_url: workshopPicture(key, texts.title),
+    img_url: recordPictureUrl('grow', key, texts.title),
     duration: '600',
     last_update: record.last_update,
     summary: record.summaryWithoutTitle ? { body: { fr: texts.summary } } : { body: { fr: texts.summary }, title: '' },

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Activity } from '../data/Activity';
 import type { TutoAction } from '../data/activityRecord';
+import { addOrRemoveOfflineData } from '../data/offlineDownloads';
 import { onActivityCompleted } from '../data/rewards';
 import { getScaleKey, ImageOrigin } from '../shell/constants';
 import { CloseIcon } from '../shell/drawings';
@@ -19,7 +20,7 @@ import { ProgressBar } from './ProgressBar';
 import { TutorialImage } from './TutorialImage';
 import { TutorialLargeImageView } from './TutorialLargeImageView';
 import { TutorialPage } from './TutorialPage';
-import { isTutorialCompleted, prepareTutorialSteps, recordTutorialOfflineCopy, tutorialOfflineCopy, type PreparedStep } from './tutorialPreparation';
+import { isTutorialCompleted, prepareTutorialSteps, tutorialOfflineCopy, type PreparedStep } from './tutorialPreparation';
 
 export type TutorialPagerProps = {
   activity: Activity;
@@ -88,7 +89,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
       return;
     }
     // A tutorial without a record in the local file still shows its pictures.
-    await recordTutorialOfflineCopy(activityKey, tutorialOfflineCopy(action, prepared)).catch(() => undefined);
+    await addOrRemoveOfflineData(tutorialOfflineCopy(action, prepared), activityKey).catch(() => undefined);
     if (!mounted.current) return;
     setSteps(prepared);
     setReady(true);

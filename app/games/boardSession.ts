@@ -42,6 +42,7 @@ export function createBoardSession({ duration, now }: { duration: number; now: (
     if (runningSince !== null) played += now() - runningSince;
     runningSince = null;
   };
+  const elapsed = () => played + (runningSince === null ? 0 : now() - runningSince);
   const start = () => {
     if (startTime === 0) startTime = now();
     pauseTimer = false;
@@ -83,9 +84,8 @@ export function createBoardSession({ duration, now }: { duration: number; now: (
     restartCounts() {
       if (over) return true;
       if (startTime === 0) return false;
-      const elapsed = played + (runningSince === null ? 0 : now() - runningSince);
-      return elapsed / 1000 > duration / 2;
+      return elapsed() / 1000 > duration / 2;
     },
-    playedMs: () => played + (runningSince === null ? 0 : now() - runningSince),
+    playedMs: elapsed,
   };
 }

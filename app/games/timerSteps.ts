@@ -1,7 +1,7 @@
 // The game timer's one-second steps: at most one pending, none while paused (a pause cancels the
 // pending step, so the time shown behind the pause view never drops).
 
-export const STEP_MS = 1000;
+const STEP_MS = 1000;
 
 export type TimerSteps = {
   remaining(): number;

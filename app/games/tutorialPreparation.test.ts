@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TutorialStep } from '../data/activityRecord';
 import { getLocalActivities, recordLocalActivities, updateLocalFile, localFiles } from '../data/localDb';
-import { getPathForOriginal, getShortNameForUrl, stepPictureUrl } from '../data/offlineDownloads';
+import { addOrRemoveOfflineData, getPathForOriginal, getShortNameForUrl, stepPictureUrl } from '../data/offlineDownloads';
 import { activityRecord } from '../data/testFixtures';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { documents, resetDocumentsForTests } from '../platform/documents';
@@ -13,7 +13,6 @@ import {
   maxStepPictureBytes,
   partialPicturePath,
   prepareTutorialSteps,
-  recordTutorialOfflineCopy,
   tutorialOfflineCopy,
 } from './tutorialPreparation';
 
@@ -155,13 +154,13 @@ describe('isTutorialCompleted', () => {
   });
 });
 
-describe('recordTutorialOfflineCopy', () => {
+describe('the offline copy of a prepared tutorial', () => {
   it('keeps a change made to the file meanwhile and the file ts', async () => {
     await recordLocalActivities({ data: { DED_01: activityRecord({ key: 'DED_01' }), DED_02: activityRecord({ key: 'DED_02' }) }, ts: 1736271297000 });
     const prepared = await prepareTutorialSteps({ activityKey: 'DED_01', steps: eight.slice(0, 2), scale: '2x' });
     const copy = tutorialOfflineCopy({ type: 'tuto', title: { fr: 'Commencer' }, steps: eight.slice(0, 2) }, prepared);
     const catalogueUpdate = updateLocalFile({ file: localFiles.activities, update: (table) => ({ ...table, data: { ...table.data, DED_02: { ...table.data.DED_02, order: 7 } } }) });
-    await Promise.all([catalogueUpdate, recordTutorialOfflineCopy('DED_01', copy)]);
+    await Promise.all([catalogueUpdate, addOrRemoveOfflineData(copy, 'DED_01')]);
     const file = await getLocalActivities();
     expect(file.ts).toBe(1736271297000);
     expect(file.data.DED_01?.offline).toEqual({ action: { steps: prepared, title: { fr: 'Commencer' }, type: 'tuto' } });

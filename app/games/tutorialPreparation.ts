@@ -1,5 +1,5 @@
 import type { OfflineCopy, TutoAction, TutorialStep } from '../data/activityRecord';
-import { addOrRemoveOfflineData, doesFileExist, downloadUrl, getPathForOriginal, getShortNameForUrl, stepPictureUrl } from '../data/offlineDownloads';
+import { doesFileExist, downloadUrl, getPathForOriginal, getShortNameForUrl, stepPictureUrl } from '../data/offlineDownloads';
 import { backgroundDownloader } from '../platform/backgroundDownloader';
 import { documents } from '../platform/documents';
 import { settings } from '../shell/settings';
@@ -84,11 +84,6 @@ export async function prepareTutorialSteps({
 /** The offline copy of a prepared tutorial, as the activity's record holds it. */
 export function tutorialOfflineCopy(action: TutoAction, steps: PreparedStep[]): OfflineCopy {
   return { action: { steps, title: action.title, type: action.type } };
-}
-
-/** Writes the copy into the activity's record on a fresh read of the file, its `ts` kept. */
-export function recordTutorialOfflineCopy(activityKey: string, copy: OfflineCopy): Promise<void> {
-  return addOrRemoveOfflineData(copy, activityKey);
 }
 
 /** Whether the pager's offset has gone beyond the page of the third-to-last step. */

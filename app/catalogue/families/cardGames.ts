@@ -1,6 +1,6 @@
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
-import { capitalWords, documentUrl, pictureUrl } from '../contentUrls';
+import { capitalWords, documentUrl, recordPictureUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { cardGameTexts, cardsDocumentLabel } from '../texts/cardGames.fr';
 
@@ -26,7 +26,7 @@ export const cardGames: ActivityRecord[] = rows.map(({ key, cycles, tags, analyt
     ...layoutRecord({ key, category: 'game_to_build', section: 'talk', tags }),
     title: { fr: texts.title },
     action: { type: 'doc', title: { fr: cardsDocumentLabel } },
-    img_url: pictureUrl('talk', `${key} - ${name.join(' ')}@4x.png`),
+    img_url: recordPictureUrl('talk', key, texts.title),
     duration: '600',
     document: { file: { fr: documentUrl('talk/game_to_build', `${key}_${name.join('_')}_CARTES.pdf`) }, title: '' },
     last_update: 1702667357000,

@@ -1,6 +1,6 @@
 import type { AgeLevel } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
-import { audioUrl, capitalWords, pictureUrl, videoManifestUrl } from '../contentUrls';
+import { audioUrl, recordPictureUrl, videoManifestUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { startLabel } from '../texts/sharedTexts.fr';
 import { concentrationAudioTexts } from '../texts/concentrationAudios.fr';
@@ -24,7 +24,7 @@ export const concentrationAudios: ActivityRecord[] = rows.map(({ key, cycles, or
     ...layoutRecord({ key, category: 'concentration_game', section: 'still', tags: ['focus'] }),
     title: { fr: texts.title },
     action: { type: 'audio', title: { fr: startLabel }, audio: { fr: [audioUrl('still/concentration_game', `${key}_${texts.place}.mp3`)] } },
-    img_url: pictureUrl('still', `${key} - ${capitalWords(texts.title).join(' ')}@4x.png`),
+    img_url: recordPictureUrl('still', key, texts.title),
     duration: '300',
     last_update: 1702667357000,
     cycles,

@@ -1,6 +1,7 @@
 import type { SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
-import { documentRecord, kitRecord, resourceDocument, resourcePicture } from '../resourceForm';
+import { recordPictureUrl } from '../contentUrls';
+import { documentRecord, kitRecord, resourceDocument } from '../resourceForm';
 import { resourceTexts as texts } from '../texts/resourceTexts.fr';
 
 // The printable resources of the home edition (section "bexoAtHome"). The well-being path, the
@@ -11,9 +12,9 @@ const everyPower: SuperPowerKey[] = ['emotionsTaming', 'collective', 'focus', 'e
 
 /** The files and pictures the twins share. */
 export const twinFiles = {
-  path: { file: resourceDocument('bexoAtHome', texts.path.title), img_url: resourcePicture('bexoAtHome', 'ROU_02', texts.path.title) },
-  emotionsPoster: { img_url: resourcePicture('bexoAtSchool', 'PAC_06', texts.emotionsPoster.title) },
-  expertAdvice: { file: resourceDocument('bexoAtHome', texts.expertAdvice.title), img_url: resourcePicture('bexoAtHome', 'ROU_04', texts.expertAdvice.title) },
+  path: { file: resourceDocument('bexoAtHome', texts.path.title), img_url: recordPictureUrl('bexoAtHome', 'ROU_02', texts.path.title) },
+  emotionsPoster: { img_url: recordPictureUrl('bexoAtSchool', 'PAC_06', texts.emotionsPoster.title) },
+  expertAdvice: { file: resourceDocument('bexoAtHome', texts.expertAdvice.title), img_url: recordPictureUrl('bexoAtHome', 'ROU_04', texts.expertAdvice.title) },
 };
 
 const doc = (key: keyof typeof texts & string, row: Omit<Parameters<typeof documentRecord>[0], 'key' | 'section' | 'title' | 'body' | 'duration'>) => {

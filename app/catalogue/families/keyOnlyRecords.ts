@@ -1,6 +1,6 @@
 import type { SuperPowerKey } from '../../shell/constants';
 import type { ActivityAction, ActivityRecord, MediaItem, SectionKey } from '../../data/activityRecord';
-import { audioUrl, capitalWords, documentUrl, pictureUrl, videoFileUrl } from '../contentUrls';
+import { audioUrl, capitalWords, documentUrl, recordPictureUrl, videoFileUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { documentsLabel, startLabel } from '../texts/sharedTexts.fr';
 import {
@@ -26,7 +26,7 @@ function sheet(placement: Placement, texts: SheetTexts, fields: Partial<Activity
   return {
     ...layoutRecord({ key, category, section, tags }),
     title: { fr: texts.title },
-    img_url: pictureUrl(section, `${key} - ${capitalWords(texts.title).join(' ')}@4x.png`),
+    img_url: recordPictureUrl(section, key, texts.title),
     last_update: lastUpdate,
     cycles: ['cycle1', 'cycle2', 'cycle3'],
     body: { fr: texts.body },

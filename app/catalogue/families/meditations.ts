@@ -1,6 +1,6 @@
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
-import { audioUrl, capitalWords, pictureUrl, videoManifestUrl } from '../contentUrls';
+import { audioUrl, capitalWords, recordPictureUrl, videoManifestUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { startLabel } from '../texts/sharedTexts.fr';
 import { meditationTexts } from '../texts/meditations.fr';
@@ -35,7 +35,7 @@ function common(key: Key, tags: SuperPowerKey[], status: 'published' | 'draft' =
     record: layoutRecord({ key, category: 'meditation', section: 'still', tags, status }),
     title: { fr: texts.title },
     body: { fr: texts.body },
-    picture: pictureUrl('still', `${key} - ${capitalWords(texts.title).join(' ')}@4x.png`),
+    picture: recordPictureUrl('still', key, texts.title),
     file: (version: string) => audioUrl('still/meditation', `${key}_${capitalWords(texts.title).join('_')}_${version}.mp3`),
   };
 }

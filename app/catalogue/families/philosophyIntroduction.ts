@@ -1,5 +1,5 @@
 import type { ActivityRecord, AudioMediaItem } from '../../data/activityRecord';
-import { capitalWords, pictureUrl, videoFileUrl } from '../contentUrls';
+import { recordPictureUrl, videoFileUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { introductionActionLabel, philosophyIntroductionTexts } from '../texts/philosophyIntroduction.fr';
 
@@ -26,7 +26,7 @@ const parts = [1, 2, 3] as const;
 
 function topic({ key, order, analytics_key, app_image }: Topic): ActivityRecord {
   const { title, body } = philosophyIntroductionTexts[key];
-  const img_url = pictureUrl('bexoAtSchool', `${key} - ${capitalWords(title).join(' ')}@4x.png`);
+  const img_url = recordPictureUrl('bexoAtSchool', key, title);
   const media: AudioMediaItem[] = parts.map((part) => {
     const id = `${key}_0${part}`;
     return { id, type: 'audio', title: { fr: `${title} (${part}/3)` }, url: videoFileUrl(`${id.toLowerCase()}/audio.m4a`), owner: 'BEXO', img: img_url, age: '-', body: { fr: '' } };

@@ -2,7 +2,8 @@ import type { AgeLevel } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
 import { getVideoUrlForMediaId } from '../../data/secondBackend';
 import { settings } from '../../shell/settings';
-import { documentRecord, kitDocument, kitRecord, resourcePicture, type ResourceRow } from '../resourceForm';
+import { recordPictureUrl } from '../contentUrls';
+import { documentRecord, kitDocument, kitRecord, type ResourceRow } from '../resourceForm';
 import { resourceTexts as texts } from '../texts/resourceTexts.fr';
 import { drawingTutorials } from './drawingTutorials';
 import { expertAdvice, twinFiles } from './homeResources';
@@ -74,7 +75,7 @@ export const schoolResources: ActivityRecord[] = [
     app_image: 'pac12PaletteMeteo',
     label: 'print',
     file: kitDocument('SHE_01'),
-    img_url: resourcePicture('bexoAtSchool', 'PAC_12', texts.PAC_12.title),
+    img_url: recordPictureUrl('bexoAtSchool', 'PAC_12', texts.PAC_12.title),
   }),
   {
     ...doc({ key: 'PAC_13', category: advices, order: 3, min_build_number: 330, duration: '60', cycles: all, analytics_key: 'TIP_WEBINAR', app_image: 'pac13Webinar' }),
@@ -90,7 +91,7 @@ export const schoolResources: ActivityRecord[] = [
     duration: '60',
     analytics_key: '',
     app_image: 'pac12PaletteMeteo',
-    img_url: resourcePicture('bexoAtSchool', 'PAC_12', texts.PAC_12.title),
+    img_url: recordPictureUrl('bexoAtSchool', 'PAC_12', texts.PAC_12.title),
   }),
   withDocumentTitle(
     doc({ key: 'PAC_15', category: advices, order: 0, min_build_number: 0, duration: '60', cycles: all, analytics_key: 'TIP_NOTICE_TEACH', app_image: 'pac15NoticeSuperProf' }),

@@ -1,6 +1,6 @@
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
-import { audioUrl, capitalWords, pictureUrl } from '../contentUrls';
+import { audioUrl, capitalWords, recordPictureUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { sleepSubjectTexts, type SleepSubject } from '../texts/sleepAudios.fr';
 
@@ -54,7 +54,7 @@ function bedtimeAudio({ side, category, tags, subject, last_update, analytics_ke
     ...layoutRecord({ key, category, section: 'still', tags: storedTags[key] ?? tags }),
     title: { fr: texts.title },
     action,
-    img_url: pictureUrl('still', `${key} - ${capitalWords(texts.title).join(' ')}@4x.png`),
+    img_url: recordPictureUrl('still', key, texts.title),
     duration: '420',
     min_build_number: 360,
     last_update,

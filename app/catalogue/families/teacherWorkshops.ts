@@ -1,9 +1,8 @@
 import type { AgeLevel } from '../../shell/constants';
 import type { ActivityRecord, MediaItem } from '../../data/activityRecord';
 import { getVideoUrlForMediaId } from '../../data/secondBackend';
-import { documentUrl } from '../contentUrls';
+import { documentUrl, recordPictureUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
-import { resourcePicture } from '../resourceForm';
 import { documentLabels, lessonGuideTexts } from '../texts/resourceTexts.fr';
 
 // Lesson guides of the school edition: the themed workshops (category "workshops"), eight PDF
@@ -86,7 +85,7 @@ export const teacherWorkshops: ActivityRecord[] = rows.map((row) => {
     title: { fr: texts.title },
     body: { fr: texts.body },
     action: { type: 'workshop', title: { fr: 'button' in texts ? texts.button : documentLabels.discover } },
-    img_url: resourcePicture('bexoAtSchool', row.key, texts.title),
+    img_url: recordPictureUrl('bexoAtSchool', row.key, texts.title),
     duration: '1200',
     last_update: row.last_update ?? 1702667357000,
     cycles: row.cycles,

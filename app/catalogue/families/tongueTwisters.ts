@@ -1,6 +1,6 @@
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
-import { audioUrl, capitalWords, pictureUrl } from '../contentUrls';
+import { audioUrl, recordPictureUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { tongueTwisterTexts, twisterLabel } from '../texts/tongueTwisters.fr';
 
@@ -38,7 +38,7 @@ export const tongueTwisters: ActivityRecord[] = rows.map(([key, order, cycles, a
     ...layoutRecord({ key, category: 'virelangues', section: 'talk', tags }),
     title: { fr: title },
     action: { type: 'virelangue', title: { fr: twisterLabel }, audio: { fr: [recording('titre'), recording('virelangue')] }, body: { fr: twister } },
-    img_url: pictureUrl('talk', `${key} - ${capitalWords(title).join(' ')}@4x.png`),
+    img_url: recordPictureUrl('talk', key, title),
     duration: '60',
     last_update: 1702905448000,
     summary: {},

@@ -1,5 +1,5 @@
 import type { ActivityRecord, AudioMediaItem, MediaDescription } from '../../data/activityRecord';
-import { audioUrl, capitalWords, pictureUrl } from '../contentUrls';
+import { audioUrl, capitalWords, recordPictureUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { documentsLabel } from '../texts/sharedTexts.fr';
 import {
@@ -120,7 +120,7 @@ function wellBeingStep({ key, order, analytics_key, app_image, last_update }: St
     ...layoutRecord({ key, category: 'wellBeing', section: 'toBeDefined', tags: [] }),
     title: { fr: texts.title },
     action: { type: 'questions', title: { fr: documentsLabel } },
-    img_url: pictureUrl('wellBeing', `${key} - ${capitalWords(texts.title).join(' ')}@4x.png`),
+    img_url: recordPictureUrl('wellBeing', key, texts.title),
     duration: 900,
     min_build_number: 512,
     last_update,

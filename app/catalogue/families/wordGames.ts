@@ -1,6 +1,6 @@
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord, GameBlock } from '../../data/activityRecord';
-import { audioUrl, capitalWords, documentUrl, pictureUrl, videoManifestUrl } from '../contentUrls';
+import { audioUrl, capitalWords, documentUrl, recordPictureUrl, videoManifestUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
 import { cardCaptions, gamePlayLabel, wordGameTexts, workshopDocumentLabel, type CardList } from '../texts/wordGames.fr';
 
@@ -70,7 +70,7 @@ function base({ key, category, tags, order, cycles, analytics_key, app_image, la
   return {
     ...layoutRecord({ key, category, section: 'talk', tags }),
     title: { fr: texts.title },
-    img_url: pictureUrl('talk', `${key} - ${capitalWords(texts.title).join(' ')}@4x.png`),
+    img_url: recordPictureUrl('talk', key, texts.title),
     last_update,
     cycles,
     body: { fr: texts.body },
