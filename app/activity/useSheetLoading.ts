@@ -9,6 +9,7 @@ import { useWindowSize } from '../platform/windowSize/useWindowSize';
 import { getWindowSize } from '../platform/windowSize';
 import type { Context } from '../shell/constants';
 import { pop } from '../shell/navigation';
+import { useMountedRef } from '../shell/useMountedRef';
 import type { CategoryRecord } from '../tables/categories';
 import type { SectionRecord } from '../tables/sections';
 import { isFoundRecord } from './sheetRules';
@@ -65,7 +66,7 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
     displayList: [],
     section: sectionOf(props.sectionKey),
   }));
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const viewed = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -121,14 +122,7 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
   const { width } = useWindowSize();
   useEffect(() => update({ cellWidth: width }), [width, update]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const remove = addEventListener(EventActivitiesUpdated, () => load());
-    return () => {
-      mounted.current = false;
-      remove();
-    };
-  }, [load]);
+  useEffect(() => addEventListener(EventActivitiesUpdated, () => load()), [load]);
 
   return { ...state, load };
 }
