@@ -101,7 +101,7 @@ export function ActivityPlayer({
             size={140}
             autoLaunch
             percentageForCompletion={percentageForCompletion}
-            onActivityCompleted={() => onActivityCompleted?.()}
+            onActivityCompleted={onActivityCompleted}
             onPlayerEnd={() => (onPlayerEnd ? onPlayerEnd() : close())}
           />
           <View style={{ marginLeft: theme.pixelPerfect(30) }}>
