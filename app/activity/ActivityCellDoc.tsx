@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { ActivityDocument } from '../data/activityRecord';
 import { analyticsEventActivityCompleted, analyticsEventActivityLaunch, trackEvent } from '../data/analytics';
@@ -7,6 +7,7 @@ import { onActivityCompleted } from '../data/rewards';
 import { now } from '../platform/clock';
 import { getLanguage } from '../shell/localization';
 import { useAppTheme } from '../shell/theme/useAppTheme';
+import { useMountedRef } from '../shell/useMountedRef';
 import { DocumentIcon } from './activityDrawings';
 import type { ActionDocCellProps } from './activityCells';
 import { documentCompletionDetail, openViewing, viewingCompletes, viewingLoaded, type DocumentViewing } from './documentViewing';
@@ -26,13 +27,7 @@ export function ActivityCellDoc({ activity, color, width, categoryAnalyticsKey, 
   const [isOpen, setOpen] = useState(false);
   const [address, setAddress] = useState('');
   const viewing = useRef<DocumentViewing | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const properties = { category: categoryAnalyticsKey, content: 'doc', name: activity.analytics_key, starting_point };
 

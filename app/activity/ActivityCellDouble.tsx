@@ -15,6 +15,7 @@ import { Text } from '../shell/Text';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Modal } from '../shell/widgets/Modal';
+import { useMountedRef } from '../shell/useMountedRef';
 import { ActivityPlayer } from './ActivityPlayer';
 import { DocumentIcon, VideoIcon } from './activityDrawings';
 import type { ActionDoubleCellProps } from './activityCells';
@@ -50,7 +51,7 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
   const [media, setMedia] = useState<OpenMedia | undefined>(undefined);
   const viewing = useRef<DocumentViewing | undefined>(undefined);
   const reopenTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const activityKey = activity.key ?? '';
   const podcastProperties = { category: categoryAnalyticsKey, content: 'audio', name: activity.analytics_key, starting_point };
 
@@ -87,12 +88,8 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
   }
 
   useEffect(() => {
-    mounted.current = true;
     send({ type: 'start' });
-    return () => {
-      mounted.current = false;
-      clearTimeout(reopenTimer.current);
-    };
+    return () => clearTimeout(reopenTimer.current);
   }, []); // the sequence starts once per drawn cell
 
   const openMainAction = (item: MediaItem) => {

@@ -12,6 +12,7 @@ import { ViewPager } from '../shell/widgets/ViewPager';
 import type { CategoryRecord } from '../tables/categories';
 import { useMountedRef } from '../shell/useMountedRef';
 import { ActivitySheet } from './ActivitySheet';
+import { ownEntry } from './ownEntry';
 import { isFoundRecord } from './sheetRules';
 import { activityViewedProperties } from './useSheetLoading';
 
@@ -31,7 +32,7 @@ export type ActivityPagerProps = {
 export function ActivityPager({ activities = [], index = 0, categoryKey, sectionKey, context, menu, starting_point, componentId = '' }: ActivityPagerProps) {
   const theme = useAppTheme();
   const { sections } = useContext(LocalDBContext);
-  const section = sectionKey !== undefined && Object.hasOwn(sections.data, sectionKey) ? sections.data[sectionKey] : undefined;
+  const section = ownEntry(sections.data, sectionKey);
   const [category, setCategory] = useState<CategoryRecord | undefined>(undefined);
   const reading = useRef(false);
   const mounted = useMountedRef();
@@ -42,7 +43,7 @@ export function ActivityPager({ activities = [], index = 0, categoryKey, section
     reading.current = true;
     getLocalCategories()
       .then(({ data }) => {
-        const found = categoryKey !== undefined && Object.hasOwn(data, categoryKey) ? data[categoryKey] : undefined;
+        const found = ownEntry(data, categoryKey);
         if (mounted.current && isFoundRecord(found)) setCategory(found);
       })
       .catch(() => undefined)

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getUrlsToUse } from '../data/offlineUrls';
 import { CloseIcon } from '../shell/drawings';
@@ -9,6 +9,7 @@ import { translate } from '../shell/localization';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
+import { useMountedRef } from '../shell/useMountedRef';
 import { AudioPlayer } from './AudioPlayer';
 import { BexoAirPlayButton } from './BexoAirPlayButton';
 
@@ -61,13 +62,7 @@ export function ActivityPlayer({
 }: ActivityPlayerProps) {
   const theme = useAppTheme();
   const [resolved, setResolved] = useState<string[] | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const resolve = () => {
     if (urls === undefined) return;
@@ -106,7 +101,7 @@ export function ActivityPlayer({
             size={140}
             autoLaunch
             percentageForCompletion={percentageForCompletion}
-            onActivityCompleted={() => onActivityCompleted?.()}
+            onActivityCompleted={onActivityCompleted}
             onPlayerEnd={() => (onPlayerEnd ? onPlayerEnd() : close())}
           />
           <View style={{ marginLeft: theme.pixelPerfect(30) }}>

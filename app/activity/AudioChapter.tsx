@@ -62,7 +62,7 @@ export function AudioChapter({ urls = [], chapters = [], title, remoteUrl, color
                 size={theme.pixelPerfect(48)}
                 autoLaunch
                 percentageForCompletion={70}
-                onActivityCompleted={() => onActivityCompleted?.()}
+                onActivityCompleted={onActivityCompleted}
                 onPlayerEnd={() => setCurrent(nextChapter(index, entries.length))}
               />
             }

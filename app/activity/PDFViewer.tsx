@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PdfView } from '../platform/pdf';
 import { CloseIcon } from '../shell/drawings';
@@ -12,6 +12,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
 import type { OverlayProps } from '../shell/widgets/OverlayHost';
 import { SVGIconButton } from '../shell/widgets/SVGIconButton';
+import { useMountedRef } from '../shell/useMountedRef';
 import { documentCopyName, forgetDocumentCopy, shareDocument } from './documentCopies';
 import { RetryIcon, ShareIcon } from './viewerIcons';
 
@@ -38,13 +39,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
   const theme = useAppTheme();
   const [isBusy, setBusy] = useState(false);
   const [hasFailed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const startShare = () => {
     setBusy(true);

@@ -9,8 +9,10 @@ import { useWindowSize } from '../platform/windowSize/useWindowSize';
 import { getWindowSize } from '../platform/windowSize';
 import type { Context } from '../shell/constants';
 import { pop } from '../shell/navigation';
+import { useMountedRef } from '../shell/useMountedRef';
 import type { CategoryRecord } from '../tables/categories';
 import type { SectionRecord } from '../tables/sections';
+import { ownEntry } from './ownEntry';
 import { isFoundRecord } from './sheetRules';
 
 export type SheetLoadingProps = {
@@ -57,15 +59,14 @@ export function activityViewedProperties({
  */
 export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load: () => void } {
   const { sections } = useContext(LocalDBContext);
-  const sectionOf = (key: string | undefined) => (key !== undefined && Object.hasOwn(sections.data, key) ? sections.data[key] : undefined);
   const [state, setState] = useState<SheetLoaded>(() => ({
     ready: false,
     cellWidth: getWindowSize().width,
     editionMode: false,
     displayList: [],
-    section: sectionOf(props.sectionKey),
+    section: ownEntry(sections.data, props.sectionKey),
   }));
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const viewed = useRef(false);
   const latest = useRef(props);
   latest.current = props;
@@ -79,8 +80,8 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
     async (activity: Activity) => {
       const { categoryKey, sectionKey, inPager, starting_point } = latest.current;
       const categories = (await getLocalCategories()).data;
-      const found = categoryKey !== undefined && Object.hasOwn(categories, categoryKey) ? categories[categoryKey] : undefined;
-      const section = sectionOf(sectionKey);
+      const found = ownEntry(categories, categoryKey);
+      const section = ownEntry(sections.data, sectionKey);
       const becomesReady = isFoundRecord(found);
       update((previous) => ({
         section: section ?? previous.section,
@@ -103,7 +104,7 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
     const { activityKey, componentId, context, menu } = latest.current;
     void (async () => {
       const activities = (await getLocalActivities()).data;
-      const record = activityKey !== undefined && Object.hasOwn(activities, activityKey) ? activities[activityKey] : undefined;
+      const record = ownEntry(activities, activityKey);
       let activity: Activity | undefined;
       if (!record) {
         if (mounted.current) pop({ componentId });
@@ -121,14 +122,7 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
   const { width } = useWindowSize();
   useEffect(() => update({ cellWidth: width }), [width, update]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const remove = addEventListener(EventActivitiesUpdated, () => load());
-    return () => {
-      mounted.current = false;
-      remove();
-    };
-  }, [load]);
+  useEffect(() => addEventListener(EventActivitiesUpdated, () => load()), [load]);
 
   return { ...state, load };
 }
