@@ -11,13 +11,13 @@ import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
-import { MainOptions } from '../shell/MainOptions';
 import { push, relaunchApp } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { MenuCard } from '../shell/widgets/MenuCard';
+import { profileFrameOptions } from '../user/profileFrameOptions';
 import { EditionModeIcon, OfflineIcon, QuotesIcon } from './adminDrawings';
 import { adminRows, cardWidth, isProfileItem, profileOfItem, type AdminItem, type AdminItemId } from './adminMenu';
 import { readEditionMode, toggleEditionMode } from './editionMode';
@@ -81,19 +81,7 @@ export function SuperAdmin({ componentId = '' }: SuperAdminProps) {
     }
   };
 
-  const frameColour = isTeacher ? theme.schoolBackgroundColor : theme.homeBackgroundColor;
-  const mainOptions = new MainOptions({
-    key: 'super_admin',
-    componentId,
-    showNavBar: false,
-    showMenu: false,
-    canBeHidden: false,
-    canBeDismissed: false,
-    canGoBack: true,
-    safeArea: false,
-    backgroundColor: frameColour,
-    navigationColor: frameColour,
-  });
+  const mainOptions = profileFrameOptions({ key: 'super_admin', componentId, isTeacher, theme, canGoBack: true, canBeHidden: false });
   if (!allowed) return <Main mainOptions={mainOptions} />;
 
   const split = theme.getFlexDirectionForSplitScreen() === 'row';

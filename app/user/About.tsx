@@ -15,7 +15,7 @@ import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Modal } from '../shell/widgets/Modal';
 import { AboutDescription } from './AboutDescription';
-import { aboutFrameOptions } from './aboutFrameOptions';
+import { profileFrameOptions } from './profileFrameOptions';
 import { ChevronRightIcon } from './userDrawings';
 
 export type AboutProps = { componentId?: string; isTeacher?: boolean };
@@ -34,7 +34,7 @@ function aboutCells(): AboutCell[] {
 export function About({ componentId = '', isTeacher = false }: AboutProps) {
   const theme = useAppTheme();
   const [descriptionShown, setDescriptionShown] = useState(false);
-  const mainOptions = aboutFrameOptions({ key: 'about', componentId, isTeacher, theme });
+  const mainOptions = profileFrameOptions({ key: 'about', componentId, isTeacher, theme, canGoBack: false, canBeHidden: true });
   const textColour = User.getInstance().profile === 'family' ? theme.white : theme.darkBlue;
   const paragraphs = translate<string[]>('about.description');
 

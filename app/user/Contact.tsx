@@ -8,7 +8,6 @@ import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
-import { MainOptions } from '../shell/MainOptions';
 import { pop } from '../shell/navigation';
 import { settings } from '../shell/settings';
 import { Text } from '../shell/Text';
@@ -20,6 +19,7 @@ import { Modal } from '../shell/widgets/Modal';
 import { ZUMTextInput } from '../shell/widgets/ZUMTextInput';
 import { ContactBottomSheet } from './ContactBottomSheet';
 import { canSendContactForm, emptyContactForm, trimmedContactForm, type ContactForm } from './contactForm';
+import { profileFrameOptions } from './profileFrameOptions';
 import { ChevronDownIcon } from './userDrawings';
 
 export type ContactProps = { componentId?: string };
@@ -33,20 +33,8 @@ export function Contact({ componentId = '' }: ContactProps) {
   const [subjectsShown, setSubjectsShown] = useState(false);
   const alert = useRef<AlertDialogHandle>(null);
   const isTeacher = user.isTeacher();
-  const frameColour = isTeacher ? theme.schoolBackgroundColor : theme.homeBackgroundColor;
   const titleColour = isTeacher ? theme.darkBlue : theme.getBexoAtHomeTitleColor();
-  const mainOptions = new MainOptions({
-    key: 'contact',
-    componentId,
-    showNavBar: false,
-    showMenu: false,
-    canBeHidden: false,
-    canBeDismissed: false,
-    canGoBack: true,
-    safeArea: false,
-    backgroundColor: frameColour,
-    navigationColor: frameColour,
-  });
+  const mainOptions = profileFrameOptions({ key: 'contact', componentId, isTeacher, theme, canGoBack: true, canBeHidden: false });
 
   const change = (field: keyof ContactForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
 

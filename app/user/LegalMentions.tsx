@@ -7,7 +7,7 @@ import { Main } from '../shell/Main';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
-import { aboutFrameOptions } from './aboutFrameOptions';
+import { profileFrameOptions } from './profileFrameOptions';
 import { legalNoticeFor, type LegalSection } from './legalNotice';
 
 export type LegalMentionsProps = { componentId?: string; reference?: string };
@@ -16,7 +16,7 @@ export type LegalMentionsProps = { componentId?: string; reference?: string };
 export function LegalMentions({ componentId = '', reference }: LegalMentionsProps) {
   const theme = useAppTheme();
   const isTeacher = User.getInstance().isTeacher();
-  const mainOptions = aboutFrameOptions({ key: 'leg_mention', componentId, isTeacher, theme });
+  const mainOptions = profileFrameOptions({ key: 'leg_mention', componentId, isTeacher, theme, canGoBack: false, canBeHidden: true });
   const notice = legalNoticeFor(reference);
   return (
     <Main mainOptions={mainOptions}>

@@ -13,13 +13,13 @@ import { findImage } from '../shell/images/findImage';
 import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
-import { MainOptions } from '../shell/MainOptions';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
 import type { CategoryRecord } from '../tables/categories';
 import { ActivitiesRow, type ExtraButton } from './ActivitiesRow';
 import { groupActivities, rowsOf, type ActivityGroups, type GroupingMode } from './activityGroups';
+import { profileFrameOptions } from './profileFrameOptions';
 
 export type ActivityListKind = {
   key: 'user_favorites' | 'user_downloads';
@@ -111,19 +111,7 @@ export function UserActivityList({ componentId, kind, extraButton, regroupReques
   };
 
   const isTeacher = User.getInstance().isTeacher();
-  const frame = isTeacher ? theme.schoolBackgroundColor : theme.homeBackgroundColor;
-  const mainOptions = new MainOptions({
-    key: kind.key,
-    componentId,
-    showNavBar: false,
-    showMenu: false,
-    canBeHidden: false,
-    safeArea: false,
-    canGoBack: true,
-    canBeDismissed: false,
-    backgroundColor: frame,
-    navigationColor: frame,
-  });
+  const mainOptions = profileFrameOptions({ key: kind.key, componentId, isTeacher, theme, canGoBack: true, canBeHidden: false });
   const appWidth = theme.getFullAppWidth();
   const badge = theme.pixelPerfect(60);
   const context = isTeacher ? 'teacher' : 'family';

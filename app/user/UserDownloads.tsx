@@ -21,7 +21,7 @@ const downloads: ActivityListKind = {
  * Deletes an offline copy: its `offline` member, its key in the offline list (so that it can be
  * downloaded again), then its folder. A failed step stops the others.
  */
-export async function deleteActivity(activityKey: string): Promise<void> {
+async function deleteActivity(activityKey: string): Promise<void> {
   await addOrRemoveOfflineData(undefined, activityKey);
   await removeOfflineActivity(activityKey);
   await deleteFileForActivityKey(activityKey);

@@ -24,7 +24,6 @@ import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
-import { MainOptions } from '../shell/MainOptions';
 import { dismissModalInView, push, showModalInView } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
@@ -35,6 +34,7 @@ import { Modal } from '../shell/widgets/Modal';
 import { MenuCard } from '../shell/widgets/MenuCard';
 import { deletionServices, signOutOfTheApp } from './accountServices';
 import { AccountDeletion } from './AccountDeletion';
+import { profileFrameOptions } from './profileFrameOptions';
 import { identityLine, levelsLine, moodPicture, profileRows, type ProfileCell, type ProfileCellId } from './profileLines';
 import { RainbowPoints } from './RainbowPoints';
 import { AccountIcon, DownloadIcon, HeartIcon, LevelFilterIcon, SignOutIcon } from './userDrawings';
@@ -126,19 +126,7 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
   };
 
   const isTeacher = user.isTeacher();
-  const frameColour = isTeacher ? theme.schoolBackgroundColor : theme.homeBackgroundColor;
-  const mainOptions = new MainOptions({
-    key: 'user_profile',
-    componentId,
-    showNavBar: false,
-    showMenu: false,
-    canBeHidden: false,
-    canBeDismissed: false,
-    canGoBack: false,
-    safeArea: false,
-    backgroundColor: frameColour,
-    navigationColor: frameColour,
-  });
+  const mainOptions = profileFrameOptions({ key: 'user_profile', componentId, isTeacher, theme, canGoBack: false, canBeHidden: false });
   const split = theme.getFlexDirectionForSplitScreen() === 'row';
   const appWidth = theme.getFullAppWidth();
   const listWidth = split ? appWidth - appWidth / 3 : theme.getBlockWidth();

@@ -8,7 +8,6 @@ import { ScreenPDFViewer } from '../shell/constants';
 import { DynamicBackground } from '../shell/DynamicBackground';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
-import { MainOptions } from '../shell/MainOptions';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
@@ -19,6 +18,7 @@ import { BadgeCell, badgeDisplayName } from './BadgeCell';
 import { claimBadge, reopenBadge, type ClaimServices, type OpenedDocument } from './badgeClaim';
 import { ClaimedBadgesPager } from './ClaimedBadgesPager';
 import { HowToGainBadges } from './HowToGainBadges';
+import { profileFrameOptions } from './profileFrameOptions';
 import { RainbowPoints } from './RainbowPoints';
 import { checkBadges, claimedBadgeIds, isClaimed, isReached, type BadgeEntries, type BadgeSection, type SectionId } from './rewardsRules';
 import { StreakDays } from './StreakDays';
@@ -96,18 +96,7 @@ export function UserRewards({ componentId = '', services = defaultServices }: Us
     </Text>
   );
 
-  const mainOptions = new MainOptions({
-    key: 'user_rewards',
-    componentId,
-    showNavBar: false,
-    showMenu: false,
-    canBeHidden: false,
-    canBeDismissed: false,
-    safeArea: false,
-    canGoBack: true,
-    backgroundColor: backgroundColour,
-    navigationColor: backgroundColour,
-  });
+  const mainOptions = profileFrameOptions({ key: 'user_rewards', componentId, isTeacher, theme, canGoBack: true, canBeHidden: false });
   const Viewer = overlayComponent(ScreenPDFViewer);
 
   return (
