@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './scripts/chromiumPath.ts';
+import { chromiumArgs, chromiumPath } from './scripts/chromiumPath.ts';
 
 // The port of the preview server; set E2E_PORT to run two checkouts' browser tests side by side.
 const port = Number(process.env.E2E_PORT ?? 4173);
@@ -25,7 +25,7 @@ export default defineConfig({
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: chromiumArgs,
     },
   },
   // The tests run on their own build, which holds the development pages the users' build leaves out.

@@ -1,17 +1,16 @@
 import type { TestInfo } from '@playwright/test';
+import { sampleTrackPath, type SampleTrack } from '../scripts/media/sampleTracks';
 import { seededActivity } from './seededActivity';
 import type { LaunchOptions } from './signedIn';
 
 // Activities that play the sample tracks of known lengths (scripts/media/sampleTracks.ts), seeded
 // in the cloud's "db_activities": start-up mirrors them into the local activities file.
 
-type SampleTrack = 'track_04s.mp3' | 'track_06s.mp3' | 'track_35s.mp3';
-
 export type AudioFixture = { key: string; title: string; section: 'still' | 'grow'; category: string; app_image: string; action: Record<string, unknown> };
 
 /** The storage address of a sample track on the preview server. */
 export function sampleTrackUrl(testInfo: TestInfo, name: SampleTrack): string {
-  return `${String(testInfo.project.use.baseURL)}/storage/catalogue/samples/${name}`;
+  return `${String(testInfo.project.use.baseURL)}/storage/${sampleTrackPath(name)}`;
 }
 
 function record({ key, title, section, category, app_image, action }: AudioFixture): Record<string, unknown> {

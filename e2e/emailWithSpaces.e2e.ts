@@ -1,21 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openLandingFromFreshStart } from './landingFlow';
+import { openLandingFromFreshStart, openSignIn } from './landingFlow';
 
 // An address typed with a space around it reaches the form's check as typed, and is refused there.
 
 const wrongEmail = 'La saisie de votre e-mail est incorrect';
-
-async function openSignIn(page: Page): Promise<Locator> {
-  await openLandingFromFreshStart(page);
-  const landing = page.getByTestId('landing');
-  await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
-  const signIn = landing.getByTestId('sign-in');
-  await expect(signIn).toBeVisible();
-  // The tab change runs for 500 ms.
-  await page.waitForTimeout(600);
-  return signIn;
-}
 
 test('sign-in: an address with a trailing space is refused with its message and kept as typed', async ({ page }, testInfo) => {
   const signIn = await openSignIn(page);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 // From a fresh browser through the real start-up: the welcome animation, the consent sheet, then
@@ -10,4 +10,16 @@ export async function openLandingFromFreshStart(page: Page): Promise<void> {
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 5_000 });
   // Pictures and the modal's slide settle before anything is read or drawn.
   await page.waitForTimeout(600);
+}
+
+/** The landing's sign-in page, opened from a fresh start and settled. */
+export async function openSignIn(page: Page): Promise<Locator> {
+  await openLandingFromFreshStart(page);
+  const landing = page.getByTestId('landing');
+  await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
+  const signIn = landing.getByTestId('sign-in');
+  await expect(signIn).toBeVisible();
+  // The tab change runs for 500 ms.
+  await page.waitForTimeout(600);
+  return signIn;
 }

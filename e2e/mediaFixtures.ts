@@ -1,40 +1,22 @@
 import type { Page, TestInfo } from '@playwright/test';
 import { sampleTrackUrl } from './audioFixtures';
 import { expect } from './fixtures';
+import { seededActivity } from './seededActivity';
 
 // Records of the media journeys, seeded into the cloud's activities collection: a well-being
 // programme of three recordings (two tracked, one open to all) and an activity whose sheet lists
 // a question answered on video and on audio. Their recordings are the sample tracks of the
 // storage stand-in; the question's video is the sample file of the second backend's bucket.
 
-// Later than the built-in table's stamp, so the mirror takes these documents.
-const lastUpdate = Date.UTC(2026, 0, 1);
-function base(key: string, fields: Record<string, unknown>) {
-  return {
-    key,
-    status: 'published',
-    tags: ['focus'],
-    colors: { bg: '#A2F2F8', txt: '#1C3656' },
-    action: {},
-    duration: 600,
-    img_url: '',
-    header: { type: 'img', url: '' },
-    document: { file: '', title: '' },
-    summary: {},
-    last_update: lastUpdate,
-    order: 1,
-    mute: false,
-    min_build_number: 0,
-    ...fields,
-  };
-}
-
 export const wellBeingProgramme = (testInfo: TestInfo) =>
-  base('WLB_01', {
-    title: { fr: 'Prendre soin de soi' },
-    body: { fr: 'Trois pauses de quelques minutes pour souffler entre deux journées bien remplies.' },
-    category_keys: ['wellBeing'],
-    section_key: 'toBeDefined',
+  seededActivity({
+    key: 'WLB_01',
+    title: 'Prendre soin de soi',
+    body: 'Trois pauses de quelques minutes pour souffler entre deux journées bien remplies.',
+    category: 'wellBeing',
+    section: 'toBeDefined',
+    duration: 600,
+    order: 1,
     app_image: 'med07Lelac',
     analytics_key: 'wlb_01',
     media: [
@@ -58,27 +40,30 @@ export const wellBeingProgramme = (testInfo: TestInfo) =>
   });
 
 export const questionSheet = (testInfo: TestInfo) =>
-  base('FIX_MEDIA_01', {
-  title: { fr: 'Le jeu du silence' },
-  body: { fr: 'Un jeu calme pour apprendre à écouter ensemble.' },
-  category_keys: ['concentration_game'],
-  section_key: 'still',
-  app_image: 'yog01Lachouette',
-  analytics_key: 'fix_media_01',
-  media: [
-    {
-      id: 'FIX_QUESTION_01',
-      type: 'multi_formats',
-      title: { fr: 'Comment garder le silence à plusieurs ?' },
-      body: { fr: 'Deux façons de découvrir les réponses' },
-      media: [
-        { type: 'audio', title: { fr: 'Toutes les réponses' }, url: { fr: sampleTrackUrl(testInfo, 'track_06s.mp3') } },
-        // The video is found by the question's id in the second backend's bucket.
-        { type: 'video', title: { fr: 'Une première réponse' }, url: { fr: '' } },
-      ],
-    },
-  ],
-});
+  seededActivity({
+    key: 'FIX_MEDIA_01',
+    title: 'Le jeu du silence',
+    body: 'Un jeu calme pour apprendre à écouter ensemble.',
+    category: 'concentration_game',
+    section: 'still',
+    duration: 600,
+    order: 1,
+    app_image: 'yog01Lachouette',
+    analytics_key: 'fix_media_01',
+    media: [
+      {
+        id: 'FIX_QUESTION_01',
+        type: 'multi_formats',
+        title: { fr: 'Comment garder le silence à plusieurs ?' },
+        body: { fr: 'Deux façons de découvrir les réponses' },
+        media: [
+          { type: 'audio', title: { fr: 'Toutes les réponses' }, url: { fr: sampleTrackUrl(testInfo, 'track_06s.mp3') } },
+          // The video is found by the question's id in the second backend's bucket.
+          { type: 'video', title: { fr: 'Une première réponse' }, url: { fr: '' } },
+        ],
+      },
+    ],
+  });
 
 /** Waits until start-up has mirrored the seeded record, with its media, into the local file. */
 export async function waitForMirroredRecord(page: Page, key: string): Promise<void> {

@@ -15,8 +15,7 @@ export function sheetOf(page: Page, activityKey: string): Locator {
 
 /** Signs in with the page's development hook kept, so the test can read the cloud. */
 export async function launchWithServices(page: Page, options: LaunchOptions = {}): Promise<void> {
-  await launchSignedIn(page, options);
-  await page.goto('/?devServices');
+  await launchSignedIn(page, { ...options, withDevServices: true });
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openLandingFromFreshStart } from './landingFlow';
+import { openSignIn } from './landingFlow';
 
 // Signing in from the landing: the field checks, the alert of a refused sign-in, and a seeded
 // account that reaches the home menu once the app has relaunched.
@@ -19,17 +19,6 @@ async function seedParent(page: Page): Promise<void> {
       },
     }),
   );
-}
-
-async function openSignIn(page: Page) {
-  await openLandingFromFreshStart(page);
-  const landing = page.getByTestId('landing');
-  await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
-  const signIn = landing.getByTestId('sign-in');
-  await expect(signIn).toBeVisible();
-  // The tab change runs for 500 ms.
-  await page.waitForTimeout(600);
-  return signIn;
 }
 
 test('empty fields show both messages at once and send nothing', async ({ page }, testInfo) => {

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
 import { BundleActivities } from '../app/catalogue/BundleActivities.ts';
-import { chromiumPath } from './chromiumPath.ts';
+import { chromiumArgs, chromiumPath } from './chromiumPath.ts';
 
 // `npm run bench:start`: a benchmark, not a test. It builds the users' build, serves it with the
 // production preview server on loopback, signs a seeded teacher in once through the landing, then
@@ -119,7 +119,7 @@ async function openContext(profile: string): Promise<BrowserContext> {
     viewport: { width: 360, height: 740 },
     locale: 'fr-FR',
     timezoneId: 'Europe/Paris',
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: chromiumArgs,
   });
   await context.route('**/cloud-seed.json', (route) => route.fulfill({ json: cloudSeed() }));
   await context.addInitScript({ content: pageProbe });
@@ -170,6 +170,8 @@ function figuresOf(probe: Probe): Omit<Figures, 'sectionMs' | 'categoryMs' | 'se
 }
 
 const localFilePath = /\/local_db_[a-z_]+\.json(\.tmp)?$/;
+/** The app's first look-up of a local file, or its first listing of the folder. */
+const firstLookUp = (log: readonly DocumentRequest[]) => log.find((entry) => localFilePath.test(entry.key) || entry.key.endsWith('/Documents'));
 // The indexes the rebuild makes after the catalogue load: their first write is not a seed.
 const rebuiltIndexPath = /\/local_db_activities_by_(cat|tag|sections)\.json$/;
 
@@ -194,7 +196,7 @@ function seedingOf(log: readonly DocumentRequest[]): { spanMs: number; leadMs: n
   const start = first.at;
   const end = last.done ?? last.at;
   const inside = log.filter((entry) => entry.at >= start && entry.at <= end);
-  const lookUp = log.find((entry) => localFilePath.test(entry.key) || entry.key.endsWith('/Documents'));
+  const lookUp = firstLookUp(log);
   return {
     spanMs: end - start,
     leadMs: lookUp ? start - lookUp.at : 0,
@@ -290,7 +292,6 @@ try {
   }
 
   const script = initialScriptGzip();
-  const lookUpAt = (log: readonly DocumentRequest[]) => log.find((entry) => localFilePath.test(entry.key) || entry.key.endsWith('/Documents'))?.at;
   console.log(`\nSigned-in relaunches: ${runs}, catalogue x${repeat}, floor ${floorMs} ms`);
   console.log(`${''.padEnd(44)} ${'min'.padStart(8)} ${'median'.padStart(8)} ${'max'.padStart(8)}`);
   row('menu rise finished (from navigation)', results.map((r) => r.riseEnd));
@@ -313,10 +314,10 @@ try {
   console.log(
     `first-start seeding: ${ms(seeds.spanMs)} from the first seed write to the last of ${seeds.files} files made, ${seeds.requests} Documents requests (${seeds.writes} writes); first look-up of a local file ${ms(seeds.leadMs)} before`,
   );
-  const firstLookUp = lookUpAt(firstStart.documentLog);
-  if (firstSeedChunk && firstLookUp !== undefined) {
+  const lookUpAt = firstLookUp(firstStart.documentLog)?.at;
+  if (firstSeedChunk && lookUpAt !== undefined) {
     console.log(
-      `first start: the built-in tables' chunk fetched from ${ms(firstSeedChunk.start - firstLookUp)} to ${ms(firstSeedChunk.end - firstLookUp)} after the first look-up`,
+      `first start: the built-in tables' chunk fetched from ${ms(firstSeedChunk.start - lookUpAt)} to ${ms(firstSeedChunk.end - lookUpAt)} after the first look-up`,
     );
   }
 } finally {

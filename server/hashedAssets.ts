@@ -7,14 +7,14 @@ import type { Connect, Plugin } from 'vite';
 // browsers keep them for a year, and answers the compressible ones with the copies the build
 // compressed once, instead of compressing on every request.
 
-export const assetsFolder = 'assets';
+const assetsFolder = 'assets';
 
 /** Where the compressed copies live, apart from the files themselves: the static server and the
  * service worker's copy of the app never list them. */
 export const compressedFolder = '.compressed';
 
 /** A name the bundler gave a content hash: "<name>-<8 or more hash characters>.<extension>". */
-export const hashedName = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
+const hashedName = /-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 
 const compressible: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
@@ -41,7 +41,7 @@ export function precompressFolder(folder: string, into: string): void {
 }
 
 /** The encoding to answer with, of those the request accepts and the folder holds. */
-export function chooseEncoding(acceptEncoding: string | undefined, has: (suffix: string) => boolean): { suffix: string; encoding: string } | undefined {
+function chooseEncoding(acceptEncoding: string | undefined, has: (suffix: string) => boolean): { suffix: string; encoding: string } | undefined {
   const accepted = new Set((acceptEncoding ?? '').split(',').map((part) => part.split(';')[0].trim().toLowerCase()));
   if (accepted.has('br') && has('.br')) return { suffix: '.br', encoding: 'br' };
   if (accepted.has('gzip') && has('.gz')) return { suffix: '.gz', encoding: 'gzip' };

@@ -1,5 +1,5 @@
 import { catalogueFolder } from '../../app/catalogue/contentUrls';
-import type { PlannedFile } from './storagePlan';
+import { videoFolder, type PlannedFile } from './storagePlan';
 
 // Tracks of known lengths beside the catalogue's files, for the browser tests of the players:
 // short chapters and variants, and a main audio just past the 30 s of the completion rule.
@@ -8,7 +8,7 @@ const sampleTrackSeconds = { 'track_04s.mp3': 4, 'track_06s.mp3': 6, 'track_35s.
 export type SampleTrack = keyof typeof sampleTrackSeconds;
 
 /** The path of a sample track under the storage folder. */
-function sampleTrackPath(name: SampleTrack): string {
+export function sampleTrackPath(name: SampleTrack): string {
   return `${catalogueFolder}/samples/${name}`;
 }
 
@@ -21,5 +21,5 @@ export function sampleTrackPlan(): Map<string, PlannedFile> {
 const sampleVideoIds = ['fix_question_01'] as const;
 
 export function sampleVideoPlan(): Map<string, PlannedFile> {
-  return new Map(sampleVideoIds.map((id) => [`videos/${id}.mp4`, { kind: 'stock', file: 'clip.mp4' }]));
+  return new Map(sampleVideoIds.map((id) => [`${videoFolder}/${id}.mp4`, { kind: 'stock', file: 'clip.mp4' }]));
 }
