@@ -10,6 +10,7 @@ import { translate } from '../shell/localization';
 import type { AgeLevel } from '../shell/constants';
 import { BundleActivitiesByCategory, BundleActivitiesBySections } from '../tables/activityIndexes';
 import { BundleActivities } from './BundleActivities';
+import { BundleEarlierActivities } from './earlier/BundleEarlierActivities';
 
 const table = BundleActivities.data;
 const record = (key: string): ActivityRecord => {
@@ -226,9 +227,28 @@ describe('what the sheets and players read', () => {
     expect(captions.get('visual')).toBe(captions.get('words'));
   });
 
+  it.each<[list: string, caption: string]>([
+    ['themes', 'Thème'],
+    ['words', 'Mot'],
+    ['visual', 'Mot'],
+    ['last_time', 'La dernière fois où'],
+    ['emotions', 'Émotion'],
+    ['events', 'Evénement'],
+    ['people', 'Personnage'],
+    ['actions', 'Action'],
+    ['places', 'Lieu'],
+  ])('heads every card drawn from %s with "%s", in both tables', (list, caption) => {
+    for (const data of [table, BundleEarlierActivities.data]) {
+      const captions = Object.values(data).flatMap((r) => (r.action.type === 'game' ? (r.action.blocks ?? []).filter((block) => block.list === list).map((block) => block.title.fr) : []));
+      expect(captions.length).toBeGreaterThan(0);
+      expect(new Set(captions)).toEqual(new Set([caption]));
+    }
+  });
+
   it.each(['JIM_06', 'JIM_07', 'JAC_01', 'JAC_02', 'JAC_03', 'JAC_04'])('%s opens its printable document and downloads it alone', (key) => {
     const r = record(key);
     expect(Object.keys(r.action)).toEqual(['type', 'title']);
+    expect(r.action.title).toEqual({ fr: "C'est parti" });
     expect(r).toMatchObject({ action: { type: 'doc' }, document: { file: { fr: expect.stringMatching(/\.pdf$/) }, title: '' }, header: { type: 'img', url: '' } });
     expect(kinds(key)).toEqual(['header', 'title', 'action:doc', 'body', 'user_actions']);
     expect(filesOfActivity(r).map(getTypeOfFile)).toEqual(['pdf']);
