@@ -163,7 +163,7 @@ describe('the games, calm audios, meditations, yoga and bedtime audios', () => {
   it.each(rows)('%s is filed in %s, ordered, aged, tagged and named as given', (key, category, section, order, cycles, tags, analytics, image, lastUpdate, duration, video) => {
     const r = record(key);
     expect(r).toMatchObject({ key, category_keys: [category], section_key: section, order, tags, analytics_key: analytics, app_image: image, last_update: lastUpdate, duration });
-    expect(r.status).toBe(key === 'MED_12' ? 'draft' : 'published');
+    expect(r.status).toBe(key === 'MED_12' ? 'draft' : key === 'YOG_11' ? 'review' : 'published');
     if (cycles === null) expect(r).not.toHaveProperty('cycles');
     else expect(r.cycles).toEqual(cycles);
     expect(r.min_build_number).toBe(key === 'MED_01' ? 402 : 0);
@@ -310,6 +310,7 @@ describe('what the sheets and players read', () => {
     const title = sheet('YOG_18').find((section) => section.type === 'title');
     expect(title?.type === 'title' && title.data.tags.split(' | ')).toHaveLength(7);
     expect(kinds('YOG_11')).toEqual(['header', 'title', 'action:audio', 'body', 'user_actions']);
+    expect(new Activity(record('YOG_11'))).toMatchObject({ status: 'review', cycles: all });
   });
 });
 
