@@ -12,9 +12,9 @@ export type LocalisedText = Localised<string>;
 export type LocalisedOrEmpty<T> = Localised<T> | '';
 
 /**
- * "draft" hides a record from the lists but for administrators in edition mode; "review" is a
- * third value that no reader tests, so such a record shows and plays as a published one, but
- * on the sleep screen, which lists "published" records only.
+ * "draft" hides a record from the lists but for administrators in edition mode. No reader tests
+ * "review", so such a record shows and plays as a published one, except on the sleep screen,
+ * which lists "published" records only.
  */
 export type ActivityStatus = 'published' | 'draft' | 'review';
 
