@@ -5,10 +5,11 @@ import { watchPlayback } from './audioPlayback';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 import { seededActivity } from './seededActivity';
+import { launchSignedIn } from './signedIn';
 
 // Media that cannot be played tells the user so, within the players' ten-second wait, and leaves a
 // way out: a video refused, damaged, cut off or never answered; an audio file that breaks off or
-// never answers.
+// never answers; a document whose request never answers.
 
 const answerLimitMs = 10_000;
 const videoKey = 'FIX_VIDEO_FAIL';
@@ -100,5 +101,41 @@ for (const { name, answer } of audioFailures) {
     await card.getByTestId('activity-player-close').click();
     await expect(card).toHaveCount(0);
     await expect(sheet).toBeInViewport();
+  });
+}
+
+for (const { way, leave } of [
+  { way: 'its retry button loads it', leave: 'retry' },
+  { way: 'it can be closed while it waits', leave: 'close' },
+] as const) {
+  test(`a document whose request never answers shows the viewer's veil, then its error page, and ${way}`, async ({ page }, testInfo) => {
+    await launchSignedIn(page);
+    await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+    let held = 0;
+    await page.route('**/*.pdf', async (route) => {
+      held += 1;
+      // The first request is never answered; the next ones are.
+      if (held > 1) await route.continue();
+    });
+    await page.getByTestId('menu-lounge').click();
+    await page.getByTestId('starting-steps-open').click();
+    await page.getByTestId('starting-steps-list').getByTestId('starting-step-advicesByActivityType').click();
+    await page.getByTestId('screen-/activitySheet').getByTestId('activity-doc-button').click();
+    const viewer = page.getByTestId('pdf-viewer');
+    await expect(viewer.getByTestId('pdf-viewer-loading')).toBeVisible();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: testInfo.outputPath('loading-document.png') });
+    if (leave === 'close') {
+      await viewer.getByTestId('pdf-viewer-close').click();
+      await expect(viewer).toHaveCount(0);
+      return;
+    }
+    await expect(viewer.getByTestId('pdf-viewer-error')).toBeVisible({ timeout: answerLimitMs + 5_000 });
+    await expect(viewer.getByTestId('pdf-viewer-loading')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('document-error.png') });
+    await viewer.getByText('RÉESSAYER').click();
+    await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
+    await expect(viewer.getByTestId('pdf-viewer-loading')).toHaveCount(0);
+    expect(held).toBe(2);
   });
 }
