@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { VideoView } from '../platform/video';
 import { useAnswerWatch } from '../shell/answerWatch';
@@ -23,9 +23,9 @@ export function BexoVideoPlayer({ url, backgroundColor = '#000000', repeat = fal
   const source = usePlayableUrl(url);
   const [failed, setFailed] = useState(false);
   // A video that neither plays nor fails (a request left unanswered, a file cut off mid-way) fails
-  // after the same wait as the audio player.
+  // after the same wait as the audio player. The wait starts before the video view's own effects.
   const answer = useAnswerWatch(() => setFailed(true));
-  useEffect(() => {
+  useLayoutEffect(() => {
     setFailed(false);
     answer.wait();
   }, [url, answer]);

@@ -1,4 +1,5 @@
 import type { DocumentsModule } from '../documents/types';
+import { joinedBytes } from '../joinedBytes';
 import type { CacheFolderModule } from './types';
 
 /** Where a phone would put the app's cache folder; both legs use it. */
@@ -31,11 +32,5 @@ async function readFollowed(body: ReadableStream<Uint8Array>, onProgress: () => 
     size += part.value.byteLength;
     onProgress();
   }
-  const whole = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    whole.set(part, at);
-    at += part.byteLength;
-  }
-  return whole.buffer;
+  return joinedBytes(parts, size);
 }
