@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';
 import { backendFileView, backendFileViewPath } from '../backendFileView.ts';
 import { mailingListRelayConfigFromEnv, mailingListRelayPath } from '../mailingListRelay.ts';
+import { takenPortLine } from '../takenPort.ts';
 import { startCloudServer } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { postgresStore } from './postgresStore.ts';
@@ -39,7 +40,11 @@ const server = await startCloudServer(
   },
   port,
   host,
-);
+).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`cloud: ${takenPortLine(port, `CLOUD_PORT=${port + 1}`)}`);
+  process.exit(1);
+});
 
 console.log(`cloud: serving on ${server.url} over ${storeSetting === 'memory' ? 'a memory store' : 'PostgreSQL'}`);
 
