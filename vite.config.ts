@@ -26,5 +26,6 @@ export default defineConfig(({ mode }) => ({
   server: { port: 5173, strictPort: true, proxy },
   preview: { port: 4173, strictPort: true, proxy },
   // The browser tests' build (mode "e2e") is kept apart from the users' build.
-  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
+  // The precompression of the hashed files takes seconds by design: no timing notice on every build.
+  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: true, chunkSizeWarningLimit: 4000, rolldownOptions: { checks: { bundlerTimings: false } } },
 }));
