@@ -3,6 +3,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, expect, it } from 'vitest';
 import { codeOf } from '../../app/platform/cloud/cloudContract.ts';
+import type { DocumentData } from '../../app/platform/cloud/types.ts';
 import { memoryStore } from './memoryStore.ts';
 import { seedFromFile } from './seedFile.ts';
 import { openTestClient, startTestCloud } from './testCloud.ts';
@@ -28,10 +29,11 @@ it('signs the local staff account in as an administrator who may write the catal
   expect((await staff.database.collection('users').doc(user.uid).get()).data()).toMatchObject({ email: 'staff@bexo.test', admin: true });
   await plain.auth.createUserWithEmailAndPassword('parent@bexo.test', 'parent-password');
 
-  for (const [collection, data] of [
+  const writes: [string, DocumentData][] = [
     ['db_activities', { key: 'LOCAL_TRY', cycles: ['cycle1'], tags: ['calme'] }],
     ['db_quotes', { text: { fr: 'Une citation' } }],
-  ] as const) {
+  ];
+  for (const [collection, data] of writes) {
     const document = (client: typeof staff) => client.database.collection(collection).doc('local-try');
     await document(staff).set(data);
     expect(await codeOf(document(plain).set({ changed: true }))).toBe('permission-denied');
