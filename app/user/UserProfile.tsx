@@ -234,7 +234,7 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
   const icon = icons[cell.id];
   const visual =
     cell.id === 'badges' ? (
-      // The pill reaches a little below the rainbow's own height.
+      // Room between the points pill and the card's title.
       <View style={{ marginBottom: theme.pixelPerfect(5) }}>
         <RainbowPoints user={User.getInstance()} userProfile onPress={onPress} />
       </View>
