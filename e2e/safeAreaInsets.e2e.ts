@@ -21,11 +21,11 @@ async function topOf(locator: Locator): Promise<number> {
   return box.y;
 }
 
-/** Waits for the rainbow's replay to end, each arc showing its half circle. */
+/** Waits for the rainbow's replay to end: the innermost arc, the last to grow, shows its half circle. */
 async function rainbowDrawn(rainbow: Locator): Promise<void> {
-  const outer = rainbow.getByTestId('rainbow-arc-5');
-  const halfCircle = Math.round(Math.PI * Number(await outer.getAttribute('r')));
-  await expect.poll(() => outer.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 }).toBe(halfCircle);
+  const inner = rainbow.getByTestId('rainbow-arc-1');
+  const halfCircle = Math.round(Math.PI * Number(await inner.getAttribute('r')));
+  await expect.poll(() => inner.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 }).toBe(halfCircle);
 }
 
 test('the profile risen as a full-screen modal, and the rewards pushed onto it, start below the top inset', async ({ page }, testInfo) => {
