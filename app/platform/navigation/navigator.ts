@@ -2,12 +2,12 @@ import type {
   HeldModal,
   NavigationOptions,
   NavigationState,
+  OverlayBack,
   ScreenFactory,
   ScreenLayout,
   ShownScreen,
   ShownStack,
   StackLayout,
-  OverlayBack,
   TransitionAnimation,
 } from './types';
 
