@@ -1,4 +1,5 @@
 import { CloudError } from './errors';
+import { checkFieldName } from './inputChecks';
 import type { DocumentData, FieldValue, QueryOperator } from './types';
 import { compareForRange, copyValue, valuesEqual } from './values';
 
@@ -9,7 +10,8 @@ export type QuerySpec = { collection: string; filters: readonly QueryFilter[] };
 
 export function queryFilter(field: unknown, operator: unknown, value: unknown): QueryFilter {
   if (operator !== '==' && operator !== '>=') throw new CloudError('invalid-argument', `Unsupported operator: ${String(operator)}`);
-  if (typeof field !== 'string' || field === '') throw new CloudError('invalid-argument', `Invalid field: ${String(field)}`);
+  if (typeof field !== 'string' || field === '') throw new CloudError('invalid-argument', 'Invalid field.');
+  checkFieldName(field, field.slice(0, 100));
   return { field, operator, value: copyValue(value, field) };
 }
 
