@@ -61,5 +61,6 @@ export function serverContractSubject(openStore: () => Promise<CloudStore>): Clo
       await server?.close();
       await store?.close();
     },
+    resetOfUnknownAddress: 'resolved',
   };
 }
