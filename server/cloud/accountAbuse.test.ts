@@ -1,10 +1,13 @@
 // @vitest-environment node
+import pg from 'pg';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hashPassword } from '../../app/platform/cloud/passwords.ts';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';
 import { cloudBasePath, type CloudServerOptions } from './cloudServer.ts';
+import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
 import { callCloud, startTestCloud, testStores } from './testCloud.ts';
-import { dropTestDatabases } from './testPostgres.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
 
 // The accounts as a hostile client tries them: old reset links, limits dodged or flooded, which
 // addresses have an account, and what an account leaves behind when deleted.
@@ -105,5 +108,28 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
     for (const collection of ['users', 'actions', 'userAdvices']) expect((await store.document(collection, 'victim')).data).toBeNull();
     expect((await store.document('users', 'ben')).data).toEqual({ email: 'ben@bexo.fr' });
     expect(await store.accountByUid('victim')).toBeNull();
+  });
+});
+
+describe.skipIf(!testDatabaseUrl)('accounts stored before addresses had a key, on PostgreSQL', () => {
+  it('still sign in, under their address in any case, and keep it taken', async () => {
+    const url = await freshDatabase();
+    const database = new pg.Client({ connectionString: url });
+    await database.connect();
+    // The tables as an earlier version of the server left them.
+    await database.query(`CREATE TABLE cloud_accounts (uid text PRIMARY KEY, email text NOT NULL, password json NOT NULL, disabled boolean NOT NULL DEFAULT false, created_at bigint NOT NULL);
+      CREATE UNIQUE INDEX cloud_accounts_email ON cloud_accounts (lower(email));`);
+    await database.query('INSERT INTO cloud_accounts (uid, email, password, created_at) VALUES ($1, $2, $3::json, 1)', ['lea', 'Léa.Moreau@Ecole.fr', JSON.stringify(await hashPassword('lea-password', 1000))]);
+    await database.end();
+    const store = await postgresStore({ connectionString: url, poolSize: 2 });
+    const cloud = await startTestCloud(store);
+    try {
+      const signedIn = await callCloud(cloud.url, 'signIn', { email: 'LE\u0301A.moreau@ecole.fr', password: 'lea-password' });
+      expect(signedIn.body.user).toEqual({ uid: 'lea', email: 'Léa.Moreau@Ecole.fr' });
+      expect((await callCloud(cloud.url, 'signUp', { email: 'léa.moreau@ecole.fr', password: 'other-pass' })).body.code).toBe('auth/email-already-in-use');
+    } finally {
+      await cloud.close();
+      await store.close();
+    }
   });
 });
