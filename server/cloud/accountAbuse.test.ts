@@ -30,7 +30,7 @@ const limits: Partial<CloudServerOptions> = {
   resetMailLimits: { perAddress: 2, perClient: 3, windowMs: 60_000 },
 };
 
-afterAll(dropTestDatabases);
+afterAll(dropTestDatabases, 60_000);
 
 describe.each(testStores)('accounts under attack, over the $name store', ({ open }) => {
   let store: CloudStore;

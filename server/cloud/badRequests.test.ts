@@ -1,7 +1,9 @@
 // @vitest-environment node
 import pg from 'pg';
+import WebSocket from 'ws';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import { cloudListenPath } from './cloudServer.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
 import { callCloud, startTestCloud, testStores } from './testCloud.ts';
@@ -27,7 +29,7 @@ const ownWrite = setWrite('users', 'ana', { email: 'ana@bexo.fr', pts: 1 });
 /** A body whose data nests `depth` maps deep, written out as text. */
 const deepCommit = (depth: number) => `{"writes":[{"collection":"users","id":"ana","operation":{"kind":"set","merge":false,"data":${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}}}]}`;
 
-afterAll(dropTestDatabases);
+afterAll(dropTestDatabases, 60_000);
 
 describe.each(testStores)('bad requests, over the $name store', ({ open }) => {
   let store: CloudStore;
@@ -71,6 +73,14 @@ describe.each(testStores)('bad requests, over the $name store', ({ open }) => {
     const email = `${'a'.repeat(100_000)}@bexo.fr`;
     expect(await call('signUp', { email, password: 'secret-pass' }, null)).toEqual({ status: 400, body: { code: 'auth/invalid-email' } });
     expect(await store.accountByEmail(email)).toBeNull();
+  });
+
+  it('closes a listening socket whose session token is of the wrong type', async () => {
+    const socket = new WebSocket(`${cloud.url.replace(/^http/, 'ws')}${cloudListenPath}`);
+    await new Promise((resolve) => socket.once('open', resolve));
+    const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+    socket.send(JSON.stringify({ type: 'session', token: { token: ana } }));
+    expect(await closed).toBe(1008);
   });
 
   it('refuses expected versions of a document the caller may not read alike whether it exists, at any version', async () => {

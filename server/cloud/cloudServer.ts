@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { appAccessRules, type AccessRules } from '../../app/platform/cloud/accessRules.ts';
 import { CloudError, type CloudErrorCode } from '../../app/platform/cloud/errors.ts';
-import { queryFilter } from '../../app/platform/cloud/queries.ts';
+import { parseQueryFilters } from '../../app/platform/cloud/queries.ts';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';
 import { emailKey } from '../../app/platform/cloud/accounts.ts';
 import { checkName, inputList, inputRecord, MAX_COMMIT_ENTRIES } from '../../app/platform/cloud/inputChecks.ts';
@@ -143,15 +143,11 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     },
     query: async ({ body: { collection, filters }, session }) => {
       checkName('collection', collection);
-      const parsed = inputList(filters, 10, 'filters').map((input) => {
-        const filter = inputRecord(input, 'filter');
-        return queryFilter(filter.field, filter.operator, filter.value);
-      });
-      return { docs: await operations.query(uidOf(session), { collection, filters: parsed }) };
+      return { docs: await operations.query(uidOf(session), { collection, filters: parseQueryFilters(filters) }) };
     },
     commit: async ({ body, session }) => {
       const writes = inputList(body.writes, MAX_COMMIT_ENTRIES, 'writes').map(parseDocumentWrite);
-      const expected = inputList(body.expected ?? [], MAX_COMMIT_ENTRIES, 'expected versions').map(parseExpectedVersion);
+      const expected = inputList(body.expected === undefined ? [] : body.expected, MAX_COMMIT_ENTRIES, 'expected versions').map(parseExpectedVersion);
       // A conflict answers "aborted": the client runs its transaction again, up to its limit.
       if ((await operations.commit(uidOf(session), writes, expected)) === 'conflict') throw new CloudError('aborted');
       return {};
