@@ -39,8 +39,9 @@ export async function startCloudServerLeg({ cloudAddress }: { cloudAddress?: (cl
   const outDir = mkdtempSync(join(tmpdir(), 'bexo-cloud-leg-'));
   const [cloudPort, appPort] = [await freePort(), await freePort()];
   const env = { ...process.env, VITE_CLOUD_DATABASE_URL: cloudAddress ? cloudAddress(`http://127.0.0.1:${cloudPort}`) : '/cloud' };
-  // The browser tests' build: it carries the development hook the test reads.
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error'], { env, stdio: 'inherit', timeout: 180_000 });
+  // The browser tests' build: it carries the development hook the test reads. Each leg builds into
+  // a folder of its own, so legs of two test files may build at once.
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'], { env, stdio: 'inherit', timeout: 180_000 });
   const children: ChildProcess[] = [];
   const stop = () => {
     for (const child of children) if (child.exitCode === null) child.kill();
