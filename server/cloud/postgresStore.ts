@@ -201,6 +201,8 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
         [collections, ids],
       );
       const locked = new Map(rows.rows.map((row) => [keyText(row), documentOf(row)]));
+      // A placeholder that another commit removed while this one waited for its lock: start again.
+      if (locked.size < keys.length) throw Object.assign(new Error('A locked row went away.'), { code: '40001' });
       const { writes, result } = await plan({
         current: (key) => locked.get(keyText(key)) ?? { ...key, version: 0, data: null },
         read: async (collection, id) => locked.get(keyText({ collection, id }))?.data ?? (await client.query<DocumentRow>('SELECT data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0]?.data ?? null,
