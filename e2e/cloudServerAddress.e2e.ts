@@ -1,6 +1,6 @@
 import { startCloudServerLeg, openDevice, type CloudServerLeg } from './cloudServerLeg';
 import { expect, test } from './fixtures';
-import { openLandingFromFreshStart } from './landingFlow';
+import { openLandingFromFreshStart, openSignInTab } from './landingFlow';
 import { fillPerson, shot, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
 
 // The app built with the cloud server's own address as the README gives it, here with a trailing
@@ -31,11 +31,7 @@ test('with the server\'s own address, a parent signs up, signs in again, and a r
   await welcomeThenHomeMenu(page, testInfo, 'SUPER-PARENTS !');
 
   await signOutToLanding(page);
-  const landing = page.getByTestId('landing');
-  await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
-  const signIn = landing.getByTestId('sign-in');
-  await expect(signIn).toBeVisible();
-  await page.waitForTimeout(600);
+  const signIn = await openSignInTab(page);
   await signIn.getByPlaceholder('Votre e-mail').fill(parent.email.toUpperCase());
   await signIn.getByPlaceholder('Votre mot de passe').fill(parent.password);
   await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
@@ -43,7 +39,8 @@ test('with the server\'s own address, a parent signs up, signs in again, and a r
   await shot(page, testInfo, 'signed-in-again');
 
   await signOutToLanding(page);
-  await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
+  await openSignInTab(page);
+  const landing = page.getByTestId('landing');
   await landing.getByText('Mot de passe oublié ?', { exact: true }).click();
   const reset = landing.getByTestId('forgot-password');
   await reset.getByPlaceholder('Votre e-mail').fill('inconnu@famille-test.fr');
