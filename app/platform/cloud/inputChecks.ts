@@ -28,7 +28,7 @@ export function checkName(kind: string, name: unknown): asserts name is string {
 }
 
 export function checkFieldName(field: string, path: string): void {
-  if (!isKeyText(field, MAX_NAME_BYTES)) throw new CloudError('invalid-argument', `Invalid field name at ${path || 'document'}.`);
+  if (!isKeyText(field, MAX_NAME_BYTES)) throw new CloudError('invalid-argument', `Invalid field name in ${path || 'the document'}.`);
 }
 
 /** A map of fields sent from outside; anything else is refused. */

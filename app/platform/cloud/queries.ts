@@ -11,7 +11,7 @@ export type QuerySpec = { collection: string; filters: readonly QueryFilter[] };
 export function queryFilter(field: unknown, operator: unknown, value: unknown): QueryFilter {
   if (operator !== '==' && operator !== '>=') throw new CloudError('invalid-argument', `Unsupported operator: ${String(operator)}`);
   if (typeof field !== 'string' || field === '') throw new CloudError('invalid-argument', 'Invalid field.');
-  checkFieldName(field, field.slice(0, 100));
+  checkFieldName(field, 'a query');
   return { field, operator, value: copyValue(value, field) };
 }
 
