@@ -31,6 +31,11 @@ export type AccessRules = (request: AccessRequest) => boolean;
 const userFieldsSetOutside = [...staffRoles, 'avatar', 'code', 'onboardingOptIn', 'optIn'];
 
 const ownedCollections = new Set(['users', 'actions', 'userAdvices']);
+
+/** The documents that are the account's own: the rules give them to its uid alone. */
+export function documentsOwnedBy(uid: string): { collection: string; id: string }[] {
+  return [...ownedCollections].map((collection) => ({ collection, id: uid }));
+}
 const catalogueCollections = new Set(['acti', 'settings']);
 
 function isCatalogue(collection: string): boolean {
