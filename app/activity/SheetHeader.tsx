@@ -36,6 +36,8 @@ export function SheetHeader({ activity, width, navigationColor, editionMode, onP
   const height = (windowWidth * 27) / 36;
   const p = (x: number) => theme.pixelPerfect(x);
   const editSize = p(40);
+  // Beside the frame's close disc (30 wide, 5 from the top and right edges), never under it.
+  const editRight = p(5) + p(30) + p(10);
   return (
     <View style={[styles.box, { width, height }]} testID="activity-header">
       <View style={{ width, backgroundColor: navigationColor, paddingTop: theme.topInsets }}>
@@ -55,7 +57,7 @@ export function SheetHeader({ activity, width, navigationColor, editionMode, onP
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onEdit}
-          style={[ShadowStyles.shadowed, styles.edit, { width: editSize, height: editSize, borderRadius: editSize / 2, top: p(10), right: p(10) }]}
+          style={[ShadowStyles.shadowed, styles.edit, { width: editSize, height: editSize, borderRadius: editSize / 2, top: theme.topInsets + p(5), right: editRight }]}
           testID="activity-edit"
         >
           <SVGView Component={EditIcon} size={p(20)} color={theme.talk} />
