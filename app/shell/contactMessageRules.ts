@@ -4,6 +4,7 @@
 /** The longest message, in characters (UTF-16 units, as text fields count them). */
 export const contactMessageMaxLength = 5000;
 
+/** A message's text, when it has one, is a text within the cap. */
 export function isContactMessageBodyAllowed(body: unknown): boolean {
-  return typeof body === 'string' && body.length <= contactMessageMaxLength;
+  return body === undefined || (typeof body === 'string' && body.length <= contactMessageMaxLength);
 }
