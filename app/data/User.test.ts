@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { keyUserData } from '../shell/constants';
-import { User, type UserDocumentData, type UserProfile } from './User';
+import { User, type RewardsData, type UserDocumentData, type UserProfile } from './User';
 
 async function storedUser(): Promise<Record<string, unknown> | null> {
   const text = await keyValueStorage.getItem(keyUserData);
@@ -199,6 +199,24 @@ describe('fields of the wrong type', () => {
     expect(user).toMatchObject({ firstname: 'Lou', lastname: '', favorite_activities: [], admin: true });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0][0])).toMatch(/lastname.*favorite_activities|favorite_activities.*lastname/);
+    warn.mockRestore();
+  });
+
+  it.each<[string, unknown]>([
+    ['level', '3'],
+    ['pts', { total: 20 }],
+    ['days_in_a_row', null],
+    ['badges', ['badge_star']],
+    ['badges', { badge_star: 'unlocked' }],
+  ])('rewards field %s %j counts as missing', async (field, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = new User();
+    const sound: RewardsData = { level: 2, pts: 30, badges: {}, days_in_a_row: 4 };
+    await user.setActionsUserData(sound);
+    await user.setActionsUserData({ ...sound, [field]: value } as RewardsData);
+    expect(user).toMatchObject({ ...sound, [field]: undefined });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain(field);
     warn.mockRestore();
   });
 

@@ -2,7 +2,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { AppManifest, appBuildNumber } from '../shell/appManifest';
 import { ageLevels, keyUserData, type AgeLevel } from '../shell/constants';
 import { staffRoles, type StaffRoles } from '../shell/staffRoles';
-import { typedUserFields } from './userFields';
+import { typedRewardsFields, typedUserFields } from './userFields';
 
 export type UserProfile = 'teacher' | 'family' | 'animator';
 
@@ -183,7 +183,9 @@ export class User {
     return this;
   }
 
-  async setActionsUserData({ level, pts, badges, days_in_a_row }: RewardsData): Promise<User> {
+  /** Takes the rewards fields in their own types; a field of another type counts as missing. */
+  async setActionsUserData(data: RewardsData): Promise<User> {
+    const { level, pts, badges, days_in_a_row } = typedRewardsFields(data);
     this.level = level;
     this.pts = pts;
     this.badges = badges;

@@ -1,7 +1,7 @@
 import { ageLevels, type AgeLevel } from '../shell/constants';
-import type { MediaProgress, OnboardingSteps, UserCode, UserDocumentData, UserProfile } from './User';
+import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, UserCode, UserDocumentData, UserProfile } from './User';
 
-// The user document comes from the cloud, where anyone's older app or a hand edit may have left a
+// The user and rewards documents come from the cloud, where anyone's older app or a hand edit may have left a
 // field of another type. The `User` takes each field only in its own type: any other value counts
 // as missing, so that no screen meets a name that is not a text or favourites that are not a list.
 
@@ -14,7 +14,9 @@ const isAgeLevel = (value: unknown): value is AgeLevel => (ageLevels as readonly
 
 type Check = (value: unknown) => boolean;
 
-const fieldChecks: { readonly [field in keyof Required<UserDocumentData>]: Check } = {
+type Checks<T> = { readonly [field in keyof Required<T>]: Check };
+
+const userChecks: Checks<UserDocumentData> = {
   admin: isBoolean,
   bizdev: isBoolean,
   teamLeader: isBoolean,
@@ -39,19 +41,23 @@ const fieldChecks: { readonly [field in keyof Required<UserDocumentData>]: Check
   steps: (value): value is OnboardingSteps => isMap(value) && Object.values(value).every(isBoolean),
 };
 
+const rewardsChecks: Checks<RewardsData> = {
+  level: isInteger,
+  pts: isInteger,
+  badges: (value): value is Record<string, BadgeState> => isMap(value) && Object.values(value).every(isMap),
+  days_in_a_row: isInteger,
+};
+
 // The damaged fields last told of each source: the same damage is not told again at every
 // snapshot of the same document.
 const lastReport = new Map<string, string>();
 
-/**
- * The fields of a user document (or of the record saved from it) that have their own type; the
- * others are left out, as if the document had none, and reported once.
- */
-export function typedUserFields(document: unknown, source: string): UserDocumentData {
-  if (!isMap(document)) return {};
+/** The fields that have their own type; the others are left out, as if missing, and reported once. */
+function typedFields<T>(document: unknown, checks: Checks<T>, source: string): T {
+  if (!isMap(document)) return {} as T;
   const typed: Record<string, unknown> = {};
   const damaged: string[] = [];
-  for (const [field, check] of Object.entries(fieldChecks)) {
+  for (const [field, check] of Object.entries<Check>(checks)) {
     const value = document[field];
     if (value === undefined) continue;
     if (check(value)) typed[field] = value;
@@ -62,5 +68,11 @@ export function typedUserFields(document: unknown, source: string): UserDocument
     lastReport.set(source, report);
     if (report !== '') console.warn(`The ${source} has fields of the wrong type, read as missing: ${report}`);
   }
-  return typed as UserDocumentData;
+  return typed as T;
 }
+
+/** The fields of a user document, or of the record saved from it, in their own types. */
+export const typedUserFields = (document: unknown, source: string): UserDocumentData => typedFields(document, userChecks, source);
+
+/** The rewards fields of the `User`, in their own types. */
+export const typedRewardsFields = (data: unknown): RewardsData => typedFields(data, rewardsChecks, 'rewards document');
