@@ -107,7 +107,7 @@ describe('records checked one by one', () => {
     ['a media list that is a text', { media: 'x' }],
     ['a null header', { header: null }],
     ['a media list holding null', { media: [null] }],
-    ['a media item without id', { media: [{ type: 'audio', title: { fr: 'Sans id' } }] }],
+    ['a media item whose title is a number', { media: [{ id: 'm1', type: 'audio', title: 7 }] }],
     ['category keys that are not a list', { category_keys: 'breath' }],
     ['a per-audience variant whose title is a text', { teacher: { title: 'Pour la classe' } }],
     ['no key', { key: undefined }],
@@ -126,7 +126,7 @@ describe('records checked one by one', () => {
 
   it('keeps records that lack fields the screens default, and categories the same way', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const sparse = { data: { OLD_01: { key: 'OLD_01', title: { fr: 'Ancienne' }, legacy: 1 } }, ts: 5 };
+    const sparse = { data: { OLD_01: { key: 'OLD_01', title: { fr: 'Ancienne' }, media: ['', { title: { fr: 'Sans id' } }], legacy: 1 } }, ts: 5 };
     await documents.writeFile(activityPath, JSON.stringify(sparse));
     expect(await getLocalActivities()).toEqual(sparse);
     const categories = { data: { breath: { key: 'breath', title: 'Respirer' }, calm: {}, impro_game: fixtureCategories.data.impro_game, sleep: { key: 'sleep', ord: 3 } }, ts: 7 };

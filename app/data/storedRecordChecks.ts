@@ -13,9 +13,10 @@ const emptyOr = <T extends z.ZodType>(schema: T) => z.union([z.literal(''), sche
 const textOrLocalised = z.union([text, localised]);
 const numberOrText = z.union([z.number(), text]);
 
+// An item without id or type is one the sheet skips, not a damaged record.
 const mediaItem = z.looseObject({
-  id: text,
-  type: text,
+  id: text.optional(),
+  type: text.optional(),
   title: localised.optional(),
   url: textOrLocalised.optional(),
   body: localised.optional(),
