@@ -3,6 +3,7 @@ import { localDBTables } from '../data/LocalDBContext';
 import { getLocalActivities, getLocalCategories } from '../data/localDb';
 import { User } from '../data/User';
 import { appOrigin } from '../platform/incomingLinks';
+import { Navigation } from '../platform/navigation';
 import { showModal } from '../shell/navigation';
 import { settings } from '../shell/settings';
 import type { LinkServices } from './handleUrl';
@@ -18,4 +19,10 @@ export const appLinkServices: LinkServices = {
     void trackEvent(name, properties);
   },
   showModal,
+  topScreen: () => {
+    const { root, modals } = Navigation.getState();
+    const stack = [...modals].reverse().find((modal) => modal.phase !== 'leaving') ?? root;
+    const top = stack?.screens.filter((screen) => screen.phase !== 'leaving').at(-1);
+    return top && { name: top.name, passProps: top.passProps };
+  },
 };
