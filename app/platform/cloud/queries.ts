@@ -13,7 +13,8 @@ export function queryFilter(field: unknown, operator: unknown, value: unknown): 
   return { field, operator, value: copyValue(value, field) };
 }
 
-function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): boolean {
+/** Whether a document's data passes every filter of a query. */
+export function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): boolean {
   return filters.every(({ field, operator, value }) => {
     if (operator === '==') return valuesEqual(data[field], value);
     const order = compareForRange(data[field], value);
