@@ -31,6 +31,7 @@ const server = await startCloudServer(
     allowedOrigins: (env.CLOUD_ALLOWED_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean),
     publicUrl,
     seed: seedFile ? async () => JSON.parse(await readFile(seedFile, 'utf8')) as CloudSeed : undefined,
+    maxSocketsPerAddress: Number(env.CLOUD_SOCKETS_PER_ADDRESS ?? 50),
     sendResetMail: resetMailer({ smtpUrl: env.CLOUD_SMTP_URL ?? '', from: env.CLOUD_MAIL_FROM ?? 'Bexo <no-reply@bexo.fr>' }),
     extraRoutes: [
       signedInRelayRoute(mailingListRelayPath, mailingListRelayConfigFromEnv(env)),

@@ -197,24 +197,33 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
   };
   await listen();
 
-  const lockedCommit = async <T>(keys: readonly DocumentKey[], plan: (locked: LockedDocuments) => Promise<{ writes: readonly { collection: string; id: string; data: DocumentData | null }[]; result: T }>) => {
-    const collections = keys.map((key) => key.collection);
-    const ids = keys.map((key) => key.id);
-    return withClient(async (client) => {
+  const lockRows = async (client: pg.PoolClient, keys: readonly DocumentKey[]) =>
+    (
+      await client.query<DocumentRow>(
+        'SELECT collection, id, version, data FROM cloud_documents WHERE (collection, id) IN (SELECT * FROM unnest($1::text[], $2::text[])) ORDER BY collection, id FOR UPDATE',
+        [keys.map((key) => key.collection), keys.map((key) => key.id)],
+      )
+    ).rows;
+
+  const lockedCommit = async <T>(keys: readonly DocumentKey[], plan: (locked: LockedDocuments) => Promise<{ writes: readonly { collection: string; id: string; data: DocumentData | null }[]; result: T }>) =>
+    withClient(async (client) => {
       let done = false;
       try {
         await client.query('BEGIN');
-        await client.query(
-          'INSERT INTO cloud_documents (collection, id, version, data) SELECT c, i, 0, NULL FROM unnest($1::text[], $2::text[]) AS k (c, i) ORDER BY c, i ON CONFLICT DO NOTHING',
-          [collections, ids],
-        );
-        const rows = await client.query<DocumentRow>(
-          'SELECT collection, id, version, data FROM cloud_documents WHERE (collection, id) IN (SELECT * FROM unnest($1::text[], $2::text[])) ORDER BY collection, id FOR UPDATE',
-          [collections, ids],
-        );
-        const locked = new Map(rows.rows.map((row) => [keyText(row), documentOf(row)]));
+        const rows = await lockRows(client, keys);
+        const found = new Set(rows.map(keyText));
+        const missing = keys.filter((key) => !found.has(keyText(key)));
+        if (missing.length > 0) {
+          await client.query(
+            'INSERT INTO cloud_documents (collection, id, version, data) SELECT c, i, 0, NULL FROM unnest($1::text[], $2::text[]) AS k (c, i) ORDER BY c, i ON CONFLICT DO NOTHING',
+            [missing.map((key) => key.collection), missing.map((key) => key.id)],
+          );
+          rows.push(...(await lockRows(client, missing)));
+        }
+        const locked = new Map(rows.map((row) => [keyText(row), documentOf(row)]));
+        const current = (key: DocumentKey) => locked.get(keyText(key)) ?? { ...key, version: 0, data: null };
         const { writes, result } = await plan({
-          current: (key) => locked.get(keyText(key)) ?? { ...key, version: 0, data: null },
+          current,
           read: async (collection, id) => locked.get(keyText({ collection, id }))?.data ?? (await client.query<DocumentRow>('SELECT data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0]?.data ?? null,
         });
         if (writes.length === 0) {
@@ -223,15 +232,24 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
           done = true;
           return result;
         }
-        const changes: DocumentChange[] = [];
-        for (const { collection, id, data } of writes) {
-          const updated = await client.query<{ version: string }>(
-            'UPDATE cloud_documents SET version = version + 1, data = $3::json WHERE collection = $1 AND id = $2 RETURNING version',
-            [collection, id, data === null ? null : JSON.stringify(data)],
-          );
-          changes.push({ collection, id, version: Number(updated.rows[0].version) });
-        }
-        for (const payload of changePayloads(changes)) await client.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, payload]);
+        // The rows are locked, so each new version is the locked one plus one: the writes and
+        // their notifications go in one statement.
+        const changes: DocumentChange[] = writes.map(({ collection, id }) => ({ collection, id, version: current({ collection, id }).version + 1 }));
+        await client.query(
+          `WITH written AS (
+             UPDATE cloud_documents AS d SET version = d.version + 1, data = w.data::json
+             FROM unnest($1::text[], $2::text[], $3::text[]) AS w (collection, id, data)
+             WHERE d.collection = w.collection AND d.id = w.id
+             RETURNING 1)
+           SELECT (SELECT count(*) FROM written) AS written, (SELECT count(*) FROM (SELECT pg_notify($4, payload) FROM unnest($5::text[]) AS payload) AS told) AS told`,
+          [
+            writes.map((write) => write.collection),
+            writes.map((write) => write.id),
+            writes.map((write) => (write.data === null ? null : JSON.stringify(write.data))),
+            CHANGES_CHANNEL,
+            changePayloads(changes),
+          ],
+        );
         await client.query('COMMIT');
         done = true;
         return result;
@@ -239,7 +257,6 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
         if (!done) await client.query('ROLLBACK').catch(() => undefined);
       }
     });
-  };
 
   return {
     async document(collection, id) {
