@@ -1,5 +1,5 @@
 import type { AccessRequest, AccessRules } from '../../app/platform/cloud/accessRules.ts';
-import { matchesFilters, runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
+import { matchesFilters, queryOrder, runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
 import { checkAccessRules, knownAccessVerdict } from '../../app/platform/cloud/ruleCheck.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type StoredDocument } from './store.types.ts';
@@ -14,7 +14,7 @@ import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type S
 // rules are checked with the uid of the socket's session on every delivery.
 
 /** The longest run of deliveries before the instance turns to its other work. */
-const SLICE_MS = 4;
+const SLICE_MS = 2;
 /** The most documents one read asks for. */
 const MAX_KEYS_PER_READ = 1000;
 const MAX_RETRY_DELAY_MS = 5000;
@@ -190,8 +190,13 @@ class DocumentListener extends CheckedListener<StoredDocument> {
   }
 }
 
+type LiveDocument = StoredDocument & { readonly data: DocumentData };
+
 class QueryListener extends CheckedListener<true> {
-  private readonly results = new Map<string, StoredDocument>();
+  private readonly results = new Map<string, LiveDocument>();
+  /** The result in the query's order, kept so by each change. */
+  private ordered: LiveDocument[] = [];
+  private readonly order: (a: LiveDocument, b: LiveDocument) => number;
   private ready = false;
   private changed = false;
 
@@ -204,25 +209,48 @@ class QueryListener extends CheckedListener<true> {
     private readonly maxResults: number,
   ) {
     super(tag, owner, context, detach);
+    this.order = queryOrder(spec.filters);
   }
 
   /** Takes the result from the whole collection, as first read or read again. */
   fill(documents: Iterable<StoredDocument>): void {
     const before = new Map(this.results);
+    this.ordered = runQueryOver([...documents].filter((document): document is LiveDocument => document.data !== null), this.spec.filters);
     this.results.clear();
-    for (const document of documents) if (this.matches(document)) this.results.set(document.id, document);
-    const same = this.ready && before.size === this.results.size && [...this.results].every(([id, document]) => before.get(id)?.version === document.version);
+    for (const document of this.ordered) this.results.set(document.id, document);
+    const same = this.ready && before.size === this.results.size && this.ordered.every((document) => before.get(document.id)?.version === document.version);
     this.ready = true;
     this.changed ||= !same;
   }
 
-  /** Follows one changed document; true when the result changed. */
+  /** Follows one changed document as it enters, changes or leaves the result; true when the result changed. */
   put(document: StoredDocument): boolean {
     if (!this.ready) return false;
-    if (this.matches(document)) this.results.set(document.id, document);
-    else if (!this.results.delete(document.id)) return false;
+    const previous = this.results.get(document.id);
+    const live = document.data !== null && matchesFilters(document.data, this.spec.filters) ? (document as LiveDocument) : null;
+    if (!previous && !live) return false;
+    if (previous) {
+      this.ordered.splice(this.position(previous), 1);
+      this.results.delete(document.id);
+    }
+    if (live) {
+      this.ordered.splice(this.position(live), 0, live);
+      this.results.set(live.id, live);
+    }
     this.changed = true;
     return true;
+  }
+
+  /** Where the document stands, or would stand, in the ordered result. */
+  private position(document: LiveDocument): number {
+    let low = 0;
+    let high = this.ordered.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (this.order(this.ordered[middle], document) < 0) low = middle + 1;
+      else high = middle;
+    }
+    return low;
   }
 
   protected due(): true | null {
@@ -240,15 +268,7 @@ class QueryListener extends CheckedListener<true> {
   protected send(): void {
     if (!this.changed) return;
     this.changed = false;
-    const documents = runQueryOver(
-      [...this.results.values()].map((document) => ({ id: document.id, data: document.data as DocumentData, document })),
-      this.spec.filters,
-    );
-    this.owner.send(`{"type":"query","tag":${this.tag},"docs":[${documents.map(({ document }) => entryText(document)).join(',')}]}`);
-  }
-
-  private matches(document: StoredDocument): boolean {
-    return document.data !== null && matchesFilters(document.data, this.spec.filters);
+    this.owner.send(`{"type":"query","tag":${this.tag},"docs":[${this.ordered.map(entryText).join(',')}]}`);
   }
 }
 
