@@ -138,62 +138,77 @@ try {
   );
   const commitLatencies: number[] = [];
   const deliveryLatencies: number[] = [];
-  const commitStart = performance.now();
-  await Promise.all(
-    users.map(async ({ uid, phone, tablet }) => {
-      const sentAt = new Map<number, number>();
+  const rawLatencies: number[] = [];
+  const pool = new pg.Pool({ connectionString: databaseUrl, max: 10 });
+  await pool.query('CREATE TABLE bench_raw (collection text, id text, version bigint NOT NULL, data json, PRIMARY KEY (collection, id))');
+  await pool.query("INSERT INTO bench_raw SELECT 'bench_raw', i::text, 1, '{}' FROM generate_series(0, $1) AS i", [clients - 1]);
+  const lastHeard = new Map<string, number>();
+  const sentAt = new Map<string, number>();
+  const stops = await Promise.all(
+    users.map(async ({ uid, tablet }) => {
       let ready!: () => void;
       const first = new Promise<void>((resolve) => (ready = resolve));
-      let lastHeard = 0;
       const stop = tablet.database.collection('users').doc(uid).onSnapshot((snapshot) => {
         ready();
         const count = snapshot.data()?.count;
-        const sent = typeof count === 'number' ? sentAt.get(count) : undefined;
-        if (typeof count === 'number') lastHeard = count;
+        if (typeof count !== 'number') return;
+        lastHeard.set(uid, count);
+        const sent = sentAt.get(`${uid}/${count}`);
         if (sent !== undefined) deliveryLatencies.push(performance.now() - sent);
       });
       await first;
-      const reference = phone.database.collection('users').doc(uid);
-      for (let count = 1; count <= commitsPerClient; count += 1) {
-        const start = performance.now();
-        sentAt.set(count, start);
-        await reference.set({ count });
-        commitLatencies.push(performance.now() - start);
-      }
-      const settleBy = performance.now() + 2000;
-      while (lastHeard < commitsPerClient && performance.now() < settleBy) await pause(20);
-      stop();
+      return stop;
     }),
   );
-  const commitSeconds = (performance.now() - commitStart) / 1000;
-
-  const rawLatencies: number[] = [];
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: 10 });
-  await pool.query('CREATE TABLE bench_raw (id int PRIMARY KEY, version bigint NOT NULL, data json)');
-  await pool.query('INSERT INTO bench_raw SELECT i, 1, \'{}\' FROM generate_series(0, $1) AS i', [clients - 1]);
-  const rawStart = performance.now();
-  await Promise.all(
-    Array.from({ length: clients }, async (_, id) => {
-      for (let count = 1; count <= commitsPerClient; count += 1) {
-        const start = performance.now();
-        const client = await pool.connect();
-        try {
-          await client.query('BEGIN');
-          await client.query('SELECT version, data FROM bench_raw WHERE id = $1 FOR UPDATE', [id]);
-          await client.query('UPDATE bench_raw SET version = version + 1, data = $2::json WHERE id = $1', [id, JSON.stringify({ count })]);
-          await client.query('SELECT pg_notify($1, $2)', ['bench_raw', JSON.stringify([['bench_raw', String(id), count]])]);
-          await client.query('COMMIT');
-        } finally {
-          client.release();
+  // The server's commits and the raw transactions take turns, so both meet the same machine.
+  const rounds = 5;
+  const perRound = Math.ceil(commitsPerClient / rounds);
+  let commitSeconds = 0;
+  let rawSeconds = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    const counts = Array.from({ length: perRound }, (_, index) => round * perRound + index + 1);
+    const serverStart = performance.now();
+    await Promise.all(
+      users.map(async ({ uid, phone }) => {
+        const reference = phone.database.collection('users').doc(uid);
+        for (const count of counts) {
+          const start = performance.now();
+          sentAt.set(`${uid}/${count}`, start);
+          await reference.set({ count });
+          commitLatencies.push(performance.now() - start);
         }
-        rawLatencies.push(performance.now() - start);
-      }
-    }),
-  );
-  const rawSeconds = (performance.now() - rawStart) / 1000;
+      }),
+    );
+    commitSeconds += (performance.now() - serverStart) / 1000;
+    const rawStart = performance.now();
+    await Promise.all(
+      Array.from({ length: clients }, async (_, index) => {
+        const id = String(index);
+        for (const count of counts) {
+          const start = performance.now();
+          const client = await pool.connect();
+          try {
+            await client.query('BEGIN');
+            await client.query('SELECT version, data FROM bench_raw WHERE collection = $1 AND id = $2 FOR UPDATE', ['bench_raw', id]);
+            const updated = await client.query<{ version: string }>('UPDATE bench_raw SET version = version + 1, data = $3::json WHERE collection = $1 AND id = $2 RETURNING version', ['bench_raw', id, JSON.stringify({ count })]);
+            // On the instances' own channel, which they hear and pass over.
+            await client.query('SELECT pg_notify($1, $2)', ['cloud_changes', JSON.stringify([['bench_raw', id, Number(updated.rows[0].version)]])]);
+            await client.query('COMMIT');
+          } finally {
+            client.release();
+          }
+          rawLatencies.push(performance.now() - start);
+        }
+      }),
+    );
+    rawSeconds += (performance.now() - rawStart) / 1000;
+  }
   await pool.end();
+  const settleBy = performance.now() + 2000;
+  while (users.some(({ uid }) => (lastHeard.get(uid) ?? 0) < rounds * perRound) && performance.now() < settleBy) await pause(20);
+  stops.forEach((stop) => stop());
   const ratio = percentile(commitLatencies, 0.5) / percentile(rawLatencies, 0.5);
-  console.log(`\ncommits: ${commitLatencies.length} through A in ${commitSeconds.toFixed(2)} s = ${(commitLatencies.length / commitSeconds).toFixed(0)} commits/s, ${clients} at a time`);
+  console.log(`\ncommits: ${commitLatencies.length} through A in ${commitSeconds.toFixed(2)} s = ${(commitLatencies.length / commitSeconds).toFixed(0)} commits/s, ${clients} at a time, in ${rounds} rounds taking turns with the raw transactions`);
   console.log(`  server commit:          ${spread(commitLatencies)}`);
   console.log(`  raw pg transaction:     ${spread(rawLatencies)} (${rawLatencies.length} in ${rawSeconds.toFixed(2)} s)`);
   console.log(`  server p50 / raw p50:   ${ratio.toFixed(2)}x (goal: within 2x)`);
