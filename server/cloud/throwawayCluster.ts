@@ -1,10 +1,10 @@
 import { execFile } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { chown, mkdtemp, rm } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { freePort } from '../freePort.ts';
 
 // A PostgreSQL cluster of its own, in a temporary folder on a free loopback port, for a test that
 // stops and starts its database or a benchmark that needs fsync on. PostgreSQL refuses to run as
@@ -32,16 +32,6 @@ export function postgresBinaries(): string | null {
   return versions.length === 0 ? null : join(binariesRoot, versions[versions.length - 1], 'bin');
 }
 
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 export async function startThrowawayCluster({ fsync }: { fsync: boolean }): Promise<ThrowawayCluster> {
   const binaries = postgresBinaries();
