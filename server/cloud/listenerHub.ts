@@ -69,6 +69,7 @@ type HubContext = {
   schedule(listener: HubListener): void;
   /** The listener's delivery failed on the store: it is delivered again once the store answers. */
   retry(listener: HubListener): void;
+  log(line: string): void;
 };
 
 type DocumentEntry = { key: DocumentKey; document: StoredDocument | null; listeners: Set<DocumentListener> };
@@ -134,6 +135,7 @@ abstract class CheckedListener<State> implements HubListener {
           this.context.retry(this);
         },
       )
+      .catch((failure: Error) => this.context.log(`cloud: a listener delivery failed: ${failure.message}`))
       .finally(() => {
         this.checking = false;
         if (!this.dueAgain) return;
@@ -318,6 +320,7 @@ export function listenerHub({ store, rules, maxQueryResults, retryDelayMs = 250,
 
   const context: HubContext = {
     rules,
+    log,
     read: async (collection, id) => (await store.document(collection, id)).data,
     schedule,
     retry: (listener) => {

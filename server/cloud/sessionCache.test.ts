@@ -21,9 +21,9 @@ function cacheOverOneSession() {
   return { cache, counts, hold: () => (held = true), release: () => ((held = false), answer?.()) };
 }
 
-it('answers a session from the cache once read', async () => {
+it('answers a session from the cache once read, with one read for callers at the same time', async () => {
   const { cache, counts } = cacheOverOneSession();
-  expect(await cache.session('h1')).toEqual(row);
+  expect(await Promise.all([cache.session('h1'), cache.session('h1')])).toEqual([row, row]);
   expect(await cache.session('h1')).toEqual(row);
   expect(cache.cached('h1')).toEqual(row);
   expect(counts.reads).toBe(1);
