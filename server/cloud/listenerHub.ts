@@ -155,7 +155,6 @@ abstract class CheckedListener<State> implements HubListener {
     this.detach();
   }
 
-
   private conclude(allowed: boolean, state: State): void {
     if (this.stopped) return;
     if (allowed) this.send(state);

@@ -65,15 +65,15 @@ const documentOf = (row: DocumentRow): StoredDocument => ({ collection: row.coll
 const accountOf = (row: AccountDbRow | undefined): AccountRow | null =>
   row ? { uid: row.uid, email: row.email, password: row.password, disabled: row.disabled, createdAt: Number(row.created_at) } : null;
 
-/** Changes cut into notification payloads of at most `maxBytes` UTF-8 bytes: [[collection, id, version], ...]. */
-export function changePayloads(changes: readonly DocumentChange[], maxBytes = MAX_PAYLOAD_BYTES): string[] {
+/** Changes cut into notification payloads that PostgreSQL takes: [[collection, id, version], ...]. */
+export function changePayloads(changes: readonly DocumentChange[]): string[] {
   const payloads: string[] = [];
   let batch: [string, string, number][] = [];
   let size = 2;
   for (const { collection, id, version } of changes) {
     const entry: [string, string, number] = [collection, id, version];
     const entrySize = Buffer.byteLength(JSON.stringify(entry)) + 1;
-    if (batch.length > 0 && size + entrySize > maxBytes) {
+    if (batch.length > 0 && size + entrySize > MAX_PAYLOAD_BYTES) {
       payloads.push(JSON.stringify(batch));
       batch = [];
       size = 2;
