@@ -109,3 +109,19 @@ it('ends a query listener whose result outgrows its limit', async () => {
   await eventually(() => errors.length === 2);
   expect(heard).toHaveLength(2);
 });
+
+it('answers a listener beyond the socket\'s limit unavailable, and takes it once another stopped', async () => {
+  const cloud = await startTestCloud(memoryStore(), { seed, maxListenersPerConnection: 2 });
+  cleanups.push(() => cloud.close());
+  const device = openTestClient(cloud.url);
+  cleanups.push(() => device.close());
+  const news = device.database.collection('db_news');
+  const heard: string[] = [];
+  const errors: string[] = [];
+  const stops = ['n0', 'n1', 'n2'].map((id) => news.doc(id).onSnapshot(() => heard.push(id), (failure) => errors.push(`${id} ${failure.message}`)));
+  await eventually(() => heard.length === 2 && errors.length === 1);
+  expect(errors[0]).toMatch(/^n2 .*unavailable/);
+  stops[0]();
+  news.doc('n3').onSnapshot(() => heard.push('n3'));
+  await eventually(() => heard.includes('n3'));
+});
