@@ -99,7 +99,8 @@ export type PostgresStoreOptions = {
 };
 
 export async function postgresStore({ connectionString, poolSize = 10, reconnectDelayMs = 500, log = (line) => console.error(line) }: PostgresStoreOptions): Promise<CloudStore & { dropListenConnectionForTests(): void }> {
-  const pool = new pg.Pool({ connectionString, max: poolSize });
+  // Pipelined: a commit sends what does not wait for an answer in one go.
+  const pool = new pg.Pool({ connectionString, max: poolSize, pipeline: true });
   pool.on('error', (failure) => log(`cloud store: idle connection failed: ${failure.message}`));
   const feeds = new Set<ChangeFeed>();
   let closed = false;
@@ -209,8 +210,7 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     withClient(async (client) => {
       let done = false;
       try {
-        await client.query('BEGIN');
-        const rows = await lockRows(client, keys);
+        const [, rows] = await Promise.all([client.query('BEGIN'), lockRows(client, keys)]);
         const found = new Set(rows.map(keyText));
         const missing = keys.filter((key) => !found.has(keyText(key)));
         if (missing.length > 0) {
@@ -235,7 +235,7 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
         // The rows are locked, so each new version is the locked one plus one: the writes and
         // their notifications go in one statement.
         const changes: DocumentChange[] = writes.map(({ collection, id }) => ({ collection, id, version: current({ collection, id }).version + 1 }));
-        await client.query(
+        const writing = client.query(
           `WITH written AS (
              UPDATE cloud_documents AS d SET version = d.version + 1, data = w.data::json
              FROM unnest($1::text[], $2::text[], $3::text[]) AS w (collection, id, data)
@@ -250,7 +250,8 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
             changePayloads(changes),
           ],
         );
-        await client.query('COMMIT');
+        // A failed write turns the COMMIT sent behind it into a rollback.
+        await Promise.all([writing, client.query('COMMIT')]);
         done = true;
         return result;
       } finally {
