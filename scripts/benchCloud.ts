@@ -9,14 +9,16 @@ import { cloudListenPath } from '../server/cloud/cloudPaths.ts';
 import { openTestClient } from '../server/cloud/testCloud.ts';
 import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/throwawayCluster.ts';
 import type { InstanceMessage } from './benchCloudInstance.ts';
+import type { CommitterAnswer, CommitterMessage, RoundKind } from './benchCloudCommitter.ts';
 import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
 
 // `npm run bench:cloud`: two cloud server instances, each in a process of its own, on one
 // PostgreSQL database with fsync on, on loopback.
 // 1. Commits: N users each sign in on a phone served by instance A and a tablet served by B; the
-//    phone commits to its user document while the tablet listens to it. Beside it, the same
-//    number of raw `pg` transactions of the server's pattern (SELECT … FOR UPDATE, UPDATE,
-//    pg_notify, COMMIT) on the same cluster.
+//    phone commits to its user document while the tablet listens to it. The phones run in a few
+//    processes of their own, which also run, in turns with them, the same number of raw `pg`
+//    transactions of the server's pattern (SELECT … FOR UPDATE, UPDATE, pg_notify, COMMIT) on the
+//    same cluster.
 // 2. One document with 1000 listeners on B, changed from A one change at a time.
 // 3. 1000 query listeners on B over a 2000-document collection while A writes every 50 ms and
 //    another client times an unrelated `get` on B.
@@ -32,6 +34,7 @@ const commitsPerClient = Math.min(Number(process.env.BENCH_COMMITS ?? 200), 5000
 const listenerCount = Math.min(Number(process.env.BENCH_LISTENERS ?? 1000), 5000);
 const socketCount = Math.min(Number(process.env.BENCH_SOCKETS ?? 100), listenerCount);
 const querySeconds = Math.min(Number(process.env.BENCH_SECONDS ?? 10), 120);
+const committerProcesses = 5;
 const documentChanges = 30;
 const collectionSize = 2000;
 const password = 'bench-password';
@@ -128,38 +131,55 @@ try {
 
   console.log(`PostgreSQL: fsync ${fsync}, ${given ? 'the cluster of CLOUD_BENCH_DATABASE_URL' : 'a throwaway cluster'}; instances in processes ${a.child.pid} (A) and ${b.child.pid} (B)`);
 
-  // 1. Commits through the server, then raw transactions of the same pattern.
-  const users = await Promise.all(
-    Array.from({ length: clients }, async (_, index) => ({
-      uid: `bench-${index}`,
-      phone: await device(a, `bench-${index}@bexo.fr`),
-      tablet: await device(b, `bench-${index}@bexo.fr`),
-    })),
-  );
+  // 1. Commits through the server and raw transactions of the same pattern, from the same processes.
+  const users = Array.from({ length: clients }, (_, index) => ({ uid: `bench-${index}`, email: `bench-${index}@bexo.fr`, password, rawId: String(index) }));
+  const tablets = await Promise.all(users.map(({ email }) => device(b, email)));
   const commitLatencies: number[] = [];
   const deliveryLatencies: number[] = [];
   const rawLatencies: number[] = [];
-  const pool = new pg.Pool({ connectionString: databaseUrl, max: 10 });
-  await pool.query('CREATE TABLE bench_raw (collection text, id text, version bigint NOT NULL, data json, PRIMARY KEY (collection, id))');
-  await pool.query("INSERT INTO bench_raw SELECT 'bench_raw', i::text, 1, '{}' FROM generate_series(0, $1) AS i", [clients - 1]);
+  const emptyLatencies: number[] = [];
+  await withAdmin(databaseUrl, async (admin) => {
+    await admin.query('CREATE TABLE bench_raw (collection text, id text, version bigint NOT NULL, data json, PRIMARY KEY (collection, id))');
+    await admin.query("INSERT INTO bench_raw SELECT 'bench_raw', i::text, 1, '{}' FROM generate_series(0, $1) AS i", [clients - 1]);
+  });
   const lastHeard = new Map<string, number>();
-  const sentAt = new Map<string, number>();
   const stops = await Promise.all(
-    users.map(async ({ uid, tablet }) => {
+    users.map(async ({ uid }, index) => {
       let ready!: () => void;
       const first = new Promise<void>((resolve) => (ready = resolve));
-      const stop = tablet.database.collection('users').doc(uid).onSnapshot((snapshot) => {
+      const stop = tablets[index].database.collection('users').doc(uid).onSnapshot((snapshot) => {
         ready();
-        const count = snapshot.data()?.count;
-        if (typeof count !== 'number') return;
+        const { count, sentAt } = snapshot.data() ?? {};
+        if (typeof count !== 'number' || typeof sentAt !== 'number') return;
         lastHeard.set(uid, count);
-        const sent = sentAt.get(`${uid}/${count}`);
-        if (sent !== undefined) deliveryLatencies.push(performance.now() - sent);
+        deliveryLatencies.push(now() - sentAt);
       });
       await first;
       return stop;
     }),
   );
+  // The raw workers share as many connections as instance A's pool.
+  const committers = Array.from({ length: Math.min(committerProcesses, clients) }, () => spawn('benchCloudCommitter.ts'));
+  await Promise.all(
+    committers.map((committer, index) => {
+      const ready = nextMessage<CommitterAnswer>(committer, 'ready');
+      const share = users.filter((_, user) => user % committers.length === index);
+      committer.send({ type: 'start', url: a.url, databaseUrl, poolSize: Math.max(1, Math.round(10 / committers.length)), users: share } satisfies CommitterMessage);
+      return ready;
+    }),
+  );
+  const runRound = async (kind: RoundKind, counts: number[]) => {
+    const start = performance.now();
+    const answers = await Promise.all(
+      committers.map((committer) => {
+        const done = nextMessage<Extract<CommitterAnswer, { type: 'done' }>>(committer, 'done');
+        committer.send({ type: 'round', kind, counts } satisfies CommitterMessage);
+        return done;
+      }),
+    );
+    ({ server: commitLatencies, raw: rawLatencies, empty: emptyLatencies })[kind].push(...answers.flatMap((answer) => answer.latencies));
+    return (performance.now() - start) / 1000;
+  };
   // The server's commits and the raw transactions take turns, so both meet the same machine.
   const rounds = 5;
   const perRound = Math.ceil(commitsPerClient / rounds);
@@ -167,51 +187,23 @@ try {
   let rawSeconds = 0;
   for (let round = 0; round < rounds; round += 1) {
     const counts = Array.from({ length: perRound }, (_, index) => round * perRound + index + 1);
-    const serverStart = performance.now();
-    await Promise.all(
-      users.map(async ({ uid, phone }) => {
-        const reference = phone.database.collection('users').doc(uid);
-        for (const count of counts) {
-          const start = performance.now();
-          sentAt.set(`${uid}/${count}`, start);
-          await reference.set({ count });
-          commitLatencies.push(performance.now() - start);
-        }
-      }),
-    );
-    commitSeconds += (performance.now() - serverStart) / 1000;
-    const rawStart = performance.now();
-    await Promise.all(
-      Array.from({ length: clients }, async (_, index) => {
-        const id = String(index);
-        for (const count of counts) {
-          const start = performance.now();
-          const client = await pool.connect();
-          try {
-            await client.query('BEGIN');
-            await client.query('SELECT version, data FROM bench_raw WHERE collection = $1 AND id = $2 FOR UPDATE', ['bench_raw', id]);
-            const updated = await client.query<{ version: string }>('UPDATE bench_raw SET version = version + 1, data = $3::json WHERE collection = $1 AND id = $2 RETURNING version', ['bench_raw', id, JSON.stringify({ count })]);
-            // On the instances' own channel, which they hear and pass over.
-            await client.query('SELECT pg_notify($1, $2)', ['cloud_changes', JSON.stringify([['bench_raw', id, Number(updated.rows[0].version)]])]);
-            await client.query('COMMIT');
-          } finally {
-            client.release();
-          }
-          rawLatencies.push(performance.now() - start);
-        }
-      }),
-    );
-    rawSeconds += (performance.now() - rawStart) / 1000;
+    commitSeconds += await runRound('server', counts);
+    rawSeconds += await runRound('raw', counts);
+    await runRound('empty', counts.slice(0, 20));
   }
-  await pool.end();
+  a.child.send({ type: 'commits' });
+  const served = (await nextMessage<Extract<InstanceMessage, { type: 'commits' }>>(a.child, 'commits')).times;
+  committers.forEach((committer) => committer.disconnect());
   const settleBy = performance.now() + 2000;
   while (users.some(({ uid }) => (lastHeard.get(uid) ?? 0) < rounds * perRound) && performance.now() < settleBy) await pause(20);
   stops.forEach((stop) => stop());
   const ratio = percentile(commitLatencies, 0.5) / percentile(rawLatencies, 0.5);
-  console.log(`\ncommits: ${commitLatencies.length} through A in ${commitSeconds.toFixed(2)} s = ${(commitLatencies.length / commitSeconds).toFixed(0)} commits/s, ${clients} at a time, in ${rounds} rounds taking turns with the raw transactions`);
+  console.log(`\ncommits: ${commitLatencies.length} through A in ${commitSeconds.toFixed(2)} s = ${(commitLatencies.length / commitSeconds).toFixed(0)} commits/s, ${clients} at a time, from ${committers.length} processes, in ${rounds} rounds taking turns with the raw transactions`);
   console.log(`  server commit:          ${spread(commitLatencies)}`);
   console.log(`  raw pg transaction:     ${spread(rawLatencies)} (${rawLatencies.length} in ${rawSeconds.toFixed(2)} s)`);
   console.log(`  server p50 / raw p50:   ${ratio.toFixed(2)}x (goal: within 2x)`);
+  console.log(`  inside A, from request to answer: ${spread(served)}: ${(percentile(served, 0.5) / percentile(rawLatencies, 0.5)).toFixed(2)}x the raw p50`);
+  console.log(`  an empty request to A (no database, the HTTP round trip alone): ${spread(emptyLatencies)}`);
   console.log(`  change reaching the listener on B: ${spread(deliveryLatencies)} (${deliveryLatencies.length} heard)`);
 
   // 2. One document, many listeners on B.
@@ -282,8 +274,8 @@ try {
 
   // 4. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
   const racer = users[0];
-  const racers: DocumentDatabase[] = [racer.phone.database, racer.tablet.database, (await device(a, 'bench-0@bexo.fr')).database, (await device(b, 'bench-0@bexo.fr')).database];
-  const rewards = racer.phone.database.collection('actions').doc(racer.uid);
+  const racers: DocumentDatabase[] = [tablets[0].database, ...(await Promise.all([device(a, racer.email), device(a, racer.email), device(b, racer.email)])).map((opened) => opened.database)];
+  const rewards = racers[1].collection('actions').doc(racer.uid);
   await rewards.set({ pts: 0, level: 1, badges: {} });
   const raceStart = performance.now();
   const outcomes = await Promise.allSettled(
