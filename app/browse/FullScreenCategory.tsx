@@ -111,7 +111,7 @@ function CategorySwitch({ theme, shown, slider, onChoose }: SwitchProps) {
     </View>
   );
   return (
-    <View style={[styles.switch, { width, height, borderRadius: radius, backgroundColor: `${theme.white}20` }]} testID="sleep-switch">
+    <View accessibilityRole="tablist" style={[styles.switch, { width, height, borderRadius: radius, backgroundColor: `${theme.white}20` }]} testID="sleep-switch">
       <Animated.View style={[styles.slider, { width: width / 2, height, borderRadius: radius, transform: [{ translateX: slider }] }]} testID="sleep-switch-slider" />
       <TouchableOpacity
         accessibilityRole="tab"
