@@ -66,7 +66,7 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
   };
 
   return (
-    <Modal visible={alert.isVisible} transparent>
+    <Modal visible={alert.isVisible} transparent accessibilityLabel={alert.title}>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="alert-veil">
         <View
           accessibilityRole="alert"
