@@ -7,6 +7,7 @@ import { cloudBasePath } from './server/cloud/cloudPaths.ts';
 import { hashedAssetsPlugin } from './server/hashedAssets.ts';
 import { mailingListRelayConfigFromEnv, mailingListRelayIsConfigured, mailingListRelayPath } from './server/mailingListRelay.ts';
 import { outsideServicesPlugin } from './server/outsideServicesPlugin.ts';
+import { publicPages } from './server/publicPages.ts';
 
 // With CLOUD_PROXY_TARGET (the shared cloud server's address, as `npm run start:cloud` sets it), the
 // dev and preview servers pass the cloud's path and the mailing-list relay on to that server.
@@ -29,7 +30,7 @@ export default defineConfig(({ mode }) => {
   // The relay's key stays on the server: MAILING_LIST_* variables never reach the app's bundle.
   const relayEnv = loadEnv(mode, process.cwd(), 'MAILING_LIST_');
   return {
-    plugins: [react(), outsideServicesPlugin(relayEnv, { relay: !cloudTarget }), storageServer(), offlineShell(), hashedAssetsPlugin()],
+    plugins: [react(), outsideServicesPlugin(relayEnv, { relay: !cloudTarget }), storageServer(), offlineShell(), hashedAssetsPlugin(), publicPages()],
     resolve: { alias, extensions },
     // The dependency pre-bundler resolves on its own: give it the same `.web` legs and alias.
     optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },
