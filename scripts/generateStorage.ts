@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BundleActivities } from '../app/catalogue/BundleActivities';
@@ -16,7 +16,7 @@ import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan'
 // already there are kept; a change of this generator's output bumps `version`, which writes every
 // file again. Nothing else is touched: other storage files are committed as they are.
 
-const version = '6';
+const version = '7';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const storage = join(root, 'public', 'storage');
 const stock = join(root, 'scripts', 'media', 'stock');
@@ -35,9 +35,9 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
     case 'pdf':
       return onePagePdf(file.text);
     case 'tutorialPng':
-      return tutorialStepPng(file.seed, file.index, file.count, file.scale);
+      return tutorialStepPng(file.seed, file.step, file.count, file.scale);
     case 'tutorialJpeg':
-      return tutorialStepJpeg(file.seed, file.index, file.count, file.scale);
+      return tutorialStepJpeg(file.seed, file.step, file.count, file.scale);
     case 'png':
       return activityPng(file.seed);
     case 'jpeg':
@@ -49,6 +49,13 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
   }
 }
 
+/** Writes a new file in place of the old one, so a copy linked to it elsewhere keeps its contents. */
+function writeAfresh(target: string, data: Uint8Array | string): void {
+  const fresh = `${target}.new`;
+  writeFileSync(fresh, data);
+  renameSync(fresh, target);
+}
+
 async function main(): Promise<void> {
   const current = existsSync(stamp) && readFileSync(stamp, 'utf8') === version;
   mkdirSync(join(storage, catalogueFolder), { recursive: true });
@@ -58,10 +65,10 @@ async function main(): Promise<void> {
     const target = join(storage, path);
     if (current && existsSync(target)) continue;
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, await contents(file));
+    writeAfresh(target, await contents(file));
     written += 1;
   }
-  writeFileSync(stamp, version);
+  writeAfresh(stamp, version);
   console.log(`storage: ${written} files written under public/storage/${catalogueFolder} and public/storage/${videoFolder}`);
 }
 
