@@ -241,7 +241,7 @@ function SegmentControl({ theme, profile, position, width, selected, onSelect }:
     <View accessibilityRole="tablist" style={[styles.segment, { width, height, borderRadius: theme.pixelPerfect(20) }]} testID="menu-segments">
       <Animated.View style={[styles.highlight, { width: half, height, borderRadius: theme.pixelPerfect(20), backgroundColor: accent, transform: [{ translateX: position }] }]} />
       {([0, 1] as const).map((index) => (
-        <TouchableOpacity key={index} accessibilityRole="tab" accessibilityState={{ selected: selected === index }} onPress={() => onSelect(index)} style={[styles.segmentItem, { width: half, height }]} testID={`menu-segment-${index}`}>
+        <TouchableOpacity key={index} accessibilityRole="tab" aria-selected={selected === index} onPress={() => onSelect(index)} style={[styles.segmentItem, { width: half, height }]} testID={`menu-segment-${index}`}>
           <Animated.Text style={{ color: labelColour(index), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), fontWeight: '700' }}>
             {translate(labels[index])}
           </Animated.Text>
