@@ -77,11 +77,12 @@ test('browse: the home menu in both segments, a section, a category, an audio sh
   await check(run, 'sheet-audio');
   await sheet.getByRole('switch', { name: 'Ajouter aux favoris' }).click();
   await expect(sheet.getByRole('switch', { name: 'Retirer des favoris' })).toHaveAttribute('aria-checked', 'true');
-  // The notice of the new favourite goes by itself: a modal left under another loses its dialog role.
-  await expect(page.getByTestId('activity-notice-layer')).toHaveCount(0, { timeout: 6_000 });
   await sheet.getByTestId('activity-audio-play').click();
   await expect(page.getByRole('button', { name: 'Pause' })).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('dialog').filter({ has: page.getByTestId('activity-player') })).toHaveAccessibleName(/\S/);
+  // The sheet's notices go by themselves: a modal left under another keeps "aria-modal" without
+  // its dialog role (react-native-web), which axe reports.
+  await expect(page.getByTestId('activity-notice-layer')).toHaveCount(0, { timeout: 6_000 });
   await check(run, 'player-playing');
   await listContrast(run);
 });

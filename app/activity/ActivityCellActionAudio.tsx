@@ -163,7 +163,7 @@ export function ActivityCellActionAudio({
           ) : null}
         </View>
       )}
-      <VeiledLayer visible={playerShown} color={color} label={title[language] ?? translate('controls.audioPlayer')} testID="activity-audio-player-layer">
+      <VeiledLayer visible={playerShown} color={color} label={activity.title[language] ?? translate('controls.audioPlayer')} testID="activity-audio-player-layer">
         {playerShown ? (
           <View style={[styles.bottom, { paddingBottom: theme.pixelPerfect(20) }]}>
             <ActivityPlayer
