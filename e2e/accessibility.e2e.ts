@@ -133,8 +133,26 @@ test('user area: the profile, rewards, favourites, the about screen and the staf
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('menu-lounge').click();
   await page.getByTestId('super-room-about').click();
-  await expect(page.getByTestId('about')).toBeVisible();
+  const about = page.getByTestId('about');
+  await expect(about).toBeVisible();
   await check(run, 'about');
+  // The presentation card's close button stands below the text, never over it.
+  await about.getByText('En savoir plus').click();
+  await expect.poll(async () => (await page.getByTestId('about-description-scroll').boundingBox())?.y).toBe(0);
+  const scroll = await page.getByTestId('about-description-scroll').boundingBox();
+  const close = await page.getByTestId('about-description-close').boundingBox();
+  expect(close?.y ?? 0).toBeGreaterThanOrEqual((scroll?.y ?? 0) + (scroll?.height ?? Infinity));
+  await check(run, 'about-description');
+  await page.getByTestId('about-description-close').click();
+  await expect(page.getByTestId('about-description')).toHaveCount(0);
+  // The legal notice's text scrolls from the keyboard.
+  await about.getByRole('button', { name: 'Mentions légales', exact: true }).click();
+  const notice = page.getByRole('region', { name: 'Mentions légales' });
+  await notice.focus();
+  await expect(notice).toBeFocused();
+  await page.keyboard.press('PageDown');
+  await expect.poll(() => notice.evaluate((region) => region.scrollTop)).toBeGreaterThan(0);
+  await check(run, 'legal-notice');
   await page.goto('/');
   await openSuperAdmin(page);
   await check(run, 'staff');

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
 import { attentionGames, openActivity, openCategory, sheetOf, stillSection } from './openActivitySheet';
 import { consentThenLanding, openProfileFromHomeMenu } from './profileJourney';
-import { fill } from './signUpJourney';
+import { animatorPage, fill } from './signUpJourney';
 
 // A new animator signs up, browses to an activity, plays it, marks it as a favourite, opens the
 // profile and signs out: nothing is written to the console as an error, no page error is raised
@@ -11,23 +11,15 @@ import { fill } from './signUpJourney';
 
 const animator = { firstname: 'Inès', lastname: 'Roux', email: 'ines.roux@centre-test.fr', password: 'jeux-de-piste' };
 
-/** The animator pager's page, once its slide has ended. */
-async function pagerPage(page: Page, index: number) {
-  const current = page.getByTestId(`animator-pager-page-${index}`);
-  const pager = page.getByTestId('animator-pager');
-  await expect.poll(async () => Math.abs(((await current.boundingBox())?.x ?? -1000) - ((await pager.boundingBox())?.x ?? 0))).toBeLessThan(1);
-  return current;
-}
-
 async function signUpAnimator(page: Page): Promise<void> {
   await openLandingFromFreshStart(page);
   await page.getByTestId('sign-up-choice-animator').click();
-  await (await pagerPage(page, 0)).getByTestId('animator-create-account').click();
-  const account = await pagerPage(page, 1);
+  await (await animatorPage(page, 0)).getByTestId('animator-create-account').click();
+  const account = await animatorPage(page, 1);
   for (const name of ['firstname', 'lastname', 'email', 'password'] as const) await fill(account, `sign-up-form-${name}`, animator[name]);
   await account.getByTestId('sign-up-form-newsletter').click();
   await account.getByTestId('sign-up-form-confirm').click();
-  const organisation = await pagerPage(page, 2);
+  const organisation = await animatorPage(page, 2);
   await organisation.getByTestId('institution-type').click();
   const sheet = page.getByTestId('sign-up-action-sheet');
   await sheet.getByTestId('choice-extrascollar').click();
@@ -37,7 +29,7 @@ async function signUpAnimator(page: Page): Promise<void> {
     await fill(organisation, `sign-up-${field}`, text);
   }
   await organisation.getByTestId('animator-organisation-ok').click();
-  await (await pagerPage(page, 3)).getByTestId('animator-confirm').click();
+  await (await animatorPage(page, 3)).getByTestId('animator-confirm').click();
   await page.getByRole('button', { name: 'DÉCOUVRIR BEXO' }).click({ timeout: 15_000 });
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
 }

@@ -29,7 +29,7 @@ export function AboutDescription({ onCloseRequest = () => undefined }: AboutDesc
   const picture = theme.pixelPerfect(80);
   return (
     <View style={[styles.veil, { backgroundColor: `${colour}80` }]} testID="about-description">
-      <ScrollView style={styles.scroll} contentContainerStyle={[styles.centred, { paddingTop: theme.topInsets + theme.pixelPerfect(10), paddingBottom: theme.pixelPerfect(10) }]} testID="about-description-scroll">
+      <ScrollView focusable role="region" aria-label={translate('userArea.about.moreInfo')} style={styles.scroll} contentContainerStyle={[styles.centred, { paddingTop: theme.topInsets + theme.pixelPerfect(10), paddingBottom: theme.pixelPerfect(10) }]} testID="about-description-scroll">
         <View style={[ShadowStyles.shadowed, styles.card, { width: theme.getBlockWidth(), borderRadius: theme.pixelPerfect(10), padding: theme.pixelPerfect(15), paddingBottom: theme.pixelPerfect(80) }]}>
           <ZUMImage source={Images.icAbout} resizeMode="cover" style={{ width: picture, height: picture, borderRadius: picture / 2, marginBottom: theme.pixelPerfect(10) }} />
           {paragraphs.map((paragraph, index) => (
