@@ -1,7 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
-import { expectExistingUserAlert, fill, reloadStaysSignedIn, shot, signedInUserDocument, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
+import { animatorPage as page, expectExistingUserAlert, fill, reloadStaysSignedIn, shot, signedInUserDocument, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
 
 // An animator signs up from a fresh browser: introduction, account, organisation, role, then the
 // welcome page and the home menu.
@@ -15,16 +14,6 @@ const institution = [
   ['institutionCity', 'Saint-Denis'],
   ['institutionCountry', 'France'],
 ] as const;
-
-/** The pager's page, once its slide has ended: it stands where the pager stands. */
-async function page(pageObject: Page, index: number) {
-  const current = pageObject.getByTestId(`animator-pager-page-${index}`);
-  const pager = pageObject.getByTestId('animator-pager');
-  await expect
-    .poll(async () => Math.abs(((await current.boundingBox())?.x ?? -1000) - ((await pager.boundingBox())?.x ?? 0)), { timeout: 5_000 })
-    .toBeLessThan(1);
-  return current;
-}
 
 test('an animator signs up, lands in the home menu and stays signed in; the same address again is refused', async ({ page: browser }, testInfo) => {
   await openLandingFromFreshStart(browser);

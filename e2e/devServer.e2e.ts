@@ -39,3 +39,11 @@ test('the development server launches the app on the consent sheet, with no work
   expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   expect(workerScripts).toEqual([]);
 });
+
+test('the development server answers the general conditions with their own page, as the preview server does', async ({ request }) => {
+  const reply = await request.get(`http://localhost:${port}/fr/mentions-legales/`);
+  expect(reply.headers()['content-type']).toContain('text/html');
+  const page = await reply.text();
+  expect(page).toContain('<title>Conditions générales d’utilisation – Bexo</title>');
+  expect(page).not.toContain('<div id="root">');
+});

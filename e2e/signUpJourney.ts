@@ -80,3 +80,13 @@ export async function expectExistingUserAlert(page: Page, testInfo: TestInfo): P
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }
+
+/** The animator sign-up pager's page, once its slide has ended: it stands where the pager stands. */
+export async function animatorPage(page: Page, index: number): Promise<Locator> {
+  const current = page.getByTestId(`animator-pager-page-${index}`);
+  const pager = page.getByTestId('animator-pager');
+  await expect
+    .poll(async () => Math.abs(((await current.boundingBox())?.x ?? -1000) - ((await pager.boundingBox())?.x ?? 0)), { timeout: 5_000 })
+    .toBeLessThan(1);
+  return current;
+}

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BundleActivities } from '../app/catalogue/BundleActivities';
@@ -17,7 +17,7 @@ import { writeByFamily, type ProgressOutput } from './media/storageProgress';
 // already there are kept; a change of this generator's output bumps `version`, which writes every
 // file again. Nothing else is touched: other storage files are committed as they are.
 
-const version = '6';
+const version = '7';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const storage = join(root, 'public', 'storage');
 const stock = join(root, 'scripts', 'media', 'stock');
@@ -36,9 +36,9 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
     case 'pdf':
       return onePagePdf(file.text);
     case 'tutorialPng':
-      return tutorialStepPng(file.seed, file.index, file.count, file.scale);
+      return tutorialStepPng(file.seed, file.step, file.count, file.scale);
     case 'tutorialJpeg':
-      return tutorialStepJpeg(file.seed, file.index, file.count, file.scale);
+      return tutorialStepJpeg(file.seed, file.step, file.count, file.scale);
     case 'png':
       return activityPng(file.seed);
     case 'jpeg':
@@ -48,6 +48,13 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
     case 'manifest':
       return ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:7', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:6.0,', file.segment, '#EXT-X-ENDLIST', ''].join('\n');
   }
+}
+
+/** Writes a new file in place of the old one, so a copy linked to it elsewhere keeps its contents. */
+function writeAfresh(target: string, data: Uint8Array | string): void {
+  const fresh = `${target}.new`;
+  writeFileSync(fresh, data);
+  renameSync(fresh, target);
 }
 
 // On a terminal the line in progress is redrawn in place; elsewhere (CI logs) only whole lines.
@@ -69,12 +76,12 @@ async function main(): Promise<void> {
       const target = join(storage, path);
       const data = await contents(file);
       mkdirSync(dirname(target), { recursive: true });
-      writeFileSync(target, data);
+      writeAfresh(target, data);
       return typeof data === 'string' ? Buffer.byteLength(data) : data.byteLength;
     },
     output,
   });
-  writeFileSync(stamp, version);
+  writeAfresh(stamp, version);
 }
 
 await main();

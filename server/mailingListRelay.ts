@@ -36,6 +36,11 @@ export function mailingListRelayConfigFromEnv(env: Readonly<Record<string, strin
   };
 }
 
+/** A relay without the service's address or key refuses every request. */
+export function mailingListRelayIsConfigured({ apiKey, serviceUrl }: Pick<MailingListRelayConfig, 'apiKey' | 'serviceUrl'>): boolean {
+  return apiKey !== '' && serviceUrl !== '';
+}
+
 /** The service's user name is fixed; the password is the key with its data-centre suffix. */
 export function mailingListAuthorization({ apiKey, dataCentre }: Pick<MailingListRelayConfig, 'apiKey' | 'dataCentre'>): string {
   return `Basic ${base64Encode(`aulercwasbld:${apiKey}-${dataCentre}`)}`;
@@ -79,7 +84,7 @@ export function createMailingListRelay(
   config: MailingListRelayConfig,
   allows?: (request: RelayRequest, req: IncomingMessage) => boolean,
 ): (req: IncomingMessage, res: ServerResponse) => Promise<void> {
-  const configured = config.apiKey !== '' && config.serviceUrl !== '';
+  const configured = mailingListRelayIsConfigured(config);
   const authorization = mailingListAuthorization(config);
   return async (req, res) => {
     const method = req.method ?? 'GET';

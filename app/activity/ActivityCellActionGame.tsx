@@ -96,7 +96,7 @@ export function ActivityCellActionGame({ sub_type, activity, title, color, width
   return (
     <View style={[styles.centred, { width, marginTop: margin }]} testID="activity-cell-launch">
       {icon ? (
-        <RoundIconButton iconName={icon} backgroundColor={color} onPress={launch} accessibilityLabel={label} testID="activity-launch" />
+        <RoundIconButton iconName={icon} backgroundColor={color} onPress={launch} accessibilityLabel={label ?? ''} testID="activity-launch" />
       ) : (
         <View style={{ marginHorizontal: theme.pixelPerfect(20), marginBottom: margin }}>
           <Button title={label} onPress={launch} style={{ minWidth: theme.pixelPerfect(140), backgroundColor: color }} testID="activity-launch" />

@@ -181,7 +181,7 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
         </View>
       </Modal>
 
-      <VeiledLayer visible={media !== undefined} color={color} onRequestClose={closeMedia} testID="quiz-media-layer">
+      <VeiledLayer visible={media !== undefined} color={color} label={media?.kind === 'pdf' ? media.title : (media?.preview.title ?? '')} onRequestClose={closeMedia} testID="quiz-media-layer">
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
           {media?.kind === 'pdf' ? (
             <PDFViewer

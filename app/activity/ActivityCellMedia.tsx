@@ -189,7 +189,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
       ) : (
         <ActivityMediaCell item={media} color={color} screenWidth={width} onPress={(item, rowColor) => onPressMediaCell(item, rowColor)} />
       )}
-      <VeiledLayer visible={viewerShown} color={color} onRequestClose={closeTheDocument} testID="media-viewer-layer">
+      <VeiledLayer visible={viewerShown} color={color} label={media.title?.[getLanguage()] ?? ''} onRequestClose={closeTheDocument} testID="media-viewer-layer">
         <View style={styles.bottom}>{viewerShown ? viewer() : null}</View>
       </VeiledLayer>
       <Modal visible={choiceItem !== undefined} transparent animationType="slide" onRequestClose={() => setChoiceItem(undefined)}>

@@ -89,7 +89,7 @@ export function AudioPlayer({ urls, title, image, color, size, autoLaunch = fals
               disabled={view.phase !== 'ready'}
               isLoading={view.phase === 'starting'}
               onPress={() => void session.current?.toggle()}
-              accessibilityLabel={failed ? translate('audioPlayer.unavailable') : undefined}
+              accessibilityLabel={translate(failed ? 'audioPlayer.unavailable' : view.playing ? 'controls.pause' : 'controls.play')}
               testID={failed ? 'audio-player-failed' : view.playing ? 'audio-player-pause' : 'audio-player-play'}
             />
           </View>

@@ -5,6 +5,7 @@ import type { DownloadableActivity } from '../data/offlineDownloads';
 import { useDownloadButton } from '../data/useDownloadButton';
 import { SVGView } from '../shell/images/SVGView';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
+import { translate } from '../shell/localization';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { DownloadIcon } from './activityDrawings';
 import { CircularSlider } from './CircularSlider';
@@ -53,6 +54,7 @@ export function DownloadButton({ activity, color, autolaunch = false, onDownload
   return (
     <TouchableOpacity
       accessibilityRole="switch"
+      accessibilityLabel={translate(downloaded ? 'controls.downloaded' : 'controls.download')}
       aria-checked={downloaded}
       aria-busy={!ready || downloading}
       onLayout={onLayout}

@@ -48,6 +48,7 @@ export function FavoriteButton({ activity, color, categoryAnalyticsKey, onFavori
     <>
       <TouchableOpacity
         accessibilityRole="switch"
+        accessibilityLabel={translate(isFavorite ? 'controls.removeFromFavorites' : 'controls.addToFavorites')}
         aria-checked={isFavorite}
         aria-busy={busy}
         onPress={() => void press()}

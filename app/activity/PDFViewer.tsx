@@ -91,7 +91,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
         >
           {title.toLocaleUpperCase('fr')}
         </Text>
-        <SVGIconButton icon={ShareIcon} color={color} onPress={startShare} accessibilityLabel={translate('pdfViewer.shareTitle')} testID="pdf-viewer-share" />
+        <SVGIconButton icon={ShareIcon} color={color} onPress={startShare} accessibilityLabel={translate('controls.share')} testID="pdf-viewer-share" />
       </View>
       <View style={[styles.content, { width }]}>
         {hasFailed ? (

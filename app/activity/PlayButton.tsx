@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import type { SvgDrawing } from '../platform/svg';
 import { SVGView } from '../shell/images/SVGView';
+import { translate } from '../shell/localization';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ListIcon, PauseIcon, PlayIcon } from './activityDrawings';
@@ -39,7 +40,7 @@ export function PlayButton({ onPress, disabled = false, isLoading = false, icon 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? translate(icon === 'pause' ? 'controls.pause' : 'controls.play')}
       accessibilityState={{ disabled, busy: isLoading }}
       onPress={disabled ? undefined : onPress}
       onPressIn={() => setPressed(true)}

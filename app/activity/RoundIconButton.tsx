@@ -6,6 +6,8 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 export type RoundIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   iconName: SvgDrawing;
   backgroundColor?: string;
+  /** The disc shows no text: its name says what it does. */
+  accessibilityLabel: string;
 };
 
 /** The large round button with which the action cells launch an activity. */

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Activity } from '../data/Activity';
 import { findImage } from '../shell/images/findImage';
 import { SVGView } from '../shell/images/SVGView';
+import { translate } from '../shell/localization';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
@@ -51,6 +52,7 @@ export function SheetHeader({ activity, width, navigationColor, editionMode, bes
           color={navigationColor}
           buttonSize={p(30)}
           onPress={onPlayVideo}
+          accessibilityLabel={translate('controls.headerVideo')}
           style={{ position: 'absolute', bottom: p(5), right: p(5) }}
           testID="activity-header-video"
         />
@@ -58,6 +60,7 @@ export function SheetHeader({ activity, width, navigationColor, editionMode, bes
       {editionMode ? (
         <TouchableOpacity
           accessibilityRole="button"
+          accessibilityLabel={translate('controls.edit')}
           onPress={onEdit}
           style={[ShadowStyles.shadowed, styles.edit, { width: editSize, height: editSize, borderRadius: editSize / 2, ...editPlace }]}
           testID="activity-edit"

@@ -13,7 +13,7 @@ export function SheetNotice({ notice, shown, width, color }: { notice: Notice; s
   const p = (x: number) => theme.pixelPerfect(x);
   const white = '#FFFFFF';
   return (
-    <Modal visible={shown} transparent animationType="slide">
+    <Modal visible={shown} transparent animationType="slide" accessibilityLabel={notice.title}>
       <View style={styles.bottom} testID="activity-notice-layer">
         <View
           accessibilityRole="alert"

@@ -63,7 +63,7 @@ describe('the route button', () => {
 describe('the round icon button', () => {
   it('draws its icon in white on dark blue by default, and hands the press on', () => {
     const onPress = vi.fn();
-    render(<RoundIconButton iconName={PlayIcon} onPress={onPress} testID="launch" />);
+    render(<RoundIconButton iconName={PlayIcon} onPress={onPress} accessibilityLabel="Jouer" testID="launch" />);
     const button = screen.getByTestId('launch');
     expect(button.style.backgroundColor).toBe('rgba(28, 54, 86, 1.00)');
     expect(button.querySelector('svg')?.getAttribute('fill')).toBe('#FFFFFF');

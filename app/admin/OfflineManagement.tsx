@@ -76,6 +76,7 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
     canGoBack: true,
     rightButtonIcon: DownloadNextIcon,
     rightButtonAction: launchDownload,
+    rightButtonLabel: translate('adminTools.offline.downloadNext'),
   });
   if (!allowed) return <Main mainOptions={mainOptions} />;
 

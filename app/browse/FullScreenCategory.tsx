@@ -111,11 +111,11 @@ function CategorySwitch({ theme, shown, slider, onChoose }: SwitchProps) {
     </View>
   );
   return (
-    <View style={[styles.switch, { width, height, borderRadius: radius, backgroundColor: `${theme.white}20` }]} testID="sleep-switch">
+    <View accessibilityRole="tablist" style={[styles.switch, { width, height, borderRadius: radius, backgroundColor: `${theme.white}20` }]} testID="sleep-switch">
       <Animated.View style={[styles.slider, { width: width / 2, height, borderRadius: radius, transform: [{ translateX: slider }] }]} testID="sleep-switch-slider" />
       <TouchableOpacity
         accessibilityRole="tab"
-        accessibilityState={{ selected: shown === 'sleepMeditation' }}
+        aria-selected={shown === 'sleepMeditation'}
         onPress={() => onChoose('sleepMeditation')}
         style={[styles.half, { width: width / 2, height, paddingHorizontal: theme.pixelPerfect(5) }]}
         testID="sleep-switch-relaxations"
@@ -125,7 +125,7 @@ function CategorySwitch({ theme, shown, slider, onChoose }: SwitchProps) {
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="tab"
-        accessibilityState={{ selected: shown === 'sleepMusic' }}
+        aria-selected={shown === 'sleepMusic'}
         onPress={() => onChoose('sleepMusic')}
         style={[styles.half, styles.endHalf, { width: width / 2, height, paddingHorizontal: theme.pixelPerfect(5) }]}
         testID="sleep-switch-musics"

@@ -173,7 +173,7 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
         <View style={{ alignItems: 'center', paddingTop: theme.topInsets + theme.pixelPerfect(15) }} onLayout={onHeaderLayout} testID="menu-header">
           <PictureView source={Images[editionPicture(profile)]} style={{ width: theme.pixelPerfect(50), height: theme.pixelPerfect(50) }} />
           <Text style={[menuStyle.titleStyle, { marginVertical: theme.pixelPerfect(10) }]}>{translate(headerTitleKey(profile)).toLocaleUpperCase('fr')}</Text>
-          <SegmentControl theme={theme} profile={profile} position={position} width={controlWidth} onSelect={onSelectMenuItem} />
+          <SegmentControl theme={theme} profile={profile} position={position} width={controlWidth} selected={selected} onSelect={onSelectMenuItem} />
         </View>
         <Animated.View style={{ opacity, alignItems: 'center' }}>
           {!ready ? (
@@ -225,9 +225,9 @@ function CrossFade({ day, night, style, opacity }: { day: PictureKey; night: Pic
   );
 }
 
-type SegmentProps = { theme: AppTheme; profile: Profile; position: Animated.Value; width: number; onSelect: (index: SegmentIndex) => void };
+type SegmentProps = { theme: AppTheme; profile: Profile; position: Animated.Value; width: number; selected: SegmentIndex; onSelect: (index: SegmentIndex) => void };
 
-function SegmentControl({ theme, profile, position, width, onSelect }: SegmentProps) {
+function SegmentControl({ theme, profile, position, width, selected, onSelect }: SegmentProps) {
   const half = width / 2;
   const height = theme.pixelPerfect(36);
   const school = isSchoolProfile(profile);
@@ -238,10 +238,10 @@ function SegmentControl({ theme, profile, position, width, onSelect }: SegmentPr
       ? theme.darkBlue
       : position.interpolate({ inputRange: [0, half], outputRange: index === 0 ? ['#FFFFFF', theme.schoolColor] : [theme.schoolColor, '#FFFFFF'], extrapolate: 'clamp' });
   return (
-    <View style={[styles.segment, { width, height, borderRadius: theme.pixelPerfect(20) }]} testID="menu-segments">
+    <View accessibilityRole="tablist" style={[styles.segment, { width, height, borderRadius: theme.pixelPerfect(20) }]} testID="menu-segments">
       <Animated.View style={[styles.highlight, { width: half, height, borderRadius: theme.pixelPerfect(20), backgroundColor: accent, transform: [{ translateX: position }] }]} />
       {([0, 1] as const).map((index) => (
-        <TouchableOpacity key={index} accessibilityRole="tab" onPress={() => onSelect(index)} style={[styles.segmentItem, { width: half, height }]} testID={`menu-segment-${index}`}>
+        <TouchableOpacity key={index} accessibilityRole="tab" aria-selected={selected === index} onPress={() => onSelect(index)} style={[styles.segmentItem, { width: half, height }]} testID={`menu-segment-${index}`}>
           <Animated.Text style={{ color: labelColour(index), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), fontWeight: '700' }}>
             {translate(labels[index])}
           </Animated.Text>

@@ -162,3 +162,18 @@ describe('search in both lists', () => {
     expect(service.requests.map((request) => [request.method, request.path])).toEqual([['GET', '/3.0/lists']]);
   });
 });
+
+describe('a build without a relay address', () => {
+  it('subscribes nobody and says once, in development, that the list is off', async () => {
+    vi.stubEnv('VITE_MAILING_LIST_API_BASE', '');
+    vi.resetModules();
+    const offline = await import('./mailingList');
+    const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    const fetching = vi.spyOn(globalThis, 'fetch');
+    await offline.addContactToGeneralAudience({ email: freshEmail(), userType: 'teacher', optIn: true, optInCoach: true });
+    expect(fetching).not.toHaveBeenCalled();
+    expect(service.requests).toEqual([]);
+    expect(info).toHaveBeenCalledOnce();
+    expect(offline.mailingListIsOn()).toBe(false);
+  });
+});

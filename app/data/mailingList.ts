@@ -42,7 +42,13 @@ function memberId(email: string): string {
   return stringToMd5(email.toLowerCase());
 }
 
+/** Whether the build names a relay; without one the app never calls the list. */
+export function mailingListIsOn(): boolean {
+  return settings.mailingListApiBase !== '';
+}
+
 async function send(path: string, method: 'GET' | 'POST', body?: unknown): Promise<JsonReply> {
+  if (!mailingListIsOn()) throw new Error('the mailing list is off');
   // The relay served beside the shared cloud answers a signed-in session only.
   const token = cloudSessionToken();
   const headers = token ? { ...jsonHeaders, Authorization: `Bearer ${token}` } : jsonHeaders;
@@ -83,9 +89,14 @@ function generalAudienceTags({ userType, optIn, isDirector = false }: Pick<Gener
 
 /**
  * Adds a new user to the general list (a failure is passed on), then, when the coaching mails
- * were chosen, to the super-powers list without waiting; that failure is only logged.
+ * were chosen, to the super-powers list without waiting; that failure is only logged. With the
+ * list off, nothing is sent.
  */
 export async function addContactToGeneralAudience(contact: GeneralAudienceContact): Promise<void> {
+  if (!mailingListIsOn()) {
+    if (__DEV__) console.info('[mailing list] off: no relay address (VITE_MAILING_LIST_API_BASE), nobody is subscribed');
+    return;
+  }
   await addContactToList({ email: contact.email, list_id: settings.generalListId, tags: generalAudienceTags(contact) });
   if (contact.optInCoach === true) {
     addContactToSuperPowerList({ email: contact.email }).catch((error: unknown) => {

@@ -97,7 +97,7 @@ export function GameBoard({ titleView, color, playASound, activity, resetGame, o
       <GameTimer color={color} gameTime={gameTime} playASound={playASound} onGameTimeEnd={onGameTimeEnd} pauseTimer={view.pauseTimer} isMute={isMute} />
       <GameCards activity={activity} color={color} isMute={isMute} playASound={playASound} setTimer={setTimer} pauseTimer={view.pauseTimer} />
       <View style={style.closeButtonView}>
-        <SVGIconButton icon={PauseIcon} color={theme.talk} onPress={() => act((board) => board.pause())} testID="game-pause" />
+        <SVGIconButton icon={PauseIcon} color={theme.talk} onPress={() => act((board) => board.pause())} accessibilityLabel={translate('controls.pause')} testID="game-pause" />
       </View>
       <View style={style.muteButtonView}>
         <SVGIconButton
@@ -105,6 +105,7 @@ export function GameBoard({ titleView, color, playASound, activity, resetGame, o
           color={theme.talk}
           backgroundColor="white"
           onPress={() => setMute((muted) => !muted)}
+          accessibilityLabel={translate(isMute ? 'controls.soundOff' : 'controls.soundOn')}
           testID={isMute ? 'game-sound-off' : 'game-sound-on'}
         />
       </View>

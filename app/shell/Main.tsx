@@ -73,7 +73,7 @@ function FloatingButtons({ options, theme }: PartProps) {
           {buttons.right === 'close' ? (
             <Disc theme={theme} icon={CloseIcon} color={navigationColor} background={theme.white} shadowed onPress={closeAction(options)} testID="main-close" label={translate('navigation.close')} />
           ) : (
-            <Disc theme={theme} icon={options.rightButtonIcon as SvgDrawing} color={navigationColor} background={theme.white} onPress={options.rightButtonAction} testID="main-right" />
+            <Disc theme={theme} icon={options.rightButtonIcon as SvgDrawing} color={navigationColor} background={theme.white} onPress={options.rightButtonAction} testID="main-right" label={options.rightButtonLabel} />
           )}
         </View>
       ) : null}
@@ -105,7 +105,7 @@ function NavigationBar({ options, theme, height }: PartProps & { height: number 
         {buttons.right === 'close'
           ? barDisc(CloseIcon, closeAction(options), 'main-close', translate('navigation.close'))
           : buttons.right === 'custom'
-            ? barDisc(options.rightButtonIcon as SvgDrawing, options.rightButtonAction, 'main-right')
+            ? barDisc(options.rightButtonIcon as SvgDrawing, options.rightButtonAction, 'main-right', options.rightButtonLabel)
             : placeholder}
       </View>
     </View>

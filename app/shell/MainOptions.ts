@@ -17,6 +17,8 @@ export type MainOptionsRecord = {
   showVerticalButtons?: boolean | null;
   rightButtonIcon?: SvgDrawing | null;
   rightButtonAction?: (() => void) | null;
+  /** What the custom right button does, read out in place of its drawing. */
+  rightButtonLabel?: string;
   pageSize?: unknown;
   contentSize?: unknown;
   key?: string | null;
@@ -39,6 +41,7 @@ export class MainOptions {
   showVerticalButtons: boolean;
   rightButtonIcon: SvgDrawing | undefined;
   rightButtonAction: (() => void) | undefined;
+  rightButtonLabel: string | undefined;
   pageSize: unknown;
   contentSize: unknown;
   key: string;
@@ -59,6 +62,7 @@ export class MainOptions {
     this.showVerticalButtons = record.showVerticalButtons ?? false;
     this.rightButtonIcon = record.rightButtonIcon ?? undefined;
     this.rightButtonAction = record.rightButtonAction ?? undefined;
+    this.rightButtonLabel = record.rightButtonLabel;
     this.pageSize = record.pageSize ?? undefined;
     this.contentSize = record.contentSize ?? undefined;
     this.key = record.key ?? String(now());

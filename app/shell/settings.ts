@@ -67,7 +67,8 @@ export const settings = {
     teacher_profile: 'w5s8ki',
   }),
   // Mailing list: the app talks to the relay, which holds the service's key (see server/).
-  mailingListApiBase: setting('MAILING_LIST_API_BASE', '/mailing-list/3.0'),
+  // The relay's address; none (the default when the relay has no settings) turns the list off.
+  mailingListApiBase: setting('MAILING_LIST_API_BASE', ''),
   generalListId: setting('MAILING_LIST_GENERAL_LIST_ID', '4f1c9a2b7e'),
   superPowersListId: setting('MAILING_LIST_SUPER_POWERS_LIST_ID', '8d3e6b0a5c'),
   // The second backend. The defaults name the embedded service, which hosts its documents beside

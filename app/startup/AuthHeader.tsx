@@ -37,7 +37,7 @@ export function AuthHeader({ type }: AuthHeaderProps) {
             {translate('startup.landing.teacherPanel.title').toLocaleUpperCase('fr')}
           </Text>
           <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(6), color: theme.darkBlue, textAlign: 'right' }}>{translate('startup.landing.teacherPanel.body')}</Text>
-          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(2), color: theme.darkBlue, textAlign: 'right' }}>{translate('startup.landing.teacherPanel.levels')}</Text>
+          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(5), color: theme.darkBlue, textAlign: 'right', marginTop: theme.pixelPerfect(2) }}>{translate('startup.landing.teacherPanel.levels')}</Text>
         </View>
       ) : null}
     </View>

@@ -29,7 +29,7 @@ export function AboutDescription({ onCloseRequest = () => undefined }: AboutDesc
   const picture = theme.pixelPerfect(80);
   return (
     <View style={[styles.veil, { backgroundColor: `${colour}80` }]} testID="about-description">
-      <ScrollView contentContainerStyle={[styles.centred, { paddingTop: theme.topInsets + theme.pixelPerfect(10), paddingBottom: theme.bottomInsets + theme.pixelPerfect(80) }]}>
+      <ScrollView focusable role="region" aria-label={translate('userArea.about.moreInfo')} style={styles.scroll} contentContainerStyle={[styles.centred, { paddingTop: theme.topInsets + theme.pixelPerfect(10), paddingBottom: theme.pixelPerfect(10) }]} testID="about-description-scroll">
         <View style={[ShadowStyles.shadowed, styles.card, { width: theme.getBlockWidth(), borderRadius: theme.pixelPerfect(10), padding: theme.pixelPerfect(15), paddingBottom: theme.pixelPerfect(80) }]}>
           <ZUMImage source={Images.icAbout} resizeMode="cover" style={{ width: picture, height: picture, borderRadius: picture / 2, marginBottom: theme.pixelPerfect(10) }} />
           {paragraphs.map((paragraph, index) => (
@@ -44,7 +44,8 @@ export function AboutDescription({ onCloseRequest = () => undefined }: AboutDesc
           ))}
         </View>
       </ScrollView>
-      <View style={[styles.closeRow, { bottom: theme.bottomInsets + theme.pixelPerfect(20) }]}>
+      {/* Below the scroll view, not over it, so the button never covers a line of the text. */}
+      <View style={[styles.closeRow, { paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }]}>
         <Button title={translate('userArea.about.close')} onPress={onCloseRequest} style={[ShadowStyles.shadowed, { width: theme.pixelPerfect(100), backgroundColor: colour }]} textStyle={{ color: '#FFFFFF' }} testID="about-description-close" />
       </View>
     </View>
@@ -55,5 +56,6 @@ const styles = StyleSheet.create({
   veil: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: '#FFF', alignItems: 'center' },
-  closeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  scroll: { flex: 1 },
+  closeRow: { alignItems: 'center' },
 });

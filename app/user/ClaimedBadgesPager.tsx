@@ -63,7 +63,13 @@ function Arrow({ shown, side, onPress }: { shown: boolean; side: 'previous' | 'n
   const place = { marginHorizontal: theme.pixelPerfect(40), width: size, height: size };
   if (!shown) return <View style={place} />;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.centred, place, { borderRadius: size / 2, backgroundColor: theme.white }]} testID={`claimed-badges-${side}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={translate(side === 'previous' ? 'controls.previous' : 'controls.next')}
+      onPress={onPress}
+      style={[styles.centred, place, { borderRadius: size / 2, backgroundColor: theme.white }]}
+      testID={`claimed-badges-${side}`}
+    >
       <SVGView Component={side === 'previous' ? PreviousIcon : NextIcon} size={theme.pixelPerfect(18)} color={theme.darkBlue} />
     </TouchableOpacity>
   );

@@ -31,7 +31,7 @@ export function LegalMentions({ componentId = '', reference }: LegalMentionsProp
         >
           {notice.title.toLocaleUpperCase('fr')}
         </Text>
-        <ScrollView style={styles.scroll} contentContainerStyle={{ alignItems: 'center', paddingBottom: theme.bottomInsets }}>
+        <ScrollView focusable role="region" aria-label={notice.title} style={styles.scroll} contentContainerStyle={{ alignItems: 'center', paddingBottom: theme.bottomInsets }}>
           <View style={{ width: theme.getBlockWidth(), marginVertical: theme.pixelPerfect(20), padding: theme.pixelPerfect(10), paddingBottom: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(10), backgroundColor: theme.backgroundColor }} testID="legal-card">
             {notice.sections.map((section) => (
               <Section key={section.number} section={section} theme={theme} />

@@ -15,6 +15,8 @@ export type RainbowPointsProps = {
   userProfile?: boolean;
   /** Runs on a tap in place of the replay. */
   onPress?: () => void;
+  /** False inside a pressable card, which takes the taps: one pressable never holds another. */
+  pressable?: boolean;
 };
 
 type Size = { radii: readonly number[]; lineWidth: number; pillWidth: number; pillAllowance: number; fontSize: number; unlit: string };
@@ -46,7 +48,7 @@ function geometryOf(size: Size, theme: AppTheme): Geometry {
 }
 
 /** Five half arcs lit up to the user's level, with the points in a pill under them. */
-export function RainbowPoints({ user, userProfile = false, onPress }: RainbowPointsProps) {
+export function RainbowPoints({ user, userProfile = false, onPress, pressable = true }: RainbowPointsProps) {
   const theme = useAppTheme();
   const size = sizes[userProfile ? 'profile' : 'rewards'];
   const [geometry, setGeometry] = useState<Geometry | null>(null);
@@ -85,52 +87,54 @@ export function RainbowPoints({ user, userProfile = false, onPress }: RainbowPoi
 
   const colours = arcColours(level, size.unlit);
   const width = geometry ? geometry.centre * 2 + 30 : undefined;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onUserPress}
-      onLayout={onLayout}
-      style={[styles.frame, geometry ? { width, height: geometry.centre + geometry.pillAllowance } : styles.unmeasured]}
-      testID={userProfile ? 'rainbow-points-profile' : 'rainbow-points'}
-    >
-      {geometry ? (
-        <>
-          <View style={[styles.turned, { width: geometry.centre * 2, height: geometry.centre * 2 }]} pointerEvents="none">
-            <Svg width={geometry.centre * 2} height={geometry.centre * 2} viewBox={`0 0 ${geometry.centre * 2} ${geometry.centre * 2}`}>
-              {geometry.radii.map((radius, index) => {
-                const length = 2 * Math.PI * radius;
-                // Radii run outside in; colours inside out.
-                const colour = colours[colours.length - 1 - index];
-                return (
-                  <Circle
-                    key={radius}
-                    ref={(element) => {
-                      arcs.current[index] = element;
-                    }}
-                    cx={geometry.centre}
-                    cy={geometry.centre}
-                    r={radius}
-                    fill="none"
-                    stroke={colour}
-                    strokeWidth={geometry.lineWidth}
-                    strokeLinecap="round"
-                    strokeDasharray={`${length} ${length}`}
-                    strokeDashoffset={startingOffsets[index]}
-                    testID={`rainbow-arc-${5 - index}`}
-                  />
-                );
-              })}
-            </Svg>
-          </View>
-          {/* The pill sits at the foot of the box, as close under the arcs as its text allows. */}
-          <View style={[styles.pill, { minWidth: geometry.pillWidth, backgroundColor: getColorForLevel(level), paddingHorizontal: theme.pixelPerfect(4) }]} testID="rainbow-pill">
-            <Text style={{ fontFamily: theme.primaryMediumFont, color: '#FFFFFF', fontSize: geometry.fontSize, lineHeight: geometry.fontSize, textAlign: 'center' }} testID="rainbow-points-text">
-              {points === undefined ? '-' : String(points)}
-            </Text>
-          </View>
-        </>
-      ) : null}
+  const frame = {
+    onLayout,
+    style: [styles.frame, geometry ? { width, height: geometry.centre + geometry.pillAllowance } : styles.unmeasured],
+    testID: userProfile ? 'rainbow-points-profile' : 'rainbow-points',
+  };
+  const drawing = geometry ? (
+    <>
+      <View style={[styles.turned, { width: geometry.centre * 2, height: geometry.centre * 2 }]} pointerEvents="none">
+        <Svg width={geometry.centre * 2} height={geometry.centre * 2} viewBox={`0 0 ${geometry.centre * 2} ${geometry.centre * 2}`}>
+          {geometry.radii.map((radius, index) => {
+            const length = 2 * Math.PI * radius;
+            // Radii run outside in; colours inside out.
+            const colour = colours[colours.length - 1 - index];
+            return (
+              <Circle
+                key={radius}
+                ref={(element) => {
+                  arcs.current[index] = element;
+                }}
+                cx={geometry.centre}
+                cy={geometry.centre}
+                r={radius}
+                fill="none"
+                stroke={colour}
+                strokeWidth={geometry.lineWidth}
+                strokeLinecap="round"
+                strokeDasharray={`${length} ${length}`}
+                strokeDashoffset={startingOffsets[index]}
+                testID={`rainbow-arc-${5 - index}`}
+              />
+            );
+          })}
+        </Svg>
+      </View>
+      {/* The pill sits at the foot of the box, as close under the arcs as its text allows. */}
+      <View style={[styles.pill, { minWidth: geometry.pillWidth, backgroundColor: getColorForLevel(level), paddingHorizontal: theme.pixelPerfect(4) }]} testID="rainbow-pill">
+        <Text style={{ fontFamily: theme.primaryMediumFont, color: '#FFFFFF', fontSize: geometry.fontSize, lineHeight: geometry.fontSize, textAlign: 'center' }} testID="rainbow-points-text">
+          {points === undefined ? '-' : String(points)}
+        </Text>
+      </View>
+    </>
+  ) : null;
+  return pressable ? (
+    <TouchableOpacity accessibilityRole="button" onPress={onUserPress} {...frame}>
+      {drawing}
     </TouchableOpacity>
+  ) : (
+    <View {...frame}>{drawing}</View>
   );
 }
 

@@ -82,4 +82,11 @@ describe('the user profile', () => {
     await act(async () => emitEvent(EventMoodFromProfileSelected, {}));
     expect(screen.getByTestId('profile-mood-icMoodSad')).toBeTruthy();
   });
+
+  it('draws the rewards card and its rainbow as one pressable', async () => {
+    render(<UserProfile componentId="Profile1" />);
+    const card = await screen.findByTestId('profile-cell-badges');
+    await screen.findByTestId('rainbow-pill');
+    expect(card.querySelectorAll('button, [role="button"]')).toHaveLength(0);
+  });
 });

@@ -236,7 +236,7 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
     cell.id === 'badges' ? (
       // Room between the points pill and the card's title.
       <View style={{ marginBottom: theme.pixelPerfect(5) }}>
-        <RainbowPoints user={User.getInstance()} userProfile onPress={onPress} />
+        <RainbowPoints user={User.getInstance()} userProfile pressable={false} />
       </View>
     ) : (
       <View style={[styles.centred, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: large ? theme.daySkyColor : cell.color }]}>

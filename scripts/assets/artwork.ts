@@ -373,22 +373,26 @@ const activityFamilies: Record<string, [string, string]> = {
   ydd: ['#F2A516', 'hand'], yog: ['#3FA37C', 'person-standing'],
 };
 
-/** Activity pictures: the family's colour, the activity's glyph and its title in French. */
+/**
+ * Activity pictures: the family's colour, the activity's glyph and its title in French. The app
+ * shows them cut to the middle square, as tiles, and to the circle inside it, as round buttons: the
+ * glyph and the title keep inside that circle (centre 240, 160, radius 160, less a border).
+ */
 export function activityPicture(name: string): string {
   const code = name.match(/^[a-z]+/)?.[0] ?? '';
   const [colour, fallbackIcon] = activityFamilies[code];
   const power = code === 'she' ? powerOf(name) : undefined;
   const caption = captionFor(name);
-  const lines = wrap(caption, 22, 3);
+  const lines = wrap(caption, 14, 3);
   const seed = seedOf(name);
   const body =
     linearGradient('activity', power?.colour ?? colour, `${power?.colour ?? colour}CC`) +
     `<rect width="480" height="320" fill="url(#activity)"/>` +
     `<circle cx="${400 + (seed % 40)}" cy="${40 + (seed % 30)}" r="90" fill="${white}" opacity="0.12"/>` +
     `<circle cx="${30 + (seed % 50)}" cy="290" r="70" fill="${white}" opacity="0.1"/>` +
-    `<circle cx="240" cy="108" r="70" fill="${white}" opacity="0.22"/>` +
-    glyph(power?.icon ?? iconFor(name.slice(code.length), fallbackIcon), 190, 58, 100, white, 2) +
-    textBlock(lines, 240, 250, lines.length > 2 ? 28 : 32, white);
+    `<circle cx="240" cy="${lines.length > 2 ? 100 : 108}" r="58" fill="${white}" opacity="0.22"/>` +
+    glyph(power?.icon ?? iconFor(name.slice(code.length), fallbackIcon), 200, lines.length > 2 ? 60 : 68, 80, white, 2) +
+    textBlock(lines, 240, lines.length > 2 ? 216 : 222, 24, white);
   return document(480, 320, name, body);
 }
 

@@ -141,13 +141,13 @@ const png = (canvas: Canvas): Uint8Array => {
 
 const jpegOf = (canvas: Canvas): Uint8Array => jpeg.encode({ data: canvas.data, width: canvas.width, height: canvas.height }, 80).data;
 
-/** Step `index` of a tutorial of `count` steps at a density scale. */
-export function tutorialStepPng(seed: string, index: number, count: number, scale: number): Uint8Array {
-  return png(tutorialCanvas(seed, count, index, scale));
+/** Step `step` (from 1) of a tutorial of `count` steps at a density scale. */
+export function tutorialStepPng(seed: string, step: number, count: number, scale: number): Uint8Array {
+  return png(tutorialCanvas(seed, count, step, scale));
 }
 
-export function tutorialStepJpeg(seed: string, index: number, count: number, scale: number): Uint8Array {
-  return jpegOf(tutorialCanvas(seed, count, index, scale));
+export function tutorialStepJpeg(seed: string, step: number, count: number, scale: number): Uint8Array {
+  return jpegOf(tutorialCanvas(seed, count, step, scale));
 }
 
 export function activityPng(seed: string): Uint8Array {

@@ -119,6 +119,21 @@ describe('the storage stand-in', () => {
     expect(jpeg.decode(read(cover))).toMatchObject({ width: 300, height: 420 });
   });
 
+  it('draws a shape from the first step on, and colours the whole drawing at the last step', () => {
+    const steps = [...plan.keys()].filter((path) => path.includes('DED_01 - JE_ME_SOUVIENS_') && path.endsWith('@1x.png')).sort();
+    expect(steps).toHaveLength(18);
+    const coloursOf = (path: string) => {
+      const { data } = PNG.sync.read(read(path));
+      const colours = new Set<string>();
+      for (let at = 0; at < data.length; at += 4) colours.add(`${data[at]},${data[at + 1]},${data[at + 2]}`);
+      return colours;
+    };
+    // Each step but the last highlights the shape it adds on the ink of the earlier ones; the last
+    // colours them all.
+    expect(steps.slice(0, -1).filter((path) => !coloursOf(path).has('255,133,95'))).toEqual([]);
+    expect(coloursOf(steps[steps.length - 1] ?? '').size).toBeGreaterThan(4);
+  });
+
   it('names the record in each one-page document', async () => {
     const notebook = [...plan].find(([path]) => path.endsWith('AUT_01_BEXO_CEST_QUOI_UN_AMI.pdf'));
     expect(notebook).toBeDefined();

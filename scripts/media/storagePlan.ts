@@ -13,7 +13,7 @@ export type StockFile = 'answer.m4a' | 'clip.mp4' | 'segment.mpegts';
 export type PlannedFile =
   | { kind: 'mp3'; seconds: number; variant: number }
   | { kind: 'pdf'; text: DocumentText }
-  | { kind: 'tutorialPng' | 'tutorialJpeg'; seed: string; index: number; count: number; scale: number }
+  | { kind: 'tutorialPng' | 'tutorialJpeg'; seed: string; step: number; count: number; scale: number }
   | { kind: 'png'; seed: string }
   | { kind: 'jpeg'; seed: string }
   | { kind: 'stock'; file: StockFile }
@@ -102,7 +102,7 @@ export function storagePlan(table: ReferenceTable<ActivityRecord>): Map<string, 
     if (record.action.type === 'tuto') {
       const { steps } = record.action;
       steps.forEach((step, index) => {
-        const picture = (path: string, scale: number): PlannedFile => ({ kind: /\.jpe?g$/i.test(path) ? 'tutorialJpeg' : 'tutorialPng', seed: record.key, index, count: steps.length, scale });
+        const picture = (path: string, scale: number): PlannedFile => ({ kind: /\.jpe?g$/i.test(path) ? 'tutorialJpeg' : 'tutorialPng', seed: record.key, step: index + 1, count: steps.length, scale });
         for (const [density, url] of Object.entries(step.media?.imgs ?? {})) {
           const path = url && pathOf(url, base);
           if (path) add(path, picture(path, densityScales[density] ?? 2));

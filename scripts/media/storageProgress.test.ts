@@ -5,7 +5,7 @@ import { writeByFamily } from './storageProgress';
 // The media step's report stays a handful of lines however many files it writes.
 
 const track: PlannedFile = { kind: 'mp3', seconds: 40, variant: 0 };
-const step: PlannedFile = { kind: 'tutorialPng', seed: 's', index: 0, count: 3, scale: 1 };
+const step: PlannedFile = { kind: 'tutorialPng', seed: 's', step: 1, count: 3, scale: 1 };
 const cover: PlannedFile = { kind: 'jpeg', seed: 'c' };
 const picture: PlannedFile = { kind: 'png', seed: 'p' };
 

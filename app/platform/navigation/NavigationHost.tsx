@@ -10,7 +10,7 @@ export function NavigationHost() {
   const state = useSyncExternalStore(Navigation.subscribe, Navigation.getState, Navigation.getState);
   const { width, height } = useWindowSize();
   return (
-    <View style={[styles.host, { width, height }]} testID="navigation-host">
+    <View role="main" style={[styles.host, { width, height }]} testID="navigation-host">
       {state.root ? <StackView stack={state.root} /> : null}
       {state.modals.map((modal) => (
         <StackView key={modal.id} stack={modal} />

@@ -54,7 +54,7 @@ export function WidgetGallery({ componentId }: WidgetGalleryProps) {
       <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={[styles.column, { paddingVertical: theme.pixelPerfect(10) }]} testID="gallery-scroll">
         <View style={[styles.row, { width: pageWidth }]}>
           <Button title={translate('startingSteps.button')} onPress={askForReset} style={styles.grow} testID="gallery-open-alert" />
-          <SVGIconButton icon={CloseIcon} style={{ marginLeft: theme.pixelPerfect(10) }} testID="gallery-icon-button" />
+          <SVGIconButton icon={CloseIcon} accessibilityLabel={translate('navigation.close')} style={{ marginLeft: theme.pixelPerfect(10) }} testID="gallery-icon-button" />
         </View>
         <Divider />
         <View style={[styles.row, { width: pageWidth }]}>

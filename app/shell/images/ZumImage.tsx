@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PictureView } from '../../platform/pictureView';
 import type { PictureViewProps } from '../../platform/pictureView/types';
+import { translate } from '../localization';
 import { settings } from '../settings';
 import type { PictureSource } from './PictureSource';
 import { afterLoadError, initialZumImageState } from './zumImageState';
@@ -42,7 +43,7 @@ function ZumImageView({ source, remoteSource, style, ...pictureProps }: ZumImage
       />
       {state.loading ? (
         <View style={[style, styles.spinnerLayer]} testID="zum-image-spinner">
-          <ActivityIndicator size="small" color="#ABABAB" />
+          <ActivityIndicator size="small" color="#ABABAB" accessibilityLabel={translate('controls.loading')} />
         </View>
       ) : (
         <View />

@@ -33,7 +33,7 @@ const kids = leaves(frKids);
 const shellKeys = ['navigation.close', 'navigation.back', 'widgets.textInput.showPassword', 'widgets.textInput.hidePassword', 'tags.sleep'];
 const programmePageKeys = ['supports', 'discovery', 'selection', 'seeMore', 'start', 'goFurther', 'storiesForTeachers', 'storiesForOthers'].map((name) => `superPowersPlaylist.${name}`);
 const isAddedKey = (key: string) =>
-  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.', 'userArea.', 'audioPlayer.', 'videoPlayer.', 'pdfViewer.', 'audioQuiz.', 'mediaCell.', 'userLists.', 'adminTools.', 'games.', 'tutorial.', 'webPage.'].some((family) => key.startsWith(family));
+  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.', 'userArea.', 'audioPlayer.', 'videoPlayer.', 'pdfViewer.', 'audioQuiz.', 'mediaCell.', 'userLists.', 'adminTools.', 'games.', 'tutorial.', 'webPage.', 'controls.'].some((family) => key.startsWith(family));
 
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];

@@ -70,7 +70,7 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
   const onBack = hasSecondary ? () => void pressSecondary() : answerFirst;
 
   return (
-    <Modal visible={alert.isVisible} transparent onRequestClose={onBack}>
+    <Modal visible={alert.isVisible} transparent accessibilityLabel={alert.title} onRequestClose={onBack}>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="alert-veil">
         <View
           accessibilityRole="alert"

@@ -10,6 +10,8 @@ export type SVGIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   backgroundColor?: string;
   buttonSize?: number;
   style?: StyleProp<ViewStyle>;
+  /** The disc shows no text: its name says what it does. */
+  accessibilityLabel: string;
 };
 
 /** A small shadowed disc with a drawing in its middle. */

@@ -1,0 +1,17 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page, TestInfo } from '@playwright/test';
+
+// axe-core over the page on show, once its slides have settled, with a screenshot of it: the
+// critical and serious findings, contrast apart.
+
+export type Finding = { screen: string; rule: string; targets: string[] };
+
+export async function axeFindings(page: Page, testInfo: TestInfo, screen: string): Promise<{ serious: Finding[]; contrast: Finding[] }> {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath(`${screen}.png`) });
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const findings = violations
+    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .map((violation) => ({ screen, rule: violation.id, targets: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 120)}`) }));
+  return { serious: findings.filter((finding) => finding.rule !== 'color-contrast'), contrast: findings.filter((finding) => finding.rule === 'color-contrast') };
+}
