@@ -1,5 +1,5 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { isStaffInEditionMode } from '../admin/editionMode';
+import { isStaffInEditionMode } from '../data/editionMode';
 import { Activity, type DisplaySection } from '../data/Activity';
 import { analyticsEventActivityViewed, trackEvent, type AnalyticsProperties } from '../data/analytics';
 import { EventActivitiesUpdated, getLocalActivities, getLocalCategories } from '../data/localDb';

@@ -15,7 +15,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Divider } from '../shell/widgets/Divider';
 import { LinkButton } from '../shell/widgets/LinkButton';
 import { OverlayHost, type OverlayHostHandle } from '../shell/widgets/OverlayHost';
-import { ActionSheet, type ActionSheetHandle } from '../startup/ActionSheet';
+import { ActionSheet, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
 import type { SuperPowerDataKey, SuperPowerRecord } from '../tables/superPowers';
 import { activityRows, documentRows, pathCells, pathGeometry, sectionColour, type PageCatalogue, type PathCell, type SheetTarget } from './superPowerPage';
 

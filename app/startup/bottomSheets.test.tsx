@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
+import { ActionSheet, registerActionSheetContent, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
+import { choiceSheetTypes } from './choiceLists';
+import { choiceSheetFor } from './choiceSheets';
 import { SignUpActionSheet, type SignUpActionSheetHandle } from './SignUpActionSheet';
+
+// The app registers the choice lists with the shell's sheet at launch.
+for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => choiceSheetFor(type, choose));
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
