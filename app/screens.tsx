@@ -18,7 +18,7 @@ import { registerOverlayComponent } from './shell/widgets/OverlayHost';
 // The first screens of a launch (and the policy the consent sheet opens) come with the start-up
 // script; every other one in its own chunk, and so do the activity sheet's cells and the PDF viewer.
 const ActivityCellActionAudio = lazyComponent(() => import('./activity/ActivityCellActionAudio').then((module) => module.ActivityCellActionAudio));
-const ActivityCellActionGame = lazyComponent(() => import('./activity/ActivityCellActionGame').then((module) => module.ActivityCellActionGame));
+const ActivityCellActionGame = lazyComponent(() => import('./games/ActivityCellActionGame').then((module) => module.ActivityCellActionGame));
 const ActivityCellDoc = lazyComponent(() => import('./activity/ActivityCellDoc').then((module) => module.ActivityCellDoc));
 const ActivityCellDouble = lazyComponent(() => import('./activity/ActivityCellDouble').then((module) => module.ActivityCellDouble));
 const ActivityCellMedia = lazyComponent(() => import('./activity/ActivityCellMedia').then((module) => module.ActivityCellMedia));

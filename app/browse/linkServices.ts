@@ -3,9 +3,20 @@ import { localDBTables } from '../data/LocalDBContext';
 import { getLocalActivities, getLocalCategories } from '../data/localDb';
 import { User } from '../data/User';
 import { appOrigin } from '../platform/incomingLinks';
-import { showModal } from '../shell/navigation';
+import { showModal, type NavigationRequest } from '../shell/navigation';
 import { settings } from '../shell/settings';
-import type { LinkServices } from './handleUrl';
+import type { LinkOwner } from './linkRoutes';
+
+/** What routing a link needs of the app: whose links it reads, the catalogue, analytics, navigation. */
+export type LinkServices = {
+  linkOwner(): LinkOwner;
+  hasSection(key: string): Promise<boolean>;
+  hasCategory(key: string): Promise<boolean>;
+  hasActivity(key: string): Promise<boolean>;
+  userProfile(): string | undefined;
+  trackEvent(name: string, properties: Record<string, string>): void;
+  showModal(request: NavigationRequest): void;
+};
 
 /** Links are routed against the app's own origin and scheme, its sections and its local catalogue. */
 export const appLinkServices: LinkServices = {
