@@ -2,6 +2,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { AppManifest, appBuildNumber } from '../shell/appManifest';
 import { ageLevels, keyUserData, type AgeLevel } from '../shell/constants';
 import { staffRoles, type StaffRoles } from '../shell/staffRoles';
+import { provideViewerProfile } from '../shell/viewerProfile';
 
 export type UserProfile = 'teacher' | 'family' | 'animator';
 
@@ -264,3 +265,6 @@ export class User {
     return this.favorite_activities.includes(activityKey);
   }
 }
+
+// The shell's widgets (background, avatar, profile texts) show the signed-in user through this reader.
+provideViewerProfile(() => User.getInstance());
