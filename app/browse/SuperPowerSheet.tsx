@@ -4,7 +4,7 @@ import { User } from '../data/User';
 import { superPowersPathPictures } from '../shared/assets/shippedFiles';
 import { ScreenActivitySheet, ScreenCategoryHome, ScreenPDFViewer } from '../shell/constants';
 import { findImage } from '../shell/images/findImage';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { getLanguage, translate } from '../shell/localization';
 import { push } from '../shell/navigation';

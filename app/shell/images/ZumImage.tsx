@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PictureView } from '../../platform/pictureView';
 import type { PictureViewProps } from '../../platform/pictureView/types';
 import { settings } from '../settings';
-import type { PictureSource } from './PictureSource';
+import type { PictureSource } from '../../platform/pictureView/types';
 import { afterLoadError, initialZumImageState } from './zumImageState';
 
 export type ZumImageProps = Omit<PictureViewProps, 'source'> & {
