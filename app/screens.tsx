@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { registerActivityCell } from './activity/activityCells';
 import type { AudioChapterSheetData } from './activity/AudioChapter';
 import { AppMenu } from './browse/AppMenu';
-import { LocalDBProvider } from './data/LocalDBContext';
+import { LocalDBProvider } from './tables/LocalDBContext';
 import { Navigation } from './platform/navigation';
 import type { ScreenProps } from './platform/navigation';
 import { SafeAreaProvider } from './platform/safeArea';

@@ -1,5 +1,5 @@
 import { trackEvent } from '../data/analytics';
-import { localDBTables } from '../data/LocalDBContext';
+import { localDBTables } from '../tables/LocalDBContext';
 import { getLocalActivities, getLocalCategories } from '../data/localDb';
 import { User } from '../data/User';
 import { appOrigin } from '../platform/incomingLinks';
