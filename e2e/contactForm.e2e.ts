@@ -22,7 +22,7 @@ async function openContact(page: Page): Promise<void> {
 async function chooseSubject(page: Page, subject: string): Promise<void> {
   await page.getByTestId('contact-subject').click();
   const sheet = page.getByTestId('contact-subjects');
-  await expect(sheet.getByText('Objet du message', { exact: true })).toBeVisible();
+  await expect(sheet.getByText('Object du message', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: subject, exact: true }).click();
   await expect(sheet).toHaveCount(0);
 }

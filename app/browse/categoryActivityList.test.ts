@@ -15,6 +15,7 @@ describe('the activities of a category', () => {
   it.each<[string, Partial<ActivityRecord>, boolean, boolean]>([
     ['a published activity', {}, true, true],
     ['a draft', { status: 'draft' }, false, true],
+    ['a record under review', { status: 'review' }, true, true],
     ['min_build_number 649', { min_build_number: 649 }, true, true],
     ['min_build_number 650', { min_build_number: 650 }, false, true],
     ['min_build_number "650"', { min_build_number: '650' }, false, true],

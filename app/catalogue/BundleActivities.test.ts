@@ -7,6 +7,7 @@ import { activityRecordSchema } from './activityRecordSchema';
 import { BundleActivities } from './BundleActivities';
 import { bundleActivityKeys } from './bundleActivityKeys';
 import { densityKeys } from './drawingTutorialForm';
+import { keyOnlyRecords } from './families/keyOnlyRecords';
 import { dedicationIntro, openingInstruction } from './texts/drawingTutorials.fr';
 import { furtherReadingTitle } from './texts/sharedTexts.fr';
 
@@ -61,6 +62,13 @@ describe('the built-in activity table', () => {
     expect(Object.values(table).filter((r) => r.status === 'draft').map((r) => r.key).sort()).toEqual([
       'MED_12', 'MON_05', 'MON_07', 'PAC_01', 'PAC_12', 'PAC_14', 'ROU_03',
     ]);
+  });
+
+  it('publishes the records given in full but for the seven drafts and YOG_11, under review', () => {
+    const givenInFull = Object.values(table).filter((r) => !keyOnlyRecords.includes(r));
+    const count = (status: string) => givenInFull.filter((r) => r.status === status).length;
+    expect([givenInFull.length, count('published'), count('draft')]).toEqual([261, 253, 7]);
+    expect(givenInFull.filter((r) => r.status !== 'published' && r.status !== 'draft').map((r) => [r.key, r.status])).toEqual([['YOG_11', 'review']]);
   });
 
   it('gives every record a title and a picture', () => {

@@ -107,7 +107,7 @@ const variant = z.strictObject({ title: localisedText.optional(), body: localise
 
 export const activityRecordSchema: z.ZodType<ActivityRecord> = z.strictObject({
   key: z.string().regex(/^[A-Z]+_\d{2}(_SCH)?$/),
-  status: z.enum(['published', 'draft']),
+  status: z.enum(['published', 'draft', 'review']),
   title: localisedText,
   body: localisedText,
   tags: z.array(superPower),

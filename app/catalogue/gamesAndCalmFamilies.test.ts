@@ -10,6 +10,7 @@ import { translate } from '../shell/localization';
 import type { AgeLevel } from '../shell/constants';
 import { BundleActivitiesByCategory, BundleActivitiesBySections } from '../tables/activityIndexes';
 import { BundleActivities } from './BundleActivities';
+import { BundleEarlierActivities } from './earlier/BundleEarlierActivities';
 
 const table = BundleActivities.data;
 const record = (key: string): ActivityRecord => {
@@ -162,7 +163,7 @@ describe('the games, calm audios, meditations, yoga and bedtime audios', () => {
   it.each(rows)('%s is filed in %s, ordered, aged, tagged and named as given', (key, category, section, order, cycles, tags, analytics, image, lastUpdate, duration, video) => {
     const r = record(key);
     expect(r).toMatchObject({ key, category_keys: [category], section_key: section, order, tags, analytics_key: analytics, app_image: image, last_update: lastUpdate, duration });
-    expect(r.status).toBe(key === 'MED_12' ? 'draft' : 'published');
+    expect(r.status).toBe(key === 'MED_12' ? 'draft' : key === 'YOG_11' ? 'review' : 'published');
     if (cycles === null) expect(r).not.toHaveProperty('cycles');
     else expect(r.cycles).toEqual(cycles);
     expect(r.min_build_number).toBe(key === 'MED_01' ? 402 : 0);
@@ -226,9 +227,28 @@ describe('what the sheets and players read', () => {
     expect(captions.get('visual')).toBe(captions.get('words'));
   });
 
+  it.each<[list: string, caption: string]>([
+    ['themes', 'Thème'],
+    ['words', 'Mot'],
+    ['visual', 'Mot'],
+    ['last_time', 'La dernière fois où'],
+    ['emotions', 'Émotion'],
+    ['events', 'Evénement'],
+    ['people', 'Personnage'],
+    ['actions', 'Action'],
+    ['places', 'Lieu'],
+  ])('heads every card drawn from %s with "%s", in both tables', (list, caption) => {
+    for (const data of [table, BundleEarlierActivities.data]) {
+      const captions = Object.values(data).flatMap((r) => (r.action.type === 'game' ? (r.action.blocks ?? []).filter((block) => block.list === list).map((block) => block.title.fr) : []));
+      expect(captions.length).toBeGreaterThan(0);
+      expect(new Set(captions)).toEqual(new Set([caption]));
+    }
+  });
+
   it.each(['JIM_06', 'JIM_07', 'JAC_01', 'JAC_02', 'JAC_03', 'JAC_04'])('%s opens its printable document and downloads it alone', (key) => {
     const r = record(key);
     expect(Object.keys(r.action)).toEqual(['type', 'title']);
+    expect(r.action.title).toEqual({ fr: "C'est parti" });
     expect(r).toMatchObject({ action: { type: 'doc' }, document: { file: { fr: expect.stringMatching(/\.pdf$/) }, title: '' }, header: { type: 'img', url: '' } });
     expect(kinds(key)).toEqual(['header', 'title', 'action:doc', 'body', 'user_actions']);
     expect(filesOfActivity(r).map(getTypeOfFile)).toEqual(['pdf']);
@@ -290,6 +310,7 @@ describe('what the sheets and players read', () => {
     const title = sheet('YOG_18').find((section) => section.type === 'title');
     expect(title?.type === 'title' && title.data.tags.split(' | ')).toHaveLength(7);
     expect(kinds('YOG_11')).toEqual(['header', 'title', 'action:audio', 'body', 'user_actions']);
+    expect(new Activity(record('YOG_11'))).toMatchObject({ status: 'review', cycles: all });
   });
 });
 

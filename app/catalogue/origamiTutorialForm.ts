@@ -4,7 +4,7 @@ import { capitalWords, pictureUrl, tutorialUrl } from './contentUrls';
 import { layoutRecord } from './recordLayout';
 import { startLabel } from './texts/sharedTexts.fr';
 import type { TutorialTexts } from './texts/types';
-import { densityPictures, offlineCopy, shippedDocumentsFolders, tutorialStep, type DensityKey, type StepPictures } from './tutorialForm';
+import { densityPictures, offlineCopy, shippedDocumentsFolders, tutorialStep, type DensityKey, type DownloadedPicture, type StepPictures } from './tutorialForm';
 
 // The form of the origami tutorials (category "finger_yoga", section "talk"): one square sheet
 // folded step by step, one picture per step.
@@ -32,8 +32,8 @@ export type OrigamiTutorial = {
   header?: ActivityRecord['header'];
   /** A step (counted from 1) whose picture at one density is the one of another density. */
   sameDensities?: { step: number; from: DensityKey; to: DensityKey };
-  /** The record ships the offline copy a phone made of it. */
-  shipsOffline?: boolean;
+  /** The shipped offline copy, named after the picture of each step its phone downloaded. */
+  offlineFrom?: DownloadedPicture;
 };
 
 function stepPictures(tutorial: OrigamiTutorial, folder: string, step: number): StepPictures {
@@ -50,7 +50,7 @@ function stepPictures(tutorial: OrigamiTutorial, folder: string, step: number): 
 }
 
 export function origamiTutorial(tutorial: OrigamiTutorial): ActivityRecord {
-  const { key, tags, cycles, analytics_key, app_image, texts, family = 'origami', duration = '900', last_update = 1702667357000, header, shipsOffline } = tutorial;
+  const { key, tags, cycles, analytics_key, app_image, texts, family = 'origami', duration = '900', last_update = 1702667357000, header, offlineFrom } = tutorial;
   const words = capitalWords(texts.title);
   const folder = `${family}/${key.toLowerCase()}_${words.join('_').toLowerCase()}`;
   const action: TutoAction = {
@@ -60,7 +60,7 @@ export function origamiTutorial(tutorial: OrigamiTutorial): ActivityRecord {
   };
   return {
     ...layoutRecord({ key, category: 'finger_yoga', section: 'talk', tags }),
-    title: { fr: texts.title.trim() },
+    title: { fr: texts.title },
     action,
     img_url: pictureUrl('origami', `${key} - ${words.join('_')}.png`),
     duration,
@@ -70,6 +70,6 @@ export function origamiTutorial(tutorial: OrigamiTutorial): ActivityRecord {
     ...(header ? { header } : {}),
     app_image,
     analytics_key,
-    ...(shipsOffline ? { offline: offlineCopy({ key, action, documentsFolder: shippedDocumentsFolders.origami }) } : {}),
+    ...(offlineFrom ? { offline: offlineCopy({ key, action, documentsFolder: shippedDocumentsFolders.origami, picture: offlineFrom }) } : {}),
   };
 }

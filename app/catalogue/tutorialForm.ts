@@ -29,33 +29,26 @@ export function tutorialStep({ imgs, url }: StepPictures, body: string): Tutoria
   return { media: { imgs, url, type: 'img' }, body: { fr: body } };
 }
 
-/** The picture a device of density key `density` stores for a step: its density's entry, else `url`. */
-function pictureFor(step: TutorialStep, density: DensityKey): string {
-  return step.media?.imgs?.[density] ?? step.media?.url ?? '';
+/** The picture of each step that a device downloads: the full-size `url`, or one density's entry. */
+export type DownloadedPicture = 'url' | DensityKey;
+
+/** The step's picture of that kind; a step without the density's entry gives its `url`. */
+function pictureFor(step: TutorialStep, picture: DownloadedPicture): string {
+  const url = step.media?.url ?? '';
+  return picture === 'url' ? url : (step.media?.imgs?.[picture] ?? url);
 }
 
 /**
- * The copy a device made after storing the step pictures: each under its short name in the
- * record's folder of that device's Documents folder. Steps showing one picture share one file.
+ * The copy a device made after storing the step pictures: each under the short name of the
+ * picture it downloaded, in the record's folder of that device's Documents folder. Steps showing
+ * one picture share one file.
  */
-export function offlineCopy({
-  key,
-  action,
-  documentsFolder,
-  names = action.steps.map((step) => shortHash(pictureFor(step, '3x'))),
-}: {
-  key: string;
-  action: TutoAction;
-  documentsFolder: string;
-  /** The short names, one per step; by default those of the pictures a "3x" phone stores. */
-  names?: string[];
-}): OfflineCopy {
-  if (names.length !== action.steps.length) throw new Error(`${key}: one offline picture per step`);
+export function offlineCopy({ key, action, documentsFolder, picture }: { key: string; action: TutoAction; documentsFolder: string; picture: DownloadedPicture }): OfflineCopy {
   return {
     action: {
-      steps: action.steps.map((step, index) => ({
+      steps: action.steps.map((step) => ({
         body: step.body,
-        media: { type: 'img', url: `${documentsFolder}/${key}/${names[index]}.png` },
+        media: { type: 'img', url: `${documentsFolder}/${key}/${shortHash(pictureFor(step, picture))}.png` },
       })),
       title: action.title,
       type: 'tuto',

@@ -7,7 +7,8 @@ import { getScaleKey, type AgeLevel } from '../shell/constants';
 import { BundleActivities } from './BundleActivities';
 import { origamiOpening } from './texts/origamiTutorials.fr';
 import { openingInstruction } from './texts/drawingTutorials.fr';
-import { densityKeys } from './tutorialForm';
+import { BundleEarlierActivities } from './earlier/BundleEarlierActivities';
+import { densityKeys, type DownloadedPicture } from './tutorialForm';
 
 const table = BundleActivities.data;
 const record = (key: string): ActivityRecord => {
@@ -24,6 +25,9 @@ const origamiKeys = ['YDD_01', 'YDD_02', 'YDD_03', 'YDD_04', 'YDD_05', 'YDD_06',
 
 type Layout = 'densities' | 'urlOnly' | 'oneAddress';
 type Row = [key: string, steps: number, layout: Layout, extension: string, offline: number, cycles: AgeLevel[], duration: string, analytics: string, lastUpdate: number];
+
+/** The titles stored with a blank at their end. */
+const titlesEndingInBlank = ['YDD_03', 'YDD_04'];
 
 const older: AgeLevel[] = ['cycle2', 'cycle3'];
 const every: AgeLevel[] = ['cycle1', 'cycle2', 'cycle3'];
@@ -50,7 +54,7 @@ describe('the origami and later drawing tutorials', () => {
     expect(r).toMatchObject({ status: 'published', section_key: 'talk', cycles, duration, analytics_key, last_update, media: [], order: 0, mute: false });
     expect(r.action.type).toBe('tuto');
     expect(steps(key)).toHaveLength(count);
-    expect(r.title.fr).toBe(r.title.fr?.trim());
+    expect(r.title.fr).toBe(`${r.title.fr?.trim()}${titlesEndingInBlank.includes(key) ? ' ' : ''}`);
     for (const step of steps(key)) {
       const { imgs = {}, url = '' } = step.media ?? {};
       expect(step.media?.type).toBe('img');
@@ -76,6 +80,25 @@ describe('the origami and later drawing tutorials', () => {
     for (const text of bodies('DED_08').slice(1)) expect(earlier.has(text)).toBe(false);
     const treeTexts = new Set(bodies('YDD_04').slice(8, 17));
     expect(bodies('YDD_09').slice(7, 17).filter((text) => treeTexts.has(text)).length).toBeGreaterThanOrEqual(5);
+  });
+
+  // Steps counted from 1; the earlier table holds these tutorials' steps as today's.
+  it.each<[key: string, step: number, sameAs: string, sameStep: number]>([
+    ['YDD_01', 8, 'YDD_01', 5],
+    ['YDD_03', 8, 'YDD_02', 12],
+    ['YDD_06', 17, 'YDD_02', 12],
+    ['YDD_06', 21, 'YDD_02', 12],
+    ['YDD_06', 19, 'YDD_03', 12],
+    ['YDD_04', 6, 'YDD_04', 4],
+  ])('%s step %i holds the words of %s step %i, in both tables', (key, step, sameAs, sameStep) => {
+    for (const data of [table, BundleEarlierActivities.data]) {
+      const words = (recordKey: string, number: number) => {
+        const action = data[recordKey]?.action;
+        return action?.type === 'tuto' ? action.steps[number - 1]?.body.fr : undefined;
+      };
+      expect(words(key, step)).toBeDefined();
+      expect(words(key, step)).toBe(words(sameAs, sameStep));
+    }
   });
 
   it('gives every origami step picture its own address but for the two density doubles', () => {
@@ -113,18 +136,26 @@ describe('the origami and later drawing tutorials', () => {
     }
   });
 
-  it('ships offline copies named by the short names of the step pictures, on a phone path of no person', () => {
-    for (const key of ['YDD_02', 'YDD_11', 'DED_06']) {
-      const copy = record(key).offline?.action;
-      expect(copy?.title).toEqual(record(key).action.title);
-      copy?.steps.forEach((entry, index) => {
-        const step = steps(key)[index];
-        expect(entry.body).toEqual(step?.body);
-        expect(entry.media.url).toBe(`${entry.media.url.slice(0, entry.media.url.indexOf('/Documents/'))}/Documents/${key}/${getShortNameForUrl(stepPictureUrl(step as TutorialStep, '3x') ?? '')}.png`);
-      });
-    }
-    const names = (key: string) => new Set(record(key).offline?.action.steps.map((entry) => entry.media.url));
-    expect([names('YDD_02').size, names('YDD_11').size, names('DED_06').size]).toEqual([24, 31, 15]);
+  it.each<[key: string, picture: DownloadedPicture, files: number]>([
+    ['DED_01', 'url', 18],
+    ['DED_03', 'url', 17],
+    ['DED_06', '2x', 15],
+    ['YDD_02', 'url', 24],
+    ['YDD_11', 'url', 31],
+  ])('%s ships the offline copy named by the short names of its %s pictures, in %i files', (key, picture, files) => {
+    const copy = record(key).offline?.action;
+    expect(copy?.title).toEqual(record(key).action.title);
+    expect(copy?.steps).toHaveLength(steps(key).length);
+    copy?.steps.forEach((entry, index) => {
+      const step = steps(key)[index];
+      const downloaded = picture === 'url' ? step?.media?.url : step?.media?.imgs?.[picture];
+      expect(entry.body).toEqual(step?.body);
+      expect(entry.media.url).toBe(`${entry.media.url.slice(0, entry.media.url.indexOf('/Documents/'))}/Documents/${key}/${getShortNameForUrl(downloaded ?? '')}.png`);
+    });
+    expect(new Set(copy?.steps.map((entry) => entry.media.url)).size).toBe(files);
+  });
+
+  it('ships every offline copy on a phone path of no person', () => {
     const everyCopy = Object.values(table).flatMap((r) => r.offline?.action.steps.map((entry) => entry.media.url) ?? []);
     expect(everyCopy.length).toBeGreaterThan(0);
     expect(everyCopy.filter((path) => path.includes('/Users/') || !path.startsWith('/var/mobile/Containers/Data/Application/'))).toEqual([]);

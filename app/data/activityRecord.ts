@@ -11,7 +11,12 @@ export type LocalisedText = Localised<string>;
 /** Several record fields hold the empty text where the record has no such value. */
 export type LocalisedOrEmpty<T> = Localised<T> | '';
 
-export type ActivityStatus = 'published' | 'draft';
+/**
+ * "draft" hides a record from the lists but for administrators in edition mode. No reader tests
+ * "review", so such a record shows and plays as a published one, except on the sleep screen,
+ * which lists "published" records only.
+ */
+export type ActivityStatus = 'published' | 'draft' | 'review';
 
 export type SectionKey = 'still' | 'talk' | 'grow' | 'inspire' | 'bexoAtSchool' | 'bexoAtHome' | 'toBeDefined';
 

@@ -1,7 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { documents } from '../platform/documents';
 import { failNextKeyValueCallForTests, keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { checkLocalUrl, checkLocalUrls, keyUserType, wipeData } from './offlineUrls';
+import {
+  checkLocalUrl,
+  checkLocalUrls,
+  getUserSession,
+  getUserType,
+  isUserATeacher,
+  keyUserType,
+  setUserSession,
+  setUserType,
+  storeUserType,
+  wipeData,
+  type UserType,
+} from './offlineUrls';
 import { User } from './User';
 
 const folder = documents.documentsFolder;
@@ -42,5 +54,33 @@ describe('wipeData', () => {
     failNextKeyValueCallForTests(new Error('storage busy'));
     await expect(wipeData()).rejects.toThrow(AggregateError);
     expect([...(await keyValueStorage.getAllKeys())].sort()).toEqual(['adminData', 'menuSettings', keyUserType]);
+  });
+});
+
+describe('the user type and session keys', () => {
+  it.each<[name: string, write: () => Promise<void> | void, stored: string | null, userType: UserType | null, teacher: boolean]>([
+    ['nothing stored', () => undefined, null, null, false],
+    ['a teacher stored', () => storeUserType({ userType: 'teacher' }), 'teacher', 'teacher', true],
+    ['a family stored', () => storeUserType({ userType: 'family' }), 'family', 'family', false],
+    ['a teacher set', () => setUserType({ userType: 'teacher' }), 'teacher', 'teacher', true],
+    ['a family set over a stored teacher', async () => {
+      await storeUserType({ userType: 'teacher' });
+      setUserType({ userType: 'family' });
+    }, 'family', 'family', false],
+    ['another text under the key', () => keyValueStorage.setItem('user_type_key', 'doctor'), 'doctor', null, false],
+  ])('%s: "user_type_key" holds %s, read back as %s', async (_case, write, stored, userType, teacher) => {
+    await write();
+    expect(await keyValueStorage.getItem('user_type_key')).toBe(stored);
+    expect(await getUserType()).toBe(userType);
+    expect(await isUserATeacher()).toBe(teacher);
+  });
+
+  it.each<[name: string, session: string | undefined]>([
+    ['no session', undefined],
+    ['a session', 'session-42'],
+  ])('%s reads back from "user_session_key"', async (_case, session) => {
+    if (session !== undefined) setUserSession({ session });
+    expect(await getUserSession()).toBe(session ?? null);
+    expect(await keyValueStorage.getItem('user_session_key')).toBe(session ?? null);
   });
 });

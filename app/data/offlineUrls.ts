@@ -1,7 +1,7 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { keyGdprConsent, keyMood } from '../shell/constants';
 import { runEveryStep } from './bestEffort';
-import { checkLocalUrl as rerootUnderDocuments } from './localDb';
+import { checkLocalUrl as rerootUnderDocuments, setLocalStorage } from './localDb';
 import { doesFileExist, getOfflineUrl } from './offlineDownloads';
 import { User } from './User';
 
@@ -11,6 +11,11 @@ import { User } from './User';
 
 /** A user type, "teacher" or "family"; removed at sign-out. */
 export const keyUserType = 'user_type_key';
+
+/** A session text; kept at sign-out. */
+const keyUserSession = 'user_session_key';
+
+export type UserType = 'teacher' | 'family';
 
 const FILE_SCHEME = 'file://';
 
@@ -34,6 +39,36 @@ export function checkLocalUrl(text: string): string {
 
 export function checkLocalUrls(texts: string[]): string[] {
   return texts.map(checkLocalUrl);
+}
+
+// The user type and the session: no screen reads or writes them. The "set" helpers start the
+// write and return at once, as `setLocalStorage` does.
+
+/** Stores the user type and waits for the storage. */
+export async function storeUserType({ userType }: { userType: UserType }): Promise<void> {
+  await keyValueStorage.setItem(keyUserType, userType);
+}
+
+export function setUserType({ userType }: { userType: UserType }): void {
+  setLocalStorage({ key: keyUserType, value: userType });
+}
+
+/** The stored user type; null when there is none or the stored text is no user type. */
+export async function getUserType(): Promise<UserType | null> {
+  const stored = await keyValueStorage.getItem(keyUserType);
+  return stored === 'teacher' || stored === 'family' ? stored : null;
+}
+
+export async function isUserATeacher(): Promise<boolean> {
+  return (await getUserType()) === 'teacher';
+}
+
+export function setUserSession({ session }: { session: string }): void {
+  setLocalStorage({ key: keyUserSession, value: session });
+}
+
+export function getUserSession(): Promise<string | null> {
+  return keyValueStorage.getItem(keyUserSession);
 }
 
 /**

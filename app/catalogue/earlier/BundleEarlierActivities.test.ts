@@ -105,6 +105,7 @@ describe('the earlier activity table', () => {
       const record = at(earlier, key);
       expect(record, key).toMatchObject({ status: 'published', colors: { bg: '#A2F2F8', txt: '#1A2737' }, summary: { body: '', title: '' }, media: [] });
       expect(record.tags, key).not.toContain('criticalThinking');
+      expect(record.action.title?.fr, key).toBe(record.action.type === 'game' ? 'Jouer' : "C'est parti");
       expect(record.section_key, key).toBe(key.startsWith('DED') || key.startsWith('J') && !key.startsWith('JAT') || key.startsWith('YDD') ? 'talk' : 'still');
       for (const absent of ['main_action_ids', 'children', 'teacher', 'family', 'animator', 'context']) expect(record, key).not.toHaveProperty(absent);
     }

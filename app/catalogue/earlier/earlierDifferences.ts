@@ -1,5 +1,4 @@
 import type { ActivityHeader, ActivityRecord, OfflineCopy, TutoAction } from '../../data/activityRecord';
-import { shortHash } from '../../platform/shortHash';
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import { videoManifestUrl } from '../contentUrls';
 import { offlineCopy, shippedDocumentsFolders } from '../tutorialForm';
@@ -51,8 +50,7 @@ const postureHeader = (key: string): ActivityHeader => ({ type: 'vid', url: vide
 function copyFromDoublePictures(today: ActivityRecord): OfflineCopy {
   if (today.action.type !== 'tuto') throw new Error(`${today.key} is not a tutorial`);
   const action: TutoAction = today.action;
-  const names = action.steps.map((step) => shortHash(step.media?.imgs?.['2x'] ?? step.media?.url ?? ''));
-  return offlineCopy({ key: today.key, action, documentsFolder: shippedDocumentsFolders.drawings, names });
+  return offlineCopy({ key: today.key, action, documentsFolder: shippedDocumentsFolders.drawings, picture: '2x' });
 }
 
 const gameOrder = (order: number): Derive => () => ({ last_update: earlierLastUpdate, order });

@@ -2,7 +2,8 @@ import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord } from '../../data/activityRecord';
 import { capitalWords, documentUrl, recordPictureUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
-import { cardGameTexts, cardsDocumentLabel } from '../texts/cardGames.fr';
+import { cardGameTexts } from '../texts/cardGames.fr';
+import { startLabel } from '../texts/sharedTexts.fr';
 
 // Card games to build (category "game_to_build", section "talk"): the sheet opens the printable
 // cards; the body says how to make them and how to play.
@@ -25,7 +26,7 @@ export const cardGames: ActivityRecord[] = rows.map(({ key, cycles, tags, analyt
   return {
     ...layoutRecord({ key, category: 'game_to_build', section: 'talk', tags }),
     title: { fr: texts.title },
-    action: { type: 'doc', title: { fr: cardsDocumentLabel } },
+    action: { type: 'doc', title: { fr: startLabel } },
     img_url: recordPictureUrl('talk', key, texts.title),
     duration: '600',
     document: { file: { fr: documentUrl('talk/game_to_build', `${key}_${name.join('_')}_CARTES.pdf`) }, title: '' },

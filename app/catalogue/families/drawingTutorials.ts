@@ -13,12 +13,7 @@ export const drawingTutorials: ActivityRecord[] = [
     app_image: 'ded01JeMeSouviens',
     last_update: 1736271297000,
     texts: drawingTutorialTexts.DED_01,
-    offline: {
-      names: [
-        'gygcmt', 'gq4zp25', '0h7f14k', 'a6s7w', 'n5s6qgh', '7prqs', '56mr2', 'hcjmao', 'j5r2b',
-        'e2t3zzh', 'k9rka', 'z1bwx4q', 'z2ghxl', 'y3t5310', 'rrhbk', 'ouwqx7', 'ehvbfrn', 't7mc94',
-      ],
-    },
+    offlineFrom: 'url',
   }),
   drawingTutorial({
     key: 'DED_02',
@@ -35,12 +30,7 @@ export const drawingTutorials: ActivityRecord[] = [
     app_image: 'ded03ALaventure',
     last_update: 1736271352000,
     texts: drawingTutorialTexts.DED_03,
-    offline: {
-      names: [
-        'u5cp14v', 'dgqx81', 'bow9c', 'jnq52i8', 'keatc', 'vbqist', '72be2', 'y1q0mb', 'qgimd',
-        '7bsfrp', '4py7ho', 'yja23', 'hzy2s', '8ge1h', '03r4uex', 'i2ofjl', '6a9paw',
-      ],
-    },
+    offlineFrom: 'url',
   }),
   drawingTutorial({
     key: 'DED_04',
@@ -69,7 +59,7 @@ export const drawingTutorials: ActivityRecord[] = [
     // The last step shows the finished drawing of the first again.
     repeats: { 15: 0 },
     coverIsFirstStep: true,
-    offline: {},
+    offlineFrom: '2x',
   }),
   drawingTutorial({
     key: 'DED_07',

@@ -2,7 +2,8 @@ import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import type { ActivityRecord, GameBlock } from '../../data/activityRecord';
 import { audioUrl, capitalWords, documentUrl, recordPictureUrl, videoManifestUrl } from '../contentUrls';
 import { layoutRecord } from '../recordLayout';
-import { cardCaptions, gamePlayLabel, wordGameTexts, workshopDocumentLabel, type CardList } from '../texts/wordGames.fr';
+import { startLabel } from '../texts/sharedTexts.fr';
+import { cardCaptions, gamePlayLabel, wordGameTexts, type CardList } from '../texts/wordGames.fr';
 
 // Word, improvisation and mime games (section "talk"): timed word-card games, and two group
 // workshops that open their sheet.
@@ -97,7 +98,7 @@ function workshop(row: Placement): ActivityRecord {
   const record = base(row);
   return {
     ...record,
-    action: { type: 'doc', title: { fr: workshopDocumentLabel } },
+    action: { type: 'doc', title: { fr: startLabel } },
     duration: '300',
     document: { file: { fr: documentUrl(`talk/${row.category}`, `${row.key}_${capitalWords(record.title.fr ?? '').join('_')}.pdf`) }, title: '' },
   };

@@ -1,5 +1,5 @@
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
-import type { ActivityHeader, ActivityRecord } from '../../data/activityRecord';
+import type { ActivityHeader, ActivityRecord, ActivityStatus } from '../../data/activityRecord';
 import { getVideoUrlForMediaId } from '../../data/secondBackend';
 import { stillAudioRecord } from '../stillAudioForm';
 import { yogaTexts } from '../texts/yoga.fr';
@@ -10,7 +10,7 @@ import { yogaTexts } from '../texts/yoga.fr';
 
 type Key = keyof typeof yogaTexts;
 
-type Row = { key: Key; tags: SuperPowerKey[]; analytics_key: string; app_image: string; order?: number; last_update?: number; cycles?: AgeLevel[] | null };
+type Row = { key: Key; tags: SuperPowerKey[]; analytics_key: string; app_image: string; order?: number; last_update?: number; cycles?: AgeLevel[] | null; status?: ActivityStatus };
 
 const postures: Row[] = [
   { key: 'YOG_01', tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_OWL', app_image: 'yog01Lachouette', last_update: 1731509667000 },
@@ -23,8 +23,9 @@ const postures: Row[] = [
   { key: 'YOG_08', tags: ['focus'], analytics_key: 'YOP_RAINBOW', app_image: 'yog08Arcenciel', last_update: 1731509424000 },
   { key: 'YOG_09', tags: ['focus'], analytics_key: 'YOP_CHAIR', app_image: 'yog09Lachaiseimaginaire', last_update: 1731509367000 },
   { key: 'YOG_10', tags: ['focus'], analytics_key: 'YOP_PENDULUM', app_image: 'yog10Lependule', last_update: 1731508635000 },
-  // Filed without age levels: every age filter keeps it.
-  { key: 'YOG_11', cycles: null, tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_SHUTTERS', app_image: 'yog11Lespetitsvolets', last_update: 1731508409000 },
+  // Filed without age levels, so every age filter keeps it, and under review, which lists and
+  // plays it like the published postures.
+  { key: 'YOG_11', status: 'review', cycles: null, tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_SHUTTERS', app_image: 'yog11Lespetitsvolets', last_update: 1731508409000 },
   { key: 'YOG_12', tags: ['focus'], analytics_key: 'YOP_TABLE', app_image: 'yog12Latablerenversee', last_update: 1731508381000 },
   { key: 'YOG_13', tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_HAPPYBABY', app_image: 'yog13Bebeheureux', last_update: 1731508337000 },
   { key: 'YOG_14', cycles: ['cycle1', 'cycle2'], tags: ['focus', 'emotionsTaming', 'criticalThinking'], analytics_key: 'YOP_SPAGHETTI', app_image: 'yog14Lespaghetti', last_update: 1736270677000 },
@@ -48,9 +49,10 @@ const sequences: Row[] = [
 type Category = { category: 'yoga' | 'musical_yoga'; duration: string; header: (key: Key) => ActivityHeader };
 
 function yoga({ category, duration, header }: Category) {
-  return ({ key, tags, analytics_key, app_image, order = 0, last_update = 1702667357000, cycles = ['cycle1', 'cycle2', 'cycle3'] }: Row): ActivityRecord => {
+  return ({ key, tags, analytics_key, app_image, order = 0, last_update = 1702667357000, cycles = ['cycle1', 'cycle2', 'cycle3'], status = 'published' }: Row): ActivityRecord => {
     return {
       ...stillAudioRecord({ key, category, tags, texts: yogaTexts[key] }),
+      status,
       duration,
       last_update,
       ...(cycles === null ? {} : { cycles }),

@@ -20,9 +20,6 @@ const emotions = ['La joie', 'La tristesse', 'La colère', 'La peur', 'La surpri
 
 const pairs = (names: string[], other: (name: string) => string) => names.flatMap((name) => [name, other(name)]);
 
-/** The label of the button that opens the printable cards. */
-export const cardsDocumentLabel = 'Voir les cartes';
-
 export const cardGameTexts = {
   JAC_01: {
     title: 'Le trems des émotions',

@@ -21,6 +21,7 @@ const kite =
   'Pose la feuille en losange. Rabats les deux bords du bas sur la ligne du milieu : ta feuille ressemble maintenant à un cerf-volant.';
 const takeYourTime = "Prends ton temps : si le pli ne tombe pas juste, déplie et recommence, ce n'est pas grave.";
 const checkModel = "Compare ton pliage avec l'image : les pointes et les bords doivent se retrouver aux mêmes endroits.";
+const pressFlat = "Appuie du plat de la main sur ton pliage pour bien l'aplatir.";
 
 // Folds of the tree that the flamingo uses again for its long legs and neck.
 const tree = {
@@ -42,12 +43,12 @@ export const origamiTutorialTexts = {
       origamiOpening,
       triangleCrease,
       otherDiagonal,
+      sharpen,
       turnOver,
       bookCrease,
       otherBook,
       turnOver,
-      "Rapproche trois pointes de la quatrième en suivant les plis : la feuille se replie toute seule en un petit carré. C'est le carré de base.",
-      'Pose le carré devant toi, les pointes ouvertes vers le bas et la pointe fermée en haut.',
+      "Rapproche trois pointes de la quatrième en suivant les plis : la feuille se replie toute seule en un petit carré, le carré de base. Pose-le devant toi, les pointes ouvertes vers le bas et la pointe fermée en haut.",
       'Rabats le bord gauche de la couche du dessus sur la ligne du milieu.',
       'Rabats le bord droit de la couche du dessus sur la ligne du milieu : tu vois la forme d’un cerf-volant.',
       "Rabats le petit triangle du haut par-dessus les deux bords pliés, marque bien le pli, puis déplie les trois derniers plis.",
@@ -93,7 +94,7 @@ export const origamiTutorialTexts = {
       'Pose la baguette à plat, la grande pointe du haut vers toi.',
       "Plie la pointe du haut vers le bas sur trois doigts de longueur : ce sera la tête.",
       "Replie le bout de la tête vers le haut sur un doigt, pour former le museau du serpent.",
-      unfold,
+      turnOver,
       "Ouvre un peu la baguette et fais un pli inversé sur le pli de la tête : la tête pique vers l'avant, au-dessus du corps.",
       'Fais un second pli inversé plus petit au bout de la tête, pour que le museau regarde devant lui.',
       "Écarte doucement les bords de la tête pour lui donner la forme d'un capuchon : c'est la collerette du cobra.",
@@ -109,7 +110,7 @@ export const origamiTutorialTexts = {
     ],
   },
   YDD_03: {
-    title: 'Le chat',
+    title: 'Le chat ',
     body: "Un petit chat aux oreilles pointues, assis bien droit, qui attend qu'on lui donne des moustaches. Ce pliage fait travailler la précision des doigts et la mémoire des gestes : la tête et le corps se plient séparément, puis s'assemblent. Préparez deux carrés de la même taille par enfant, et un peu de colle pour la fin.",
     steps: [
       origamiOpening,
@@ -119,11 +120,11 @@ export const origamiTutorialTexts = {
       'Plie le triangle en deux, pointe gauche sur pointe droite, marque le pli du milieu et déplie.',
       'Rabats la pointe de gauche vers le haut, en biais, pour qu’elle dépasse du bord du haut : c’est la première oreille.',
       'Rabats la pointe de droite de la même façon : les deux oreilles doivent avoir la même hauteur.',
-      "Plie la pointe du bas de la couche du dessus vers le haut, jusqu'à deux doigts du bord : c'est le menton.",
-      "Plie la pointe du bas de la couche de derrière vers l'arrière, derrière la tête.",
       turnOver,
+      "Plie la pointe du bas vers le haut, jusqu'à deux doigts du bord : c'est le menton.",
       'Rabats le bord du haut, entre les oreilles, sur un petit centimètre : le haut de la tête devient tout plat.',
       'Plie les coins des côtés vers l’arrière, en petits triangles, pour arrondir les joues.',
+      pressFlat,
       turnOver,
       "Voilà la tête ! Pose-la de côté, on s'occupe maintenant du corps.",
       'Prends le deuxième carré, la face colorée contre la table.',
@@ -152,15 +153,15 @@ export const origamiTutorialTexts = {
     ],
   },
   YDD_04: {
-    title: "L'arbre",
+    title: "L'arbre ",
     body: "Un grand arbre au tronc fin et aux branches qui s'étalent : c'est le pliage le plus long de la série. Il peut se faire en plusieurs séances, le pliage rangé dans une enveloppe. Chaque branche se plie de la même façon que la précédente : les enfants apprennent une suite de gestes puis la répètent, ce qui demande de la concentration et donne beaucoup de fierté à la fin.",
     steps: [
       origamiOpening,
-      bookCrease,
-      otherBook,
-      turnOver,
       triangleCrease,
       otherDiagonal,
+      turnOver,
+      'Plie la feuille en deux comme un livre, marque le pli et déplie, puis recommence dans l’autre sens : tu vois une croix.',
+      turnOver,
       "Replie la feuille en carré de base : rapproche les pointes en suivant les plis, la pointe fermée en haut.",
       "Déplie tout et pose la feuille comme un losange, la face colorée en dessous : c'est la feuille qui deviendra le tronc.",
       tree.narrowLeft,
@@ -251,12 +252,12 @@ export const origamiTutorialTexts = {
       'Pour la crinière, prends la feuille foncée, la face colorée contre la table.',
       bookCrease,
       otherBook,
+      turnOver,
       "Rabats les quatre coins sur le centre de la feuille : c'est le pli de la galette.",
-      turnOver,
+      pressFlat,
       'Rabats encore les quatre nouveaux coins sur le centre.',
-      sharpen,
       turnOver,
-      "Déplie à moitié chaque petit triangle du centre vers l'extérieur : la crinière se hérisse tout autour.",
+      "Tire à moitié chaque petit triangle vers l'extérieur, pour qu'il dépasse du bord : la crinière se hérisse tout autour.",
       "Plie les pointes de la crinière un peu vers l'arrière pour qu'elle soit bien ronde.",
       "Pour la tête, prends un petit carré jaune, plus petit que la crinière.",
       'Plie-le en triangle, la pointe en bas.',

@@ -6,20 +6,17 @@ import type { TitledText } from './types';
 /** The play button's label, the same in every timed game. */
 export const gamePlayLabel = 'Jouer';
 
-/** The label of the button that opens a workshop's sheet. */
-export const workshopDocumentLabel = 'Ouvrir la fiche';
-
 /** The caption over a card, by the label list it draws from. */
 export const cardCaptions = {
-  themes: 'Un thème',
-  words: 'Un mot',
-  visual: 'Un mot',
-  last_time: 'La dernière fois que',
-  emotions: 'Une émotion',
-  events: 'Un événement',
-  people: 'Un personnage',
-  actions: 'Une action',
-  places: 'Un lieu',
+  themes: 'Thème',
+  words: 'Mot',
+  visual: 'Mot',
+  last_time: 'La dernière fois où',
+  emotions: 'Émotion',
+  events: 'Evénement',
+  people: 'Personnage',
+  actions: 'Action',
+  places: 'Lieu',
   mimeur: 'À la manière de',
 } as const;
 

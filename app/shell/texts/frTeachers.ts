@@ -842,7 +842,7 @@ export const frTeachers = {
     contact: {
       title: 'Contact',
       subjectPlaceholder: 'Objet du message',
-      subjectSheetTitle: 'Objet du message',
+      subjectSheetTitle: 'Object du message',
       subjects: [
         'Demande d\'information',
         'Support client',
