@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { documents, resetDocumentsForTests } from '../platform/documents';
-import { isHlsManifest, playVideoToEndForTests } from '../platform/video';
+import { isHlsManifest, playVideoToEndForTests, reportVideoForTests } from '../platform/video';
+import { mediaAnswerLimitMs } from '../shell/answerWatch';
 import { BexoVideoPlayer } from './BexoVideoPlayer';
 
 const remote = 'https://storage.test/clip.mp4';
@@ -46,6 +47,46 @@ describe('the video player', () => {
     const missing = `file://${documents.documentsFolder}/VID_02/clip.mp4`;
     render(<BexoVideoPlayer url={missing} />);
     await screen.findByLabelText(missing);
+  });
+});
+
+describe('a video that cannot play', () => {
+  type Report = 'playable' | 'waiting' | 'error';
+  type Row = { name: string; reports: Report[]; failsAfter: number | null };
+  const rows: Row[] = [
+    { name: 'a refused or damaged file', reports: ['error'], failsAfter: 0 },
+    { name: 'a file cut off after it started', reports: ['playable', 'error'], failsAfter: 0 },
+    { name: 'a request that never answers', reports: [], failsAfter: mediaAnswerLimitMs },
+    { name: 'data that stops coming mid-way', reports: ['playable', 'waiting'], failsAfter: mediaAnswerLimitMs },
+    { name: 'a file that plays', reports: ['playable'], failsAfter: null },
+    { name: 'a wait that ends', reports: ['playable', 'waiting', 'playable'], failsAfter: null },
+  ];
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each(rows)('$name: fails after $failsAfter ms', async ({ reports, failsAfter }) => {
+    vi.useFakeTimers();
+    const closeTheDocument = vi.fn();
+    render(<BexoVideoPlayer url={remote} closeTheDocument={closeTheDocument} />);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    for (const report of reports) act(() => reportVideoForTests(remote, report));
+    const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    if (failsAfter === null) {
+      await wait(mediaAnswerLimitMs * 2);
+      expect(screen.queryByTestId('video-player-failed')).toBeNull();
+      expect(screen.getByTestId('video-view')).toBeTruthy();
+      return;
+    }
+    if (failsAfter > 0) {
+      await wait(failsAfter - 1);
+      expect(screen.queryByTestId('video-player-failed')).toBeNull();
+      await wait(1);
+    }
+    expect(screen.getByText('Cette vidéo ne peut pas être lue pour le moment.')).toBeTruthy();
+    // The video lets its source go; the back control stays the way out.
+    expect(screen.queryByTestId('video-view')).toBeNull();
+    fireEvent.click(screen.getByTestId('video-back'));
+    expect(closeTheDocument).toHaveBeenCalledTimes(1);
   });
 });
 

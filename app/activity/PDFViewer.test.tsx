@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cacheFolder, resetCacheFolderForTests } from '../platform/cacheFolder';
-import { failPdfLoadForTests, succeedPdfLoadForTests } from '../platform/pdf';
+import { failPdfLoadForTests, hangPdfLoadForTests, succeedPdfLoadForTests } from '../platform/pdf';
 import { resetShareForTests, sharedRequestsForTests } from '../platform/share';
+import { mediaAnswerLimitMs } from '../shell/answerWatch';
 import { documentCopyPath } from './documentCopies';
 import { documentScroll, PDFViewer } from './PDFViewer';
 
@@ -58,6 +59,35 @@ describe('the document viewer', () => {
     expect(screen.queryByTestId('pdf-viewer-error')).toBeNull();
     expect(screen.getByTestId('pdf-view')).toBeTruthy();
     expect(loaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('veils the page while the document loads, and shows the error page when its request never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      hangPdfLoadForTests(url);
+      const failed = vi.fn();
+      const loaded = vi.fn();
+      const close = vi.fn();
+      render(<PDFViewer pdfUrl={url} title="Carnet" color="#8A5CF5" closeTheDocument={close} onLoadError={failed} onLoadComplete={loaded} />);
+      expect(screen.getByTestId('pdf-viewer-loading')).toBeTruthy();
+      await act(() => vi.advanceTimersByTimeAsync(mediaAnswerLimitMs - 1));
+      expect(screen.queryByTestId('pdf-viewer-error')).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      expect(screen.getByText('RÉESSAYER')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-viewer-loading')).toBeNull();
+      expect(failed).toHaveBeenCalledTimes(1);
+
+      succeedPdfLoadForTests(url);
+      fireEvent.click(screen.getByText('RÉESSAYER'));
+      expect(screen.getByTestId('pdf-view')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-viewer-loading')).toBeNull();
+      expect(loaded).toHaveBeenCalledTimes(1);
+      await act(() => vi.advanceTimersByTimeAsync(mediaAnswerLimitMs * 2));
+      expect(screen.queryByTestId('pdf-viewer-error')).toBeNull();
+      expect(failed).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('covers the viewer while a share is prepared, and removes the veil when the copy cannot be fetched', async () => {

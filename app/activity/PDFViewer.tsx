@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PdfView } from '../platform/pdf';
+import { useAnswerWatch } from '../shell/answerWatch';
 import { CloseIcon } from '../shell/drawings';
 import { findImage } from '../shell/images/findImage';
 import { SVGView } from '../shell/images/SVGView';
@@ -39,6 +40,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
   const theme = useAppTheme();
   const [isBusy, setBusy] = useState(false);
   const [hasFailed, setFailed] = useState(false);
+  const [isLoading, setLoading] = useState(true);
   const mounted = useMountedRef();
 
   const startShare = () => {
@@ -49,9 +51,26 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
   };
 
   const loadFailed = () => {
+    answer.answered();
+    setLoading(false);
     setFailed(true);
     onLoadError?.();
     forgetDocumentCopy(pdfUrl).catch(() => undefined);
+  };
+  // A request that stops answering ends on the error page, like one that fails. The wait starts
+  // before the document view's own effects, which may answer at once.
+  const answer = useAnswerWatch(loadFailed);
+  const load = () => {
+    setFailed(false);
+    setLoading(true);
+    answer.wait();
+  };
+  useLayoutEffect(load, [pdfUrl, answer]);
+
+  const loaded = () => {
+    answer.answered();
+    setLoading(false);
+    onLoadComplete?.();
   };
 
   const width = theme.getFullAppWidth();
@@ -76,7 +95,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
       </View>
       <View style={[styles.content, { width }]}>
         {hasFailed ? (
-          <ErrorPage onRetry={() => setFailed(false)} />
+          <ErrorPage onRetry={load} />
         ) : (
           <PdfView
             source={{ uri: pdfUrl, cache: true, cacheFileName: documentCopyName(pdfUrl) }}
@@ -84,11 +103,18 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
             fitWidth={fitWidth}
             width={width}
             height={contentHeight}
-            onLoadComplete={() => onLoadComplete?.()}
+            onLoadComplete={loaded}
+            onLoadProgress={answer.wait}
             onError={loadFailed}
             testID="pdf-view"
           />
         )}
+        {/* While the document loads, the bar's buttons stay usable, so the user can always leave. */}
+        {isLoading && !hasFailed ? (
+          <View style={[StyleSheet.absoluteFill, styles.veil]} testID="pdf-viewer-loading">
+            <ActivityIndicator loading color={color} />
+          </View>
+        ) : null}
       </View>
       {isBusy ? (
         <View style={[StyleSheet.absoluteFill, styles.veil]} testID="pdf-viewer-busy">

@@ -197,6 +197,50 @@ describe('the start', () => {
   });
 });
 
+describe('a track that breaks off after the start', () => {
+  type Row = { name: string; script: (player: Started) => Promise<void> | void; failsAfter: number | null };
+  const rows: Row[] = [
+    { name: 'a playback error', script: () => audioForTests.cutOff('error'), failsAfter: 0 },
+    { name: 'data that stops coming', script: () => audioForTests.cutOff('stall'), failsAfter: readyLimitMs },
+    {
+      name: 'data that comes back within the limit',
+      script: async ({ session }) => {
+        audioForTests.cutOff('stall');
+        await vi.advanceTimersByTimeAsync(readyLimitMs - 1000);
+        // The user gives up waiting and presses twice: the wait starts over when it buffers again.
+        await session.toggle();
+        await session.toggle();
+        audioForTests.cutOff('stall');
+        await vi.advanceTimersByTimeAsync(readyLimitMs - 1000);
+        await session.toggle();
+        await session.toggle();
+      },
+      failsAfter: null,
+    },
+  ];
+
+  it.each(rows)('$name: fails after $failsAfter ms', async ({ script, failsAfter }) => {
+    const player = start(['main.mp3']);
+    await untilPlaying();
+    audioForTests.advance(12);
+    await script(player);
+    if (failsAfter === null) {
+      await vi.advanceTimersByTimeAsync(readyLimitMs * 2);
+      expect(last(player.views).phase).toBe('ready');
+      expect(audioForTests.queue()).toHaveLength(1);
+      return;
+    }
+    if (failsAfter > 0) {
+      await vi.advanceTimersByTimeAsync(failsAfter - 1);
+      expect(last(player.views).phase).toBe('ready');
+      await vi.advanceTimersByTimeAsync(1);
+    }
+    expect(last(player.views)).toMatchObject({ phase: 'failed', playing: false });
+    expect(audioForTests.queue()).toEqual([]);
+    expect(player.ended()).toBe(0);
+  });
+});
+
 describe('toggle and the end of the queue', () => {
   it('pauses while buffering, does nothing on an empty queue, ends once at the last track', async () => {
     const player = start(['jingle.wav', 'short.mp3']);

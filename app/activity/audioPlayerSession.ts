@@ -1,5 +1,6 @@
 import * as audio from '../platform/audio';
-import { State, type PlaybackSubscription, type Track } from '../platform/audio';
+import { State, type PlaybackState, type PlaybackSubscription, type Track } from '../platform/audio';
+import { mediaAnswerLimitMs, watchForAnswer } from '../shell/answerWatch';
 import { claimCompletion, clearCompletionReport, ringAngle, showsRing } from './audioCompletion';
 
 // What one round audio player does with the app's single playback queue, apart from drawing: it
@@ -7,7 +8,7 @@ import { claimCompletion, clearCompletionReport, ringAngle, showsRing } from './
 
 /** How often the start asks whether the queue can play, and for how long at most. */
 const readyPollMs = 250;
-export const readyLimitMs = 10_000;
+export const readyLimitMs = mediaAnswerLimitMs;
 /** The pause between the queue being playable and an automatic start. */
 export const autoLaunchDelayMs = 500;
 
@@ -71,6 +72,24 @@ export function startAudioPlayerSession(options: AudioPlayerSessionOptions): Aud
     onChange(view);
   };
 
+  // A track that stops for data after the start (a file cut off, a network gone) fails like one
+  // that never starts.
+  const stall = watchForAnswer(() => fail(), readyLimitMs);
+
+  // Nothing is left half-loaded: the element lets the source go and the owner can close.
+  const fail = () => {
+    if (removed || view.phase === 'failed') return;
+    stall.stop();
+    update({ phase: 'failed', playing: false });
+    void audio.reset();
+  };
+
+  const onState = (state: PlaybackState) => {
+    if (view.phase === 'ready' && state === State.Buffering) stall.wait();
+    else stall.answered();
+    update({ playing: state === State.Playing, duration: audio.getProgress().duration });
+  };
+
   const onProgress = ({ position, duration }: { position: number; duration: number }) => {
     if (dragging) {
       update({ duration });
@@ -82,7 +101,8 @@ export function startAudioPlayerSession(options: AudioPlayerSessionOptions): Aud
 
   const subscriptions: PlaybackSubscription[] = [
     audio.addEventListener('playback-progress', onProgress),
-    audio.addEventListener('playback-state', ({ state }) => update({ playing: state === State.Playing, duration: audio.getProgress().duration })),
+    audio.addEventListener('playback-state', ({ state }) => onState(state)),
+    audio.addEventListener('playback-error', fail),
     audio.addEventListener('playback-queue-ended', () => {
       if (!removed) onPlayerEnd?.();
     }),
@@ -98,7 +118,7 @@ export function startAudioPlayerSession(options: AudioPlayerSessionOptions): Aud
 
   /** True once the queue can play; false when it failed, ran out of time or the player left. */
   const waitUntilPlayable = async (): Promise<boolean> => {
-    for (let waited = 0; !removed; waited += readyPollMs) {
+    for (let waited = 0; !removed && view.phase !== 'failed'; waited += readyPollMs) {
       const state = await audio.getState();
       if (state === State.Ready || state === State.Paused) return true;
       if (state === State.Error || waited >= readyLimitMs) return false;
@@ -120,10 +140,7 @@ export function startAudioPlayerSession(options: AudioPlayerSessionOptions): Aud
     }
     if (removed) return;
     if (!(await waitUntilPlayable())) {
-      if (removed) return;
-      // Nothing is left half-loaded: the element lets the source go and the owner can close.
-      update({ phase: 'failed', playing: false });
-      await audio.reset();
+      fail();
       return;
     }
     if (autoLaunch) {
@@ -158,6 +175,7 @@ export function startAudioPlayerSession(options: AudioPlayerSessionOptions): Aud
     remove() {
       if (removed) return;
       removed = true;
+      stall.stop();
       for (const subscription of subscriptions) subscription.remove();
       void audio.reset();
     },

@@ -157,6 +157,15 @@ export const audioForTests = {
   markStalled(url: string): void {
     stalled.add(url);
   },
+  /** The current track's data stops coming mid-way: it fails, or waits for data that never comes. */
+  cutOff(outcome: 'error' | 'stall'): void {
+    if (outcome === 'stall') {
+      setState(State.Buffering);
+      return;
+    }
+    setState(State.Error);
+    listeners.emit('playback-error', { message: `The track ${queue[current]?.url ?? ''} broke off` });
+  },
   /** Like a browser before the user's first gesture: `play` leaves the track paused. */
   refuseSound(refused: boolean): void {
     soundRefused = refused;

@@ -1,6 +1,7 @@
 import type { BackgroundDownloader, DownloadBeginInfo, DownloadTask } from './types';
 import type { DocumentsModule } from '../documents/types';
 import type { KeyValueStorage } from '../keyValueStorage/types';
+import { joinedBytes } from '../joinedBytes';
 
 /** The stored job list: what a later page needs to start a cut-short download again. */
 export const keyDownloadJobs = 'backgroundDownloads';
@@ -98,16 +99,6 @@ function isJobList(value: unknown): value is Job[] {
   return Array.isArray(value) && value.every((job) => typeof job?.id === 'string' && typeof job?.url === 'string' && typeof job?.destination === 'string');
 }
 
-function joined(chunks: Uint8Array[], length: number): ArrayBuffer {
-  const bytes = new Uint8Array(length);
-  let offset = 0;
-  for (const chunk of chunks) {
-    bytes.set(chunk, offset);
-    offset += chunk.length;
-  }
-  return bytes.buffer;
-}
-
 type Dependencies = { documents: DocumentsModule; storage: KeyValueStorage; fetch: typeof fetch };
 
 /**
@@ -153,7 +144,7 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
       task.emitProgress(written, totalBytes);
     }
     if (task.abandoned) return;
-    await documents.writeFile(task.destination, { bytes: joined(chunks, written), type: contentType });
+    await documents.writeFile(task.destination, { bytes: joinedBytes(chunks, written), type: contentType });
   }
 
   async function run(task: Task, job: Job, stored: boolean): Promise<void> {

@@ -22,21 +22,23 @@ function withoutScheme(location: string): string {
   return location.startsWith(FILE_SCHEME) ? location.slice(FILE_SCHEME.length) : location;
 }
 
-async function bytesAt(url: string): Promise<ArrayBuffer> {
-  const response = await fetch(url);
+type Transfer = { signal: AbortSignal; onProgress: () => void };
+
+async function bytesAt(url: string, signal?: AbortSignal): Promise<ArrayBuffer> {
+  const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`Loading ${url} failed with status ${response.status}`);
   return response.arrayBuffer();
 }
 
 /** The document's bytes, and the cached file they came from when there is one. */
-async function loadBytes({ uri, cache, cacheFileName }: PdfSource): Promise<{ data: ArrayBuffer; cachedPath?: string }> {
+async function loadBytes({ uri, cache, cacheFileName }: PdfSource, transfer: Transfer): Promise<{ data: ArrayBuffer; cachedPath?: string }> {
   const path = withoutScheme(uri);
   if (path.startsWith(`${cacheFolder.path}/`)) return { data: await bytesAt(await cacheFolder.getPlayableUrl(path)), cachedPath: path };
   if (uri.startsWith(FILE_SCHEME) || uri.startsWith('/')) return { data: await bytesAt(await documents.getPlayableUrl(uri)) };
-  if (!cache) return { data: await bytesAt(uri) };
+  if (!cache) return { data: await bytesAt(uri, transfer.signal) };
   const cachedPath = `${cacheFolder.path}/${cacheFileName}.pdf`;
   try {
-    if (!(await cacheFolder.exists(cachedPath))) await cacheFolder.download(uri, cachedPath);
+    if (!(await cacheFolder.exists(cachedPath))) await cacheFolder.download(uri, cachedPath, transfer);
     return { data: await bytesAt(await cacheFolder.getPlayableUrl(cachedPath)), cachedPath };
   } catch (error) {
     throw named(error, cachedPath);
@@ -48,17 +50,22 @@ function named(error: unknown, cachedPath: string | undefined): Error {
   return new Error(cachedPath === undefined ? message : `${message} (${cachedPath})`);
 }
 
-export function PdfView({ source, horizontal, fitWidth, width, height, onLoadComplete, onError, testID }: PdfViewProps) {
+export function PdfView({ source, horizontal, fitWidth, width, height, onLoadComplete, onLoadProgress, onError, testID }: PdfViewProps) {
   const [pages, setPages] = useState<PDFPageProxy[]>([]);
-  const callbacks = useRef({ onLoadComplete, onError });
-  callbacks.current = { onLoadComplete, onError };
+  const callbacks = useRef({ onLoadComplete, onLoadProgress, onError });
+  callbacks.current = { onLoadComplete, onLoadProgress, onError };
 
   useEffect(() => {
     let task: PDFDocumentLoadingTask | undefined;
     let live = true;
     let cachedPath: string | undefined;
+    // A view taken away mid-load drops its request, so nothing half-fetched lands in the cache.
+    const transfer = new AbortController();
+    const onProgress = () => {
+      if (live) callbacks.current.onLoadProgress?.();
+    };
     (async () => {
-      const [library, loaded] = await Promise.all([pdfLibrary(), loadBytes(source)]);
+      const [library, loaded] = await Promise.all([pdfLibrary(), loadBytes(source, { signal: transfer.signal, onProgress })]);
       cachedPath = loaded.cachedPath;
       if (!live) return;
       task = library.getDocument({ data: loaded.data });
@@ -72,6 +79,7 @@ export function PdfView({ source, horizontal, fitWidth, width, height, onLoadCom
     });
     return () => {
       live = false;
+      transfer.abort();
       void task?.destroy();
     };
   }, [source.uri, source.cache, source.cacheFileName]); // a new document loads anew

@@ -16,6 +16,8 @@ export type PdfViewProps = {
   width: number;
   height: number;
   onLoadComplete?: (numberOfPages: number) => void;
+  /** The document's request answered, or more of the document arrived. */
+  onLoadProgress?: () => void;
   /** The document could not be shown; the error's text names the cached file it read, if any. */
   onError?: (error: Error) => void;
   testID?: string;

@@ -27,8 +27,9 @@ function followFullScreen(video: HTMLVideoElement): () => void {
   return () => video.removeEventListener('fullscreenchange', onChange);
 }
 
-// An HLS manifest goes through hls.js where the browser cannot play it natively.
-function attachSource(video: HTMLVideoElement, source: string): () => void {
+// An HLS manifest goes through hls.js where the browser cannot play it natively; the library's
+// fatal errors (after its own retries) are the video's.
+function attachSource(video: HTMLVideoElement, source: string, onError: (error: Error) => void): () => void {
   if (!isHlsManifest(source) || video.canPlayType('application/vnd.apple.mpegurl') !== '') {
     video.src = source;
     return () => {
@@ -45,6 +46,9 @@ function attachSource(video: HTMLVideoElement, source: string): () => void {
       return;
     }
     const hls = new Hls();
+    hls.on(Hls.Events.ERROR, (_event, data) => {
+      if (data.fatal) onError(new Error(`The stream ${source} failed: ${data.details}`));
+    });
     hls.loadSource(source);
     hls.attachMedia(video);
     release = () => hls.destroy();
@@ -56,18 +60,30 @@ function attachSource(video: HTMLVideoElement, source: string): () => void {
 }
 
 /** An HTML video element with the browser's controls, and a back control of our own above it. */
-export function VideoView({ source, backgroundColor, volume, repeat, onBack, onEnd, backLabel, testID }: VideoViewProps) {
+export function VideoView({ source, backgroundColor, volume, repeat, onBack, onEnd, onPlayable, onWaiting, onError, backLabel, testID }: VideoViewProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   const onEndRef = useRef(onEnd);
   onEndRef.current = onEnd;
+  const loading = useRef({ onPlayable, onWaiting, onError });
+  loading.current = { onPlayable, onWaiting, onError };
 
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return undefined;
-    const detach = attachSource(video, source);
+    const playable = () => loading.current.onPlayable();
+    const waiting = () => loading.current.onWaiting();
+    const failed = (error: Error) => loading.current.onError(error);
+    const refused = () => failed(new Error(`The video ${source} cannot be played: ${video.error?.message ?? 'unknown error'}`));
+    video.addEventListener('canplay', playable);
+    video.addEventListener('waiting', waiting);
+    video.addEventListener('error', refused);
+    const detach = attachSource(video, source, failed);
     const stopFollowing = followFullScreen(video);
     void video.play().catch(() => undefined);
     return () => {
+      video.removeEventListener('canplay', playable);
+      video.removeEventListener('waiting', waiting);
+      video.removeEventListener('error', refused);
       stopFollowing();
       detach();
     };

@@ -18,6 +18,12 @@ export type VideoViewProps = {
   onBack: () => void;
   /** Playback reached the end of the video (at each end, also when repeating). */
   onEnd: () => void;
+  /** The picture can play from where it stands: at the first frames, and again after each wait. */
+  onPlayable: () => void;
+  /** Playback stopped to wait for data. */
+  onWaiting: () => void;
+  /** The video cannot be loaded or played (a refused, damaged or cut-off file). */
+  onError: (error: Error) => void;
   /** Text of the back control for assistive technologies. */
   backLabel: string;
   testID?: string;

@@ -327,6 +327,9 @@ export const frTeachers = {
     chapter: 'Chapitre %{number}',
     unavailable: 'Cette écoute ne peut pas être lue pour le moment.',
   },
+  videoPlayer: {
+    unavailable: 'Cette vidéo ne peut pas être lue pour le moment.',
+  },
   browse: {
     segments: {
       byType: 'par type',

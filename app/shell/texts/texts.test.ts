@@ -26,14 +26,14 @@ const kids = leaves(frKids);
 // Keys the app shell adds for its own frame and widgets, the start-up screens' fixed texts, the
 // browsing screens' texts (segment labels, section and category screens, age filter) and the
 // lounge's, sleep screen's and programme page's own texts, the download button's failure, the
-// user area's alerts and forms, the audio player's, document viewer's, audio quiz's and media rows',
+// user area's alerts and forms, the audio and video players', document viewer's, audio quiz's and media rows',
 // the favourites and downloads screens', the administration tools', the games' fixed texts, the
 // tutorial's button labels, the web page's refusal, and the row title of the one tag that is not a
 // super-power.
 const shellKeys = ['navigation.close', 'navigation.back', 'widgets.textInput.showPassword', 'widgets.textInput.hidePassword', 'tags.sleep'];
 const programmePageKeys = ['supports', 'discovery', 'selection', 'seeMore', 'start', 'goFurther', 'storiesForTeachers', 'storiesForOthers'].map((name) => `superPowersPlaylist.${name}`);
 const isAddedKey = (key: string) =>
-  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.', 'userArea.', 'audioPlayer.', 'pdfViewer.', 'audioQuiz.', 'mediaCell.', 'userLists.', 'adminTools.', 'games.', 'tutorial.', 'webPage.'].some((family) => key.startsWith(family));
+  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.', 'userArea.', 'audioPlayer.', 'videoPlayer.', 'pdfViewer.', 'audioQuiz.', 'mediaCell.', 'userLists.', 'adminTools.', 'games.', 'tutorial.', 'webPage.'].some((family) => key.startsWith(family));
 
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];
