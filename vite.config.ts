@@ -7,6 +7,7 @@ import { cloudBasePath } from './server/cloud/cloudPaths.ts';
 import { hashedAssetsPlugin } from './server/hashedAssets.ts';
 import { mailingListRelayPath } from './server/mailingListRelay.ts';
 import { outsideServicesPlugin } from './server/outsideServicesPlugin.ts';
+import { takenPort } from './server/takenPort.ts';
 
 // With CLOUD_PROXY_TARGET (the shared cloud server's address, as `npm run start:cloud` sets it), the
 // dev and preview servers pass the cloud's path and the mailing-list relay on to that server.
@@ -17,7 +18,7 @@ const proxy = cloudTarget
 
 export default defineConfig(({ mode }) => ({
   // The relay's key stays on the server: MAILING_LIST_* variables never reach the app's bundle.
-  plugins: [react(), outsideServicesPlugin(loadEnv(mode, process.cwd(), 'MAILING_LIST_'), { relay: !cloudTarget }), storageServer(), offlineShell(), hashedAssetsPlugin()],
+  plugins: [react(), outsideServicesPlugin(loadEnv(mode, process.cwd(), 'MAILING_LIST_'), { relay: !cloudTarget }), storageServer(), offlineShell(), hashedAssetsPlugin(), takenPort()],
   resolve: { alias, extensions },
   // The dependency pre-bundler resolves on its own: give it the same `.web` legs and alias.
   optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },
@@ -25,5 +26,6 @@ export default defineConfig(({ mode }) => ({
   server: { port: 5173, strictPort: true, proxy },
   preview: { port: 4173, strictPort: true, proxy },
   // The browser tests' build (mode "e2e") is kept apart from the users' build.
-  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: true, chunkSizeWarningLimit: 4000 },
+  // The precompression of the hashed files takes seconds by design: no timing notice on every build.
+  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: true, chunkSizeWarningLimit: 4000, rolldownOptions: { checks: { bundlerTimings: false } } },
 }));

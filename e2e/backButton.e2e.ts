@@ -1,10 +1,11 @@
 import { fixtureCatalogue } from './browseCatalogue';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
+import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn } from './signedIn';
 
-// The browser's Back button works as a phone's: it goes back one screen inside the app, and
-// leaves the app only from the screen the app stands on.
+// The browser's Back button works as a phone's: it closes what lies over the screen first, then
+// goes back one screen inside the app, and leaves the app only from the screen the app stands on.
 
 test('Back from a category returns to the section, then to the home menu; Forward restarts nothing', async ({ page }, testInfo) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });
@@ -58,4 +59,39 @@ test('Back on the home menu leaves the app for the page before it', async ({ pag
   await page.goBack();
   await expect(page).toHaveURL(/\/storage\/pages\/inscription-webinar\.html$/);
   await expect(page.getByText('Inscrivez-vous au webinar')).toBeVisible();
+});
+
+test('Back closes the sign-out confirmation and the level filter over the profile, then the profile itself', async ({ page }, testInfo) => {
+  await launchSignedIn(page, { collections: fixtureCatalogue });
+  await openProfileFromHomeMenu(page);
+  const profile = page.getByTestId('user-profile');
+
+  await page.getByTestId('profile-cell-logout').click();
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert).toBeVisible();
+  await expect(alert.getByRole('button', { name: 'ANNULER' })).toBeVisible();
+  await page.goBack();
+  await expect(alert).toHaveCount(0);
+  await expect(profile).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(profile).toBeVisible();
+  await expect(page.getByTestId('landing')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('back-from-sign-out.png') });
+
+  const levels = page.getByTestId('profile-line-filtersByLevel');
+  await expect(levels).toHaveText('Tous les niveaux sélectionnés');
+  await page.getByTestId('profile-cell-filtersByLevel').click();
+  const sheet = page.getByTestId('age-filter');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('age-level-cycle1').click();
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(profile).toBeVisible();
+  // Closed as by its "ANNULER": the choice is dropped.
+  await expect(levels).toHaveText('Tous les niveaux sélectionnés');
+
+  // With nothing over it, Back closes the profile's modal again.
+  await page.goBack();
+  await expect(profile).toHaveCount(0);
+  await expect(page.getByTestId('super-room')).toBeVisible();
 });

@@ -33,11 +33,17 @@ async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number):
   throw new Error(`${url} did not answer in time`);
 }
 
-export async function startCloudServerLeg(): Promise<CloudServerLeg> {
+export type CloudServerLegOptions = {
+  /** The cloud server's CLOUD_SEED_FILE. */
+  seedFile?: string;
+  /** The browser tests' build carries the development hook; "production" is the users' build. */
+  mode?: 'e2e' | 'production';
+};
+
+export async function startCloudServerLeg({ seedFile, mode = 'e2e' }: CloudServerLegOptions = {}): Promise<CloudServerLeg> {
   const outDir = mkdtempSync(join(tmpdir(), 'bexo-cloud-leg-'));
   const env = { ...process.env, VITE_CLOUD_DATABASE_URL: '/cloud' };
-  // The browser tests' build: it carries the development hook the test reads.
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', 'e2e', '--outDir', outDir, '--logLevel', 'error'], { env, stdio: 'inherit', timeout: 180_000 });
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'], { env, stdio: 'inherit', timeout: 180_000 });
   const [cloudPort, appPort] = [await freePort(), await freePort()];
   const children: ChildProcess[] = [];
   const stop = () => {
@@ -46,11 +52,11 @@ export async function startCloudServerLeg(): Promise<CloudServerLeg> {
   };
   try {
     const cloud = spawn(process.execPath, ['--import', 'tsx', 'server/cloud/main.ts'], {
-      env: { ...process.env, CLOUD_STORE: 'memory', CLOUD_PORT: String(cloudPort), CLOUD_PASSWORD_HASH_ITERATIONS: '1000' },
+      env: { ...process.env, CLOUD_STORE: 'memory', CLOUD_PORT: String(cloudPort), CLOUD_PASSWORD_HASH_ITERATIONS: '1000', ...(seedFile ? { CLOUD_SEED_FILE: seedFile } : {}) },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     children.push(cloud);
-    const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', 'e2e', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+    const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', mode, '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
       env: { ...process.env, CLOUD_PROXY_TARGET: `http://127.0.0.1:${cloudPort}` },
       stdio: ['ignore', 'ignore', 'inherit'],
     });

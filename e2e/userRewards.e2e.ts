@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
@@ -26,6 +26,14 @@ async function storedBadge(page: Page, id: string): Promise<unknown> {
   );
 }
 
+/** The points pill stays inside the rainbow's own box. */
+async function expectPillInside(rainbow: Locator): Promise<void> {
+  const [box, pill] = await Promise.all([rainbow.boundingBox(), rainbow.getByTestId('rainbow-pill').boundingBox()]);
+  if (!box || !pill) throw new Error('rainbow not drawn');
+  expect(pill.y + pill.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+  expect(pill.y).toBeGreaterThanOrEqual(box.y);
+}
+
 test('a parent sees the rainbow, the streak and the badges, and claims a reached badge for its colouring page', async ({ page }, testInfo) => {
   await launchSignedIn(page, { account: seededParent, collections: { actions: { [seededParent.uid]: rewards } } });
   await page.goto('/?devServices');
@@ -36,6 +44,7 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   const profileOuter = profileRainbow.getByTestId('rainbow-arc-5');
   const profileHalf = Math.round(Math.PI * Number(await profileOuter.getAttribute('r')));
   await expect.poll(() => profileOuter.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 }).toBe(profileHalf);
+  await expectPillInside(profileRainbow);
   await page.getByTestId('profile-cell-badges').screenshot({ path: testInfo.outputPath('profile-rainbow.png') });
   await profileRainbow.click();
 
@@ -55,6 +64,7 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   const outer = rainbow.getByTestId('rainbow-arc-5');
   const halfCircle = Math.round(Math.PI * Number(await outer.getAttribute('r')));
   await expect.poll(() => outer.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 }).toBe(halfCircle);
+  await expectPillInside(rainbow);
   await page.screenshot({ path: testInfo.outputPath('rewards-top.png') });
 
   // A streak of 7: days 5 to 9, today the third, each day from 2 on with its bonus.

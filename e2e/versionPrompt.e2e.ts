@@ -23,24 +23,45 @@ test('a forced update shows only "Mettre à jour", over the home menu, and stays
   await expect(alert.getByRole('button')).toHaveCount(1);
   await expect(alert.getByRole('button', { name: 'METTRE À JOUR' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('forced-update.png') });
+  // It must be answered: Back neither closes it nor leaves the app.
+  const address = page.url();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(alert.getByText('Mise à jour obligatoire')).toBeVisible();
+  expect(page.url()).toBe(address);
   const store = page.context().waitForEvent('page');
   await alert.getByRole('button', { name: 'METTRE À JOUR' }).click();
   await store;
   await expect(alert.getByRole('button', { name: 'METTRE À JOUR' })).toBeVisible();
 });
 
-test('an optional update: "Plus tard" closes the prompt, records the put-off and opens nothing more', async ({ page }) => {
-  await launchWithVersion(page, {
-    build: 700,
-    ask: 650,
-    title: { fr: 'Nouvelle version' },
-    update_msg: { fr: 'Une nouvelle version de Bexo est disponible.' },
+const later = (page: Page) => page.getByTestId('alert-dialog').getByRole('button', { name: 'PLUS TARD' });
+
+const waysToPutOff: Array<{ how: string; putOff: (page: Page) => Promise<unknown> }> = [
+  { how: '"Plus tard"', putOff: (page) => later(page).click({ timeout: 10_000 }) },
+  {
+    how: 'Back, as "Plus tard",',
+    putOff: async (page) => {
+      await expect(later(page)).toBeVisible({ timeout: 10_000 });
+      await page.goBack();
+    },
+  },
+];
+
+for (const { how, putOff } of waysToPutOff) {
+  test(`an optional update: ${how} closes the prompt, records the put-off and opens nothing more`, async ({ page }) => {
+    await launchWithVersion(page, {
+      build: 700,
+      ask: 650,
+      title: { fr: 'Nouvelle version' },
+      update_msg: { fr: 'Une nouvelle version de Bexo est disponible.' },
+    });
+    const alert = page.getByTestId('alert-dialog');
+    await putOff(page);
+    await expect(alert).toHaveCount(0);
+    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('upgrade') ?? 'null') as { version: string; ignored: boolean } | null);
+    expect(stored).toMatchObject({ version: '650', ignored: true });
+    await page.waitForTimeout(2000);
+    await expect(page.getByTestId('screen-/appMenu')).toHaveCount(1);
   });
-  const alert = page.getByTestId('alert-dialog');
-  await alert.getByRole('button', { name: 'PLUS TARD' }).click({ timeout: 10_000 });
-  await expect(alert).toHaveCount(0);
-  const putOff = await page.evaluate(() => JSON.parse(window.localStorage.getItem('upgrade') ?? 'null') as { version: string; ignored: boolean } | null);
-  expect(putOff).toMatchObject({ version: '650', ignored: true });
-  await page.waitForTimeout(2000);
-  await expect(page.getByTestId('screen-/appMenu')).toHaveCount(1);
-});
+}

@@ -8,6 +8,7 @@ import { onePagePdf } from './media/documents';
 import { activityPng, coverJpeg, tutorialStepJpeg, tutorialStepPng } from './media/pictures';
 import { sampleTrackPlan, sampleVideoPlan } from './media/sampleTracks';
 import { storagePlan, videoFolder, type PlannedFile } from './media/storagePlan';
+import { writeByFamily, type ProgressOutput } from './media/storageProgress';
 
 // Writes into public/storage/catalogue/ every file that the built-in activity table's addresses
 // name, and the sample tracks of the players' browser tests, and into public/storage/videos/ (the
@@ -49,20 +50,31 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
   }
 }
 
+// On a terminal the line in progress is redrawn in place; elsewhere (CI logs) only whole lines.
+const output: ProgressOutput = process.stdout.isTTY
+  ? { line: (text) => process.stdout.write(`\r\x1b[K${text}\n`), redraw: (text) => process.stdout.write(`\r\x1b[K${text}`) }
+  : { line: (text) => console.log(text) };
+
 async function main(): Promise<void> {
   const current = existsSync(stamp) && readFileSync(stamp, 'utf8') === version;
   mkdirSync(join(storage, catalogueFolder), { recursive: true });
-  let written = 0;
-  for (const [path, file] of [...storagePlan(BundleActivities), ...sampleTrackPlan(), ...sampleVideoPlan()]) {
-    if (!path.startsWith(`${catalogueFolder}/`) && !path.startsWith(`${videoFolder}/`)) continue;
-    const target = join(storage, path);
-    if (current && existsSync(target)) continue;
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, await contents(file));
-    written += 1;
-  }
+  const planned = [...storagePlan(BundleActivities), ...sampleTrackPlan(), ...sampleVideoPlan()].filter(
+    ([path]) => path.startsWith(`${catalogueFolder}/`) || path.startsWith(`${videoFolder}/`),
+  );
+  await writeByFamily({
+    pending: planned.filter(([path]) => !current || !existsSync(join(storage, path))),
+    total: planned.length,
+    where: `public/storage/${catalogueFolder} and public/storage/${videoFolder}`,
+    async write(path, file) {
+      const target = join(storage, path);
+      const data = await contents(file);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(target, data);
+      return typeof data === 'string' ? Buffer.byteLength(data) : data.byteLength;
+    },
+    output,
+  });
   writeFileSync(stamp, version);
-  console.log(`storage: ${written} files written under public/storage/${catalogueFolder} and public/storage/${videoFolder}`);
 }
 
 await main();

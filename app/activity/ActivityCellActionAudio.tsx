@@ -163,7 +163,7 @@ export function ActivityCellActionAudio({
           ) : null}
         </View>
       )}
-      <VeiledLayer visible={playerShown} color={color} testID="activity-audio-player-layer">
+      <VeiledLayer visible={playerShown} color={color} onRequestClose={() => setPlayerShown(false)} testID="activity-audio-player-layer">
         {playerShown ? (
           <View style={[styles.bottom, { paddingBottom: theme.pixelPerfect(20) }]}>
             <ActivityPlayer
@@ -181,16 +181,16 @@ export function ActivityCellActionAudio({
         ) : null}
       </VeiledLayer>
       {choices !== undefined ? (
-        <VeiledLayer visible={choiceShown} color="#FFFFFF" testID="activity-audio-variants">
+        <VeiledLayer visible={choiceShown} color="#FFFFFF" onRequestClose={() => setChoiceShown(false)} testID="activity-audio-variants">
           <VariantChoice theme={theme} color={color} width={width} heading={translate(`choices.${choices.title}`)} rows={variantRows(choices, urls)} onChoose={choose} onClose={() => setChoiceShown(false)} />
         </VeiledLayer>
       ) : null}
-      <VeiledLayer visible={transcriptShown && PdfViewer !== undefined} color={color} testID="activity-audio-transcript-layer">
+      <VeiledLayer visible={transcriptShown && PdfViewer !== undefined} color={color} onRequestClose={() => setTranscriptShown(false)} testID="activity-audio-transcript-layer">
         {transcriptShown && PdfViewer && transcript ? (
           <PdfViewer title={activity.title[language] ?? ''} pdfUrl={transcript} color={color} sectionId={activity.sectionKey} closeTheDocument={() => setTranscriptShown(false)} />
         ) : null}
       </VeiledLayer>
-      <VeiledLayer visible={videoUrl !== ''} color={color} testID="activity-audio-video-layer">
+      <VeiledLayer visible={videoUrl !== ''} color={color} onRequestClose={() => setVideoUrl('')} testID="activity-audio-video-layer">
         {videoUrl ? <BexoVideoPlayer url={videoUrl} backgroundColor={color} closeTheDocument={() => setVideoUrl('')} /> : null}
       </VeiledLayer>
       <ActionSheet ref={sheet} textColor={color} onChange={() => undefined} />

@@ -20,7 +20,7 @@ export function ActivityCellContext({ activity, title, pdf, activity_title = '',
   return (
     <>
       <OutlinedCellButton title={title} icon={DocumentIcon} color={color} width={width} onPress={openDocument} testID="activity-context-button" />
-      <VeiledLayer visible={open} color={color} testID="activity-context-layer">
+      <VeiledLayer visible={open} color={color} onRequestClose={() => setOpen(false)} testID="activity-context-layer">
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
           {Viewer ? <Viewer title={activity_title} pdfUrl={pdf} color={color} sectionId={sectionKey} closeTheDocument={() => setOpen(false)} /> : null}
         </View>

@@ -77,7 +77,7 @@ export function ActivityCellDoc({ activity, color, width, categoryAnalyticsKey, 
   return (
     <View style={{ width, alignItems: 'center', marginTop: theme.pixelPerfect(10) }}>
       <RoundIconButton iconName={DocumentIcon} backgroundColor={color} onPress={open} accessibilityLabel={activity.title[getLanguage()]} testID="activity-doc-button" />
-      <VeiledLayer visible={isOpen} color={color} testID="activity-doc-layer">
+      <VeiledLayer visible={isOpen} color={color} onRequestClose={close} testID="activity-doc-layer">
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
           {isOpen ? (
             <PDFViewer

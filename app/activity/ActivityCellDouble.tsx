@@ -141,7 +141,7 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
         ) : null}
       </View>
 
-      <Modal visible={quiz.isModalShown} transparent animationType="slide">
+      <Modal visible={quiz.isModalShown} transparent animationType="slide" onRequestClose={cancel}>
         <View style={[styles.quizVeil, { backgroundColor: '#FFFFFF80' }]} testID="quiz-modal">
           <View style={{ width: theme.getFullAppWidth(), alignItems: 'center', paddingBottom: theme.pixelPerfect(20) + theme.bottomInsets }}>
             {content.kind === 'nothing' ? (
@@ -181,7 +181,7 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
         </View>
       </Modal>
 
-      <VeiledLayer visible={media !== undefined} color={color} testID="quiz-media-layer">
+      <VeiledLayer visible={media !== undefined} color={color} onRequestClose={closeMedia} testID="quiz-media-layer">
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
           {media?.kind === 'pdf' ? (
             <PDFViewer

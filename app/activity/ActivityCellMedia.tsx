@@ -189,10 +189,10 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
       ) : (
         <ActivityMediaCell item={media} color={color} screenWidth={width} onPress={(item, rowColor) => onPressMediaCell(item, rowColor)} />
       )}
-      <VeiledLayer visible={viewerShown} color={color} testID="media-viewer-layer">
+      <VeiledLayer visible={viewerShown} color={color} onRequestClose={closeTheDocument} testID="media-viewer-layer">
         <View style={styles.bottom}>{viewerShown ? viewer() : null}</View>
       </VeiledLayer>
-      <Modal visible={choiceItem !== undefined} transparent animationType="slide">
+      <Modal visible={choiceItem !== undefined} transparent animationType="slide" onRequestClose={() => setChoiceItem(undefined)}>
         <View style={[styles.bottom, { backgroundColor: '#FFFFFF80' }]} testID="media-choice-sheet">
           {choiceItem ? (
             <View style={[ShadowStyles.shadowed, styles.card, { width, backgroundColor: color, borderRadius: 10, padding: 20, paddingTop: 50, paddingBottom: 20 + theme.bottomInsets }]} testID="media-choice-card">

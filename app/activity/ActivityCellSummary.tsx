@@ -18,7 +18,7 @@ export function ActivityCellSummary({ title, body, color, width }: ActivityCellS
   return (
     <>
       <OutlinedCellButton title={title} icon={SummaryIcon} color={color} width={width} onPress={() => setOpen(true)} testID="activity-summary-button" />
-      <VeiledLayer visible={open} color={color} testID="activity-summary-layer">
+      <VeiledLayer visible={open} color={color} onRequestClose={() => setOpen(false)} testID="activity-summary-layer">
         <SummaryCard body={body} color={color} onClose={() => setOpen(false)} />
       </VeiledLayer>
     </>

@@ -172,6 +172,8 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
   };
 
   const paragraph = { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(11), color: theme.darkBlue };
+  // Back closes the player on show, as its own close does.
+  const closePlayer = () => (audioOpen ? setAudioOpen(false) : setVideoOpen(false));
   const player = audioOpen ? (
     <ActivityPlayer
       activityKey={activity.key}
@@ -228,7 +230,7 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
         </ScrollView>
         <MediaBackButton componentId={componentId} testID="media-sheet-back" />
       </View>
-      <Modal visible={player !== null} transparent animationType="slide">
+      <Modal visible={player !== null} transparent animationType="slide" onRequestClose={closePlayer}>
         <View style={[styles.veil, { backgroundColor: halfTransparent(nav) }]} testID="media-sheet-player-layer">
           <View style={[styles.playerArea, { width: theme.getFullAppWidth() }]}>{player}</View>
         </View>

@@ -121,7 +121,7 @@ export function ActivitySheet({ activityKey, categoryKey, sectionKey, context, m
         onEdit={() => showModalInView({ componentId, name: ScreenActivityForm, passProps: { activity } })}
       />
       <SheetNotice notice={notice} shown={shown} width={loaded.cellWidth} color={colours.actionColor} />
-      <Modal visible={videoUrl !== ''} transparent animationType="slide">
+      <Modal visible={videoUrl !== ''} transparent animationType="slide" onRequestClose={() => setVideoUrl('')}>
         <View style={[styles.fill, { backgroundColor: halfTransparent(colours.actionColor) }]} testID="activity-video-layer">
           {videoUrl ? <BexoVideoPlayer url={videoUrl} repeat backgroundColor={colours.actionColor} closeTheDocument={() => setVideoUrl('')} /> : null}
         </View>

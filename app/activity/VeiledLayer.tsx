@@ -7,9 +7,9 @@ import { halfTransparent } from './sheetRules';
 /**
  * A transparent modal sliding up over the screen on a veil of the owner's colour at alpha 0x80, the screen
  * wide over one the app wide, so the veil is darker than a single one. Its content is built
- * afresh at each opening.
+ * afresh at each opening. Back closes it as its content's own close does (`onRequestClose`).
  */
-export function VeiledLayer({ visible, color, children, testID }: { visible: boolean; color: string; children: ReactNode; testID?: string }) {
+export function VeiledLayer({ visible, color, onRequestClose, children, testID }: { visible: boolean; color: string; onRequestClose: () => void; children: ReactNode; testID?: string }) {
   const theme = useAppTheme();
   const veil = halfTransparent(color);
   const [opening, setOpening] = useState(0);
@@ -17,7 +17,7 @@ export function VeiledLayer({ visible, color, children, testID }: { visible: boo
     if (visible) setOpening((count) => count + 1);
   }, [visible]);
   return (
-    <Modal visible={visible} transparent animationType="slide">
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil, alignItems: 'center' }]} testID={testID}>
         <View style={{ flex: 1, width: theme.getFullAppWidth(), backgroundColor: veil }}><Fragment key={opening}>{children}</Fragment></View>
       </View>

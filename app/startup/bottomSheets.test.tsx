@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type RefObject } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../platform/navigation';
 import { ActionSheet, registerActionSheetContent, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
 import { choiceSheetTypes } from './choiceLists';
 import { choiceSheetFor } from './choiceSheets';
 import { SignUpActionSheet, type SignUpActionSheetHandle } from './SignUpActionSheet';
+
+type SheetHandle = ActionSheetHandle & SignUpActionSheetHandle;
 
 // The app registers the choice lists with the shell's sheet at launch.
 for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => choiceSheetFor(type, choose));
@@ -71,6 +74,19 @@ describe('bottom sheets', () => {
     await wait(300);
     expect(screen.getByTestId('sign-up-action-sheet')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('sign-up-action-sheet')).toBeNull(), { timeout: 2000 });
+  });
+
+  it.each([
+    { host: 'ActionSheet', testID: 'action-sheet', draw: (ref: RefObject<SheetHandle | null>) => <ActionSheet ref={ref} /> },
+    { host: 'SignUpActionSheet', testID: 'sign-up-action-sheet', draw: (ref: RefObject<SheetHandle | null>) => <SignUpActionSheet ref={ref} /> },
+  ])('$host slides out on Back, as by its close control, and Back then passes it by', async ({ testID, draw }) => {
+    Navigation.resetForTests();
+    const sheet = createRef<SheetHandle>();
+    render(draw(sheet));
+    act(() => sheet.current?.showAlert({ actionSheetType: 'TEACHER_FUNCTION' }));
+    act(() => void Navigation.backPress());
+    await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 2000 });
+    expect(Navigation.backPress()).toBe(false);
   });
 
   it('a sheet reopened while it closes is hidden anyway by the pending reset', async () => {

@@ -83,7 +83,7 @@ export function About({ componentId = '', isTeacher = false }: AboutProps) {
           {translate('app.title', { version: AppManifest.version, build: AppManifest.build })}
         </Text>
       </View>
-      <Modal visible={descriptionShown} transparent animationType="slide">
+      <Modal visible={descriptionShown} transparent animationType="slide" onRequestClose={() => setDescriptionShown(false)}>
         <AboutDescription onCloseRequest={() => setDescriptionShown(false)} />
       </Modal>
     </Main>

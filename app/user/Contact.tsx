@@ -120,7 +120,7 @@ export function Contact({ componentId = '' }: ContactProps) {
           testID="contact-send"
         />
       </KeyboardAwareScrollView>
-      <Modal visible={subjectsShown} transparent animationType="fade">
+      <Modal visible={subjectsShown} transparent animationType="fade" onRequestClose={() => setSubjectsShown(false)}>
         <ContactBottomSheet onChoiceSelected={change('object')} onCloseRequest={() => setSubjectsShown(false)} />
       </Modal>
       <AlertDialog ref={alert} />

@@ -122,14 +122,9 @@ export function RainbowPoints({ user, userProfile = false, onPress }: RainbowPoi
               })}
             </Svg>
           </View>
-          <View
-            style={[
-              styles.pill,
-              { top: geometry.centre + theme.pixelPerfect(5), minWidth: geometry.pillWidth, backgroundColor: getColorForLevel(level), paddingHorizontal: theme.pixelPerfect(4), paddingVertical: theme.pixelPerfect(2) },
-            ]}
-            testID="rainbow-pill"
-          >
-            <Text style={{ fontFamily: theme.primaryMediumFont, color: '#FFFFFF', fontSize: geometry.fontSize, textAlign: 'center' }} testID="rainbow-points-text">
+          {/* The pill sits at the foot of the box, as close under the arcs as its text allows. */}
+          <View style={[styles.pill, { minWidth: geometry.pillWidth, backgroundColor: getColorForLevel(level), paddingHorizontal: theme.pixelPerfect(4) }]} testID="rainbow-pill">
+            <Text style={{ fontFamily: theme.primaryMediumFont, color: '#FFFFFF', fontSize: geometry.fontSize, lineHeight: geometry.fontSize, textAlign: 'center' }} testID="rainbow-points-text">
               {points === undefined ? '-' : String(points)}
             </Text>
           </View>
@@ -143,5 +138,5 @@ const styles = StyleSheet.create({
   frame: { alignItems: 'center', alignSelf: 'center' },
   unmeasured: { width: 1, height: 1 },
   turned: { position: 'absolute', top: 0, transform: [{ rotate: '180deg' }] },
-  pill: { position: 'absolute', borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
+  pill: { position: 'absolute', bottom: 0, borderWidth: 2, borderColor: '#FFFFFF', borderRadius: 30, alignItems: 'center', justifyContent: 'center' },
 });

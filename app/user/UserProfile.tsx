@@ -197,10 +197,10 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
         >
           <SVGView Component={CloseIcon} size={theme.pixelPerfect(20)} color={theme.darkBlue} />
         </TouchableOpacity>
-        <Modal visible={filtersShown} transparent animationType="fade">
+        <Modal visible={filtersShown} transparent animationType="fade" onRequestClose={() => setFiltersShown(false)}>
           <ActivityFilterByLevel backgroundColor={theme.schoolColor} selected={(levels?.filters ?? user.filter_by_level) as typeof user.filter_by_level} toggleFilters={() => setFiltersShown(false)} />
         </Modal>
-        <Modal visible={deleting} transparent animationType="fade">
+        <Modal visible={deleting} transparent animationType="fade" onRequestClose={() => setDeleting(false)}>
           <AccountDeletion email={user.email} uid={user.uid} services={deletionServices(componentId)} onClose={() => setDeleting(false)} alert={alert} />
         </Modal>
         <AlertDialog ref={alert} />
@@ -234,7 +234,7 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
   const icon = icons[cell.id];
   const visual =
     cell.id === 'badges' ? (
-      // The pill reaches a little below the rainbow's own height.
+      // Room between the points pill and the card's title.
       <View style={{ marginBottom: theme.pixelPerfect(5) }}>
         <RainbowPoints user={User.getInstance()} userProfile onPress={onPress} />
       </View>

@@ -1,11 +1,11 @@
-import { readFile } from 'node:fs/promises';
-import type { CloudSeed } from '../../app/platform/cloud/types.ts';
 import { backendFileView, backendFileViewPath } from '../backendFileView.ts';
 import { mailingListRelayConfigFromEnv, mailingListRelayPath } from '../mailingListRelay.ts';
+import { takenPortLine } from '../takenPort.ts';
 import { startCloudServer } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { postgresStore } from './postgresStore.ts';
 import { resetMailer } from './resetMailer.ts';
+import { seedFromFile } from './seedFile.ts';
 import { signedInRelayRoute } from './signedInRelay.ts';
 
 // `npm run cloud`: the shared cloud server alone, configured from its environment (never VITE_*
@@ -21,7 +21,6 @@ if (storeSetting !== 'memory' && !/^postgres(ql)?:\/\//.test(storeSetting)) {
 }
 
 const store = storeSetting === 'memory' ? memoryStore() : await postgresStore({ connectionString: storeSetting });
-const seedFile = env.CLOUD_SEED_FILE;
 const publicUrl = (env.CLOUD_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, '');
 
 const server = await startCloudServer(
@@ -30,7 +29,7 @@ const server = await startCloudServer(
     passwordHashIterations: Number(env.CLOUD_PASSWORD_HASH_ITERATIONS ?? 600_000),
     allowedOrigins: (env.CLOUD_ALLOWED_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean),
     publicUrl,
-    seed: seedFile ? async () => JSON.parse(await readFile(seedFile, 'utf8')) as CloudSeed : undefined,
+    seed: seedFromFile(env.CLOUD_SEED_FILE),
     sendResetMail: resetMailer({ smtpUrl: env.CLOUD_SMTP_URL ?? '', from: env.CLOUD_MAIL_FROM ?? 'Bexo <no-reply@bexo.fr>' }),
     extraRoutes: [
       signedInRelayRoute(mailingListRelayPath, mailingListRelayConfigFromEnv(env)),
@@ -39,7 +38,11 @@ const server = await startCloudServer(
   },
   port,
   host,
-);
+).catch((error: NodeJS.ErrnoException) => {
+  if (error.code !== 'EADDRINUSE') throw error;
+  console.error(`cloud: ${takenPortLine(port, `CLOUD_PORT=${port + 1}`)}`);
+  process.exit(1);
+});
 
 console.log(`cloud: serving on ${server.url} over ${storeSetting === 'memory' ? 'a memory store' : 'PostgreSQL'}`);
 

@@ -57,6 +57,36 @@ describe('backPress', () => {
   });
 });
 
+describe('Back with overlays on show', () => {
+  const overlay = (id: string, heard: string[], more: { parent?: string; held?: boolean } = {}) =>
+    Navigation.registerOverlay({ id, parent: more.parent, isHeld: () => more.held === true, onBack: () => heard.push(id) });
+
+  it('runs the latest overlay, reaching no screen, until the overlays are gone', () => {
+    Navigation.showModal({ children: [{ name: '/userProfile' }] });
+    const heard: string[] = [];
+    const removeFirst = overlay('alert', heard);
+    const removeSecond = overlay('sheet', heard);
+    expect(Navigation.backPress()).toBe(true);
+    removeSecond();
+    expect(Navigation.backPress()).toBe(true);
+    removeFirst();
+    expect(heard).toEqual(['sheet', 'alert']);
+    expect(names()).toEqual([['/'], ['/userProfile']]);
+    expect(Navigation.backPress()).toBe(true);
+    expect(names()).toEqual([['/']]);
+  });
+
+  it.each<{ label: string; register: (heard: string[]) => void; first: string }>([
+    { label: 'an overlay inside another comes first, even registered before it', register: (heard) => [overlay('inner', heard, { parent: 'outer' }), overlay('outer', heard)], first: 'inner' },
+    { label: "a held modal's overlay is passed by", register: (heard) => [overlay('shown', heard), overlay('held', heard, { held: true })], first: 'shown' },
+  ])('$label', ({ register, first }) => {
+    const heard: string[] = [];
+    register(heard);
+    expect(Navigation.backPress()).toBe(true);
+    expect(heard).toEqual([first]);
+  });
+});
+
 describe('the browser Back button', () => {
   /** A history of entries with the browser's popstate on Back and Forward. */
   function fakeBrowser() {

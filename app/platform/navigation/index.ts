@@ -1,4 +1,5 @@
 export { Navigation } from './navigator';
 export { NavigationHost } from './NavigationHost';
+export { BackLayer } from './BackLayer';
 export { useWhenShown } from './held';
 export type * from './types';

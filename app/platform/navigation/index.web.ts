@@ -3,6 +3,7 @@ import { Navigation } from './navigator';
 
 export { Navigation } from './navigator';
 export { NavigationHost } from './NavigationHost';
+export { BackLayer } from './BackLayer';
 export { useWhenShown } from './held';
 export type * from './types';
 

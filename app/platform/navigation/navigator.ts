@@ -2,6 +2,7 @@ import type {
   HeldModal,
   NavigationOptions,
   NavigationState,
+  OverlayBack,
   ScreenFactory,
   ScreenLayout,
   ShownScreen,
@@ -17,6 +18,8 @@ const listeners = new Set<() => void>();
 const launchedListeners = new Set<() => void>();
 /** Back handlers by the screen that set them; the latest one is asked first. */
 const backHandlers = new Map<string, Array<() => boolean>>();
+/** What lies over the screens (alerts, sheets, panels), in the order they came on show. */
+let overlays: OverlayBack[] = [];
 let defaultOptions: NavigationOptions = {};
 let state: NavigationState = { root: null, modals: [] };
 let nextId = 1;
@@ -42,6 +45,12 @@ function shownScreen(layout: ScreenLayout, phase: ShownScreen['phase']): ShownSc
     options: layout.options ?? {},
     phase,
   };
+}
+
+/** The overlay on top: the latest on show, or its own overlay on show inside it. */
+function topOverlay(): OverlayBack | undefined {
+  const shown = overlays.filter((overlay) => !overlay.isHeld());
+  return shown.filter((overlay) => !shown.some((inner) => inner.parent === overlay.id)).at(-1);
 }
 
 function allStacks(): ShownStack[] {
@@ -196,11 +205,27 @@ export const Navigation = {
   },
 
   /**
-   * The platform's Back, as a phone's back button: the top screen's own handlers first, then a pop
-   * of the top stack, then the dismissal of the top modal. Answers false when none applies, at
-   * the screen the app stands on, which Back leaves.
+   * Puts an overlay on top of Back while it shows: Back runs its `onBack` (its cancel, or nothing
+   * for one that must be answered) and reaches no screen. Answers the removal.
+   */
+  registerOverlay(overlay: OverlayBack): () => void {
+    overlays = [...overlays.filter((known) => known.id !== overlay.id), overlay];
+    return () => {
+      overlays = overlays.filter((known) => known !== overlay);
+    };
+  },
+
+  /**
+   * The platform's Back, as a phone's back button: the overlay on top first, then the top
+   * screen's own handlers, then a pop of the top stack, then the dismissal of the top modal.
+   * Answers false when none applies, at the screen the app stands on, which Back leaves.
    */
   backPress(): boolean {
+    const overlay = topOverlay();
+    if (overlay) {
+      overlay.onBack();
+      return true;
+    }
     const top = allStacks()
       .filter((stack) => stack.phase !== 'leaving' && stack.phase !== 'held')
       .at(-1);
@@ -257,6 +282,7 @@ export const Navigation = {
     registry.clear();
     launchedListeners.clear();
     backHandlers.clear();
+    overlays = [];
     defaultOptions = {};
     commit({ root: null, modals: [] });
   },

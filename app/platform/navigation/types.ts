@@ -57,3 +57,13 @@ export type NavigationState = { root: ShownStack | null; modals: ShownStack[] };
 
 /** A modal shown held: `release` starts its rise, and does nothing once the modal is gone. */
 export type HeldModal = { release(): void };
+
+/** Something drawn over the screens that takes Back while it shows. */
+export type OverlayBack = {
+  id: string;
+  /** The overlay this one shows inside, which Back reaches only after this one. */
+  parent?: string;
+  /** An overlay of a held modal is out of sight, and out of Back's reach. */
+  isHeld(): boolean;
+  onBack(): void;
+};

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
-import { AlertDialog, type AlertDialogHandle } from './AlertDialog';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation } from '../../platform/navigation';
+import { AlertDialog, type AlertDialogHandle, type AlertRequest } from './AlertDialog';
 import { OverlayHost, registerOverlayComponent, type OverlayHostHandle, type OverlayProps } from './OverlayHost';
 
 function mountAlert() {
@@ -16,6 +17,10 @@ async function tap(testId: string) {
     fireEvent.click(screen.getByTestId(testId));
   });
 }
+
+beforeEach(() => Navigation.resetForTests());
+
+const back = () => act(() => void Navigation.backPress());
 
 describe('alert dialog', () => {
   it('starts hidden; an empty request shows one OK button that hides it', async () => {
@@ -81,6 +86,38 @@ describe('alert dialog', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
+  it.each<{ label: string; request: AlertRequest; stays: boolean }>([
+    { label: 'a confirmation is cancelled, as by its second button', request: { secondaryButtonTitle: 'Annuler' }, stays: false },
+    { label: 'a choice whose first button does not hide is cancelled too', request: { secondaryButtonTitle: 'Plus tard', hideTheAlertOnOptionPressed: false }, stays: false },
+    { label: 'an alert without a second button must be answered', request: {}, stays: true },
+    { label: 'a forced choice must be answered', request: { primaryButtonTitle: 'Mettre à jour', hideTheAlertOnOptionPressed: false }, stays: true },
+  ])('Back: $label', async ({ request, stays }) => {
+    const alert = mountAlert();
+    const confirm = vi.fn();
+    const cancel = vi.fn();
+    act(() => alert.current!.showAlert({ ...request, onPressPrimaryButton: confirm, onPressSecondaryButton: cancel }));
+    // Taken by the alert either way: nothing under it goes back.
+    act(() => expect(Navigation.backPress()).toBe(true));
+    expect(screen.queryByTestId('alert-dialog') !== null).toBe(stays);
+    expect(cancel).toHaveBeenCalledTimes(stays ? 0 : 1);
+    expect(confirm).not.toHaveBeenCalled();
+    if (stays) {
+      await tap('alert-primary');
+      expect(confirm).toHaveBeenCalledTimes(1);
+    }
+  });
+
+  it('Back cancels the alert on show after a replacement, and then leaves the alert alone', () => {
+    const alert = mountAlert();
+    const cancel = vi.fn();
+    act(() => alert.current!.showAlert({ title: 'Premier' }));
+    act(() => alert.current!.showAlert({ title: 'Second', secondaryButtonTitle: 'Annuler', onPressSecondaryButton: cancel }));
+    back();
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
+    expect(Navigation.backPress()).toBe(false);
+  });
+
   it('ends with the second alert when the first action shows one', async () => {
     const alert = mountAlert();
     act(() =>
@@ -112,16 +149,16 @@ describe('overlay host', () => {
     );
   }
 
-  it('shows the component of a name with the properties and closes through the action it gives', () => {
+  it('shows the component of a name with the properties and closes through the action it gives, or on Back', () => {
     registerOverlayComponent('/testViewer', Viewer);
     const host = createRef<OverlayHostHandle>();
     render(<OverlayHost ref={host} />);
-    act(() => host.current!.showAlert({ name: '/testViewer', passProps: { title: 'Le poster' } }));
-    expect(screen.getByTestId('viewer').textContent).toBe('Le poster');
-    act(() => {
-      fireEvent.click(screen.getByTestId('viewer'));
-    });
-    expect(screen.queryByTestId('overlay-host')).toBeNull();
+    for (const close of [() => act(() => void fireEvent.click(screen.getByTestId('viewer'))), back]) {
+      act(() => host.current!.showAlert({ name: '/testViewer', passProps: { title: 'Le poster' } }));
+      expect(screen.getByTestId('viewer').textContent).toBe('Le poster');
+      close();
+      expect(screen.queryByTestId('overlay-host')).toBeNull();
+    }
   });
 
   it('shows nothing for a name without a component', () => {

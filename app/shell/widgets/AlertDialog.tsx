@@ -26,7 +26,8 @@ type AlertState = Required<AlertRequest> & { isVisible: boolean };
 
 /**
  * The app's alert, driven by handle. One at a time: a new `showAlert` replaces the one on show.
- * Only its buttons and its holder close it; the system back action and the veil do nothing.
+ * Only its buttons and its holder close it: the system back action is its second button, and an
+ * alert without one must be answered, so Back does nothing; the veil does nothing.
  */
 export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_props, ref) {
   const theme = useAppTheme();
@@ -65,8 +66,11 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
     await action();
   };
 
+  const hasSecondary = alert.secondaryButtonTitle !== '';
+  const onBack = hasSecondary ? () => void pressSecondary() : answerFirst;
+
   return (
-    <Modal visible={alert.isVisible} transparent>
+    <Modal visible={alert.isVisible} transparent onRequestClose={onBack}>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="alert-veil">
         <View
           accessibilityRole="alert"
@@ -78,7 +82,7 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
             <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, textAlign: 'left' }}>{alert.body}</Text>
           </View>
           <Button title={alert.primaryButtonTitle} onPress={pressPrimary} testID="alert-primary" />
-          {alert.secondaryButtonTitle !== '' ? (
+          {hasSecondary ? (
             <Button title={alert.secondaryButtonTitle} onPress={pressSecondary} style={{ marginTop: theme.pixelPerfect(10) }} testID="alert-secondary" />
           ) : null}
         </View>
@@ -86,6 +90,9 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
     </Modal>
   );
 });
+
+/** Back while an alert that must be answered shows. */
+const answerFirst = (): void => undefined;
 
 function withoutUndefined(request: AlertRequest): AlertRequest {
   return Object.fromEntries(Object.entries(request).filter(([, value]) => value !== undefined));

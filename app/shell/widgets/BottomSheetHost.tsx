@@ -85,7 +85,7 @@ export function SheetFrame({ isVisible, offset, sheetStyle, closeDisc, closeColo
   const theme = useAppTheme();
   const closeSize = theme.pixelPerfect(30);
   return (
-    <Modal visible={isVisible} animationType="fade" transparent>
+    <Modal visible={isVisible} animationType="fade" transparent onRequestClose={onClose}>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID={`${testID}-veil`}>
         {isVisible ? (
           <Animated.View style={[styles.sheet, { borderRadius: theme.pixelPerfect(10), minHeight: theme.pixelPerfect(60), marginBottom: offset }, sheetStyle]} testID={testID}>

@@ -46,7 +46,7 @@ export const OverlayHost = forwardRef<OverlayHostHandle>(function OverlayHost(_p
   }));
   const Shown = overlayComponent(overlay.name);
   return (
-    <Modal visible={overlay.isVisible && Shown !== undefined} transparent>
+    <Modal visible={overlay.isVisible && Shown !== undefined} transparent onRequestClose={hide}>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="overlay-host">
         {Shown ? <Shown {...overlay.passProps} closeTheDocument={hide} /> : null}
       </View>
