@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDBContext } from './tables/LocalDBContext';
 import { Navigation } from './platform/navigation';
 import * as constants from './shell/constants';
@@ -38,6 +38,56 @@ describe('screen registration', () => {
     const Wrapper = sceneCreator(Probe)();
     render(<Wrapper componentId="Component7" sectionKey="grow" />);
     expect(screen.getByTestId('probe').textContent).toBe('Component7|grow|8');
+  });
+});
+
+describe('a screen that throws while it draws', () => {
+  function Faulty(): never {
+    throw new TypeError('favorite_activities.includes is not a function');
+  }
+  const Healthy = () => <span data-testid="healthy">Accueil</span>;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    { name: 'a modal', position: { inModal: true, index: 0 }, title: 'FERMER', leave: 'dismissModal' as const },
+    { name: 'a pushed screen', position: { inModal: true, index: 2 }, title: 'RETOUR', leave: 'pop' as const },
+  ])('shows the generic error in place of $name, with its way out, and leaves the other screens drawn', ({ position, title, leave }) => {
+    vi.spyOn(Navigation, 'positionOf').mockReturnValue(position);
+    const left = vi.spyOn(Navigation, leave).mockImplementation(() => undefined);
+    const FaultyScreen = sceneCreator(Faulty)();
+    const HealthyScreen = sceneCreator(Healthy)();
+    render(
+      <>
+        <HealthyScreen componentId="Component1" />
+        <FaultyScreen componentId="Component2" />
+      </>,
+    );
+    expect(screen.getByTestId('healthy').textContent).toBe('Accueil');
+    const error = screen.getByTestId('screen-error');
+    expect(error.textContent).toContain('Une erreur est survenue');
+    expect(error.textContent).toContain('Veuillez réessayer plus tard s\'il vous plaît.');
+    fireEvent.click(screen.getByText(title));
+    expect(left).toHaveBeenCalledWith('Component2');
+  });
+
+  it('draws the root screen again on "Réessayer"', () => {
+    vi.spyOn(Navigation, 'positionOf').mockReturnValue({ inModal: false, index: 0 });
+    let fails = true;
+    function Flaky() {
+      if (fails) throw new Error('damaged');
+      return <span data-testid="flaky">Prêt</span>;
+    }
+    const FlakyScreen = sceneCreator(Flaky)();
+    render(<FlakyScreen componentId="Component1" />);
+    fails = false;
+    fireEvent.click(screen.getByText('RÉESSAYER'));
+    expect(screen.getByTestId('flaky').textContent).toBe('Prêt');
   });
 });
 

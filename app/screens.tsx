@@ -14,6 +14,7 @@ import * as ids from './shell/constants';
 import { lazyComponent } from './shell/lazyComponent';
 import { registerActionSheetContent } from './shell/widgets/ActionSheet';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
+import { ScreenErrorBoundary } from './shell/ScreenErrorBoundary';
 
 // The first screens of a launch (and the policy the consent sheet opens) come with the start-up
 // script; every other one in its own chunk, and so do the activity sheet's cells and the PDF viewer.
@@ -62,7 +63,10 @@ type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;
 /** A screen function component, whatever properties it reads. */
 export type ScreenComponent = (props: never) => ReactNode;
 
-/** Wraps a screen so that it reads the safe-area insets and the catalogue context on its own. */
+/**
+ * Wraps a screen so that it reads the safe-area insets and the catalogue context on its own, and
+ * so that a fault while it draws leaves the rest of the app standing.
+ */
 export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () => AnyScreen {
   const Screen = screen as unknown as ComponentType<Record<string, unknown>>;
   return () => {
@@ -73,9 +77,11 @@ export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () =
       });
       return (
         <SafeAreaProvider>
-          <LocalDBProvider>
-            <Screen {...screenProps} />
-          </LocalDBProvider>
+          <ScreenErrorBoundary componentId={props.componentId}>
+            <LocalDBProvider>
+              <Screen {...screenProps} />
+            </LocalDBProvider>
+          </ScreenErrorBoundary>
         </SafeAreaProvider>
       );
     }

@@ -5,9 +5,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from '@playwright/test';
 
-// The app built for the shared cloud server (VITE_CLOUD_DATABASE_URL=/cloud), served by a preview
-// server that passes /cloud on to a cloud server over a memory store, both on free loopback ports.
-// Each browser context is a device of its own, with its own storage.
+// The app built for the shared cloud server, served by a preview server, beside a cloud server over
+// a memory store, both on free loopback ports. By default the app names the cloud "/cloud", which
+// the preview server passes on; or the build names the cloud server's own address as given (such
+// as "http://127.0.0.1:<port>/") and the app calls it across origins. Each browser context is a
+// device of its own, with its own storage.
 
 export type CloudServerLeg = { appUrl: string; stop(): void };
 
@@ -38,13 +40,17 @@ export type CloudServerLegOptions = {
   seedFile?: string;
   /** The browser tests' build carries the development hook; "production" is the users' build. */
   mode?: 'e2e' | 'production';
+  /** The address the build names for the cloud, from the cloud server's own; "/cloud" by default. */
+  cloudAddress?: (cloudUrl: string) => string;
 };
 
-export async function startCloudServerLeg({ seedFile, mode = 'e2e' }: CloudServerLegOptions = {}): Promise<CloudServerLeg> {
+export async function startCloudServerLeg({ seedFile, mode = 'e2e', cloudAddress }: CloudServerLegOptions = {}): Promise<CloudServerLeg> {
   const outDir = mkdtempSync(join(tmpdir(), 'bexo-cloud-leg-'));
-  const env = { ...process.env, VITE_CLOUD_DATABASE_URL: '/cloud' };
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error'], { env, stdio: 'inherit', timeout: 180_000 });
   const [cloudPort, appPort] = [await freePort(), await freePort()];
+  const env = { ...process.env, VITE_CLOUD_DATABASE_URL: cloudAddress ? cloudAddress(`http://127.0.0.1:${cloudPort}`) : '/cloud' };
+  // The browser tests' build carries the development hook the tests read. Each leg builds into a
+  // folder of its own, so legs of two test files may build at once.
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'], { env, stdio: 'inherit', timeout: 180_000 });
   const children: ChildProcess[] = [];
   const stop = () => {
     for (const child of children) if (child.exitCode === null) child.kill();
@@ -52,7 +58,14 @@ export async function startCloudServerLeg({ seedFile, mode = 'e2e' }: CloudServe
   };
   try {
     const cloud = spawn(process.execPath, ['--import', 'tsx', 'server/cloud/main.ts'], {
-      env: { ...process.env, CLOUD_STORE: 'memory', CLOUD_PORT: String(cloudPort), CLOUD_PASSWORD_HASH_ITERATIONS: '1000', ...(seedFile ? { CLOUD_SEED_FILE: seedFile } : {}) },
+      env: {
+        ...process.env,
+        CLOUD_STORE: 'memory',
+        CLOUD_PORT: String(cloudPort),
+        CLOUD_PASSWORD_HASH_ITERATIONS: '1000',
+        CLOUD_ALLOWED_ORIGINS: `http://127.0.0.1:${appPort}`,
+        ...(seedFile ? { CLOUD_SEED_FILE: seedFile } : {}),
+      },
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     children.push(cloud);

@@ -15,6 +15,11 @@ export async function openLandingFromFreshStart(page: Page): Promise<void> {
 /** The landing's sign-in page, opened from a fresh start and settled. */
 export async function openSignIn(page: Page): Promise<Locator> {
   await openLandingFromFreshStart(page);
+  return openSignInTab(page);
+}
+
+/** The sign-in page of the landing on show, settled. */
+export async function openSignInTab(page: Page): Promise<Locator> {
   const landing = page.getByTestId('landing');
   await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
   const signIn = landing.getByTestId('sign-in');

@@ -1,59 +1,57 @@
-import { spawn, execFileSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { BundleActivities } from '../app/catalogue/BundleActivities.ts';
+import { benchCatalogue } from './benchCatalogue.ts';
+import { serveUsersBuild } from './benchServer.ts';
 import { chromiumArgs, chromiumPath } from './chromiumPath.ts';
 
 // `npm run bench:start`: a benchmark, not a test. It builds the users' build, serves it with the
 // production preview server on loopback, signs a seeded teacher in once through the landing, then
-// relaunches the app RUNS times (5), each in a fresh browser process on the same profile, and
-// prints the figures of a signed-in relaunch. `-- --catalogue=10` seeds the cloud with the
-// built-in activities repeated ten times. `-- --no-build` serves the build already in `dist/`.
-// Bounded: at most 10 relaunches, 60 s each.
+// relaunches the app RUNS times (5) in each of two sets, the desktop's CPU and a phone's (the CPU
+// slowed 4x through the DevTools protocol), taking turns, each in a fresh browser process on the
+// same profile, and prints the figures of a signed-in relaunch side by side. The cloud holds the
+// built-in activities, `-- --catalogue=10` ten times over. `-- --no-build` serves the build
+// already in `dist/`. Bounded: at most 10 relaunches a set, 60 s each.
 
 const args = process.argv.slice(2);
 const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
 const repeat = Math.min(Math.max(Number(option('catalogue') ?? 1), 1), 20);
 const runs = Math.min(Math.max(Number(option('runs') ?? 5), 1), 10);
-const port = Number(process.env.BENCH_PORT ?? process.env.E2E_PORT ?? 4399);
-const origin = `http://127.0.0.1:${port}`;
 const floorMs = 3250;
 const stepTimeoutMs = Number(process.env.BENCH_STEP_MS ?? 60_000);
+const documentsDatabase = 'bexo-documents';
+
+type BenchSet = { name: string; cpuSlowdown: number };
+const sets: readonly BenchSet[] = [
+  { name: 'desktop', cpuSlowdown: 1 },
+  { name: 'phone (CPU 4x slower)', cpuSlowdown: 4 },
+];
 
 const teacher = { uid: 'bench-teacher', email: 'claire.dupuis@ecole.fr', password: 'marelle-et-craies' };
 
-/** The cloud's seed: a teacher with a current version, and with `--catalogue=N` the activities N times. */
-function cloudSeed() {
-  const activities: Record<string, unknown> = {};
-  if (repeat > 1) {
-    const lastUpdate = Date.now();
-    for (let copy = 0; copy < repeat; copy += 1) {
-      for (const [key, record] of Object.entries(BundleActivities.data)) {
-        const copyKey = copy === 0 ? key : `${key}_${copy}`;
-        activities[copyKey] = { ...record, key: copyKey, last_update: lastUpdate };
-      }
-    }
-  }
-  return {
-    accounts: [teacher],
-    collections: {
-      users: { [teacher.uid]: { email: teacher.email, build: 650, version: '3.6.3', profile: 'teacher' } },
-      actions: { [teacher.uid]: { pts: 20, days_in_a_row: 1, level: 1, badges: {} } },
-      settings: { version: {} },
-      ...(repeat > 1 ? { db_activities: activities } : {}),
-    },
-  };
-}
+/** The cloud's seed: a teacher with a current version, and the activities `--catalogue` times. */
+const activities = benchCatalogue({ repeat, oldest: Date.now() });
+const cloudSeed = {
+  accounts: [teacher],
+  collections: {
+    users: { [teacher.uid]: { email: teacher.email, build: 650, version: '3.6.3', profile: 'teacher' } },
+    actions: { [teacher.uid]: { pts: 20, days_in_a_row: 1, level: 1, badges: {} } },
+    settings: { version: {} },
+    db_activities: activities,
+  },
+};
 
-// Runs in the page before its scripts: frames, long tasks, the home menu's rise and the requests
-// to the Documents folder's database, on window.__bench. Kept as source text: the script runner's
-// transform would add helpers to a function that the page does not have.
+// Runs in the page before its scripts: frames, long tasks, the home menu's rise and every
+// IndexedDB request (the Documents folder's, the in-page cloud's, any other), on window.__bench.
+// Kept as source text: the script runner's transform would add helpers to a function that the
+// page does not have.
 const pageProbe = `(() => {
-  const probe = { frames: [], longTasks: [], documentRequests: [], documentLog: [], documentWrites: 0 };
+  const probe = { frames: [], longTasks: [], requests: [] };
   window.__bench = probe;
+  // Every script of the launch stays listed, however many pictures come before.
+  performance.setResourceTimingBufferSize(100000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -70,25 +68,41 @@ const pageProbe = `(() => {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  const storeProto = IDBObjectStore.prototype;
-  for (const method of ['get', 'getAll', 'getAllKeys', 'getKey', 'put', 'add', 'delete', 'count', 'openCursor', 'openKeyCursor', 'clear']) {
-    const original = storeProto[method];
-    if (typeof original !== 'function') continue;
-    storeProto[method] = function (...values) {
-      if (this.transaction.db.name !== 'bexo-documents') return original.apply(this, values);
-      const at = performance.now();
-      probe.documentRequests.push(at);
-      if (['put', 'add', 'delete', 'clear'].includes(method)) probe.documentWrites += 1;
-      // The entry's key: the path a request looks up or writes; a put gives it after the value.
-      const key = method === 'put' || method === 'add' ? values[1] : values[0];
-      const entry = { at, method, store: this.name, key: typeof key === 'string' ? key : '' };
-      probe.documentLog.push(entry);
-      const request = original.apply(this, values);
-      request.addEventListener('success', () => { entry.done = performance.now(); });
-      return request;
-    };
+  const reads = ['get', 'getAll', 'getAllKeys', 'openCursor', 'openKeyCursor'];
+  const track = (entry, request) => {
+    request.addEventListener('success', () => {
+      entry.done = performance.now();
+      if (!reads.includes(entry.method)) return;
+      const result = request.result;
+      entry.read += Array.isArray(result) ? result.length : result === undefined || result === null ? 0 : 1;
+    });
+    return request;
+  };
+  const methods = ['get', 'getAll', 'getAllKeys', 'getKey', 'put', 'add', 'delete', 'count', 'openCursor', 'openKeyCursor', 'clear'];
+  for (const proto of [IDBObjectStore.prototype, IDBIndex.prototype]) {
+    for (const method of methods) {
+      const original = proto[method];
+      if (typeof original !== 'function') continue;
+      proto[method] = function (...values) {
+        const store = this instanceof IDBIndex ? this.objectStore : this;
+        // The entry's key: the path a request looks up or writes; a put gives it after the value.
+        const key = method === 'put' || method === 'add' ? values[1] : values[0];
+        const entry = { at: performance.now(), db: store.transaction.db.name, store: store.name, method, key: typeof key === 'string' ? key : '', read: 0 };
+        if (this instanceof IDBIndex) entry.index = this.name;
+        probe.requests.push(entry);
+        return track(entry, original.apply(this, values));
+      };
+    }
   }
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (name, ...rest) {
+    const entry = { at: performance.now(), db: String(name), store: '', method: 'open', key: '', read: 0 };
+    probe.requests.push(entry);
+    return track(entry, open.call(this, name, ...rest));
+  };
 })();`;
+
+type DatabaseRequest = { at: number; done?: number; db: string; store: string; index?: string; method: string; key: string; read: number };
 
 type Probe = {
   frames: number[];
@@ -96,15 +110,18 @@ type Probe = {
   riseStart?: number;
   riseEnd?: number;
   firstFrame?: number;
-  documentRequests: number[];
-  documentLog: DocumentRequest[];
-  documentWrites: number;
+  requests: DatabaseRequest[];
 };
 
-type DocumentRequest = { at: number; done?: number; method: string; store: string; key: string };
+const writeMethods = ['put', 'add', 'delete', 'clear'];
+const isWrite = (entry: DatabaseRequest) => writeMethods.includes(entry.method);
+/** The requests to the Documents folder's stores, as the app's file layer makes them. */
+const documentLogOf = (probe: Probe) => probe.requests.filter((entry) => entry.db === documentsDatabase && entry.method !== 'open' && entry.index === undefined);
 
 /** The built-in tables' chunk, when the page fetched it: from the request's start to the last byte. */
 type SeedChunk = { start: number; end: number } | undefined;
+/** A script the page loaded: its address's path, and when its last byte arrived. */
+type LoadedScript = { path: string; end: number };
 
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 const readSeedChunk = (page: Page): Promise<SeedChunk> =>
@@ -112,6 +129,13 @@ const readSeedChunk = (page: Page): Promise<SeedChunk> =>
     const entry = performance.getEntriesByType('resource').find((resource) => /\/assets\/builtInTables-[^/]+\.js$/.test(resource.name)) as PerformanceResourceTiming | undefined;
     return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
   });
+const readScripts = (page: Page): Promise<LoadedScript[]> =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .map((entry) => ({ url: new URL(entry.name), end: entry.responseEnd }))
+      .filter(({ url }) => url.origin === location.origin && /\.m?js$/.test(url.pathname))
+      .map(({ url, end }) => ({ path: url.pathname, end })),
+  );
 
 async function openContext(profile: string): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(profile, {
@@ -121,7 +145,7 @@ async function openContext(profile: string): Promise<BrowserContext> {
     timezoneId: 'Europe/Paris',
     args: chromiumArgs,
   });
-  await context.route('**/cloud-seed.json', (route) => route.fulfill({ json: cloudSeed() }));
+  await context.route('**/cloud-seed.json', (route) => route.fulfill({ json: cloudSeed }));
   await context.addInitScript({ content: pageProbe });
   return context;
 }
@@ -138,40 +162,72 @@ async function waitForRise(page: Page): Promise<Probe> {
   return readProbe(page);
 }
 
+type Bytes = { count: number; raw: number; gzip: number };
+type DatabaseFigures = { requests: number; writes: number; read: number };
+
 type Figures = {
   riseEnd: number;
   firstFrame: number;
   longestRiseFrame: number;
+  longestWelcomeFrame: number;
+  longestWelcomeFrameEnd: number;
   longTaskMs: number;
   longTaskAfterMenuMs: number;
   documentRequests: number;
   documentSpanMs: number;
+  databases: Map<string, DatabaseFigures>;
   sectionMs: number;
   categoryMs: number;
   seedChunk: SeedChunk;
+  scripts: Bytes;
+  scriptsBeforeFirstFrame: Bytes;
 };
 
-function figuresOf(probe: Probe): Omit<Figures, 'sectionMs' | 'categoryMs' | 'seedChunk'> {
+/** The longest gap between two frames from `from` to `to`, and when it ended. */
+function longestFrame(frames: readonly number[], from: number, to: number): { ms: number; end: number } {
+  const inside = frames.filter((time) => time >= from && time <= to);
+  let longest = { ms: 0, end: from };
+  for (let index = 1; index < inside.length; index += 1) {
+    const ms = inside[index] - inside[index - 1];
+    if (ms > longest.ms) longest = { ms, end: inside[index] };
+  }
+  return longest;
+}
+
+function databasesOf(requests: readonly DatabaseRequest[]): Map<string, DatabaseFigures> {
+  const databases = new Map<string, DatabaseFigures>();
+  for (const entry of requests) {
+    const figures = databases.get(entry.db) ?? { requests: 0, writes: 0, read: 0 };
+    databases.set(entry.db, { requests: figures.requests + 1, writes: figures.writes + (isWrite(entry) ? 1 : 0), read: figures.read + entry.read });
+  }
+  return databases;
+}
+
+type LaunchFigures = Omit<Figures, 'sectionMs' | 'categoryMs' | 'seedChunk' | 'scripts' | 'scriptsBeforeFirstFrame'>;
+
+function figuresOf(probe: Probe): LaunchFigures {
   const riseStart = probe.riseStart ?? 0;
   const riseEnd = probe.riseEnd ?? 0;
-  const riseFrames = probe.frames.filter((time) => time >= riseStart && time <= riseEnd);
-  let longestRiseFrame = 0;
-  for (let index = 1; index < riseFrames.length; index += 1) longestRiseFrame = Math.max(longestRiseFrame, riseFrames[index] - riseFrames[index - 1]);
-  const requests = probe.documentRequests;
+  const firstFrame = probe.firstFrame ?? NaN;
+  const welcome = longestFrame(probe.frames, probe.firstFrame ?? 0, riseEnd);
+  const requests = documentLogOf(probe).map((entry) => entry.at);
   return {
     riseEnd,
-    firstFrame: probe.firstFrame ?? NaN,
-    longestRiseFrame,
+    firstFrame,
+    longestRiseFrame: longestFrame(probe.frames, riseStart, riseEnd).ms,
+    longestWelcomeFrame: welcome.ms,
+    longestWelcomeFrameEnd: welcome.end,
     longTaskMs: probe.longTasks.reduce((sum, task) => sum + task.duration, 0),
     longTaskAfterMenuMs: probe.longTasks.filter((task) => task.start + task.duration > riseEnd).reduce((sum, task) => sum + task.duration, 0),
     documentRequests: requests.length,
     documentSpanMs: requests.length ? requests[requests.length - 1] - requests[0] : 0,
+    databases: databasesOf(probe.requests),
   };
 }
 
 const localFilePath = /\/local_db_[a-z_]+\.json(\.tmp)?$/;
 /** The app's first look-up of a local file, or its first listing of the folder. */
-const firstLookUp = (log: readonly DocumentRequest[]) => log.find((entry) => localFilePath.test(entry.key) || entry.key.endsWith('/Documents'));
+const firstLookUp = (log: readonly DatabaseRequest[]) => log.find((entry) => localFilePath.test(entry.key) || entry.key.endsWith('/Documents'));
 // The indexes the rebuild makes after the catalogue load: their first write is not a seed.
 const rebuiltIndexPath = /\/local_db_activities_by_(cat|tag|sections)\.json$/;
 
@@ -181,10 +237,10 @@ const rebuiltIndexPath = /\/local_db_activities_by_(cat|tag|sections)\.json$/;
  * requests in between; and
  * how long before that write the app first looked up a local file or listed the folder.
  */
-function seedingOf(log: readonly DocumentRequest[]): { spanMs: number; leadMs: number; requests: number; writes: number; files: number } {
+function seedingOf(log: readonly DatabaseRequest[]): { spanMs: number; leadMs: number; requests: number; writes: number; files: number } {
   const made = new Set<string>();
-  let first: DocumentRequest | undefined;
-  let last: DocumentRequest | undefined;
+  let first: DatabaseRequest | undefined;
+  let last: DatabaseRequest | undefined;
   for (const entry of log) {
     if (entry.store !== 'contents' || entry.method !== 'put' || !localFilePath.test(entry.key)) continue;
     first ??= entry;
@@ -201,7 +257,7 @@ function seedingOf(log: readonly DocumentRequest[]): { spanMs: number; leadMs: n
     spanMs: end - start,
     leadMs: lookUp ? start - lookUp.at : 0,
     requests: inside.length,
-    writes: inside.filter((entry) => ['put', 'add', 'delete', 'clear'].includes(entry.method)).length,
+    writes: inside.filter(isWrite).length,
     files: made.size,
   };
 }
@@ -218,30 +274,58 @@ async function tapToContent(page: Page, tapId: string, contentId: string, loadin
   return (await page.evaluate(() => performance.now())) - started;
 }
 
-function initialScriptGzip(): { raw: number; gzip: number } {
-  const html = readFileSync('dist/index.html', 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of new Set(files)) {
+const fileSizes = new Map<string, { raw: number; gzip: number }>();
+/** A file of the build, as it is on disk and as gzip at its best would send it. */
+function sizeOf(file: string): { raw: number; gzip: number } {
+  let size = fileSizes.get(file);
+  if (!size) {
     const content = readFileSync(join('dist', file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
+    size = { raw: content.length, gzip: gzipSync(content, { level: 9 }).length };
+    fileSizes.set(file, size);
   }
-  return { raw, gzip };
+  return size;
 }
 
-async function waitForServer(): Promise<void> {
-  const until = Date.now() + stepTimeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(origin)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
+function bytesOf(files: Iterable<string>): Bytes {
+  const unique = new Set(files);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of unique) {
+    const size = sizeOf(file);
+    raw += size.raw;
+    gzip += size.gzip;
   }
-  throw new Error('the preview server did not start');
+  return { count: unique.size, raw, gzip };
+}
+
+function initialScriptGzip(): Bytes {
+  const html = readFileSync('dist/index.html', 'utf8');
+  return bytesOf([...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((match) => match[1]));
+}
+
+/** A fresh browser process on the signed-in profile, at the set's CPU speed from navigation on. */
+async function relaunch(profile: string, origin: string, set: BenchSet): Promise<Figures> {
+  const context = await openContext(profile);
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    if (set.cpuSlowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: set.cpuSlowdown });
+    await page.goto(origin);
+    const figures = figuresOf(await waitForRise(page));
+    const scripts = await readScripts(page);
+    const sectionMs = await tapToContent(page, 'menu-section-still', 'section-intro', 'section-loading');
+    await page.waitForTimeout(400);
+    const categoryMs = await tapToContent(page, 'category-meditation', 'category-intro', 'category-loading');
+    return {
+      ...figures,
+      sectionMs,
+      categoryMs,
+      seedChunk: await readSeedChunk(page),
+      scripts: bytesOf(scripts.map((script) => script.path.slice(1))),
+      scriptsBeforeFirstFrame: bytesOf(scripts.filter((script) => script.end < figures.firstFrame).map((script) => script.path.slice(1))),
+    };
+  } finally {
+    await context.close();
+  }
 }
 
 const stat = (values: number[]) => {
@@ -249,17 +333,23 @@ const stat = (values: number[]) => {
   return { min: sorted[0], median: sorted[Math.floor(sorted.length / 2)], max: sorted[sorted.length - 1] };
 };
 const ms = (value: number) => `${Math.round(value)} ms`;
-const row = (label: string, values: number[]) => {
-  const { min, median, max } = stat(values);
-  console.log(`${label.padEnd(44)} ${ms(min).padStart(8)} ${ms(median).padStart(8)} ${ms(max).padStart(8)}`);
+const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
+const count = (value: number) => String(value);
+const labelWidth = 44;
+const cell = (text: string) => text.padStart(9);
+/** One figure in both sets: min, median and max of each. */
+const row = (label: string, bySet: number[][], format: (value: number) => string = ms) => {
+  const cells = bySet.map((values) => {
+    const { min, median, max } = stat(values);
+    return [min, median, max].map((value) => cell(format(value))).join('');
+  });
+  console.log(`${label.padEnd(labelWidth)}${cells.join('   ')}`);
 };
 
-if (!args.includes('--no-build')) execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
-const server: ChildProcess = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore', detached: true });
+const server = await serveUsersBuild({ build: !args.includes('--no-build'), timeoutMs: stepTimeoutMs });
+const { origin } = server;
 const profile = mkdtempSync(join(tmpdir(), 'bench-start-'));
 try {
-  await waitForServer();
-
   // First start: the landing, the sign-in, and the relaunch that seeds the local files.
   const first = await openContext(profile);
   const page = first.pages()[0] ?? (await first.newPage());
@@ -278,49 +368,65 @@ try {
   const firstSeedChunk = await readSeedChunk(page);
   await first.close();
 
-  const results: Figures[] = [];
+  // The sets take turns, so that the machine's load weighs on both alike.
+  const results: Figures[][] = sets.map(() => []);
   for (let run = 0; run < runs; run += 1) {
-    const context = await openContext(profile);
-    const relaunch = context.pages()[0] ?? (await context.newPage());
-    await relaunch.goto(origin);
-    const figures = figuresOf(await waitForRise(relaunch));
-    const sectionMs = await tapToContent(relaunch, 'menu-section-still', 'section-intro', 'section-loading');
-    await relaunch.waitForTimeout(400);
-    const categoryMs = await tapToContent(relaunch, 'category-meditation', 'category-intro', 'category-loading');
-    results.push({ ...figures, sectionMs, categoryMs, seedChunk: await readSeedChunk(relaunch) });
-    await context.close();
+    for (const [index, set] of sets.entries()) results[index].push(await relaunch(profile, origin, set));
   }
 
   const script = initialScriptGzip();
-  console.log(`\nSigned-in relaunches: ${runs}, catalogue x${repeat}, floor ${floorMs} ms`);
-  console.log(`${''.padEnd(44)} ${'min'.padStart(8)} ${'median'.padStart(8)} ${'max'.padStart(8)}`);
-  row('menu rise finished (from navigation)', results.map((r) => r.riseEnd));
-  row('  against the floor (excess)', results.map((r) => r.riseEnd - floorMs));
-  row('splash first frame (from navigation)', results.map((r) => r.firstFrame));
-  row('longest frame of the rise', results.map((r) => r.longestRiseFrame));
-  row('long tasks, whole launch', results.map((r) => r.longTaskMs));
-  row('long tasks after the menu arrived', results.map((r) => r.longTaskAfterMenuMs));
-  row('Documents requests span', results.map((r) => r.documentSpanMs));
-  console.log(`${'Documents requests (count)'.padEnd(44)} ${results.map((r) => r.documentRequests).join(' ')}`);
-  row('section tap to content drawn', results.map((r) => r.sectionMs));
-  row('category tap to content drawn', results.map((r) => r.categoryMs));
-  const best = stat(results.map((r) => r.riseEnd));
-  console.log(`rise finished / floor: best x${(best.min / floorMs).toFixed(3)}, median x${(best.median / floorMs).toFixed(3)}`);
+  const each = (figure: (figures: Figures) => number) => results.map((setResults) => setResults.map(figure));
+  const perRun = (figure: (figures: Figures) => number | string) => sets.map((set, index) => `${set.name}: ${results[index].map(figure).join(' ')}`).join('; ');
+  console.log(`\nSigned-in relaunches: ${runs} a set, catalogue x${repeat} (${Object.keys(activities).length} activities in the cloud), floor ${floorMs} ms`);
+  console.log(`${''.padEnd(labelWidth)}${sets.map((set) => set.name.padStart(27)).join('   ')}`);
+  console.log(`${''.padEnd(labelWidth)}${sets.map(() => ['min', 'median', 'max'].map(cell).join('')).join('   ')}`);
+  row('menu rise finished (from navigation)', each((r) => r.riseEnd));
+  row('  against the floor (excess)', each((r) => r.riseEnd - floorMs));
+  row('splash first frame (from navigation)', each((r) => r.firstFrame));
+  row('longest frame of the rise', each((r) => r.longestRiseFrame));
+  row('longest frame, whole welcome animation', each((r) => r.longestWelcomeFrame));
+  row('  its end (from navigation)', each((r) => r.longestWelcomeFrameEnd));
+  row('long tasks, whole launch', each((r) => r.longTaskMs));
+  row('long tasks after the menu arrived', each((r) => r.longTaskAfterMenuMs));
+  row('Documents requests span', each((r) => r.documentSpanMs));
+  console.log(`${'Documents requests (count)'.padEnd(labelWidth)}${perRun((r) => r.documentRequests)}`);
+  row('section tap to content drawn', each((r) => r.sectionMs));
+  row('category tap to content drawn', each((r) => r.categoryMs));
+  const databaseNames = [...new Set(results.flat().flatMap((r) => [...r.databases.keys()]))].sort();
+  for (const name of databaseNames) {
+    const of = (r: Figures) => r.databases.get(name) ?? { requests: 0, writes: 0, read: 0 };
+    row(`IndexedDB "${name}": requests`, each((r) => of(r).requests), count);
+    row('  writes', each((r) => of(r).writes), count);
+    row('  records read', each((r) => of(r).read), count);
+  }
+  row('scripts loaded by the launch (files)', each((r) => r.scripts.count), count);
+  row('  size', each((r) => r.scripts.raw), kb);
+  row('  gzip', each((r) => r.scripts.gzip), kb);
+  row('  of which before the splash first frame', each((r) => r.scriptsBeforeFirstFrame.count), count);
+  row('  their size', each((r) => r.scriptsBeforeFirstFrame.raw), kb);
+  row('  their gzip', each((r) => r.scriptsBeforeFirstFrame.gzip), kb);
+  const ratios = sets.map((set, index) => {
+    const rise = stat(results[index].map((r) => r.riseEnd));
+    return `${set.name} best x${(rise.min / floorMs).toFixed(3)}, median x${(rise.median / floorMs).toFixed(3)}`;
+  });
+  console.log(`rise finished / floor: ${ratios.join('; ')}`);
   console.log(`initial script: ${(script.raw / 1024).toFixed(0)} KB, ${(script.gzip / 1024).toFixed(0)} KB gzip`);
+  const firstLog = documentLogOf(firstStart);
   const seeding = figuresOf(firstStart);
-  console.log(`first start: ${seeding.documentRequests} Documents requests (${firstStart.documentWrites} writes) over ${ms(seeding.documentSpanMs)}`);
-  console.log(`relaunches that fetched the built-in tables' chunk: ${results.filter((r) => r.seedChunk).length} of ${runs}`);
-  const seeds = seedingOf(firstStart.documentLog);
+  console.log(`first start: ${seeding.documentRequests} Documents requests (${firstLog.filter(isWrite).length} writes) over ${ms(seeding.documentSpanMs)}`);
+  const fetchedChunk = sets.map((set, index) => `${set.name} ${results[index].filter((r) => r.seedChunk).length} of ${runs}`);
+  console.log(`relaunches that fetched the built-in tables' chunk: ${fetchedChunk.join(', ')}`);
+  const seeds = seedingOf(firstLog);
   console.log(
     `first-start seeding: ${ms(seeds.spanMs)} from the first seed write to the last of ${seeds.files} files made, ${seeds.requests} Documents requests (${seeds.writes} writes); first look-up of a local file ${ms(seeds.leadMs)} before`,
   );
-  const lookUpAt = firstLookUp(firstStart.documentLog)?.at;
+  const lookUpAt = firstLookUp(firstLog)?.at;
   if (firstSeedChunk && lookUpAt !== undefined) {
     console.log(
       `first start: the built-in tables' chunk fetched from ${ms(firstSeedChunk.start - lookUpAt)} to ${ms(firstSeedChunk.end - lookUpAt)} after the first look-up`,
     );
   }
 } finally {
-  if (server.pid) process.kill(-server.pid);
+  server.stop();
   rmSync(profile, { recursive: true, force: true });
 }

@@ -5,7 +5,7 @@ import { User } from '../data/User';
 import { ScreenActivityForm } from '../shell/constants';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
-import { MainOptions } from '../shell/MainOptions';
+import { MainOptions, frameButtons } from '../shell/MainOptions';
 import { showModalInView } from '../shell/navigation';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
@@ -117,6 +117,7 @@ export function ActivitySheet({ activityKey, categoryKey, sectionKey, context, m
         width={loaded.cellWidth}
         navigationColor={colours.navigationColor}
         editionMode={loaded.editionMode}
+        besideClose={frameButtons(mainOptions).right === 'close'}
         onPlayVideo={() => setVideoUrl(getVideoUrlForMediaId({ media_id: `${activity.key ?? ''}_header` }))}
         onEdit={() => showModalInView({ componentId, name: ScreenActivityForm, passProps: { activity } })}
       />

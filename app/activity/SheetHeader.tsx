@@ -13,6 +13,8 @@ export type SheetHeaderProps = {
   width: number;
   navigationColor: string;
   editionMode: boolean;
+  /** Whether the frame draws its close button at the top right, where the edit button would stand. */
+  besideClose: boolean;
   onPlayVideo: () => void;
   onEdit: () => void;
 };
@@ -30,12 +32,14 @@ export function headerPicture(activity: Pick<Activity, 'app_image' | 'img_url'>)
 }
 
 /** The fixed picture over the top of the sheet, with its video and edit buttons. */
-export function SheetHeader({ activity, width, navigationColor, editionMode, onPlayVideo, onEdit }: SheetHeaderProps) {
+export function SheetHeader({ activity, width, navigationColor, editionMode, besideClose, onPlayVideo, onEdit }: SheetHeaderProps) {
   const theme = useAppTheme();
   const windowWidth = theme.getFullScreenWidth();
   const height = (windowWidth * 27) / 36;
   const p = (x: number) => theme.pixelPerfect(x);
   const editSize = p(40);
+  // Left of the frame's close disc (30 wide, 5 from the top and right edges), never under it.
+  const editPlace = besideClose ? { top: theme.topInsets + p(5), right: p(5) + p(30) + p(10) } : { top: p(10), right: p(10) };
   return (
     <View style={[styles.box, { width, height }]} testID="activity-header">
       <View style={{ width, backgroundColor: navigationColor, paddingTop: theme.topInsets }}>
@@ -55,7 +59,7 @@ export function SheetHeader({ activity, width, navigationColor, editionMode, onP
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onEdit}
-          style={[ShadowStyles.shadowed, styles.edit, { width: editSize, height: editSize, borderRadius: editSize / 2, top: p(10), right: p(10) }]}
+          style={[ShadowStyles.shadowed, styles.edit, { width: editSize, height: editSize, borderRadius: editSize / 2, ...editPlace }]}
           testID="activity-edit"
         >
           <SVGView Component={EditIcon} size={p(20)} color={theme.talk} />

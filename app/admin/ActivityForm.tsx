@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Activity } from '../data/Activity';
-import { updateAnActivity } from '../data/staffEdits';
+import { UnknownActivityError, updateAnActivity } from '../data/staffEdits';
 import { showSystemAlert } from '../platform/systemAlert';
 import type { AgeLevel } from '../shell/constants';
 import { SVGView } from '../shell/images/SVGView';
@@ -14,18 +14,46 @@ import { Button } from '../shell/widgets/Button';
 import { useMountedRef } from '../shell/useMountedRef';
 import { cycleToggles, failureText, treatClassification } from './activityForm';
 import { SelectedMarkIcon } from './adminDrawings';
-import { useStaffAccess } from './staffAccess';
+import { closeScreen, useStaffAccess } from './staffAccess';
 
-export type ActivityFormProps = { componentId?: string; activity: Activity };
+export type ActivityFormProps = { componentId?: string; activity?: Activity };
 
-/** Sets the school cycles of one catalogue activity in the cloud. */
+function formOptions({ componentId, title, color }: { componentId: string; title: string; color: string }): MainOptions {
+  return new MainOptions({
+    key: 'activity_form',
+    componentId,
+    showNavBar: true,
+    showMenu: false,
+    title,
+    navigationColor: color,
+    navigationItemColor: '#FFFFFF',
+    backgroundColor: '#FFFFFF',
+    safeArea: true,
+    canGoBack: false,
+    canBeDismissed: true,
+  });
+}
+
+/**
+ * Sets the school cycles of one catalogue activity in the cloud. The staff check comes before
+ * anything is read of the activity, and a form opened without one closes as a refused one does.
+ */
 export function ActivityForm({ componentId = '', activity }: ActivityFormProps) {
   const allowed = useStaffAccess({ componentId, access: 'tool' });
+  const theme = useAppTheme();
+  const key = activity?.key;
+  useEffect(() => {
+    if (allowed && !key) closeScreen(componentId);
+  }, [allowed, key, componentId]);
+  if (!allowed || !activity || !key) return <Main mainOptions={formOptions({ componentId, title: '', color: theme.talk })} />;
+  return <CyclesForm componentId={componentId} activity={activity} activityKey={key} />;
+}
+
+function CyclesForm({ componentId, activity, activityKey: key }: { componentId: string; activity: Activity; activityKey: string }) {
   const theme = useAppTheme();
   const mounted = useMountedRef();
   const [selection, setSelection] = useState<AgeLevel[]>(() => [...(activity.cycles ?? [])]);
   const [updating, setUpdating] = useState(false);
-  const key = activity.key ?? '';
   const title = activity.title?.fr ?? '';
 
   const updateActivity = async () => {
@@ -35,27 +63,14 @@ export function ActivityForm({ componentId = '', activity }: ActivityFormProps) 
       await updateAnActivity({ activity: { key, cycles: selection } });
       showSystemAlert(translate('adminTools.activityForm.updated'));
     } catch (error) {
-      showSystemAlert(translate('adminTools.activityForm.updateFailed'), failureText(error));
+      const message = error instanceof UnknownActivityError ? translate('adminTools.activityForm.unknownActivity', { key }) : failureText(error);
+      showSystemAlert(translate('adminTools.activityForm.updateFailed'), message);
     } finally {
       if (mounted.current) setUpdating(false);
     }
   };
 
-  const mainOptions = new MainOptions({
-    key: 'activity_form',
-    componentId,
-    showNavBar: true,
-    showMenu: false,
-    title,
-    navigationColor: theme.talk,
-    navigationItemColor: '#FFFFFF',
-    backgroundColor: '#FFFFFF',
-    safeArea: true,
-    canGoBack: false,
-    canBeDismissed: true,
-  });
-  if (!allowed) return <Main mainOptions={mainOptions} />;
-
+  const mainOptions = formOptions({ componentId, title, color: theme.talk });
   const block = theme.getBlockWidth();
   return (
     <Main mainOptions={mainOptions}>

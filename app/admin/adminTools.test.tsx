@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportLayoutAtOnce } from '../browse/browseTestSupport';
 import { Activity } from '../data/Activity';
 import { getLocalOfflineActivities, recordLocalActivities, recordLocalOfflineActivities, recordLocalQuotes } from '../data/localDb';
-import { getActivities, saveActivities, updateAnActivity } from '../data/staffEdits';
+import { UnknownActivityError, getActivities, saveActivities, updateAnActivity } from '../data/staffEdits';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
 import { CloudError } from '../platform/cloud/errors';
@@ -18,7 +18,12 @@ import { ActivityForm } from './ActivityForm';
 import { OfflineManagement } from './OfflineManagement';
 import { QuotesManagement } from './QuotesManagement';
 
-vi.mock('../data/staffEdits', () => ({ updateAnActivity: vi.fn(async () => true), getActivities: vi.fn(), saveActivities: vi.fn() }));
+vi.mock('../data/staffEdits', async (importOriginal) => ({
+  UnknownActivityError: (await importOriginal<typeof import('../data/staffEdits')>()).UnknownActivityError,
+  updateAnActivity: vi.fn(async () => true),
+  getActivities: vi.fn(),
+  saveActivities: vi.fn(),
+}));
 
 let backHandler: (() => boolean) | null = null;
 vi.mock('../shell/navigation', () => ({
@@ -53,6 +58,23 @@ describe('the activity form', () => {
     render(<ActivityForm componentId="F1" activity={model()} />);
     expect(dismissModal).toHaveBeenCalledWith({ componentId: 'F1' });
     expect(screen.queryByTestId('activity-form')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a user who is not staff', admin: false },
+    { name: 'an administrator', admin: true },
+  ])('opened without an activity, closes for $name without drawing anything', ({ admin }) => {
+    Object.assign(User.getInstance(), { admin });
+    render(<ActivityForm componentId="F1" />);
+    expect(dismissModal).toHaveBeenCalledWith({ componentId: 'F1' });
+    expect(screen.queryByTestId('activity-form')).toBeNull();
+  });
+
+  it('says so when the activity is not in the catalogue', async () => {
+    vi.mocked(updateAnActivity).mockRejectedValueOnce(new UnknownActivityError('AUT_01'));
+    render(<ActivityForm componentId="F1" activity={model()} />);
+    fireEvent.click(screen.getByText('METTRE À JOUR'));
+    await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Erreur à la mise à jour\n\nL\'activité AUT_01 n\'est pas dans le catalogue : rien n\'a été écrit.']));
   });
 
   it('opens with every cycle of an activity that names none, and sends the cycles in the order chosen', async () => {

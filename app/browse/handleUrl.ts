@@ -1,6 +1,6 @@
 import { analyticsEventHpParentsResourcesClicked } from '../data/analytics';
 import { appLinkServices, type LinkServices } from './linkServices';
-import { linkSegments, routeLink, screenForTarget, type LinkTarget } from './linkRoutes';
+import { linkSegments, routeLink, screenForTarget, type LinkScreen, type LinkTarget } from './linkRoutes';
 
 export type HandleUrlRequest = {
   url?: string | null;
@@ -9,6 +9,11 @@ export type HandleUrlRequest = {
   componentId?: string;
   navigate?: unknown;
 };
+
+/** The screen on top already shows what the link names: the same screen, with the link's properties. */
+function showsAlready(screen: LinkScreen, top: LinkScreen | undefined): boolean {
+  return top !== undefined && top.name === screen.name && Object.entries(screen.passProps).every(([name, value]) => JSON.stringify(top.passProps[name]) === JSON.stringify(value));
+}
 
 /** Whether every key the target names is in the catalogue. */
 async function keysExist(target: LinkTarget, services: LinkServices): Promise<boolean> {
@@ -49,6 +54,8 @@ export async function routeUrl({ url }: HandleUrlRequest, services: LinkServices
     const source = 'universal_link';
     services.trackEvent(analyticsEventHpParentsResourcesClicked, profile === undefined ? { source } : { profile, source });
   }
+  // The same link many times over opens its screen once.
+  if (showsAlready(screen, services.topScreen())) return;
   services.showModal({ name: screen.name, passProps: screen.passProps });
 }
 

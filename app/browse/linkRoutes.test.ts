@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { routeUrl } from './handleUrl';
 import type { LinkServices } from './linkServices';
-import { linkSegments, routeLink, screenForTarget } from './linkRoutes';
+import { linkSegments, routeLink, screenForTarget, type LinkScreen } from './linkRoutes';
 
 const owner = { appOrigin: 'https://app.bexo.fr', linkScheme: 'bexo' };
 const app = (path: string) => `https://app.bexo.fr${path}`;
@@ -73,10 +73,25 @@ function services(catalogue: { sections?: string[]; categories?: string[]; activ
     userProfile: () => 'family',
     trackEvent: vi.fn(),
     showModal: vi.fn(),
+    topScreen: (): LinkScreen | undefined => undefined,
   } satisfies LinkServices;
 }
 
 describe('handleUrl', () => {
+  it('opens the screen of a link sent twenty times in a burst once, and another link over it', async () => {
+    let top: LinkScreen | undefined;
+    const linkServices = { ...services({ sections: ['still'] }), topScreen: () => top };
+    linkServices.showModal.mockImplementation(({ name = '', passProps = {} }) => {
+      top = { name, passProps: { ...passProps, componentId: 'Component9' } };
+    });
+    const still = app('/activitiesBySection/family/still');
+    await Promise.all(Array.from({ length: 20 }, () => routeUrl({ url: still }, linkServices)));
+    expect(linkServices.showModal).toHaveBeenCalledTimes(1);
+    await routeUrl({ url: app('/activitiesBySection/teacher/still') }, linkServices);
+    await routeUrl({ url: still }, linkServices);
+    expect(linkServices.showModal).toHaveBeenCalledTimes(3);
+  });
+
   it('sends the parents-resources event, then opens the section', async () => {
     const linkServices = services({ sections: ['bexoAtHome'] });
     await routeUrl({ url: app('/activitiesBySection/family/bexoAtHome'), isLaunchedUrl: false }, linkServices);

@@ -3,9 +3,10 @@ import { localDBTables } from '../tables/LocalDBContext';
 import { getLocalActivities, getLocalCategories } from '../data/localDb';
 import { User } from '../data/User';
 import { appOrigin } from '../platform/incomingLinks';
+import { Navigation } from '../platform/navigation';
 import { showModal, type NavigationRequest } from '../shell/navigation';
 import { settings } from '../shell/settings';
-import type { LinkOwner } from './linkRoutes';
+import type { LinkOwner, LinkScreen } from './linkRoutes';
 
 /** What routing a link needs of the app: whose links it reads, the catalogue, analytics, navigation. */
 export type LinkServices = {
@@ -16,6 +17,8 @@ export type LinkServices = {
   userProfile(): string | undefined;
   trackEvent(name: string, properties: Record<string, string>): void;
   showModal(request: NavigationRequest): void;
+  /** The screen drawn on top of every other, if any. */
+  topScreen(): LinkScreen | undefined;
 };
 
 /** Links are routed against the app's own origin and scheme, its sections and its local catalogue. */
@@ -29,4 +32,10 @@ export const appLinkServices: LinkServices = {
     void trackEvent(name, properties);
   },
   showModal,
+  topScreen: () => {
+    const { root, modals } = Navigation.getState();
+    const stack = [...modals].reverse().find((modal) => modal.phase !== 'leaving') ?? root;
+    const top = stack?.screens.filter((screen) => screen.phase !== 'leaving').at(-1);
+    return top && { name: top.name, passProps: top.passProps };
+  },
 };

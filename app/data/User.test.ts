@@ -1,7 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { keyUserData } from '../shell/constants';
-import { User, type UserDocumentData, type UserProfile } from './User';
+import { User, type RewardsData, type UserDocumentData, type UserProfile } from './User';
 
 async function storedUser(): Promise<Record<string, unknown> | null> {
   const text = await keyValueStorage.getItem(keyUserData);
@@ -142,5 +142,89 @@ describe('User', () => {
     const user = new User();
     user.profile = profile as UserProfile | undefined;
     expect(user.getUserProfileForAnalytics()).toBe(reported);
+  });
+});
+
+describe('fields of the wrong type', () => {
+  // Each row: a damaged field, and what the `User` holds then, as for a document without it.
+  type Row = { field: string; value: unknown; expected: Partial<Record<keyof User, unknown>> };
+  it.each<Row>([
+    { field: 'favorite_activities', value: { MED_01: true }, expected: { favorite_activities: [] } },
+    { field: 'favorite_activities', value: ['MED_01', 7], expected: { favorite_activities: [] } },
+    { field: 'favorite_books', value: 'B1', expected: { favorite_books: [] } },
+    { field: 'firstname', value: { a: 1 }, expected: { firstname: '' } },
+    { field: 'lastname', value: 42, expected: { lastname: '' } },
+    { field: 'avatar', value: ['base'], expected: { avatar: '' } },
+    { field: 'email', value: 5, expected: { email: undefined } },
+    { field: 'admin', value: 'yes', expected: { admin: false } },
+    { field: 'bizdev', value: 1, expected: { bizdev: false } },
+    { field: 'teamLeader', value: null, expected: { teamLeader: false } },
+    { field: 'manager', value: {}, expected: { manager: false } },
+    { field: 'root', value: 'true', expected: { root: false } },
+    { field: 'creation_build', value: '400', expected: { creation_build: 347 } },
+    { field: 'creation_version', value: 3, expected: { creation_version: '1.X' } },
+    { field: 'build', value: 64.5, expected: { build: 650 } },
+    { field: 'version', value: null, expected: { version: '3.6.3' } },
+    { field: 'filter_by_level', value: 'cycle1', expected: { filter_by_level: ['cycle2'] } },
+    { field: 'filter_by_level', value: ['cycle9'], expected: { filter_by_level: ['cycle2'] } },
+    { field: 'onboardingOptIn', value: 'no', expected: { onboardingOptIn: true } },
+    { field: 'optIn', value: 0, expected: { optIn: true } },
+    { field: 'code', value: 'X12', expected: { code: undefined, profile: 'animator' } },
+    { field: 'profile', value: 3, expected: { profile: 'animator' } },
+    { field: 'media', value: ['m1'], expected: { media: { breath: ['m1'] } } },
+    { field: 'media', value: { breath: 'm1' }, expected: { media: { breath: ['m1'] } } },
+    { field: 'steps', value: true, expected: { steps: expect.objectContaining({ filter: false, poster: false }) } },
+    { field: 'steps', value: { filter: 'done' }, expected: { steps: expect.objectContaining({ filter: false, poster: false }) } },
+  ])('$field $value counts as missing and is reported once', async ({ field, value, expected }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = new User();
+    await user.setDBUserData({ filter_by_level: ['cycle2'], onboardingOptIn: true, optIn: true, profile: 'animator', media: { breath: ['m1'] } });
+    const damaged = { email: 'lou@ecole.fr', [field]: value } as UserDocumentData;
+    await user.setDBUserData(damaged);
+    await user.setDBUserData(damaged);
+    expect(user).toMatchObject(expected);
+    expect(user.isActivityFavorite('MED_01')).toBe(false);
+    expect(`${user.firstname}${user.lastname}`.toLocaleUpperCase()).toBe('');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(field);
+    warn.mockRestore();
+  });
+
+  it('tells each damaged field of a source once, and still takes the sound fields of the document', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = new User();
+    const document = { firstname: 'Lou', lastname: 42, favorite_activities: { MED_01: true }, admin: true } as unknown as UserDocumentData;
+    await user.setDBUserData(document);
+    await user.setDBUserData(document);
+    expect(user).toMatchObject({ firstname: 'Lou', lastname: '', favorite_activities: [], admin: true });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toMatch(/lastname.*favorite_activities|favorite_activities.*lastname/);
+    warn.mockRestore();
+  });
+
+  it.each<[string, unknown]>([
+    ['level', '3'],
+    ['pts', { total: 20 }],
+    ['days_in_a_row', null],
+    ['badges', ['badge_star']],
+    ['badges', { badge_star: 'unlocked' }],
+  ])('rewards field %s %j counts as missing', async (field, value) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const user = new User();
+    const sound: RewardsData = { level: 2, pts: 30, badges: {}, days_in_a_row: 4 };
+    await user.setActionsUserData(sound);
+    await user.setActionsUserData({ ...sound, [field]: value } as RewardsData);
+    expect(user).toMatchObject({ ...sound, [field]: undefined });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain(field);
+    warn.mockRestore();
+  });
+
+  it('reads the saved record of the previous run by the same types', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await keyValueStorage.setItem(keyUserData, JSON.stringify({ email: 'lou@ecole.fr', uid: 'u1', firstname: 'Lou', favorite_activities: 'MED_01', filter_by_level: { cycle1: true }, admin: 'yes' }));
+    const user = await new User().initUserData({ email: 'lou@ecole.fr', uid: 'u1' });
+    expect(user).toMatchObject({ uid: 'u1', firstname: 'Lou', favorite_activities: [], filter_by_level: ['cycle1', 'cycle2', 'cycle3'], admin: false });
+    vi.mocked(console.warn).mockRestore();
   });
 });

@@ -3,6 +3,7 @@ import { AppManifest, appBuildNumber } from '../shell/appManifest';
 import { ageLevels, keyUserData, type AgeLevel } from '../shell/constants';
 import { staffRoles, type StaffRoles } from '../shell/staffRoles';
 import { provideViewerProfile } from '../shell/viewerProfile';
+import { typedRewardsFields, typedUserFields } from './userFields';
 
 export type UserProfile = 'teacher' | 'family' | 'animator';
 
@@ -119,6 +120,12 @@ export class User {
       if (text !== null) await this.saveUserData();
       return this;
     }
+    const saved: SavedUserData = { ...typedUserFields(stored, 'saved user record'), uid: typeof stored.uid === 'string' ? stored.uid : undefined };
+    this.restore(saved);
+    return this;
+  }
+
+  private restore(stored: SavedUserData): void {
     this.email = stored.email as string;
     this.uid = stored.uid as string;
     for (const role of staffRoles) this[role] = stored[role] ?? false;
@@ -137,7 +144,6 @@ export class User {
     if (stored.media !== undefined) this.media = stored.media;
     if (stored.code?.code) this.profile = 'teacher';
     this.steps = stored.steps ?? defaultOnboardingSteps();
-    return this;
   }
 
   async setAuthUserData({ email, uid }: { email?: string; uid?: string }): Promise<User> {
@@ -147,7 +153,9 @@ export class User {
     return this;
   }
 
-  async setDBUserData(document: UserDocumentData): Promise<User> {
+  /** Takes the document's fields in their own types; a field of another type counts as missing. */
+  async setDBUserData(data: UserDocumentData): Promise<User> {
+    const document = typedUserFields(data, 'user document');
     for (const role of staffRoles) this[role] = document[role] ?? false;
     this.avatar = document.avatar ?? '';
     this.firstname = document.firstname ?? '';
@@ -176,7 +184,9 @@ export class User {
     return this;
   }
 
-  async setActionsUserData({ level, pts, badges, days_in_a_row }: RewardsData): Promise<User> {
+  /** Takes the rewards fields in their own types; a field of another type counts as missing. */
+  async setActionsUserData(data: RewardsData): Promise<User> {
+    const { level, pts, badges, days_in_a_row } = typedRewardsFields(data);
     this.level = level;
     this.pts = pts;
     this.badges = badges;

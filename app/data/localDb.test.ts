@@ -100,6 +100,43 @@ describe('seeded reads', () => {
   });
 });
 
+describe('records checked one by one', () => {
+  const sound = activityRecord({ key: 'NEW_01', media: ['', { id: 'm1', type: 'audio', title: { fr: 'Écouter' }, url: 'https://storage.test/a.mp3' }] });
+  it.each<[string, Record<string, unknown>]>([
+    ['a title that is a number', { title: 5 }],
+    ['a media list that is a text', { media: 'x' }],
+    ['a null header', { header: null }],
+    ['a media list holding null', { media: [null] }],
+    ['a media item whose title is a number', { media: [{ id: 'm1', type: 'audio', title: 7 }] }],
+    ['category keys that are not a list', { category_keys: 'breath' }],
+    ['a per-audience variant whose title is a text', { teacher: { title: 'Pour la classe' } }],
+    ['no key', { key: undefined }],
+  ])('a record with %s gives way to its built-in copy, or is left out', async (_case, damage) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const damaged = (key: string) => ({ ...activityRecord({ key }), ...damage });
+    const table = { data: { RESP_01: damaged('RESP_01'), NEW_01: sound, BAD_01: damaged('BAD_01') }, ts: 5 };
+    await documents.writeFile(activityPath, JSON.stringify(table));
+    const { data, ts } = await getLocalActivities();
+    expect(data).toEqual({ RESP_01: fixtureActivities.data.RESP_01, NEW_01: sound });
+    expect(ts).toBe(5);
+    expect(Object.isFrozen(fixtureActivities.data.RESP_01)).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it('keeps records that lack fields the screens default, and categories the same way', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const sparse = { data: { OLD_01: { key: 'OLD_01', title: { fr: 'Ancienne' }, media: ['', { title: { fr: 'Sans id' } }], legacy: 1 } }, ts: 5 };
+    await documents.writeFile(activityPath, JSON.stringify(sparse));
+    expect(await getLocalActivities()).toEqual(sparse);
+    const categories = { data: { breath: { key: 'breath', title: 'Respirer' }, calm: {}, impro_game: fixtureCategories.data.impro_game, sleep: { key: 'sleep', ord: 3 } }, ts: 7 };
+    await documents.writeFile(categoryPath, JSON.stringify(categories));
+    expect((await getLocalCategories()).data).toEqual({ breath: fixtureCategories.data.breath, impro_game: fixtureCategories.data.impro_game, sleep: { key: 'sleep', ord: 3 } });
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
+
 describe('writers', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['news', () => recordLocalNews({ data: {}, ts: 1 }), 'launchStepsUpdated'],

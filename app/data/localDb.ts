@@ -8,6 +8,7 @@ import { buildActivityIndexes } from './activityIndexes';
 import type { CatalogueRecord, SeedTables } from './catalogueRecords';
 import { loadSeedTables } from './seedTables';
 import type { ReferenceTable } from './referenceTable';
+import { isSoundActivityRecord, isSoundCategoryRecord } from './storedRecordChecks';
 
 // The local catalogue: one JSON file per table in the Documents folder. Every operation on a file
 // runs in that file's own queue, so a read-modify-write always starts from what the previous one
@@ -45,6 +46,8 @@ export type LocalFile<T> = {
   seededOnRead: boolean;
   event?: string;
   isValid: (content: unknown) => content is T;
+  /** Replaces or leaves out what is damaged inside content of the right overall shape. */
+  repair?(content: T): Promise<T>;
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -63,6 +66,31 @@ function tableFile<T>(path: string, seed: (tables: SeedTables) => ReferenceTable
   return { path, seed: async () => seed(await loadSeedTables()), seededOnRead: true, event, isValid: isTable<T> };
 }
 
+/**
+ * A table whose records are checked one by one: a damaged record gives way to the seed's record
+ * of the same key, or is left out when the seed has none, so that no screen draws half a record.
+ */
+function checkedTableFile<T>(
+  path: string,
+  seed: (tables: SeedTables) => ReferenceTable<T>,
+  isSound: (record: unknown) => boolean,
+  event?: string,
+): LocalFile<ReferenceTable<T>> {
+  const repair = async (table: ReferenceTable<T>): Promise<ReferenceTable<T>> => {
+    const damaged = Object.keys(table.data).filter((key) => !isSound(table.data[key]));
+    if (damaged.length === 0) return table;
+    const seeds = seed(await loadSeedTables()).data;
+    const data: Record<string, T> = {};
+    for (const [key, record] of Object.entries(table.data)) {
+      if (!damaged.includes(key)) data[key] = record;
+      else if (Object.hasOwn(seeds, key) && isSound(seeds[key])) data[key] = JSON.parse(JSON.stringify(seeds[key])) as T;
+    }
+    console.warn(`${path}: damaged records replaced by their built-in copy or left out: ${damaged.join(', ')}`);
+    return { ...table, data };
+  };
+  return { ...tableFile(path, seed, event), repair };
+}
+
 /** The offline list has no seed: a missing file reads as an empty list and is not made. */
 const offlineListFile: LocalFile<string[]> = {
   path: activityOfflinePath,
@@ -74,13 +102,13 @@ const offlineListFile: LocalFile<string[]> = {
 
 // Each file's record type is its seed's, so the files follow the built-in tables' types.
 export const localFiles = {
-  activities: tableFile(activityPath, (tables) => tables.BundleActivities, EventActivitiesUpdated),
+  activities: checkedTableFile(activityPath, (tables) => tables.BundleActivities, isSoundActivityRecord, EventActivitiesUpdated),
   offlineActivities: offlineListFile,
   activitiesByCategories: tableFile(activityByCategoriesPath, (tables) => tables.BundleActivitiesByCategory),
   activitiesByTags: tableFile(activityByTagPath, (tables) => tables.BundleActivitiesByTag),
   activitiesBySections: tableFile(activityBySections, (tables) => tables.BundleActivitiesBySections),
   activitiesByTagsAndCategories: tableFile(activityByCategoriesAndTagPath, (tables) => tables.BundleActivitiesByTagAndCategory),
-  categories: tableFile(categoryPath, (tables) => tables.BundleCategories, EventCategoriesUpdated),
+  categories: checkedTableFile(categoryPath, (tables) => tables.BundleCategories, isSoundCategoryRecord, EventCategoriesUpdated),
   gameLabels: tableFile(gameLabelPath, (tables) => tables.BundleGameLabel, EventLabelsUpdated),
   gameImages: tableFile(gameImagesPath, (tables) => tables.BundleGameImages, EventImagesUpdated),
   launchSteps: tableFile(launchStepsPath, (tables) => tables.BundleLaunchSteps, EventLaunchStepsUpdated),
@@ -188,7 +216,8 @@ async function readNow<T>(file: LocalFile<T>): Promise<T> {
     if (parsed?.text === text) {
       content = parsed.content;
     } else {
-      content = deepFreeze(JSON.parse(text));
+      const whole: unknown = JSON.parse(text);
+      content = deepFreeze(file.repair && file.isValid(whole) ? await file.repair(whole) : whole);
       parsedFiles.set(file.path, { text, content });
     }
   } catch {

@@ -107,6 +107,11 @@ describe('contact messages', () => {
     expect(created.$id).toMatch(/^teacher\.\d+\.[0-2]$/);
   });
 
+  it('takes a message of 5000 characters', async () => {
+    await signInAs('teacher', { admin: false });
+    await expect(create({ ...message('teacher'), body: 'é'.repeat(5000) })).resolves.toMatchObject({ user_id: 'teacher' });
+  });
+
   it('takes at most three messages a minute from one account, and more the next minute', async () => {
     await signInAs('teacher', { admin: false });
     const start = Date.UTC(2027, 0, 4, 9, 0, 10);
@@ -119,6 +124,8 @@ describe('contact messages', () => {
 
   it.each<[string, () => Promise<unknown>]>([
     ['for another uid', () => create(message('staff'))],
+    ['with a message longer than 5000 characters', () => create({ ...message('teacher'), body: 'a'.repeat(5001) })],
+    ['with a message that is not a text', () => create({ ...message('teacher'), body: 42 })],
     ['without a uid', () => create({ object: 'Autres', body: 'Bonjour' })],
     ['read back, even by its author', async () => {
       await create(message('teacher'));

@@ -18,6 +18,7 @@ import { KeyboardAwareScrollView } from '../shell/widgets/KeyboardAwareScrollVie
 import { Modal } from '../shell/widgets/Modal';
 import { ZUMTextInput } from '../shell/widgets/ZUMTextInput';
 import { ContactBottomSheet } from './ContactBottomSheet';
+import { contactMessageMaxLength } from '../shell/contactMessageRules';
 import { canSendContactForm, emptyContactForm, trimmedContactForm, type ContactForm } from './contactForm';
 import { profileFrameOptions } from './profileFrameOptions';
 import { ChevronDownIcon } from './userDrawings';
@@ -107,7 +108,7 @@ export function Contact({ componentId = '' }: ContactProps) {
             />
           </View>
           <View style={{ width: groupWidth }}>
-            <ZUMTextInput inputWidth={groupWidth} multiline value={form.body} onChangeText={change('body')} placeholder={translate('userArea.contact.message')} accessibilityLabel={translate('userArea.contact.message')} testID="contact-message" />
+            <ZUMTextInput inputWidth={groupWidth} multiline maxLength={contactMessageMaxLength} value={form.body} onChangeText={change('body')} placeholder={translate('userArea.contact.message')} accessibilityLabel={translate('userArea.contact.message')} testID="contact-message" />
           </View>
         </View>
         <Text style={{ width: blockWidth, marginTop: theme.pixelPerfect(5), fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: titleColour }}>{translate('userArea.contact.required')}</Text>

@@ -15,6 +15,21 @@ describe('contact form', () => {
     ['an e-mail without a dot in its domain', { email: 'lucie@ecole' }, false],
     ['an e-mail with a blank inside', { email: 'lucie martin@ecole.fr' }, false],
     ['an e-mail with blanks around it', { email: '  lucie@ecole.fr ' }, true],
+    ['a name of zero-width spaces only', { name: '\u200B\u200B' }, false],
+    ['a name of zero-width joiners, a byte-order mark and a no-break space', { name: '\u200D\uFEFF\u00A0\u2060' }, false],
+    ['a message of zero-width spaces and line breaks only', { body: '\u200B\n\u200C\u200B' }, false],
+    ['a name with a zero-width space inside', { name: 'Lu\u200Bcie' }, true],
+    ['an e-mail with two dots in a row in its domain', { email: 'lucie@ecole..fr' }, false],
+    ['an e-mail whose domain begins with a dot', { email: 'lucie@.ecole.fr' }, false],
+    ['an e-mail with two dots in a row before the @', { email: 'lucie..martin@ecole.fr' }, false],
+    ['an e-mail in double quotes', { email: '"lucie"@ecole.fr' }, false],
+    ['an e-mail with a single quote', { email: "lucie'@ecole.fr" }, false],
+    ['an e-mail in angle brackets', { email: '<lucie@ecole.fr>' }, false],
+    ['a named e-mail', { email: 'Lucie <lucie@ecole.fr>' }, false],
+    ['an e-mail with dots, a plus and a hyphenated domain', { email: 'lucie.martin+bexo@ecole-primaire.ac-lyon.fr' }, true],
+    ['an e-mail with an accented domain', { email: 'lucie@école.fr' }, true],
+    ['a message of 5000 characters', { body: 'a'.repeat(5000) }, true],
+    ['a message of 5001 characters', { body: 'a'.repeat(5001) }, false],
   ])('%s: sendable %s', (_case, change, sendable) => {
     expect(canSendContactForm({ ...filled, ...change })).toBe(sendable);
   });

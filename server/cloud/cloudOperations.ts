@@ -1,4 +1,4 @@
-import type { AccessOperation, AccessRules } from '../../app/platform/cloud/accessRules.ts';
+import { documentsOwnedBy, type AccessOperation, type AccessRules } from '../../app/platform/cloud/accessRules.ts';
 import { checkEmail, checkNewPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
 import { hashPassword, isPasswordHash, verifyPassword } from '../../app/platform/cloud/passwords.ts';
@@ -6,8 +6,8 @@ import { runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.t
 import { generateId } from '../../app/platform/cloud/recordStore.ts';
 import { checkAccessRules } from '../../app/platform/cloud/ruleCheck.ts';
 import type { AuthAccount, DocumentData } from '../../app/platform/cloud/types.ts';
-import { accessOperationOf, computeWrite, type DocumentWrite } from '../../app/platform/cloud/writes.ts';
-import type { TaskGate } from './limits.ts';
+import { plannedWrite, type DocumentWrite } from '../../app/platform/cloud/writes.ts';
+import type { HashGates } from './limits.ts';
 import { newToken, tokenHash } from './sessionTokens.ts';
 import { keyText, type CloudStore, type DocumentKey, type DocumentUpdate, type SessionRow } from './store.types.ts';
 
@@ -27,7 +27,7 @@ export type CloudOperationsOptions = {
   store: CloudStore;
   rules: AccessRules;
   passwordHashIterations: number;
-  hashGate: TaskGate;
+  hashGates: HashGates;
   now: () => number;
   sendResetMail: ResetMailer;
   /** The address of the reset page, to which the token is added. */
@@ -37,7 +37,7 @@ export type CloudOperationsOptions = {
 
 export type CloudOperations = ReturnType<typeof cloudOperations>;
 
-export function cloudOperations({ store, rules, passwordHashIterations, hashGate, now, sendResetMail, resetPageUrl, resetTokenLifeMs }: CloudOperationsOptions) {
+export function cloudOperations({ store, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs }: CloudOperationsOptions) {
   const readData = async (collection: string, id: string) => (await store.document(collection, id)).data;
 
   const allowed = (operation: AccessOperation, collection: string, id: string | null, uid: string | null, before: DocumentData | null, after: DocumentData | null = null) =>
@@ -79,14 +79,21 @@ export function cloudOperations({ store, rules, passwordHashIterations, hashGate
       for (const key of [...expected, ...writes]) keys.set(keyText(key), { collection: key.collection, id: key.id });
       const sorted = [...keys.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, key]) => key);
       return store.commit(sorted, async (locked) => {
+        // An expected version is a read: refused alike whether or not the document exists, before its version tells anything.
+        for (const entry of expected) {
+          if (!(await checkAccessRules(rules, { operation: 'read', collection: entry.collection, id: entry.id, uid, before: locked.current(entry).data, after: null }, locked.read))) {
+            throw new CloudError('permission-denied');
+          }
+        }
         if (expected.some((entry) => locked.current(entry).version !== entry.version)) return { writes: [], result: 'conflict' as const };
         const pending = new Map<string, DocumentUpdate>();
         for (const write of writes) {
           const key = keyText(write);
           const before = pending.has(key) ? (pending.get(key)?.data ?? null) : locked.current(write).data;
-          const after = computeWrite(write, before);
-          const permitted = await checkAccessRules(rules, { operation: accessOperationOf(before, after), collection: write.collection, id: write.id, uid, before, after }, locked.read);
+          const { access, after, missing } = plannedWrite(write, before);
+          const permitted = await checkAccessRules(rules, { operation: access, collection: write.collection, id: write.id, uid, before, after }, locked.read);
           if (!permitted) throw new CloudError('permission-denied');
+          if (missing) throw new CloudError('not-found', `No document to update: ${key}`);
           pending.set(key, { collection: write.collection, id: write.id, data: after });
         }
         return { writes: [...pending.values()], result: 'committed' as const };
@@ -94,31 +101,33 @@ export function cloudOperations({ store, rules, passwordHashIterations, hashGate
     },
 
     async signUp(email: unknown, password: unknown): Promise<SignedIn> {
-      checkEmail(email as string);
+      checkEmail(email);
       checkNewPassword(password);
-      const address = email as string;
-      if (await store.accountByEmail(address)) throw new CloudError('auth/email-already-in-use');
-      const account = { uid: generateId(28), email: address, password: await hashGate(() => hashPassword(password, passwordHashIterations)), disabled: false, createdAt: now() };
+      if (await store.accountByEmail(email)) throw new CloudError('auth/email-already-in-use');
+      const account = { uid: generateId(28), email, password: await hashGates.newPassword(() => hashPassword(password, passwordHashIterations)), disabled: false, createdAt: now() };
       if (!(await store.createAccount(account))) throw new CloudError('auth/email-already-in-use');
       return startSession(account);
     },
 
+    /** A sign-in with the password also ends the reset links still open: whoever asked for them knows it. */
     async signIn(email: unknown, password: unknown): Promise<SignedIn> {
-      checkEmail(email as string);
-      const account = await store.accountByEmail(email as string);
+      checkEmail(email);
+      const account = await store.accountByEmail(email);
       if (!account) throw new CloudError('auth/user-not-found');
       if (account.disabled) throw new CloudError('auth/user-disabled');
       if (typeof password !== 'string' || password === '' || !isPasswordHash(account.password)) throw new CloudError('auth/invalid-credential');
-      if (!(await hashGate(() => verifyPassword(password, account.password)))) throw new CloudError('auth/wrong-password');
+      if (!(await hashGates.signIn(() => verifyPassword(password, account.password)))) throw new CloudError('auth/wrong-password');
+      await store.endResets(account.uid);
       return startSession(account);
     },
 
     signOut: (sessionTokenHash: string): Promise<void> => store.deleteSession(sessionTokenHash),
 
+    /** Answers alike for an address without an account, to which no mail goes, so the answer tells nobody which addresses have one. */
     async requestReset(email: unknown): Promise<void> {
-      checkEmail(email as string);
-      const account = await store.accountByEmail(email as string);
-      if (!account) throw new CloudError('auth/user-not-found');
+      checkEmail(email);
+      const account = await store.accountByEmail(email);
+      if (!account) return;
       const { token, tokenHash: hash } = newToken();
       await store.createReset({ tokenHash: hash, uid: account.uid, expiresAt: now() + resetTokenLifeMs });
       const link = `${resetPageUrl}?token=${encodeURIComponent(token)}`;
@@ -130,17 +139,23 @@ export function cloudOperations({ store, rules, passwordHashIterations, hashGate
       }
     },
 
-    /** Sets the password that the reset token's account chose; the token works once and ends every session. */
+    /** Sets the password that the reset token's account chose; the token works once and ends every session and every other reset link. */
     async resetPassword(token: string, password: unknown): Promise<'done' | 'expired'> {
       checkNewPassword(password);
       const reset = await store.takeReset(tokenHash(token));
       if (!reset || reset.expiresAt < now()) return 'expired';
-      await store.setPassword(reset.uid, await hashGate(() => hashPassword(password, passwordHashIterations)));
+      await store.setPassword(reset.uid, await hashGates.newPassword(() => hashPassword(password, passwordHashIterations)));
       return 'done';
     },
 
+    /** Deletes the account and, whatever the client did first, the documents that are its own. */
     async deleteAccount(session: SessionRow): Promise<void> {
       if (now() - session.signedInAt > RECENT_LOGIN_MS) throw new CloudError('auth/requires-recent-login');
+      const owned = documentsOwnedBy(session.uid);
+      await store.commit(owned, async (locked) => ({
+        writes: owned.filter((key) => locked.current(key).data !== null).map((key) => ({ ...key, data: null })),
+        result: undefined,
+      }));
       await store.deleteAccount(session.uid);
     },
   };

@@ -1,4 +1,4 @@
-// Where the shared cloud server answers: its operations and listeners below one path, which a
-// proxy in front of the app passes on unchanged.
-export const cloudBasePath = '/cloud';
+import { cloudBasePath } from '../../app/platform/cloud/remote/serverPaths.ts';
+
+export { cloudBasePath };
 export const cloudListenPath = `${cloudBasePath}/v1/listen`;

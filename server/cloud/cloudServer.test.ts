@@ -6,7 +6,7 @@ import { setClockForTests } from '../../app/platform/clock.ts';
 import { settings } from '../../app/shell/settings.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
-import { startTestCloud } from './testCloud.ts';
+import { callCloud, startTestCloud } from './testCloud.ts';
 
 type TestCloud = Awaited<ReturnType<typeof startTestCloud>>;
 
@@ -24,14 +24,7 @@ const seed = {
   },
 };
 
-async function call(operation: string, body: unknown, token?: string | null, headers: Record<string, string> = {}): Promise<{ status: number; body: Record<string, unknown> }> {
-  const response = await fetch(`${cloud.url}${cloudBasePath}/v1/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
-  });
-  return { status: response.status, body: (await response.json().catch(() => ({}))) as Record<string, unknown> };
-}
+const call = (operation: string, body: unknown, token?: string | null, headers: Record<string, string> = {}) => callCloud(cloud.url, operation, body, token, headers);
 
 async function signIn(email: string, password: string): Promise<string> {
   const answer = await call('signIn', { email, password });

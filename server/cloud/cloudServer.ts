@@ -3,14 +3,16 @@ import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
 import { appAccessRules, type AccessRules } from '../../app/platform/cloud/accessRules.ts';
 import { CloudError, type CloudErrorCode } from '../../app/platform/cloud/errors.ts';
-import { queryFilter } from '../../app/platform/cloud/queries.ts';
+import { parseQueryFilters } from '../../app/platform/cloud/queries.ts';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';
-import { checkName, parseDocumentWrite } from '../../app/platform/cloud/writes.ts';
+import { emailKey } from '../../app/platform/cloud/accounts.ts';
+import { checkName, inputList, inputRecord, MAX_COMMIT_ENTRIES } from '../../app/platform/cloud/inputChecks.ts';
+import { parseDocumentWrite } from '../../app/platform/cloud/writes.ts';
 import { now as appNow } from '../../app/platform/clock.ts';
 import { cloudOperations, type ExpectedDocumentVersion, type ResetMailer } from './cloudOperations.ts';
 import { applyCors, originAllowed } from './cors.ts';
 import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
-import { attemptLimiter, taskGate } from './limits.ts';
+import { attemptLimiter, hashGates } from './limits.ts';
 import { ListenerConnection } from './listenerSockets.ts';
 import { resetPage } from './resetPage.ts';
 import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
@@ -24,6 +26,9 @@ import type { CloudStore, SessionRow } from './store.types.ts';
 export { cloudBasePath, cloudListenPath };
 
 export type SignInLimits = { perAddress: number; perClient: number; windowMs: number };
+export type SignUpLimits = { perClient: number; windowMs: number };
+/** Reset mails asked for, counted whether or not the address has an account. */
+export type ResetMailLimits = { perAddress: number; perClient: number; windowMs: number };
 
 export type ExtraRoute = { prefix: string; handle(req: IncomingMessage, res: ServerResponse, session: SessionRow | null): Promise<void> | void };
 
@@ -40,6 +45,8 @@ export type CloudServerOptions = {
   maxBodyBytes?: number;
   hashConcurrency?: number;
   signInLimits?: SignInLimits;
+  signUpLimits?: SignUpLimits;
+  resetMailLimits?: ResetMailLimits;
   resetTokenLifeMs?: number;
   maxListenersPerConnection?: number;
   /** Handlers served beside the cloud (the mailing-list relay, the file view), given the caller's session. */
@@ -68,6 +75,21 @@ function clientAddress(req: IncomingMessage): string {
   return req.socket.remoteAddress ?? 'unknown';
 }
 
+/** The key under which the limits count an address; a value that is no address counts as one. */
+function addressKey(email: unknown): string {
+  return `address:${typeof email === 'string' ? emailKey(email.slice(0, 1000)) : ''}`;
+}
+
+function parseExpectedVersion(input: unknown): ExpectedDocumentVersion {
+  const entry = inputRecord(input, 'expected version');
+  checkName('collection', entry.collection);
+  checkName('document id', entry.id);
+  if (!Number.isSafeInteger(entry.version) || (entry.version as number) < 0) throw new CloudError('invalid-argument', 'Invalid version.');
+  return { collection: entry.collection, id: entry.id, version: entry.version as number };
+}
+
+const hour = 60 * 60 * 1000;
+
 export async function startCloudServer(options: CloudServerOptions, port = 0, host = '127.0.0.1'): Promise<CloudServer> {
   const {
     store,
@@ -75,6 +97,8 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     publicUrl,
     maxBodyBytes = 1024 * 1024,
     signInLimits = { perAddress: 10, perClient: 50, windowMs: 15 * 60 * 1000 },
+    signUpLimits = { perClient: 20, windowMs: hour },
+    resetMailLimits = { perAddress: 3, perClient: 10, windowMs: hour },
     now = appNow,
     log = (line) => console.error(line),
   } = options;
@@ -82,13 +106,18 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     store,
     rules: options.rules ?? appAccessRules,
     passwordHashIterations: options.passwordHashIterations,
-    hashGate: taskGate(options.hashConcurrency ?? 4),
+    hashGates: hashGates(options.hashConcurrency ?? 4),
     now,
     sendResetMail: options.sendResetMail,
     resetPageUrl: `${publicUrl}${cloudBasePath}/reset`,
     resetTokenLifeMs: options.resetTokenLifeMs ?? 60 * 60 * 1000,
   });
   const signInAttempts = attemptLimiter({ windowMs: signInLimits.windowMs, now });
+  const signUpAttempts = attemptLimiter({ windowMs: signUpLimits.windowMs, now });
+  const resetMailAttempts = attemptLimiter({ windowMs: resetMailLimits.windowMs, now });
+  const limit = (allowed: boolean) => {
+    if (!allowed) throw new CloudError('auth/too-many-requests');
+  };
   const seed = options.seed;
   if (seed) await store.seedOnce(async () => {
     const content = await seed();
@@ -114,31 +143,24 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     },
     query: async ({ body: { collection, filters }, session }) => {
       checkName('collection', collection);
-      if (!Array.isArray(filters) || filters.length > 10) throw new CloudError('invalid-argument', 'Invalid filters.');
-      const parsed = filters.map((filter: Record<string, unknown>) => queryFilter(filter?.field, filter?.operator, filter?.value));
-      return { docs: await operations.query(uidOf(session), { collection, filters: parsed }) };
+      return { docs: await operations.query(uidOf(session), { collection, filters: parseQueryFilters(filters) }) };
     },
     commit: async ({ body, session }) => {
-      if (!Array.isArray(body.writes) || body.writes.length > 500) throw new CloudError('invalid-argument', 'Invalid writes.');
-      const writes = body.writes.map(parseDocumentWrite);
-      const expected: ExpectedDocumentVersion[] = (Array.isArray(body.expected) ? body.expected : []).map((entry: Record<string, unknown>) => {
-        checkName('collection', entry?.collection);
-        checkName('document id', entry?.id);
-        if (!Number.isSafeInteger(entry.version) || (entry.version as number) < 0) throw new CloudError('invalid-argument', 'Invalid version.');
-        return { collection: entry.collection, id: entry.id, version: entry.version as number };
-      });
+      const writes = inputList(body.writes, MAX_COMMIT_ENTRIES, 'writes').map(parseDocumentWrite);
+      const expected = inputList(body.expected === undefined ? [] : body.expected, MAX_COMMIT_ENTRIES, 'expected versions').map(parseExpectedVersion);
       // A conflict answers "aborted": the client runs its transaction again, up to its limit.
       if ((await operations.commit(uidOf(session), writes, expected)) === 'conflict') throw new CloudError('aborted');
       return {};
     },
-    signUp: ({ body: { email, password } }) => operations.signUp(email, password),
+    signUp: async ({ body: { email, password }, req }) => {
+      limit(signUpAttempts.tryAttempt([{ key: `client:${clientAddress(req)}`, limit: signUpLimits.perClient }]));
+      return operations.signUp(email, password);
+    },
     signIn: async ({ body: { email, password }, req }) => {
-      const address = typeof email === 'string' ? email.toLowerCase() : '';
-      const allowed = signInAttempts.tryAttempt([
-        { key: `address:${address}`, limit: signInLimits.perAddress },
+      limit(signInAttempts.tryAttempt([
+        { key: addressKey(email), limit: signInLimits.perAddress },
         { key: `client:${clientAddress(req)}`, limit: signInLimits.perClient },
-      ]);
-      if (!allowed) throw new CloudError('auth/too-many-requests');
+      ]));
       return operations.signIn(email, password);
     },
     signOut: async ({ session }) => {
@@ -146,7 +168,11 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
       return {};
     },
     session: async ({ session }) => ({ user: session ? { uid: session.uid, email: session.email } : null }),
-    sendReset: async ({ body: { email } }) => {
+    sendReset: async ({ body: { email }, req }) => {
+      limit(resetMailAttempts.tryAttempt([
+        { key: addressKey(email), limit: resetMailLimits.perAddress },
+        { key: `client:${clientAddress(req)}`, limit: resetMailLimits.perClient },
+      ]));
       await operations.requestReset(email);
       return {};
     },

@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { inputRecord } from '../../app/platform/cloud/inputChecks.ts';
 
 // Reading and answering the JSON bodies of the cloud's requests, with a cap on their size.
 
@@ -20,8 +21,7 @@ export async function readBody(req: IncomingMessage, maxBytes: number): Promise<
 export async function readJsonBody(req: IncomingMessage, maxBytes: number): Promise<Record<string, unknown>> {
   const text = await readBody(req, maxBytes);
   if (text === '') return {};
-  const value: unknown = JSON.parse(text);
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
+  return inputRecord(JSON.parse(text), 'body');
 }
 
 export function answerJson(res: ServerResponse, status: number, body: unknown): void {

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { attemptLimiter, taskGate } from './limits.ts';
+import { attemptLimiter, hashGates, taskGate } from './limits.ts';
 
 it('runs at most the given number of tasks at once, and every task in the end', async () => {
   const gate = taskGate(2);
@@ -27,4 +27,21 @@ it('counts attempts per key within the window only', () => {
   expect([attempt(), attempt(), attempt()]).toEqual([true, true, false]);
   time = 1001;
   expect(attempt()).toBe(true);
+});
+
+it('starts a sign-in\'s hash at once while a burst of new passwords waits for its share of the places', async () => {
+  const gates = hashGates(4);
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let started = 0;
+  const burst = Array.from({ length: 50 }, () => gates.newPassword(async () => {
+    started += 1;
+    await held;
+  }));
+  await new Promise((resolve) => setTimeout(resolve, 5));
+  expect(started).toBe(2);
+  expect(await gates.signIn(async () => 'signed in')).toBe('signed in');
+  release();
+  await Promise.all(burst);
+  expect(started).toBe(50);
 });

@@ -40,3 +40,16 @@ export function taskGate(concurrency: number): TaskGate {
     }
   };
 }
+
+export type HashGates = { signIn: TaskGate; newPassword: TaskGate };
+
+/**
+ * The password hashes' gates: at most `concurrency` at once (Node runs them on its four-thread
+ * pool), of which new passwords (sign-ups, resets) hold at most half, so that a burst of sign-ups
+ * never makes a sign-in wait behind it.
+ */
+export function hashGates(concurrency: number): HashGates {
+  const all = taskGate(concurrency);
+  const newPasswords = taskGate(Math.max(1, Math.floor(concurrency / 2)));
+  return { signIn: all, newPassword: (task) => newPasswords(() => all(task)) };
+}

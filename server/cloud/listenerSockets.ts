@@ -1,6 +1,6 @@
 import type { WebSocket } from 'ws';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
-import { queryFilter, type QuerySpec } from '../../app/platform/cloud/queries.ts';
+import { parseQueryFilters, type QuerySpec } from '../../app/platform/cloud/queries.ts';
 import { checkName } from '../../app/platform/cloud/writes.ts';
 import type { CloudOperations } from './cloudOperations.ts';
 import type { DocumentChange } from './store.types.ts';
@@ -30,9 +30,8 @@ function parseTarget(input: unknown): Target {
     checkName('document id', target.id);
     return { kind: 'document', collection: target.collection, id: target.id };
   }
-  if (target.kind !== 'query' || !Array.isArray(target.filters) || target.filters.length > 10) throw new CloudError('invalid-argument', 'Unknown listener.');
-  const filters = target.filters.map((filter: { field?: unknown; operator?: unknown; value?: unknown }) => queryFilter(filter?.field, filter?.operator, filter?.value));
-  return { kind: 'query', spec: { collection: target.collection, filters } };
+  if (target.kind !== 'query') throw new CloudError('invalid-argument', 'Unknown listener.');
+  return { kind: 'query', spec: { collection: target.collection, filters: parseQueryFilters(target.filters) } };
 }
 
 class Listener {
@@ -143,7 +142,8 @@ export class ListenerConnection {
   private async handle(text: string): Promise<void> {
     const message = JSON.parse(text) as ClientMessage;
     if (message.type === 'session') {
-      const token = typeof message.token === 'string' ? message.token : null;
+      if (message.token !== null && typeof message.token !== 'string') throw new Error('A session token must be a text or null.');
+      const token = message.token;
       const session = token === null ? null : await this.operations.session(token);
       this.token = session ? token : null;
       this.send({ type: 'session', signedIn: session !== null });

@@ -1,3 +1,4 @@
+import { emailKey } from '../../app/platform/cloud/accounts.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 import {
   keyText,
@@ -23,9 +24,12 @@ export function memoryStore(): CloudStore {
   let commits: Promise<unknown> = Promise.resolve();
 
   const stored = (collection: string, id: string): StoredDocument => documents.get(keyText({ collection, id })) ?? { collection, id, version: 0, data: null };
-  const accountOfEmail = (email: string) => [...accounts.values()].find((account) => account.email.toLowerCase() === email.toLowerCase()) ?? null;
+  const accountOfEmail = (email: string) => [...accounts.values()].find((account) => emailKey(account.email) === emailKey(email)) ?? null;
   const endSessionsOf = (uid: string) => {
     for (const [hash, session] of sessions) if (session.uid === uid) sessions.delete(hash);
+  };
+  const endResetsOf = (uid: string) => {
+    for (const [hash, reset] of resets) if (reset.uid === uid) resets.delete(hash);
   };
 
   /** One commit at a time, so a plan's reads and its writes cannot interleave with another's. */
@@ -86,11 +90,12 @@ export function memoryStore(): CloudStore {
       const account = accounts.get(uid);
       if (account) accounts.set(uid, { ...account, password });
       endSessionsOf(uid);
+      endResetsOf(uid);
     },
     async deleteAccount(uid) {
       accounts.delete(uid);
       endSessionsOf(uid);
-      for (const [hash, reset] of resets) if (reset.uid === uid) resets.delete(hash);
+      endResetsOf(uid);
     },
     async createSession(session) {
       sessions.set(session.tokenHash, session);
@@ -108,6 +113,9 @@ export function memoryStore(): CloudStore {
       const reset = resets.get(tokenHash) ?? null;
       resets.delete(tokenHash);
       return reset;
+    },
+    async endResets(uid) {
+      endResetsOf(uid);
     },
     async close() {
       feeds.clear();

@@ -6,6 +6,6 @@ import { serverContractSubject } from './testCloud.ts';
 import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
 
 describe.skipIf(!testDatabaseUrl)('PostgreSQL', () => {
-  afterAll(dropTestDatabases);
+  afterAll(dropTestDatabases, 60_000);
   describeCloudContract('server over PostgreSQL', serverContractSubject(async () => postgresStore({ connectionString: await freshDatabase(), poolSize: 4 })));
 });

@@ -1,4 +1,5 @@
 import pg from 'pg';
+import { emailKey } from '../../app/platform/cloud/accounts.ts';
 import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 import {
@@ -14,8 +15,9 @@ import {
 
 // The cloud server's store on PostgreSQL, which several server instances may share. A commit locks
 // its documents' rows (inserting placeholder rows, version 0, for documents that do not exist yet,
-// so two commits creating one document queue on the same row) and tells every instance what it
-// changed with NOTIFY inside the transaction, keys and versions only.
+// so two commits creating one document queue on the same row, and removed again when the commit
+// leaves them unwritten) and tells every instance what it changed with NOTIFY inside the
+// transaction, keys and versions only. Accounts are found by their address's key (`emailKey`).
 
 const CHANGES_CHANNEL = 'cloud_changes';
 // Notifications are cut well below PostgreSQL's 8000-byte limit on a payload.
@@ -35,11 +37,14 @@ CREATE TABLE IF NOT EXISTS cloud_documents (
 CREATE TABLE IF NOT EXISTS cloud_accounts (
   uid text PRIMARY KEY,
   email text NOT NULL,
+  email_key text,
   password json NOT NULL,
   disabled boolean NOT NULL DEFAULT false,
   created_at bigint NOT NULL
 );
-CREATE UNIQUE INDEX IF NOT EXISTS cloud_accounts_email ON cloud_accounts (lower(email));
+ALTER TABLE cloud_accounts ADD COLUMN IF NOT EXISTS email_key text;
+DROP INDEX IF EXISTS cloud_accounts_email;
+CREATE UNIQUE INDEX IF NOT EXISTS cloud_accounts_email_key ON cloud_accounts (email_key);
 CREATE TABLE IF NOT EXISTS cloud_sessions (
   token_hash text PRIMARY KEY,
   uid text NOT NULL REFERENCES cloud_accounts (uid) ON DELETE CASCADE,
@@ -52,6 +57,7 @@ CREATE TABLE IF NOT EXISTS cloud_resets (
   uid text NOT NULL REFERENCES cloud_accounts (uid) ON DELETE CASCADE,
   expires_at bigint NOT NULL
 );
+CREATE INDEX IF NOT EXISTS cloud_resets_uid ON cloud_resets (uid);
 CREATE TABLE IF NOT EXISTS cloud_meta (key text PRIMARY KEY, value json NOT NULL);
 `;
 
@@ -80,6 +86,30 @@ function changePayloads(changes: readonly DocumentChange[]): string[] {
   }
   if (batch.length > 0) payloads.push(JSON.stringify(batch));
   return payloads;
+}
+
+/**
+ * Gives the accounts stored before addresses had a key theirs, the oldest first. An account whose
+ * key another one already holds (addresses that only composition tells apart) is left without one
+ * and reported: it cannot sign in until an operator merges the two.
+ */
+async function keyAccounts(client: pg.PoolClient, log: (line: string) => void): Promise<void> {
+  const unkeyed = await client.query<{ uid: string; email: string }>('SELECT uid, email FROM cloud_accounts WHERE email_key IS NULL ORDER BY created_at, uid');
+  if (unkeyed.rows.length === 0) return;
+  const taken = new Set((await client.query<{ email_key: string }>('SELECT email_key FROM cloud_accounts WHERE email_key IS NOT NULL')).rows.map((row) => row.email_key));
+  const uids: string[] = [];
+  const keys: string[] = [];
+  for (const { uid, email } of unkeyed.rows) {
+    const key = emailKey(email);
+    if (taken.has(key)) {
+      log(`cloud store: account ${uid} shares its address's key with another account and cannot sign in`);
+      continue;
+    }
+    taken.add(key);
+    uids.push(uid);
+    keys.push(key);
+  }
+  await client.query('UPDATE cloud_accounts AS a SET email_key = k.key FROM unnest($1::text[], $2::text[]) AS k (uid, key) WHERE a.uid = k.uid', [uids, keys]);
 }
 
 function isRetryable(failure: unknown): boolean {
@@ -120,6 +150,7 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
   await transaction(async (client) => {
     await client.query('SELECT pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
     await client.query(schema);
+    await keyAccounts(client, log);
   });
 
   const listen = async (): Promise<void> => {
@@ -170,6 +201,8 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
         [collections, ids],
       );
       const locked = new Map(rows.rows.map((row) => [keyText(row), documentOf(row)]));
+      // A placeholder that another commit removed while this one waited for its lock: start again.
+      if (locked.size < keys.length) throw Object.assign(new Error('A locked row went away.'), { code: '40001' });
       const { writes, result } = await plan({
         current: (key) => locked.get(keyText(key)) ?? { ...key, version: 0, data: null },
         read: async (collection, id) => locked.get(keyText({ collection, id }))?.data ?? (await client.query<DocumentRow>('SELECT data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0]?.data ?? null,
@@ -179,6 +212,14 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
         await client.query('ROLLBACK');
         done = true;
         return result;
+      }
+      const written = new Set(writes.map(keyText));
+      const placeholders = [...locked.values()].filter((row) => row.version === 0 && !written.has(keyText(row)));
+      if (placeholders.length > 0) {
+        await client.query('DELETE FROM cloud_documents WHERE version = 0 AND (collection, id) IN (SELECT * FROM unnest($1::text[], $2::text[]))', [
+          placeholders.map((row) => row.collection),
+          placeholders.map((row) => row.id),
+        ]);
       }
       const changes: DocumentChange[] = [];
       for (const { collection, id, data } of writes) {
@@ -233,9 +274,10 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
           await client.query('INSERT INTO cloud_documents (collection, id, version, data) VALUES ($1, $2, 1, $3::json)', [collection, id, JSON.stringify(data)]);
         }
         for (const account of seed.accounts) {
-          await client.query('INSERT INTO cloud_accounts (uid, email, password, disabled, created_at) VALUES ($1, $2, $3::json, $4, $5)', [
+          await client.query('INSERT INTO cloud_accounts (uid, email, email_key, password, disabled, created_at) VALUES ($1, $2, $3, $4::json, $5, $6)', [
             account.uid,
             account.email,
+            emailKey(account.email),
             JSON.stringify(account.password),
             account.disabled,
             account.createdAt,
@@ -245,9 +287,10 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
       });
     },
     async createAccount(account) {
-      const inserted = await pool.query('INSERT INTO cloud_accounts (uid, email, password, disabled, created_at) VALUES ($1, $2, $3::json, $4, $5) ON CONFLICT DO NOTHING', [
+      const inserted = await pool.query('INSERT INTO cloud_accounts (uid, email, email_key, password, disabled, created_at) VALUES ($1, $2, $3, $4::json, $5, $6) ON CONFLICT DO NOTHING', [
         account.uid,
         account.email,
+        emailKey(account.email),
         JSON.stringify(account.password),
         account.disabled,
         account.createdAt,
@@ -255,7 +298,7 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
       return inserted.rowCount === 1;
     },
     async accountByEmail(email) {
-      return accountOf((await pool.query<AccountDbRow>('SELECT * FROM cloud_accounts WHERE lower(email) = lower($1)', [email])).rows[0]);
+      return accountOf((await pool.query<AccountDbRow>('SELECT * FROM cloud_accounts WHERE email_key = $1', [emailKey(email)])).rows[0]);
     },
     async accountByUid(uid) {
       return accountOf((await pool.query<AccountDbRow>('SELECT * FROM cloud_accounts WHERE uid = $1', [uid])).rows[0]);
@@ -264,6 +307,7 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
       await transaction(async (client) => {
         await client.query('UPDATE cloud_accounts SET password = $2::json WHERE uid = $1', [uid, JSON.stringify(password)]);
         await client.query('DELETE FROM cloud_sessions WHERE uid = $1', [uid]);
+        await client.query('DELETE FROM cloud_resets WHERE uid = $1', [uid]);
       });
     },
     async deleteAccount(uid) {
@@ -285,6 +329,9 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     async takeReset(tokenHash) {
       const row = (await pool.query<{ token_hash: string; uid: string; expires_at: string }>('DELETE FROM cloud_resets WHERE token_hash = $1 RETURNING *', [tokenHash])).rows[0];
       return row ? { tokenHash: row.token_hash, uid: row.uid, expiresAt: Number(row.expires_at) } : null;
+    },
+    async endResets(uid) {
+      await pool.query('DELETE FROM cloud_resets WHERE uid = $1', [uid]);
     },
     async close() {
       closed = true;

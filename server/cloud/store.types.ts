@@ -3,7 +3,7 @@ import type { DocumentData } from '../../app/platform/cloud/types.ts';
 
 // What the cloud server needs of a store: versioned documents whose commits lock what they change,
 // a feed of committed changes (keys and versions only) from every instance on the store, accounts
-// unique on the lower-case address, sessions and password-reset tokens kept only as hashes.
+// unique on the address's key (`emailKey`), sessions and password-reset tokens kept only as hashes.
 
 export type DocumentKey = { readonly collection: string; readonly id: string };
 
@@ -48,11 +48,12 @@ export type CloudStore = {
   /** Applies the content once, to a store that holds no document and no account yet. */
   seedOnce(content: () => Promise<SeedContent | null>): Promise<void>;
 
-  /** False when the address (without case) is taken. */
+  /** False when the address's key is taken. */
   createAccount(account: AccountRow): Promise<boolean>;
+  /** The account whose address has the same key. */
   accountByEmail(email: string): Promise<AccountRow | null>;
   accountByUid(uid: string): Promise<AccountRow | null>;
-  /** Sets a new password and ends every session of the account. */
+  /** Sets a new password and ends every session and every reset link of the account. */
   setPassword(uid: string, password: PasswordHash): Promise<void>;
   /** Deletes the account, its sessions and its reset tokens. */
   deleteAccount(uid: string): Promise<void>;
@@ -64,6 +65,8 @@ export type CloudStore = {
   createReset(reset: ResetRow): Promise<void>;
   /** The reset of that hash, used up: a second call answers null. */
   takeReset(tokenHash: string): Promise<ResetRow | null>;
+  /** Ends every reset link of the account. */
+  endResets(uid: string): Promise<void>;
 
   close(): Promise<void>;
 };

@@ -3,7 +3,10 @@ import type { CloudClient, CloudContractSubject } from '../../app/platform/cloud
 import { createRemoteCloud, type RemoteCloud, type StoredSession } from '../../app/platform/cloud/remote/remoteCloud.ts';
 import type { SocketLike } from '../../app/platform/cloud/remote/listenSocket.ts';
 import { cloudBasePath, cloudListenPath, startCloudServer, type CloudServer, type CloudServerOptions } from './cloudServer.ts';
+import { memoryStore } from './memoryStore.ts';
+import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
+import { freshDatabase, testDatabaseUrl } from './testPostgres.ts';
 
 // Cloud servers and their clients for tests, on loopback, with a low hash cost.
 
@@ -24,6 +27,24 @@ export async function startTestCloud(store: CloudStore, options: Partial<CloudSe
   }, port);
   return { ...server, mails };
 }
+
+export type CallAnswer = { status: number; body: Record<string, unknown> };
+
+/** One JSON operation of the server, as any HTTP client may send it; a text body is sent as it stands. */
+export async function callCloud(serverUrl: string, operation: string, body: unknown, token?: string | null, headers: Record<string, string> = {}): Promise<CallAnswer> {
+  const response = await fetch(`${serverUrl}${cloudBasePath}/v1/${operation}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json().catch(() => ({}))) as Record<string, unknown> };
+}
+
+/** The stores a server test runs on: memory, and PostgreSQL when a test cluster is named. */
+export const testStores: { name: string; open(): Promise<CloudStore> }[] = [
+  { name: 'memory', open: async () => memoryStore() },
+  ...(testDatabaseUrl ? [{ name: 'PostgreSQL', open: async () => postgresStore({ connectionString: await freshDatabase(), poolSize: 4 }) }] : []),
+];
 
 /** A device: a client of the server with its own kept session. */
 export function openTestClient(serverUrl: string): RemoteCloud & { kept(): StoredSession | null } {
@@ -61,5 +82,6 @@ export function serverContractSubject(openStore: () => Promise<CloudStore>): Clo
       await server?.close();
       await store?.close();
     },
+    resetOfUnknownAddress: 'resolved',
   };
 }

@@ -1,3 +1,4 @@
+import { isContactMessageBodyAllowed } from '../../shell/contactMessageRules';
 import { settings } from '../../shell/settings';
 import { staffRoles } from '../../shell/staffRoles';
 import { now } from '../clock';
@@ -31,6 +32,11 @@ export type AccessRules = (request: AccessRequest) => boolean;
 const userFieldsSetOutside = [...staffRoles, 'avatar', 'code', 'onboardingOptIn', 'optIn'];
 
 const ownedCollections = new Set(['users', 'actions', 'userAdvices']);
+
+/** The documents that are the account's own: the rules give them to its uid alone. */
+export function documentsOwnedBy(uid: string): { collection: string; id: string }[] {
+  return [...ownedCollections].map((collection) => ({ collection, id: uid }));
+}
 const catalogueCollections = new Set(['acti', 'settings']);
 
 function isCatalogue(collection: string): boolean {
@@ -92,7 +98,9 @@ export function generatedIdSlots(collection: string, uid: string | null, at: num
 export const appAccessRules: AccessRules = (request) => {
   const { operation, collection, id, uid, before, after } = request;
   if (collection === backendUsers) return (operation === 'list' || operation === 'read') && isStaff(request);
-  if (collection === contactMessages) return operation === 'create' && uid !== null && after?.user_id === uid && id !== null && (generatedIdSlots(collection, uid) ?? []).includes(id);
+  if (collection === contactMessages) {
+    return operation === 'create' && uid !== null && after?.user_id === uid && isContactMessageBodyAllowed(after.body) && id !== null && (generatedIdSlots(collection, uid) ?? []).includes(id);
+  }
   if (ownedCollections.has(collection)) {
     if (uid === null || id !== uid || operation === 'list') return false;
     if (operation === 'read' || operation === 'delete') return true;

@@ -1,5 +1,6 @@
 import { now } from '../clock';
 import { CloudError } from './errors';
+import { isKeyText } from './inputChecks';
 import { hashPassword, isPasswordHash, verifyPassword, type PasswordHash } from './passwords';
 import { generateId, joinBatches, recordWrite, type RecordStore } from './recordStore';
 import type { AuthAccount, AuthCredential, AuthService } from './types';
@@ -15,14 +16,28 @@ export const SESSION_KEY = 'session';
 export const RECENT_LOGIN_MS = 5 * 60 * 1000;
 const MIN_PASSWORD_LENGTH = 6;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Longest address, in UTF-8 bytes: the most a mail's path carries. */
+export const MAX_EMAIL_BYTES = 254;
 
-/** Addresses are compared without case. */
+/**
+ * The form under which an address finds its account, and under which the sign-in limits count it:
+ * composed (NFC), then without case, the same on every store.
+ */
+export function emailKey(email: string): string {
+  return email.normalize('NFC').toLowerCase();
+}
+
 export function accountKey(email: string): string {
+  return `account:${emailKey(email)}`;
+}
+
+// Accounts made before addresses were composed are kept under their address in lower case only.
+function formerAccountKey(email: string): string {
   return `account:${email.toLowerCase()}`;
 }
 
-export function checkEmail(email: string): void {
-  if (typeof email !== 'string' || !EMAIL_PATTERN.test(email)) throw new CloudError('auth/invalid-email');
+export function checkEmail(email: unknown): asserts email is string {
+  if (!isKeyText(email, MAX_EMAIL_BYTES) || !EMAIL_PATTERN.test(email)) throw new CloudError('auth/invalid-email');
 }
 
 export function checkNewPassword(password: unknown): asserts password is string {
@@ -35,7 +50,9 @@ export function signedInUid(store: RecordStore): string | null {
 
 export function createAuth(store: RecordStore, passwordHashIterations: number): AuthService {
   const session = () => store.value(SESSION_KEY) as SessionRecord | null;
-  const account = (email: string) => store.value(accountKey(email)) as AccountRecord | null;
+  const accountEntry = (email: string) =>
+    [accountKey(email), formerAccountKey(email)].map((key) => ({ key, record: store.value(key) as AccountRecord | null })).find((entry) => entry.record !== null) ?? null;
+  const account = (email: string) => accountEntry(email)?.record ?? null;
   const signIn = (record: AccountRecord) => recordWrite(store, SESSION_KEY, { uid: record.uid, email: record.email, signedInAt: now() } satisfies SessionRecord);
   const credential = (record: AccountRecord): AuthCredential => ({ user: { uid: record.uid, email: record.email } });
 
@@ -90,7 +107,7 @@ export function createAuth(store: RecordStore, passwordHashIterations: number): 
       const current = session();
       if (!current) throw new CloudError('auth/no-current-user');
       if (now() - current.signedInAt > RECENT_LOGIN_MS) throw new CloudError('auth/requires-recent-login');
-      await store.commit(() => joinBatches(recordWrite(store, accountKey(current.email), null), recordWrite(store, SESSION_KEY, null)));
+      await store.commit(() => joinBatches(recordWrite(store, accountEntry(current.email)?.key ?? accountKey(current.email), null), recordWrite(store, SESSION_KEY, null)));
     },
   };
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '../clock';
 import type { CloudErrorCode } from './errors';
-import type { AuthService, CloudSeed, DocumentDatabase, DocumentSnapshot, QuerySnapshot } from './types';
+import type { AuthService, CloudSeed, DocumentDatabase, DocumentSnapshot, FieldValue, QuerySnapshot } from './types';
 
 // What every leg of the cloud must do alike, run against the in-page engine and against the server
 // over each of its stores: the same calls give the same results and the same error codes.
@@ -14,6 +14,11 @@ export type CloudContractSubject = {
   /** Another client of the same cloud: another tab, or another device, signed out. */
   anotherClient(): Promise<CloudClient>;
   stop(): Promise<void>;
+  /**
+   * What a reset for an address without an account answers: the in-page engine, whose accounts
+   * are on the device anyway, says so; the server answers as for a known address.
+   */
+  resetOfUnknownAddress: 'auth/user-not-found' | 'resolved';
 };
 
 const contractSeed: CloudSeed = {
@@ -41,6 +46,13 @@ export async function eventually(check: () => boolean, timeoutMs = 3000): Promis
 }
 
 const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A value of `depth` maps, one in the other. */
+function nested(depth: number): FieldValue {
+  let value: FieldValue = 1;
+  for (let level = 0; level < depth; level += 1) value = { a: value };
+  return value;
+}
 
 export function describeCloudContract(name: string, subject: CloudContractSubject): void {
   describe(`cloud contract: ${name}`, () => {
@@ -207,11 +219,65 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       { label: 'a wrong password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'not-the-password'), code: 'auth/wrong-password' },
       { label: 'an empty password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', ''), code: 'auth/invalid-credential' },
       { label: 'a disabled account', run: (a) => a.signInWithEmailAndPassword('gone@bexo.fr', 'gone-password'), code: 'auth/user-disabled' },
-      { label: 'a reset for an unknown address', run: (a) => a.sendPasswordResetEmail('nobody@bexo.fr'), code: 'auth/user-not-found' },
       { label: 'a deletion with nobody signed in', run: (a) => a.deleteCurrentUser(), code: 'auth/no-current-user' },
+      { label: 'an address longer than 254 bytes', run: (a) => a.createUserWithEmailAndPassword(`${'a'.repeat(250)}@bexo.fr`, 'secret-pass'), code: 'auth/invalid-email' },
+      { label: 'a sign-in with an address of 100,000 characters', run: (a) => a.signInWithEmailAndPassword(`${'a'.repeat(100_000)}@bexo.fr`, 'secret-pass'), code: 'auth/invalid-email' },
+      { label: 'an address holding a lone surrogate', run: (a) => a.createUserWithEmailAndPassword('ana\uD800@bexo.fr', 'secret-pass'), code: 'auth/invalid-email' },
     ])('refuses $label with $code', async ({ run, code }) => {
       expect(await codeOf(run(auth()))).toBe(code);
       expect(auth().currentUser).toBeNull();
+    });
+
+    it('answers a reset for an address without an account as the leg does', async () => {
+      expect(await codeOf(auth().sendPasswordResetEmail('nobody@bexo.fr'))).toBe(subject.resetOfUnknownAddress);
+    });
+
+    it('finds an account by its address composed and without case, and by no other address', async () => {
+      const created = await auth().createUserWithEmailAndPassword('Zoe\u0301@Bexo.fr', 'secret-pass');
+      await auth().signOut();
+      expect((await auth().signInWithEmailAndPassword('ZOÉ@bexo.fr', 'secret-pass')).user.uid).toBe(created.user.uid);
+      await auth().signOut();
+      expect(await codeOf(auth().createUserWithEmailAndPassword('zoé@bexo.fr', 'secret-pass'))).toBe('auth/email-already-in-use');
+      // The dotted capital I does not fold to a plain i.
+      await auth().createUserWithEmailAndPassword('victim@bexo.fr', 'victim-pass');
+      await auth().signOut();
+      expect(await codeOf(auth().signInWithEmailAndPassword('v\u0130ctim@bexo.fr', 'victim-pass'))).toBe('auth/user-not-found');
+    });
+
+    it.each<{ label: string; write: (db: DocumentDatabase) => Promise<unknown> }>([
+      { label: 'an id holding a lone surrogate', write: (db) => db.collection('db_schools').doc('x\uD800').set({ name: 'École' }) },
+      { label: 'an id holding NUL', write: (db) => db.collection('db_schools').doc('x\u0000').set({ name: 'École' }) },
+      { label: 'an id of 500,000 characters', write: (db) => db.collection('db_schools').doc('x'.repeat(500_000)).set({ name: 'École' }) },
+      { label: 'an id of 1026 bytes', write: (db) => db.collection('db_schools').doc('é'.repeat(513)).set({ name: 'École' }) },
+      { label: 'a collection name holding NUL', write: (db) => db.collection('db_\u0000schools').doc('s1').set({ name: 'École' }) },
+      { label: 'a field name holding a lone surrogate', write: (db) => db.collection('db_schools').doc('s1').set({ name: { ['x\uDC00']: 1 } }) },
+      { label: 'a field name holding NUL', write: (db) => db.collection('db_schools').doc('s1').set({ ['na\u0000me']: 'École' }) },
+      { label: 'a value nested 21 deep', write: (db) => db.collection('db_schools').doc('s1').set({ deep: nested(20) }) },
+      { label: 'a value nested 20,000 deep', write: (db) => db.collection('db_schools').doc('s1').set({ deep: nested(20_000) }) },
+      { label: 'a query on a field holding NUL', write: (db) => db.collection('db_schools').where('na\u0000me', '==', 'École').get() },
+      { label: 'a query value nested 20,000 deep', write: (db) => db.collection('db_schools').where('name', '==', nested(20_000)).get() },
+    ])('refuses $label with invalid-argument', async ({ write }) => {
+      await signUp();
+      // A bad name is refused as soon as it is named, a bad value when it is sent.
+      expect(await codeOf(Promise.resolve().then(() => write(database())))).toBe('invalid-argument');
+      expect((await database().collection('db_schools').get()).empty).toBe(true);
+    });
+
+    it('takes ids of 1024 bytes and values nested 20 deep', async () => {
+      await signUp();
+      const school = database().collection('db_schools').doc('é'.repeat(512));
+      await school.set({ deep: nested(19) });
+      expect((await school.get()).data()).toEqual({ deep: nested(19) });
+    });
+
+    it('refuses an update of another user\'s document alike whether or not it exists, and says not-found only to its owner', async () => {
+      const uid = await signUp();
+      const users = database().collection('users');
+      expect(await codeOf(users.doc('staff').update({ pts: 1 }))).toBe('permission-denied');
+      expect(await codeOf(users.doc('nobody').update({ pts: 1 }))).toBe('permission-denied');
+      expect(await codeOf(users.doc(uid).update({ pts: 1 }))).toBe('not-found');
+      await auth().signOut();
+      expect(await codeOf(users.doc(uid).update({ pts: 1 }))).toBe('permission-denied');
     });
 
     it('signs up and in without case in the address, and accepts a reset for a known one', async () => {

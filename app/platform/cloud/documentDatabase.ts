@@ -15,8 +15,8 @@ import type {
   Transaction,
   Unsubscribe,
 } from './types';
-import { copyValue } from './values';
-import { accessOperationOf, checkName, computeWrite, documentWrite, recordingTransaction, type DocumentWrite } from './writes';
+import { cloneData } from './values';
+import { checkName, documentWrite, plannedWrite, recordingTransaction, type DocumentWrite } from './writes';
 
 // Collections of documents: reads, writes, equality and greater-or-equal queries, live listeners
 // and transactions, every access checked by the rules.
@@ -24,7 +24,7 @@ import { accessOperationOf, checkName, computeWrite, documentWrite, recordingTra
 const MAX_TRANSACTION_RUNS = 5;
 
 function documentSnapshot(id: string, data: DocumentData | null): DocumentSnapshot {
-  return { id, exists: data !== null, data: () => (data === null ? undefined : (copyValue(data, '') as DocumentData)) };
+  return { id, exists: data !== null, data: () => (data === null ? undefined : cloneData(data)) };
 }
 
 export function createDatabase(store: RecordStore, rules: AccessRules): DocumentDatabase {
@@ -49,9 +49,9 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
     for (const write of writes) {
       const key = documentKey(write.collection, write.id);
       const before = pending.has(key) ? (pending.get(key) ?? null) : stored(write.collection, write.id);
-      const after = computeWrite(write, before);
-      const operation = accessOperationOf(before, after);
-      if (!allowed(operation, write.collection, write.id, after, before)) throw new CloudError('permission-denied');
+      const { access, after, missing } = plannedWrite(write, before);
+      if (!allowed(access, write.collection, write.id, after, before)) throw new CloudError('permission-denied');
+      if (missing) throw new CloudError('not-found', `No document to update: ${write.collection}/${write.id}`);
       pending.set(key, after);
       if (!batch.expected.some((entry) => entry.key === key)) batch.expected.push({ key, version: store.version(key) });
     }

@@ -8,7 +8,11 @@ import {
   resetCloudForTests,
   storedCloudRecordsForTests,
 } from './cloudService';
+import { appAccessRules } from './accessRules';
+import { CloudEngine } from './engine';
 import type { CloudErrorCode } from './errors';
+import { memoryChannel, memoryStorage, type MemoryStore } from './memoryStorage';
+import { hashPassword } from './passwords';
 import type { CloudSeed, DocumentSnapshot, QuerySnapshot } from './types';
 
 const staffSeed: CloudSeed = {
@@ -325,6 +329,17 @@ describe('authentication', () => {
     expect((await auth.signInWithEmailAndPassword('lea.moreau@ecole.fr', 'secret-pass')).user).toEqual({ uid: 'mixed', email: 'Lea.Moreau@Ecole.fr' });
     await auth.sendPasswordResetEmail('LEA.MOREAU@ECOLE.FR');
     expect(await codeOf(auth.createUserWithEmailAndPassword('lea.moreau@ECOLE.fr', 'another-pass'))).toBe('auth/email-already-in-use');
+  });
+
+  it('still signs in, and deletes, an account kept under its address in lower case only, as before addresses were composed', async () => {
+    const email = 'Zoe\u0301@Bexo.fr';
+    const key = 'account:zoe\u0301@bexo.fr';
+    const records: MemoryStore = new Map([[key, { key, version: 1, value: { uid: 'zoe', email, password: await hashPassword('secret-pass', 1000), disabled: false, createdAt: 1 } }]]);
+    const engine = new CloudEngine({ storage: memoryStorage(records), channel: memoryChannel(new Set()), rules: appAccessRules, passwordHashIterations: 1000 });
+    await engine.whenReady();
+    expect((await engine.auth.signInWithEmailAndPassword(email, 'secret-pass')).user.uid).toBe('zoe');
+    await engine.auth.deleteCurrentUser();
+    expect(records.get(key)?.value).toBeNull();
   });
 
   it('keeps no password in the clear, only a salted hash', async () => {

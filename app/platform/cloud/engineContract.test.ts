@@ -25,4 +25,5 @@ describeCloudContract('in-page engine', {
   async stop() {
     hub.clear();
   },
+  resetOfUnknownAddress: 'auth/user-not-found',
 });

@@ -1,4 +1,5 @@
 import { CloudError } from './errors';
+import { checkFieldName, inputList, inputRecord } from './inputChecks';
 import type { DocumentData, FieldValue, QueryOperator } from './types';
 import { compareForRange, copyValue, valuesEqual } from './values';
 
@@ -9,8 +10,20 @@ export type QuerySpec = { collection: string; filters: readonly QueryFilter[] };
 
 export function queryFilter(field: unknown, operator: unknown, value: unknown): QueryFilter {
   if (operator !== '==' && operator !== '>=') throw new CloudError('invalid-argument', `Unsupported operator: ${String(operator)}`);
-  if (typeof field !== 'string' || field === '') throw new CloudError('invalid-argument', `Invalid field: ${String(field)}`);
+  if (typeof field !== 'string' || field === '') throw new CloudError('invalid-argument', 'Invalid field.');
+  checkFieldName(field, 'a query');
   return { field, operator, value: copyValue(value, field) };
+}
+
+/** Most filters in one query. */
+export const MAX_FILTERS = 10;
+
+/** A query's filters as sent from outside (a server's request or listener). */
+export function parseQueryFilters(input: unknown): QueryFilter[] {
+  return inputList(input, MAX_FILTERS, 'filters').map((entry) => {
+    const filter = inputRecord(entry, 'filter');
+    return queryFilter(filter.field, filter.operator, filter.value);
+  });
 }
 
 function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): boolean {

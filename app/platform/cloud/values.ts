@@ -1,21 +1,26 @@
 import { CloudError } from './errors';
+import { checkFieldName, MAX_DEPTH } from './inputChecks';
 import type { DocumentData, FieldValue } from './types';
 
 function isMap(value: unknown): value is { [field: string]: FieldValue } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A deep copy of a value written by a caller; anything that is not plain data is refused. */
-export function copyValue(value: unknown, path: string): FieldValue {
+/** A deep copy of a value written by a caller; anything that is not plain data, or nests too deep, is refused. */
+export function copyValue(value: unknown, path: string, depth = 0): FieldValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) throw new CloudError('invalid-argument', `Unsupported field value at ${path}: ${value}`);
     return value;
   }
-  if (Array.isArray(value)) return value.map((item, index) => copyValue(item, `${path}[${index}]`));
+  if ((Array.isArray(value) || isMap(value)) && depth >= MAX_DEPTH) throw new CloudError('invalid-argument', `Values nest more than ${MAX_DEPTH} deep at ${path || 'document'}.`);
+  if (Array.isArray(value)) return value.map((item, index) => copyValue(item, `${path}[${index}]`, depth + 1));
   if (isMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: { [field: string]: FieldValue } = {};
-    for (const [field, item] of Object.entries(value)) copy[field] = copyValue(item, path ? `${path}.${field}` : field);
+    for (const [field, item] of Object.entries(value)) {
+      checkFieldName(field, path);
+      copy[field] = copyValue(item, path ? `${path}.${field}` : field, depth + 1);
+    }
     return copy;
   }
   throw new CloudError('invalid-argument', `Unsupported field value at ${path || 'document'}: ${String(value)}`);
@@ -24,6 +29,11 @@ export function copyValue(value: unknown, path: string): FieldValue {
 export function copyDocument(data: unknown): DocumentData {
   if (!isMap(data)) throw new CloudError('invalid-argument', 'A document must be a map of fields.');
   return copyValue(data, '') as DocumentData;
+}
+
+/** A copy of stored data, handed to a caller who may change it. */
+export function cloneData(data: DocumentData): DocumentData {
+  return JSON.parse(JSON.stringify(data)) as DocumentData;
 }
 
 /** Set with merge: fields of `incoming` replace those of `base`; nested maps are merged in turn. */

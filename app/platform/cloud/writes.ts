@@ -1,7 +1,10 @@
 import type { AccessOperation } from './accessRules';
 import { CloudError } from './errors';
+import { checkName, inputRecord } from './inputChecks';
 import type { DocumentData, SetOptions, Transaction } from './types';
 import { copyDocument, mergeDocument } from './values';
+
+export { checkName };
 
 // A write to one document, as plain data both the in-page engine and the server compute from the
 // document as it stands at the commit.
@@ -12,13 +15,6 @@ export type WriteOperation =
   | { kind: 'delete' };
 
 export type DocumentWrite = { collection: string; id: string; operation: WriteOperation };
-
-/** Collection and document names: never empty, never holding a slash. */
-export function checkName(kind: string, name: unknown): asserts name is string {
-  if (typeof name !== 'string' || name === '' || name.includes('/')) {
-    throw new CloudError('invalid-argument', `Invalid ${kind}: ${String(name)}`);
-  }
-}
 
 /** A caller's write, with its values copied and checked now, so later changes by the caller do not count. */
 export function documentWrite(collection: string, id: string, kind: WriteOperation['kind'], data?: unknown, options?: SetOptions): DocumentWrite {
@@ -49,38 +45,35 @@ export function recordingTransaction(writes: DocumentWrite[], get: Transaction['
   return transaction;
 }
 
-/** Checks a write that came in from outside (a server's request), in the same way. */
+/** Checks a write that came in from outside (a server's request), in the same way; a field of the wrong type is refused. */
 export function parseDocumentWrite(input: unknown): DocumentWrite {
-  const write = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
-  const operation = (typeof write.operation === 'object' && write.operation !== null ? write.operation : {}) as Record<string, unknown>;
-  const collection = write.collection as string;
-  const id = write.id as string;
+  const write = inputRecord(input, 'write');
+  const operation = inputRecord(write.operation, 'write operation');
   switch (operation.kind) {
     case 'delete':
-      return documentWrite(collection, id, 'delete');
+      return documentWrite(write.collection as string, write.id as string, 'delete');
     case 'update':
-      return documentWrite(collection, id, 'update', operation.fields);
+      return documentWrite(write.collection as string, write.id as string, 'update', operation.fields);
     case 'set':
-      return documentWrite(collection, id, 'set', operation.data, { merge: operation.merge === true });
+      if (operation.merge !== undefined && typeof operation.merge !== 'boolean') throw new CloudError('invalid-argument', 'Invalid merge option.');
+      return documentWrite(write.collection as string, write.id as string, 'set', operation.data, { merge: operation.merge === true });
     default:
       throw new CloudError('invalid-argument', 'Unknown write.');
   }
 }
 
-/** The document as the write leaves it; null when it deletes it. */
-export function computeWrite({ collection, id, operation }: DocumentWrite, current: DocumentData | null): DocumentData | null {
+/**
+ * What the rules judge of a write to the document `before`, and the document it leaves (null when
+ * it deletes it). An update of a missing document is judged as an update, so that a refused caller
+ * learns nothing of whether the document exists, and only then fails with not-found.
+ */
+export function plannedWrite({ operation }: DocumentWrite, before: DocumentData | null): { access: AccessOperation; after: DocumentData | null; missing: boolean } {
   switch (operation.kind) {
     case 'delete':
-      return null;
+      return { access: 'delete', after: null, missing: false };
     case 'update':
-      if (current === null) throw new CloudError('not-found', `No document to update: ${collection}/${id}`);
-      return { ...current, ...operation.fields };
+      return { access: 'update', after: { ...before, ...operation.fields }, missing: before === null };
     case 'set':
-      return operation.merge && current ? mergeDocument(current, operation.data) : operation.data;
+      return { access: before === null ? 'create' : 'update', after: operation.merge && before ? mergeDocument(before, operation.data) : operation.data, missing: false };
   }
-}
-
-/** What the access rules call the change from `before` to `after`. */
-export function accessOperationOf(before: DocumentData | null, after: DocumentData | null): AccessOperation {
-  return after === null ? 'delete' : before === null ? 'create' : 'update';
 }

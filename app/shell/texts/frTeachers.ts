@@ -893,6 +893,7 @@ export const frTeachers = {
       update: 'Mettre à jour',
       updated: 'Activitée mise à jour',
       updateFailed: 'Erreur à la mise à jour',
+      unknownActivity: 'L\'activité %{key} n\'est pas dans le catalogue : rien n\'a été écrit.',
     },
     offline: {
       title: 'Mode Offline',

@@ -1,6 +1,7 @@
 import { keyValueStorage } from '../../keyValueStorage';
 import type { SocketLike } from './listenSocket';
 import { createRemoteCloud, type RemoteCloud, type StoredSession } from './remoteCloud';
+import { cloudBasePath } from './serverPaths';
 
 // The shared server's client in the browser: the page's WebSocket, and the session kept in the
 // device's key-value storage, so a reload stays signed in.
@@ -8,12 +9,14 @@ import { createRemoteCloud, type RemoteCloud, type StoredSession } from './remot
 const SESSION_STORAGE_KEY = 'cloud_session';
 
 /**
- * The server's address when the setting names one (an http(s) address, or a path of the page's
- * origin such as "/cloud"); null for the in-page engine ("indexeddb:…").
+ * Where the server's operations are when the setting names a server: its address (an http(s)
+ * address, or a path of the page's origin), with or without the "/cloud" they are served under
+ * and a trailing slash; null for the in-page engine ("indexeddb:…").
  */
 export function remoteCloudAddress(setting: string, pageOrigin: string): string | null {
-  if (/^https?:\/\//i.test(setting) || setting.startsWith('/')) return new URL(setting, pageOrigin).href.replace(/\/+$/, '');
-  return null;
+  if (!/^https?:\/\//i.test(setting) && !setting.startsWith('/')) return null;
+  const address = new URL(setting, pageOrigin).href.replace(/\/+$/, '');
+  return address.endsWith(cloudBasePath) ? address : `${address}${cloudBasePath}`;
 }
 
 function isStoredSession(value: unknown): value is StoredSession {

@@ -13,7 +13,7 @@ import type {
   QuerySnapshot,
   Transaction,
 } from '../types';
-import { copyValue } from '../values';
+import { cloneData } from '../values';
 import { checkName, documentWrite, recordingTransaction, type DocumentWrite } from '../writes';
 import { ListenSocket, type ListenMessage, type ListenTarget, type SocketFactory } from './listenSocket';
 import { remoteCall, SessionEnded } from './remoteRequests';
@@ -58,7 +58,7 @@ const retryPause = (run: number) => new Promise((resolve) => setTimeout(resolve,
 type VersionedDocument = { id: string; version: number; data: DocumentData | null };
 
 function documentSnapshot(id: string, data: DocumentData | null): DocumentSnapshot {
-  return { id, exists: data !== null, data: () => (data === null ? undefined : (copyValue(data, '') as DocumentData)) };
+  return { id, exists: data !== null, data: () => (data === null ? undefined : cloneData(data)) };
 }
 
 function querySnapshot(docs: readonly VersionedDocument[]): QuerySnapshot {

@@ -1,0 +1,78 @@
+import { ageLevels, type AgeLevel } from '../shell/constants';
+import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, UserCode, UserDocumentData, UserProfile } from './User';
+
+// The user and rewards documents come from the cloud, where anyone's older app or a hand edit may have left a
+// field of another type. The `User` takes each field only in its own type: any other value counts
+// as missing, so that no screen meets a name that is not a text or favourites that are not a list.
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
+const isInteger = (value: unknown): value is number => Number.isInteger(value);
+const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
+const isAgeLevel = (value: unknown): value is AgeLevel => (ageLevels as readonly unknown[]).includes(value);
+
+type Check = (value: unknown) => boolean;
+
+type Checks<T> = { readonly [field in keyof Required<T>]: Check };
+
+const userChecks: Checks<UserDocumentData> = {
+  admin: isBoolean,
+  bizdev: isBoolean,
+  teamLeader: isBoolean,
+  manager: isBoolean,
+  root: isBoolean,
+  email: isText,
+  avatar: isText,
+  firstname: isText,
+  lastname: isText,
+  favorite_books: isTextList,
+  favorite_activities: isTextList,
+  creation_build: isInteger,
+  creation_version: isText,
+  build: isInteger,
+  version: isText,
+  filter_by_level: (value): value is AgeLevel[] => Array.isArray(value) && value.every(isAgeLevel),
+  onboardingOptIn: isBoolean,
+  optIn: isBoolean,
+  code: (value): value is UserCode => isMap(value),
+  profile: (value): value is UserProfile => isText(value),
+  media: (value): value is MediaProgress => isMap(value) && Object.values(value).every(isTextList),
+  steps: (value): value is OnboardingSteps => isMap(value) && Object.values(value).every(isBoolean),
+};
+
+const rewardsChecks: Checks<RewardsData> = {
+  level: isInteger,
+  pts: isInteger,
+  badges: (value): value is Record<string, BadgeState> => isMap(value) && Object.values(value).every(isMap),
+  days_in_a_row: isInteger,
+};
+
+// The damaged fields last told of each source: the same damage is not told again at every
+// snapshot of the same document.
+const lastReport = new Map<string, string>();
+
+/** The fields that have their own type; the others are left out, as if missing, and reported once. */
+function typedFields<T>(document: unknown, checks: Checks<T>, source: string): T {
+  if (!isMap(document)) return {} as T;
+  const typed: Record<string, unknown> = {};
+  const damaged: string[] = [];
+  for (const [field, check] of Object.entries<Check>(checks)) {
+    const value = document[field];
+    if (value === undefined) continue;
+    if (check(value)) typed[field] = value;
+    else damaged.push(field);
+  }
+  const report = damaged.join(', ');
+  if (report !== (lastReport.get(source) ?? '')) {
+    lastReport.set(source, report);
+    if (report !== '') console.warn(`The ${source} has fields of the wrong type, read as missing: ${report}`);
+  }
+  return typed as T;
+}
+
+/** The fields of a user document, or of the record saved from it, in their own types. */
+export const typedUserFields = (document: unknown, source: string): UserDocumentData => typedFields(document, userChecks, source);
+
+/** The rewards fields of the `User`, in their own types. */
+export const typedRewardsFields = (data: unknown): RewardsData => typedFields(data, rewardsChecks, 'rewards document');

@@ -1,0 +1,30 @@
+import { expect, it } from 'vitest';
+import { codeOf } from '../cloudContract';
+import { remoteCloudAddress } from './browserRemoteCloud';
+import { remoteCall } from './remoteRequests';
+
+it.each([
+  ['http://127.0.0.1:5180', 'http://127.0.0.1:5180/cloud'],
+  ['http://127.0.0.1:5180/', 'http://127.0.0.1:5180/cloud'],
+  ['http://127.0.0.1:5180/cloud', 'http://127.0.0.1:5180/cloud'],
+  ['https://cloud.example.org/cloud/', 'https://cloud.example.org/cloud'],
+  ['/cloud', 'https://app.example.org/cloud'],
+  ['/cloud/', 'https://app.example.org/cloud'],
+  ['indexeddb://bexo-cloud', null],
+])('finds the operations of the server named %s at %s', (setting, operations) => {
+  expect(remoteCloudAddress(setting, 'https://app.example.org')).toBe(operations);
+});
+
+it('fails a call answered 404 as out of reach and reports the address once; an update of a missing document stays not-found', async () => {
+  const reported: string[] = [];
+  const answers: Record<string, Response> = {};
+  const fetchImpl = (async (url: string) => answers[url] ?? new Response('<h1>Not Found</h1>', { status: 404 })) as unknown as typeof fetch;
+  const call = remoteCall('http://127.0.0.1:5180', fetchImpl, (line) => reported.push(line));
+  expect(await codeOf(call('signUp', {}, null, 'auth/network-request-failed'))).toBe('auth/network-request-failed');
+  expect(await codeOf(call('get', {}, null, 'unavailable'))).toBe('unavailable');
+  expect(reported).toHaveLength(1);
+  expect(reported[0]).toContain('VITE_CLOUD_DATABASE_URL');
+  answers['http://127.0.0.1:5180/v1/commit'] = Response.json({ code: 'not-found' }, { status: 404 });
+  expect(await codeOf(call('commit', {}, null, 'unavailable'))).toBe('not-found');
+  expect(reported).toHaveLength(1);
+});

@@ -1,0 +1,35 @@
+import type { DevServices } from '../app/devServices';
+import { expect, test } from './fixtures';
+import { openCategory, stillSection } from './openActivitySheet';
+import { launchSignedIn } from './signedIn';
+
+// A screen that throws while it draws shows the generic error in its place, with a way out;
+// the rest of the app goes on as before.
+
+type HookedWindow = Window & { bexoServices: DevServices };
+
+test('a screen that throws shows the error page, closes, and the app goes on', async ({ page, consoleErrors }, testInfo) => {
+  await launchSignedIn(page, { withDevServices: true });
+  await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
+  // A media sheet handed a record that fails at every read.
+  await page.evaluate(() => {
+    const damaged = new Proxy({}, { get: () => { throw new Error('damaged record'); } });
+    (window as unknown as HookedWindow).bexoServices.showModal({ name: '/activityMediaSheet', passProps: { activity: damaged, category: damaged } });
+  });
+  const error = page.getByTestId('screen-error');
+  await expect(error).toBeVisible();
+  await expect(error).toContainText('Une erreur est survenue');
+  await expect(error).toContainText('Veuillez réessayer plus tard s\'il vous plaît.');
+  // The modal's rise settles before the picture is taken.
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: testInfo.outputPath('screen-error.png') });
+  await error.getByRole('button', { name: 'FERMER' }).click();
+  await expect(error).toHaveCount(0);
+
+  const category = await openCategory(page, stillSection, 'meditation');
+  await expect(category.getByTestId('activity-MED_02')).toBeVisible();
+  // The fault was logged, and nothing else.
+  expect(consoleErrors.length).toBeGreaterThan(0);
+  expect(consoleErrors.every((text) => text.includes('damaged record') || text.includes('/activityMediaSheet') || text.includes('The above error'))).toBe(true);
+  consoleErrors.splice(0);
+});

@@ -1,0 +1,135 @@
+// @vitest-environment node
+import pg from 'pg';
+import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { hashPassword } from '../../app/platform/cloud/passwords.ts';
+import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import { cloudBasePath, type CloudServerOptions } from './cloudServer.ts';
+import { postgresStore } from './postgresStore.ts';
+import type { CloudStore } from './store.types.ts';
+import { callCloud, startTestCloud, testStores } from './testCloud.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+
+// The accounts as a hostile client tries them: old reset links, limits dodged or flooded, which
+// addresses have an account, and what an account leaves behind when deleted.
+
+const seed: CloudSeed = {
+  accounts: [
+    { uid: 'victim', email: 'victim@bexo.fr', password: 'victim-password' },
+    { uid: 'ben', email: 'ben@bexo.fr', password: 'ben-password' },
+  ],
+  collections: {
+    users: { victim: { email: 'victim@bexo.fr' }, ben: { email: 'ben@bexo.fr' } },
+    actions: { victim: { pts: 10, level: 1, badges: {} } },
+    userAdvices: { victim: { seen: true } },
+  },
+};
+
+const limits: Partial<CloudServerOptions> = {
+  signInLimits: { perAddress: 2, perClient: 20, windowMs: 60_000 },
+  signUpLimits: { perClient: 2, windowMs: 60_000 },
+  resetMailLimits: { perAddress: 2, perClient: 3, windowMs: 60_000 },
+};
+
+afterAll(dropTestDatabases, 60_000);
+
+describe.each(testStores)('accounts under attack, over the $name store', ({ open }) => {
+  let store: CloudStore;
+  let cloud: Awaited<ReturnType<typeof startTestCloud>>;
+  const call = (operation: string, body: unknown, token?: string) => callCloud(cloud.url, operation, body, token);
+  const signIn = (email: string, password: string) => call('signIn', { email, password });
+  /** Sets a new password through the mailed link, as its page does: 200 done, 410 ended. */
+  const resetWith = async (link: string, password: string) => {
+    const url = new URL(link);
+    const page = await fetch(`${cloud.url}${cloudBasePath}/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ token: url.searchParams.get('token') ?? '', password }),
+    });
+    return page.status;
+  };
+
+  beforeEach(async () => {
+    store = await open();
+    cloud = await startTestCloud(store, { seed: async () => seed, ...limits });
+  });
+
+  afterEach(async () => {
+    await cloud.close();
+    await store.close();
+  });
+
+  it('ends every other reset link once one is used, and once the account signs in', async () => {
+    await call('sendReset', { email: 'victim@bexo.fr' });
+    await call('sendReset', { email: 'victim@bexo.fr' });
+    const [first, second] = cloud.mails.map((mail) => mail.link);
+    expect(await resetWith(first, 'new-password')).toBe(200);
+    expect(await resetWith(second, 'attacker-password')).toBe(410);
+    expect((await signIn('victim@bexo.fr', 'new-password')).status).toBe(200);
+
+    cloud.mails.splice(0);
+    await call('sendReset', { email: 'ben@bexo.fr' });
+    expect((await signIn('ben@bexo.fr', 'ben-password')).status).toBe(200);
+    expect(await resetWith(cloud.mails[0].link, 'attacker-password')).toBe(410);
+    expect((await signIn('ben@bexo.fr', 'ben-password')).status).toBe(200);
+  });
+
+  it('answers a reset for an address without an account as for a known one, and mails nobody', async () => {
+    expect(await call('sendReset', { email: 'nobody@bexo.fr' })).toEqual({ status: 200, body: {} });
+    expect(await call('sendReset', { email: 'ben@bexo.fr' })).toEqual({ status: 200, body: {} });
+    expect(cloud.mails.map((mail) => mail.to)).toEqual(['ben@bexo.fr']);
+  });
+
+  it('counts sign-ins per address under the address\'s key, whatever its case', async () => {
+    for (const email of ['victim@bexo.fr', 'Victim@bexo.fr']) expect((await signIn(email, 'guess')).body.code).toBe('auth/wrong-password');
+    expect((await signIn('VICTIM@BEXO.FR', 'victim-password')).body.code).toBe('auth/too-many-requests');
+    // An address that some case mappings fold to hers is another address, with no account.
+    expect((await signIn('v\u0130ctim@bexo.fr', 'victim-password')).body.code).toBe('auth/user-not-found');
+  });
+
+  it('limits sign-ups per client, and reset mails per address and per client, with 429', async () => {
+    const signUp = (n: number) => call('signUp', { email: `new${n}@bexo.fr`, password: 'secret-pass' });
+    expect((await Promise.all([1, 2, 3].map(signUp))).map((answer) => answer.status).sort()).toEqual([200, 200, 429]);
+    expect((await Promise.all([1, 2, 3].map((n) => store.accountByEmail(`new${n}@bexo.fr`)))).filter(Boolean)).toHaveLength(2);
+
+    const reset = (email: string) => call('sendReset', { email });
+    expect((await reset('victim@bexo.fr')).status).toBe(200);
+    expect((await reset('VICTIM@bexo.fr')).status).toBe(200);
+    expect(await reset('victim@bexo.fr')).toEqual({ status: 429, body: { code: 'auth/too-many-requests' } });
+    expect((await reset('nobody@bexo.fr')).status).toBe(200);
+    expect((await reset('ben@bexo.fr')).status).toBe(429);
+    expect(cloud.mails).toHaveLength(2);
+    // Sign-ins keep their own count.
+    expect((await signIn('ben@bexo.fr', 'ben-password')).status).toBe(200);
+  });
+
+  it('deletes with the account the documents that are its own, and no other', async () => {
+    const token = (await signIn('victim@bexo.fr', 'victim-password')).body.token as string;
+    expect((await call('deleteAccount', {}, token)).status).toBe(200);
+    for (const collection of ['users', 'actions', 'userAdvices']) expect((await store.document(collection, 'victim')).data).toBeNull();
+    expect((await store.document('users', 'ben')).data).toEqual({ email: 'ben@bexo.fr' });
+    expect(await store.accountByUid('victim')).toBeNull();
+  });
+});
+
+describe.skipIf(!testDatabaseUrl)('accounts stored before addresses had a key, on PostgreSQL', () => {
+  it('still sign in, under their address in any case, and keep it taken', async () => {
+    const url = await freshDatabase();
+    const database = new pg.Client({ connectionString: url });
+    await database.connect();
+    // The tables as an earlier version of the server left them.
+    await database.query(`CREATE TABLE cloud_accounts (uid text PRIMARY KEY, email text NOT NULL, password json NOT NULL, disabled boolean NOT NULL DEFAULT false, created_at bigint NOT NULL);
+      CREATE UNIQUE INDEX cloud_accounts_email ON cloud_accounts (lower(email));`);
+    await database.query('INSERT INTO cloud_accounts (uid, email, password, created_at) VALUES ($1, $2, $3::json, 1)', ['lea', 'Léa.Moreau@Ecole.fr', JSON.stringify(await hashPassword('lea-password', 1000))]);
+    await database.end();
+    const store = await postgresStore({ connectionString: url, poolSize: 2 });
+    const cloud = await startTestCloud(store);
+    try {
+      const signedIn = await callCloud(cloud.url, 'signIn', { email: 'LE\u0301A.moreau@ecole.fr', password: 'lea-password' });
+      expect(signedIn.body.user).toEqual({ uid: 'lea', email: 'Léa.Moreau@Ecole.fr' });
+      expect((await callCloud(cloud.url, 'signUp', { email: 'léa.moreau@ecole.fr', password: 'other-pass' })).body.code).toBe('auth/email-already-in-use');
+    } finally {
+      await cloud.close();
+      await store.close();
+    }
+  });
+});
