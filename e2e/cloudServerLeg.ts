@@ -1,9 +1,9 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from '@playwright/test';
+import { freePort } from '../server/freePort.ts';
 
 // The app built for the shared cloud server, served by a preview server, beside a cloud server over
 // a memory store, both on free loopback ports. By default the app names the cloud "/cloud", which
@@ -13,16 +13,6 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from '@playwright/
 
 export type CloudServerLeg = { appUrl: string; stop(): void };
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;

@@ -1,32 +1,46 @@
+import { fork, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import pg from 'pg';
-import type { DocumentDatabase } from '../app/platform/cloud/types.ts';
-import { startCloudServer, type CloudServer } from '../server/cloud/cloudServer.ts';
-import { postgresStore } from '../server/cloud/postgresStore.ts';
+import type { CloudSeed, DocumentDatabase } from '../app/platform/cloud/types.ts';
+import { cloudListenPath } from '../server/cloud/cloudPaths.ts';
 import { openTestClient } from '../server/cloud/testCloud.ts';
+import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/throwawayCluster.ts';
+import type { InstanceMessage } from './benchCloudInstance.ts';
+import type { CommitterAnswer, CommitterMessage, RoundKind } from './benchCloudCommitter.ts';
+import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
 
-// `npm run bench:cloud`: two cloud server instances on one throwaway PostgreSQL database, on
-// loopback. N users each sign in on a phone served by instance A and a tablet served by B; the
-// phone commits to its user document while the tablet listens to it. Bounded in count and time.
-// Prints commits per second and the p50/p99 latency of a commit and of the change reaching the
-// listener on the other instance, then checks that 40 concurrent +10 transactions on one document
-// end at +400.
+// `npm run bench:cloud`: two cloud server instances, each in a process of its own, on one
+// PostgreSQL database with fsync on, on loopback.
+// 1. Commits: N users each sign in on a phone served by instance A and a tablet served by B; the
+//    phone commits to its user document while the tablet listens to it. The phones run in a few
+//    processes of their own, which also run, in turns with them, the same number of raw `pg`
+//    transactions of the server's pattern (SELECT … FOR UPDATE, UPDATE, pg_notify, COMMIT) on the
+//    same cluster.
+// 2. One document with 1000 listeners on B, changed from A one change at a time.
+// 3. 1000 query listeners on B over a 2000-document collection while A writes every 50 ms and
+//    another client times an unrelated `get` on B.
+// Then 40 concurrent +10 transactions on one document from both instances must end at +400.
 //
-// CLOUD_BENCH_DATABASE_URL (or CLOUD_TEST_DATABASE_URL): a PostgreSQL cluster where a database may
-// be created. BENCH_CLIENTS (20), BENCH_COMMITS (20 per client), BENCH_SECONDS (30).
+// CLOUD_BENCH_DATABASE_URL: a PostgreSQL cluster on loopback where a database may be created;
+// without it the bench starts a throwaway cluster of its own. BENCH_CLIENTS (20), BENCH_COMMITS
+// (200 per client), BENCH_LISTENERS (1000), BENCH_SOCKETS (100), BENCH_SECONDS (10, the
+// query-listener phase).
 
-const adminUrl = process.env.CLOUD_BENCH_DATABASE_URL ?? process.env.CLOUD_TEST_DATABASE_URL;
 const clients = Math.min(Number(process.env.BENCH_CLIENTS ?? 20), 200);
-const commitsPerClient = Math.min(Number(process.env.BENCH_COMMITS ?? 20), 1000);
-const seconds = Math.min(Number(process.env.BENCH_SECONDS ?? 30), 300);
-const hashIterations = 10_000;
+const commitsPerClient = Math.min(Number(process.env.BENCH_COMMITS ?? 200), 5000);
+const listenerCount = Math.min(Number(process.env.BENCH_LISTENERS ?? 1000), 5000);
+const socketCount = Math.min(Number(process.env.BENCH_SOCKETS ?? 100), listenerCount);
+const querySeconds = Math.min(Number(process.env.BENCH_SECONDS ?? 10), 120);
+const committerProcesses = 5;
+const documentChanges = 30;
+const collectionSize = 2000;
+const password = 'bench-password';
 
-if (!adminUrl) {
-  console.error('bench:cloud needs CLOUD_BENCH_DATABASE_URL (or CLOUD_TEST_DATABASE_URL), a PostgreSQL cluster on loopback.');
-  process.exit(2);
-}
-const host = new URL(adminUrl).hostname;
-if (!['127.0.0.1', 'localhost', '::1', '[::1]'].includes(host)) {
+const given = process.env.CLOUD_BENCH_DATABASE_URL;
+if (given && !['127.0.0.1', 'localhost', '::1', '[::1]'].includes(new URL(given).hostname)) {
   console.error('bench:cloud runs on loopback only.');
   process.exit(2);
 }
@@ -37,109 +51,231 @@ const percentile = (values: readonly number[], share: number) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))];
 };
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const spread = (values: readonly number[]) => `p50 ${ms(percentile(values, 0.5))}, p99 ${ms(percentile(values, 0.99))}`;
+const now = () => performance.timeOrigin + performance.now();
+const pause = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
 
-async function withAdmin(statement: string): Promise<void> {
-  const admin = new pg.Client({ connectionString: adminUrl });
+const children: ChildProcess[] = [];
+const spawn = (script: string, env: Record<string, string> = {}) => {
+  const child = fork(join(import.meta.dirname, script), [], { execArgv: ['--import', 'tsx'], env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  children.push(child);
+  return child;
+};
+function nextMessage<T extends { type: string }>(child: ChildProcess, type: T['type'], timeoutMs = 120_000): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`No "${type}" from ${child.pid} in time.`)), timeoutMs);
+    const heard = (message: T) => {
+      if (message.type !== type) return;
+      clearTimeout(timer);
+      child.off('message', heard);
+      resolve(message);
+    };
+    child.on('message', heard);
+  });
+}
+
+async function withAdmin<T>(url: string, work: (admin: pg.Client) => Promise<T>): Promise<T> {
+  const admin = new pg.Client({ connectionString: url });
   await admin.connect();
   try {
-    await admin.query(statement);
+    return await work(admin);
   } finally {
     await admin.end();
   }
 }
 
+let cluster: ThrowawayCluster | null = null;
+const adminUrl = given ?? (cluster = await startThrowawayCluster({ fsync: true })).url;
 const database = `cloud_bench_${randomBytes(4).toString('hex')}`;
-await withAdmin(`CREATE DATABASE ${database}`);
+const fsync = await withAdmin(adminUrl, async (admin) => {
+  await admin.query(`CREATE DATABASE ${database}`);
+  return (await admin.query<{ fsync: string }>('SHOW fsync')).rows[0].fsync;
+});
 const url = new URL(adminUrl);
 url.pathname = `/${database}`;
-
-const stores: Awaited<ReturnType<typeof postgresStore>>[] = [];
-const servers: CloudServer[] = [];
+const databaseUrl = url.toString();
+const folder = await mkdtemp(join(tmpdir(), 'cloud-bench-'));
 const devices: ReturnType<typeof openTestClient>[] = [];
 let failed = false;
 
 try {
+  const seed: CloudSeed = {
+    accounts: [
+      { uid: 'bench-staff', email: 'staff@bench.bexo.fr', password },
+      ...Array.from({ length: clients }, (_, index) => ({ uid: `bench-${index}`, email: `bench-${index}@bexo.fr`, password })),
+    ],
+    collections: {
+      users: { 'bench-staff': { admin: true } },
+      db_news: { followed: { seq: 0 } },
+      db_bench: Object.fromEntries(Array.from({ length: collectionSize }, (_, rank) => [`d${rank}`, { rank, value: 0 }])),
+    },
+  };
+  const seedFile = join(folder, 'seed.json');
+  await writeFile(seedFile, JSON.stringify(seed));
+  const instances: { child: ChildProcess; url: string }[] = [];
   for (let index = 0; index < 2; index += 1) {
-    const store = await postgresStore({ connectionString: url.toString(), poolSize: 10 });
-    stores.push(store);
-    servers.push(
-      await startCloudServer({
-        store,
-        passwordHashIterations: hashIterations,
-        allowedOrigins: [],
-        publicUrl: 'http://127.0.0.1',
-        sendResetMail: async () => undefined,
-        // Every bench client signs in from this one address.
-        signInLimits: { perAddress: 100, perClient: 10 * clients + 100, windowMs: 60_000 },
-      }),
-    );
+    const child = spawn('benchCloudInstance.ts', { BENCH_DATABASE_URL: databaseUrl, BENCH_SEED_FILE: seedFile });
+    instances.push({ child, url: (await nextMessage<Extract<InstanceMessage, { type: 'ready' }>>(child, 'ready')).url });
   }
-  const [a, b] = servers;
-  const device = (server: CloudServer) => {
-    const opened = openTestClient(server.url);
+  const [a, b] = instances;
+  const queriesOf = async (instance: { child: ChildProcess }) => {
+    instance.child.send({ type: 'queries' });
+    return (await nextMessage<Extract<InstanceMessage, { type: 'queries' }>>(instance.child, 'queries')).count;
+  };
+  const device = async (instance: { url: string }, email: string) => {
+    const opened = openTestClient(instance.url);
     devices.push(opened);
+    await opened.auth.signInWithEmailAndPassword(email, password);
     return opened;
   };
 
-  const signInStart = performance.now();
-  const users = await Promise.all(
-    Array.from({ length: clients }, async (_, index) => {
-      const email = `bench-${index}@bexo.fr`;
-      const phone = device(a);
-      const { user } = await phone.auth.createUserWithEmailAndPassword(email, 'bench-password');
-      const tablet = device(b);
-      await tablet.auth.signInWithEmailAndPassword(email, 'bench-password');
-      return { uid: user.uid, phone, tablet };
-    }),
-  );
-  const signInSeconds = (performance.now() - signInStart) / 1000;
+  console.log(`PostgreSQL: fsync ${fsync}, ${given ? 'the cluster of CLOUD_BENCH_DATABASE_URL' : 'a throwaway cluster'}; instances in processes ${a.child.pid} (A) and ${b.child.pid} (B)`);
 
+  // 1. Commits through the server and raw transactions of the same pattern, from the same processes.
+  const users = Array.from({ length: clients }, (_, index) => ({ uid: `bench-${index}`, email: `bench-${index}@bexo.fr`, password, rawId: String(index) }));
+  const tablets = await Promise.all(users.map(({ email }) => device(b, email)));
   const commitLatencies: number[] = [];
   const deliveryLatencies: number[] = [];
-  const deadline = performance.now() + seconds * 1000;
-  const benchStart = performance.now();
-  await Promise.all(
-    users.map(async ({ uid, phone, tablet }) => {
-      const sentAt = new Map<number, number>();
+  const rawLatencies: number[] = [];
+  const emptyLatencies: number[] = [];
+  await withAdmin(databaseUrl, async (admin) => {
+    await admin.query('CREATE TABLE bench_raw (collection text, id text, version bigint NOT NULL, data json, PRIMARY KEY (collection, id))');
+    await admin.query("INSERT INTO bench_raw SELECT 'bench_raw', i::text, 1, '{}' FROM generate_series(0, $1) AS i", [clients - 1]);
+  });
+  const lastHeard = new Map<string, number>();
+  const stops = await Promise.all(
+    users.map(async ({ uid }, index) => {
       let ready!: () => void;
       const first = new Promise<void>((resolve) => (ready = resolve));
-      const stop = tablet.database.collection('users').doc(uid).onSnapshot((snapshot) => {
+      const stop = tablets[index].database.collection('users').doc(uid).onSnapshot((snapshot) => {
         ready();
-        const count = snapshot.data()?.count;
-        const sent = typeof count === 'number' ? sentAt.get(count) : undefined;
-        if (sent !== undefined) deliveryLatencies.push(performance.now() - sent);
+        const { count, sentAt } = snapshot.data() ?? {};
+        if (typeof count !== 'number' || typeof sentAt !== 'number') return;
+        lastHeard.set(uid, count);
+        deliveryLatencies.push(now() - sentAt);
       });
       await first;
-      const reference = phone.database.collection('users').doc(uid);
-      for (let count = 1; count <= commitsPerClient && performance.now() < deadline; count += 1) {
-        const start = performance.now();
-        sentAt.set(count, start);
-        await reference.set({ email: `${uid}@bench`, count });
-        commitLatencies.push(performance.now() - start);
-      }
-      // The last changes reach the listener before it stops, or the deadline passes.
-      const settleBy = Math.min(deadline, performance.now() + 2000);
-      while (deliveryLatencies.length < commitLatencies.length && performance.now() < settleBy) await new Promise((resolve) => setTimeout(resolve, 20));
-      stop();
+      return stop;
     }),
   );
-  const elapsed = (performance.now() - benchStart) / 1000;
-
-  console.log(`clients: ${clients} users, each on instance A (commits) and B (listens); hash cost ${hashIterations}`);
-  console.log(`sign-ups and sign-ins: ${2 * clients} in ${signInSeconds.toFixed(2)} s`);
-  console.log(`commits: ${commitLatencies.length} in ${elapsed.toFixed(2)} s = ${(commitLatencies.length / elapsed).toFixed(0)} commits/s`);
-  console.log(`commit latency: p50 ${ms(percentile(commitLatencies, 0.5))}, p99 ${ms(percentile(commitLatencies, 0.99))}`);
-  console.log(`change reaching the listener on the other instance: p50 ${ms(percentile(deliveryLatencies, 0.5))}, p99 ${ms(percentile(deliveryLatencies, 0.99))} (${deliveryLatencies.length} heard)`);
-
-  // The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
-  const racer = users[0];
-  const racers: DocumentDatabase[] = [racer.phone.database, racer.tablet.database];
-  for (const server of [a, b]) {
-    const extra = device(server);
-    await extra.auth.signInWithEmailAndPassword('bench-0@bexo.fr', 'bench-password');
-    racers.push(extra.database);
+  // The raw workers share as many connections as instance A's pool.
+  const committers = Array.from({ length: Math.min(committerProcesses, clients) }, () => spawn('benchCloudCommitter.ts'));
+  await Promise.all(
+    committers.map((committer, index) => {
+      const ready = nextMessage<CommitterAnswer>(committer, 'ready');
+      const share = users.filter((_, user) => user % committers.length === index);
+      committer.send({ type: 'start', url: a.url, databaseUrl, poolSize: Math.max(1, Math.round(10 / committers.length)), users: share } satisfies CommitterMessage);
+      return ready;
+    }),
+  );
+  const runRound = async (kind: RoundKind, counts: number[]) => {
+    const start = performance.now();
+    const answers = await Promise.all(
+      committers.map((committer) => {
+        const done = nextMessage<Extract<CommitterAnswer, { type: 'done' }>>(committer, 'done');
+        committer.send({ type: 'round', kind, counts } satisfies CommitterMessage);
+        return done;
+      }),
+    );
+    ({ server: commitLatencies, raw: rawLatencies, empty: emptyLatencies })[kind].push(...answers.flatMap((answer) => answer.latencies));
+    return (performance.now() - start) / 1000;
+  };
+  // The server's commits and the raw transactions take turns, so both meet the same machine.
+  const rounds = 5;
+  const perRound = Math.ceil(commitsPerClient / rounds);
+  let commitSeconds = 0;
+  let rawSeconds = 0;
+  for (let round = 0; round < rounds; round += 1) {
+    const counts = Array.from({ length: perRound }, (_, index) => round * perRound + index + 1);
+    commitSeconds += await runRound('server', counts);
+    rawSeconds += await runRound('raw', counts);
+    await runRound('empty', counts.slice(0, 20));
   }
-  const rewards = racer.phone.database.collection('actions').doc(racer.uid);
+  a.child.send({ type: 'commits' });
+  const served = (await nextMessage<Extract<InstanceMessage, { type: 'commits' }>>(a.child, 'commits')).times;
+  committers.forEach((committer) => committer.disconnect());
+  const settleBy = performance.now() + 2000;
+  while (users.some(({ uid }) => (lastHeard.get(uid) ?? 0) < rounds * perRound) && performance.now() < settleBy) await pause(20);
+  stops.forEach((stop) => stop());
+  const ratio = percentile(commitLatencies, 0.5) / percentile(rawLatencies, 0.5);
+  console.log(`\ncommits: ${commitLatencies.length} through A in ${commitSeconds.toFixed(2)} s = ${(commitLatencies.length / commitSeconds).toFixed(0)} commits/s, ${clients} at a time, from ${committers.length} processes, in ${rounds} rounds taking turns with the raw transactions`);
+  console.log(`  server commit:          ${spread(commitLatencies)}`);
+  console.log(`  raw pg transaction:     ${spread(rawLatencies)} (${rawLatencies.length} in ${rawSeconds.toFixed(2)} s)`);
+  console.log(`  server p50 / raw p50:   ${ratio.toFixed(2)}x (goal: within 2x)`);
+  console.log(`  inside A, from request to answer: ${spread(served)}: ${(percentile(served, 0.5) / percentile(rawLatencies, 0.5)).toFixed(2)}x the raw p50`);
+  console.log(`  an empty request to A (no database, the HTTP round trip alone): ${spread(emptyLatencies)}`);
+  console.log(`  change reaching the listener on B: ${spread(deliveryLatencies)} (${deliveryLatencies.length} heard)`);
+
+  // 2. One document, many listeners on B.
+  const staff = await device(a, 'staff@bench.bexo.fr');
+  const listenUrl = `${b.url.replace(/^http/, 'ws')}${cloudListenPath}`;
+  const followers = spawn('benchCloudListeners.ts');
+  const followed = nextMessage<ListenersMessage>(followers, 'listening');
+  followers.send({ type: 'listen', url: listenUrl, sockets: socketCount, listeners: listenerCount, target: { kind: 'document', collection: 'db_news', id: 'followed' } } satisfies ListenersPlan);
+  await followed;
+  const fanOut: number[] = [];
+  const queriesBefore = await queriesOf(b);
+  for (let seq = 1; seq <= documentChanges; seq += 1) {
+    const heard = nextMessage<Extract<ListenersMessage, { type: 'heard' }>>(followers, 'heard', 10_000);
+    const sentAt = now();
+    await staff.database.collection('db_news').doc('followed').set({ seq });
+    for (const at of (await heard).at) fanOut.push(at - sentAt);
+  }
+  const documentQueries = (await queriesOf(b)) - queriesBefore;
+  followers.disconnect();
+  console.log(`\none document with ${listenerCount} listeners on B (${socketCount} sockets), ${documentChanges} changes from A:`);
+  console.log(`  commit to each listener: ${spread(fanOut)}, slowest ${ms(Math.max(...fanOut))} (goal: p99 within 50 ms)`);
+  console.log(`  database queries on B:   ${documentQueries} for ${documentChanges * listenerCount} deliveries = ${(documentQueries / documentChanges).toFixed(2)} per change (${(documentQueries / (documentChanges * listenerCount)).toFixed(4)} per delivery)`);
+
+  // 3. Query listeners over a large collection, a writer, and an unrelated read.
+  const watchers = spawn('benchCloudListeners.ts');
+  const watching = nextMessage<ListenersMessage>(watchers, 'listening');
+  // Listener i keeps the documents of rank 1000 + i and above: from 1000 documents down to 1.
+  const from = collectionSize - listenerCount;
+  watchers.send({ type: 'listen', url: listenUrl, sockets: socketCount, listeners: listenerCount, target: { kind: 'query', collection: 'db_bench', field: 'rank', from } } satisfies ListenersPlan);
+  await watching;
+  const reader = await device(b, 'bench-0@bexo.fr');
+  const unrelated = reader.database.collection('users').doc('bench-0');
+  await unrelated.get();
+  const queryStart = await queriesOf(b);
+  watchers.send({ type: 'report' });
+  const reportBefore = await nextMessage<Extract<ListenersMessage, { type: 'report' }>>(watchers, 'report');
+  const getLatencies: number[] = [];
+  let writes = 0;
+  let running = true;
+  const deadline = performance.now() + querySeconds * 1000;
+  const writer = (async () => {
+    while (performance.now() < deadline) {
+      const next = performance.now() + 50;
+      const rank = from + Math.floor(Math.random() * listenerCount);
+      await staff.database.collection('db_bench').doc(`d${rank}`).set({ rank, value: writes + 1 });
+      writes += 1;
+      await pause(Math.max(0, next - performance.now()));
+    }
+    running = false;
+  })();
+  while (running) {
+    const start = performance.now();
+    await unrelated.get();
+    getLatencies.push(performance.now() - start);
+    await pause(10);
+  }
+  await writer;
+  await pause(500);
+  const queryQueries = (await queriesOf(b)) - queryStart;
+  watchers.send({ type: 'report' });
+  const report = await nextMessage<Extract<ListenersMessage, { type: 'report' }>>(watchers, 'report');
+  watchers.disconnect();
+  const pushed = report.bytes - reportBefore.bytes;
+  console.log(`\n${listenerCount} query listeners on B over ${collectionSize} documents (results of 1 to ${listenerCount}), ${writes} writes from A in ${querySeconds} s:`);
+  console.log(`  unrelated get on B:      ${spread(getLatencies)} over ${getLatencies.length} (goal: p99 under 20 ms)`);
+  console.log(`  pushed to the listeners: ${report.messages - reportBefore.messages} snapshots, ${(pushed / 1e6).toFixed(1)} MB; ${report.errors.length} listeners refused`);
+  console.log(`  database queries on B:   ${queryQueries} for ${writes} writes = ${(queryQueries / Math.max(writes, 1)).toFixed(2)} per change (including the unrelated gets' ${getLatencies.length})`);
+
+  // 4. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
+  const racer = users[0];
+  const racers: DocumentDatabase[] = [tablets[0].database, ...(await Promise.all([device(a, racer.email), device(a, racer.email), device(b, racer.email)])).map((opened) => opened.database)];
+  const rewards = racers[1].collection('actions').doc(racer.uid);
   await rewards.set({ pts: 0, level: 1, badges: {} });
   const raceStart = performance.now();
   const outcomes = await Promise.allSettled(
@@ -154,11 +290,13 @@ try {
   const total = (await rewards.get()).data()?.pts;
   const aborted = outcomes.filter((outcome) => outcome.status === 'rejected').length;
   failed = total !== 400;
-  console.log(`race: 40 concurrent +10 transactions in ${((performance.now() - raceStart) / 1000).toFixed(2)} s, ${aborted} aborted, total ${String(total)}: ${failed ? 'FAILED' : 'ok (+400)'}`);
+  console.log(`\nrace: 40 concurrent +10 transactions in ${((performance.now() - raceStart) / 1000).toFixed(2)} s, ${aborted} aborted, total ${String(total)}: ${failed ? 'FAILED' : 'ok (+400)'}`);
 } finally {
   devices.forEach((opened) => opened.close());
-  for (const server of servers) await server.close();
-  for (const store of stores) await store.close();
-  await withAdmin(`DROP DATABASE IF EXISTS ${database} WITH (FORCE)`);
+  for (const child of children) if (child.connected) child.disconnect();
+  await Promise.all(children.map((child) => (child.exitCode === null ? new Promise((resolve) => child.once('exit', resolve)) : undefined)));
+  await withAdmin(adminUrl, (admin) => admin.query(`DROP DATABASE IF EXISTS ${database} WITH (FORCE)`)).catch(() => undefined);
+  await cluster?.destroy();
+  await rm(folder, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

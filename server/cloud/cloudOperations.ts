@@ -8,6 +8,7 @@ import { checkAccessRules } from '../../app/platform/cloud/ruleCheck.ts';
 import type { AuthAccount, DocumentData } from '../../app/platform/cloud/types.ts';
 import { plannedWrite, type DocumentWrite } from '../../app/platform/cloud/writes.ts';
 import type { HashGates } from './limits.ts';
+import type { SessionCache } from './sessionCache.ts';
 import { newToken, tokenHash } from './sessionTokens.ts';
 import { keyText, type CloudStore, type DocumentKey, type DocumentUpdate, type SessionRow } from './store.types.ts';
 
@@ -25,6 +26,7 @@ export type ResetMailer = (message: { to: string; link: string }) => Promise<voi
 
 export type CloudOperationsOptions = {
   store: CloudStore;
+  sessions: SessionCache;
   rules: AccessRules;
   passwordHashIterations: number;
   hashGates: HashGates;
@@ -37,7 +39,7 @@ export type CloudOperationsOptions = {
 
 export type CloudOperations = ReturnType<typeof cloudOperations>;
 
-export function cloudOperations({ store, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs }: CloudOperationsOptions) {
+export function cloudOperations({ store, sessions, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs }: CloudOperationsOptions) {
   const readData = async (collection: string, id: string) => (await store.document(collection, id)).data;
 
   const allowed = (operation: AccessOperation, collection: string, id: string | null, uid: string | null, before: DocumentData | null, after: DocumentData | null = null) =>
@@ -57,7 +59,7 @@ export function cloudOperations({ store, rules, passwordHashIterations, hashGate
 
   return {
     /** The session of a token, or null when it is unknown or was ended. */
-    session: (token: string): Promise<SessionRow | null> => store.session(tokenHash(token)),
+    session: (token: string): Promise<SessionRow | null> => sessions.session(tokenHash(token)),
 
     async getDocument(uid: string | null, collection: string, id: string): Promise<VersionedDocument> {
       const document = await store.document(collection, id);

@@ -13,10 +13,12 @@ import { cloudOperations, type ExpectedDocumentVersion, type ResetMailer } from 
 import { applyCors, originAllowed } from './cors.ts';
 import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
 import { attemptLimiter, hashGates } from './limits.ts';
+import { listenerHub } from './listenerHub.ts';
 import { ListenerConnection } from './listenerSockets.ts';
 import { resetPage } from './resetPage.ts';
 import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
 import { seedContent } from './seedContent.ts';
+import { sessionCache } from './sessionCache.ts';
 import { bearerToken } from './sessionTokens.ts';
 import type { CloudStore, SessionRow } from './store.types.ts';
 
@@ -49,6 +51,10 @@ export type CloudServerOptions = {
   resetMailLimits?: ResetMailLimits;
   resetTokenLifeMs?: number;
   maxListenersPerConnection?: number;
+  /** Open listener sockets from one client address. */
+  maxSocketsPerAddress?: number;
+  /** The most documents in one query listener's result. */
+  maxQueryListenerResults?: number;
   /** Handlers served beside the cloud (the mailing-list relay, the file view), given the caller's session. */
   extraRoutes?: readonly ExtraRoute[];
   now?: () => number;
@@ -102,8 +108,10 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     now = appNow,
     log = (line) => console.error(line),
   } = options;
+  const sessions = sessionCache({ store });
   const operations = cloudOperations({
     store,
+    sessions,
     rules: options.rules ?? appAccessRules,
     passwordHashIterations: options.passwordHashIterations,
     hashGates: hashGates(options.hashConcurrency ?? 4),
@@ -236,19 +244,35 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
   });
 
   const sockets = new WebSocketServer({ noServer: true, maxPayload: maxBodyBytes });
-  const connections = new Set<ListenerConnection>();
-  const stopFeed = store.onChanges({
-    changes: (changes) => connections.forEach((connection) => connection.changes(changes)),
-    resync: () => connections.forEach((connection) => connection.resync()),
-  });
+  const hub = listenerHub({ store, rules: options.rules ?? appAccessRules, maxQueryResults: options.maxQueryListenerResults ?? 1000, log });
+  // The session cache hears of a resumed feed before the hub delivers again.
+  const stopSessionFeed = store.onChanges({ ...sessions, changes: () => undefined });
+  const stopFeed = store.onChanges({ changes: hub.changes, resync: hub.resync, sessionsEnded: () => undefined, cut: () => undefined });
+  const socketsOfAddress = new Map<string, number>();
+  const maxSocketsPerAddress = options.maxSocketsPerAddress ?? 50;
   server.on('upgrade', (req, socket, head) => {
     if ((req.url ?? '').split('?')[0] !== cloudListenPath || !originAllowed(req, allowedOrigins)) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
+    const address = clientAddress(req);
+    const open = socketsOfAddress.get(address) ?? 0;
+    if (open >= maxSocketsPerAddress) {
+      socket.end('HTTP/1.1 429 Too Many Requests\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    socketsOfAddress.set(address, open + 1);
+    let counted = true;
+    const uncount = () => {
+      if (!counted) return;
+      counted = false;
+      const left = (socketsOfAddress.get(address) ?? 1) - 1;
+      if (left > 0) socketsOfAddress.set(address, left);
+      else socketsOfAddress.delete(address);
+    };
+    socket.once('close', uncount);
     sockets.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new ListenerConnection(ws, operations, options.maxListenersPerConnection ?? 200);
-      connections.add(connection);
+      const connection = new ListenerConnection(ws, hub, sessions, options.maxListenersPerConnection ?? 200);
       let alive = true;
       ws.on('pong', () => (alive = true));
       const heartbeat = setInterval(() => {
@@ -259,7 +283,6 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
       ws.on('close', () => {
         clearInterval(heartbeat);
         connection.close();
-        connections.delete(connection);
       });
       ws.on('error', () => ws.terminate());
     });
@@ -274,6 +297,8 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     url: `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`,
     async close() {
       stopFeed();
+      stopSessionFeed();
+      hub.close();
       for (const ws of sockets.clients) ws.terminate();
       sockets.close();
       server.closeAllConnections();

@@ -2,13 +2,16 @@ import type { WebSocket } from 'ws';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
 import { parseQueryFilters, type QuerySpec } from '../../app/platform/cloud/queries.ts';
 import { checkName } from '../../app/platform/cloud/writes.ts';
-import type { CloudOperations } from './cloudOperations.ts';
-import type { DocumentChange } from './store.types.ts';
+import type { HubListener, ListenerHub, ListenerOwner } from './listenerHub.ts';
+import type { SessionCache } from './sessionCache.ts';
+import { tokenHash } from './sessionTokens.ts';
 
-// Live listeners over a WebSocket. Each listener is registered for changes before its first read,
-// reads again when a newer version of what it reads is committed (one read in flight, at most one
-// more pending), checks the rules with the uid of the connection's session on every delivery, and
-// reads again after the change feed was cut.
+// Live listeners over a WebSocket: the socket's session and its listeners (at most so many), each
+// served by the instance's listener hub, which checks the rules with the uid of the session on
+// every delivery. A socket that holds much unsent gets nothing more until it has room again.
+
+/** Unsent bytes beyond which a socket's deliveries wait. */
+const MAX_UNSENT_BYTES = 1024 * 1024;
 
 type Target = { kind: 'document'; collection: string; id: string } | { kind: 'query'; spec: QuerySpec };
 
@@ -34,77 +37,16 @@ function parseTarget(input: unknown): Target {
   return { kind: 'query', spec: { collection: target.collection, filters: parseQueryFilters(target.filters) } };
 }
 
-class Listener {
-  private reading = false;
-  private pending = false;
-  private stopped = false;
-  private deliveredVersion = -1;
-  private deliveredState: string | null = null;
-
-  constructor(
-    private readonly tag: number,
-    private readonly target: Target,
-    private readonly connection: ListenerConnection,
-  ) {}
-
-  concerns(change: DocumentChange): boolean {
-    if (this.target.kind === 'query') return change.collection === this.target.spec.collection;
-    return change.collection === this.target.collection && change.id === this.target.id && change.version > this.deliveredVersion;
-  }
-
-  stop(): void {
-    this.stopped = true;
-  }
-
-  refresh(): void {
-    if (this.stopped) return;
-    if (this.reading) {
-      this.pending = true;
-      return;
-    }
-    this.reading = true;
-    void this.read().finally(() => {
-      this.reading = false;
-      if (this.pending) {
-        this.pending = false;
-        this.refresh();
-      }
-    });
-  }
-
-  private async read(): Promise<void> {
-    const { operations } = this.connection;
-    try {
-      const uid = await this.connection.uid();
-      if (this.target.kind === 'document') {
-        const document = await operations.getDocument(uid, this.target.collection, this.target.id);
-        if (this.stopped || document.version <= this.deliveredVersion) return;
-        this.deliveredVersion = document.version;
-        this.connection.send({ type: 'document', tag: this.tag, version: document.version, data: document.data });
-        return;
-      }
-      const docs = await operations.query(uid, this.target.spec);
-      const state = JSON.stringify(docs.map(({ id, version }) => [id, version]));
-      if (this.stopped || state === this.deliveredState) return;
-      this.deliveredState = state;
-      this.connection.send({ type: 'query', tag: this.tag, docs });
-    } catch (failure) {
-      if (this.stopped) return;
-      this.connection.send({ type: 'error', tag: this.tag, code: failure instanceof CloudError ? failure.code : 'unavailable' });
-      // A refused listener stops; a store that failed is read again at the next change.
-      if (failure instanceof CloudError && failure.code === 'permission-denied') this.connection.stopListener(this.tag);
-    }
-  }
-}
-
-export class ListenerConnection {
-  private token: string | null = null;
-  private readonly listeners = new Map<number, Listener>();
+export class ListenerConnection implements ListenerOwner {
+  private tokenHash: string | null = null;
+  private readonly listeners = new Map<number, HubListener>();
+  private readonly waiting = new Set<HubListener>();
   private messages: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly socket: WebSocket,
-    readonly operations: CloudOperations,
+    private readonly hub: ListenerHub,
+    private readonly sessions: SessionCache,
     private readonly maxListeners: number,
   ) {
     socket.on('message', (raw) => {
@@ -112,31 +54,54 @@ export class ListenerConnection {
     });
   }
 
+  knownUid(): string | null | undefined {
+    return this.tokenHash === null ? null : this.sessions.cached(this.tokenHash)?.uid;
+  }
+
   /** The uid of the connection's session as it stands now: a session ended elsewhere counts as none. */
   async uid(): Promise<string | null> {
-    if (this.token === null) return null;
-    return (await this.operations.session(this.token))?.uid ?? null;
+    if (this.tokenHash === null) return null;
+    return (await this.sessions.session(this.tokenHash))?.uid ?? null;
   }
 
-  send(message: ServerMessage): void {
-    if (this.socket.readyState === this.socket.OPEN) this.socket.send(JSON.stringify(message));
+  hasRoom(): boolean {
+    return this.socket.bufferedAmount < MAX_UNSENT_BYTES;
   }
 
-  stopListener(tag: number): void {
-    this.listeners.get(tag)?.stop();
-    this.listeners.delete(tag);
+  waitForRoom(listener: HubListener): void {
+    this.waiting.add(listener);
   }
 
-  changes(changes: readonly DocumentChange[]): void {
-    for (const listener of this.listeners.values()) if (changes.some((change) => listener.concerns(change))) listener.refresh();
+  send(text: string): void {
+    if (this.socket.readyState !== this.socket.OPEN) return;
+    this.socket.send(text, () => {
+      if (this.waiting.size === 0 || !this.hasRoom()) return;
+      const waiting = [...this.waiting];
+      this.waiting.clear();
+      waiting.forEach((listener) => this.hub.schedule(listener));
+    });
   }
 
-  resync(): void {
-    for (const listener of this.listeners.values()) listener.refresh();
+  refuse(listener: HubListener, code: string): void {
+    if (this.listeners.get(listener.tag) !== listener) return;
+    this.sendMessage({ type: 'error', tag: listener.tag, code });
+    this.stopListener(listener.tag);
   }
 
   close(): void {
     for (const tag of [...this.listeners.keys()]) this.stopListener(tag);
+  }
+
+  private sendMessage(message: ServerMessage): void {
+    this.send(JSON.stringify(message));
+  }
+
+  private stopListener(tag: number): void {
+    const listener = this.listeners.get(tag);
+    if (!listener) return;
+    listener.stop();
+    this.listeners.delete(tag);
+    this.waiting.delete(listener);
   }
 
   private async handle(text: string): Promise<void> {
@@ -144,11 +109,12 @@ export class ListenerConnection {
     if (message.type === 'session') {
       if (message.token !== null && typeof message.token !== 'string') throw new Error('A session token must be a text or null.');
       const token = message.token;
-      const session = token === null ? null : await this.operations.session(token);
-      this.token = session ? token : null;
-      this.send({ type: 'session', signedIn: session !== null });
+      const hash = token === null ? null : tokenHash(token);
+      const session = hash === null ? null : await this.sessions.session(hash);
+      this.tokenHash = session ? hash : null;
+      this.sendMessage({ type: 'session', signedIn: session !== null });
       // Another account: every listener is checked by the rules again.
-      this.resync();
+      for (const listener of this.listeners.values()) listener.recheck();
       return;
     }
     if (!Number.isSafeInteger(message.tag)) throw new Error('A listener needs a tag.');
@@ -161,17 +127,15 @@ export class ListenerConnection {
     try {
       target = parseTarget(message.target);
     } catch (failure) {
-      this.send({ type: 'error', tag: message.tag, code: failure instanceof CloudError ? failure.code : 'invalid-argument' });
-      return;
-    }
-    if (this.listeners.size >= this.maxListeners) {
-      this.send({ type: 'error', tag: message.tag, code: 'unavailable' });
+      this.sendMessage({ type: 'error', tag: message.tag, code: failure instanceof CloudError ? failure.code : 'invalid-argument' });
       return;
     }
     this.stopListener(message.tag);
-    const listener = new Listener(message.tag, target, this);
-    // Registered before its first read, so no change committed meanwhile is missed.
+    if (this.listeners.size >= this.maxListeners) {
+      this.sendMessage({ type: 'error', tag: message.tag, code: 'unavailable' });
+      return;
+    }
+    const listener = target.kind === 'document' ? this.hub.listenDocument(this, message.tag, target) : this.hub.listenQuery(this, message.tag, target.spec);
     this.listeners.set(message.tag, listener);
-    listener.refresh();
   }
 }

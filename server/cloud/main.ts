@@ -30,6 +30,7 @@ const server = await startCloudServer(
     allowedOrigins: (env.CLOUD_ALLOWED_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean),
     publicUrl,
     seed: seedFromFile(env.CLOUD_SEED_FILE),
+    maxSocketsPerAddress: Number(env.CLOUD_SOCKETS_PER_ADDRESS ?? 50),
     sendResetMail: resetMailer({ smtpUrl: env.CLOUD_SMTP_URL ?? '', from: env.CLOUD_MAIL_FROM ?? 'Bexo <no-reply@bexo.fr>' }),
     extraRoutes: [
       signedInRelayRoute(mailingListRelayPath, mailingListRelayConfigFromEnv(env)),

@@ -6,6 +6,7 @@ import {
   type ChangeFeed,
   type CloudStore,
   type DocumentChange,
+  type EndedSessions,
   type ResetRow,
   type SessionRow,
   type StoredDocument,
@@ -25,8 +26,10 @@ export function memoryStore(): CloudStore {
 
   const stored = (collection: string, id: string): StoredDocument => documents.get(keyText({ collection, id })) ?? { collection, id, version: 0, data: null };
   const accountOfEmail = (email: string) => [...accounts.values()].find((account) => emailKey(account.email) === emailKey(email)) ?? null;
+  const tellEnded = (ended: EndedSessions) => feeds.forEach((feed) => feed.sessionsEnded(ended));
   const endSessionsOf = (uid: string) => {
     for (const [hash, session] of sessions) if (session.uid === uid) sessions.delete(hash);
+    tellEnded({ uids: [uid] });
   };
   const endResetsOf = (uid: string) => {
     for (const [hash, reset] of resets) if (reset.uid === uid) resets.delete(hash);
@@ -42,6 +45,9 @@ export function memoryStore(): CloudStore {
   return {
     async document(collection, id) {
       return stored(collection, id);
+    },
+    async documents(keys) {
+      return keys.flatMap(({ collection, id }) => documents.get(keyText({ collection, id })) ?? []);
     },
     async collection(collection) {
       return [...documents.values()].filter((document) => document.collection === collection && document.data !== null);
@@ -105,6 +111,7 @@ export function memoryStore(): CloudStore {
     },
     async deleteSession(tokenHash) {
       sessions.delete(tokenHash);
+      tellEnded({ tokenHashes: [tokenHash] });
     },
     async createReset(reset) {
       resets.set(reset.tokenHash, reset);

@@ -9,6 +9,7 @@ import {
   type CloudStore,
   type DocumentChange,
   type DocumentKey,
+  type EndedSessions,
   type LockedDocuments,
   type StoredDocument,
 } from './store.types.ts';
@@ -17,11 +18,14 @@ import {
 // its documents' rows (inserting placeholder rows, version 0, for documents that do not exist yet,
 // so two commits creating one document queue on the same row, and removed again when the commit
 // leaves them unwritten) and tells every instance what it changed with NOTIFY inside the
-// transaction, keys and versions only. Accounts are found by their address's key (`emailKey`).
+// transaction, keys and versions only; ended sessions go out the same way. Accounts are found by
+// their address's key (`emailKey`). A connection that drops fails the operation it served, never
+// the process.
 
 const CHANGES_CHANNEL = 'cloud_changes';
-// Notifications are cut well below PostgreSQL's 8000-byte limit on a payload.
-const MAX_PAYLOAD_CHARS = 7000;
+const SESSIONS_CHANNEL = 'cloud_sessions';
+// PostgreSQL refuses a notification payload of 8000 bytes or more.
+const MAX_PAYLOAD_BYTES = 7999;
 const MAX_COMMIT_ATTEMPTS = 5;
 // Two instances starting together create the tables one after the other.
 const SCHEMA_LOCK = 720_331;
@@ -68,15 +72,15 @@ const documentOf = (row: DocumentRow): StoredDocument => ({ collection: row.coll
 const accountOf = (row: AccountDbRow | undefined): AccountRow | null =>
   row ? { uid: row.uid, email: row.email, password: row.password, disabled: row.disabled, createdAt: Number(row.created_at) } : null;
 
-/** Changes cut into notification payloads: [[collection, id, version], ...]. */
-function changePayloads(changes: readonly DocumentChange[]): string[] {
+/** Changes cut into notification payloads that PostgreSQL takes: [[collection, id, version], ...]. */
+export function changePayloads(changes: readonly DocumentChange[]): string[] {
   const payloads: string[] = [];
   let batch: [string, string, number][] = [];
   let size = 2;
   for (const { collection, id, version } of changes) {
     const entry: [string, string, number] = [collection, id, version];
-    const entrySize = JSON.stringify(entry).length + 1;
-    if (batch.length > 0 && size + entrySize > MAX_PAYLOAD_CHARS) {
+    const entrySize = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    if (batch.length > 0 && size + entrySize > MAX_PAYLOAD_BYTES) {
       payloads.push(JSON.stringify(batch));
       batch = [];
       size = 2;
@@ -126,26 +130,49 @@ export type PostgresStoreOptions = {
 };
 
 export async function postgresStore({ connectionString, poolSize = 10, reconnectDelayMs = 500, log = (line) => console.error(line) }: PostgresStoreOptions): Promise<CloudStore & { dropListenConnectionForTests(): void }> {
-  const pool = new pg.Pool({ connectionString, max: poolSize });
+  // Pipelined: a commit sends what does not wait for an answer in one go.
+  const pool = new pg.Pool({ connectionString, max: poolSize, pipeline: true });
   pool.on('error', (failure) => log(`cloud store: idle connection failed: ${failure.message}`));
   const feeds = new Set<ChangeFeed>();
   let closed = false;
   let listener: pg.Client | null = null;
 
-  const transaction = async <T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> => {
+  /**
+   * Runs the work on a client of its own. The pool watches only its idle clients: a connection
+   * that drops while checked out would otherwise raise an error event that nobody hears.
+   */
+  const withClient = async <T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> => {
     const client = await pool.connect();
+    let lost: Error | undefined;
+    const onError = (failure: Error) => {
+      lost = failure;
+      log(`cloud store: connection failed: ${failure.message}`);
+    };
+    client.on('error', onError);
     try {
-      await client.query('BEGIN');
-      const result = await work(client);
-      await client.query('COMMIT');
-      return result;
-    } catch (failure) {
-      await client.query('ROLLBACK').catch(() => undefined);
-      throw failure;
+      return await work(client);
     } finally {
-      client.release();
+      client.removeListener('error', onError);
+      // A dropped connection leaves the pool instead of serving the next caller.
+      client.release(lost);
     }
   };
+
+  const transaction = <T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> =>
+    withClient(async (client) => {
+      try {
+        await client.query('BEGIN');
+        const result = await work(client);
+        await client.query('COMMIT');
+        return result;
+      } catch (failure) {
+        await client.query('ROLLBACK').catch(() => undefined);
+        throw failure;
+      }
+    });
+
+  const tellEnded = (ended: EndedSessions) => feeds.forEach((feed) => feed.sessionsEnded(ended));
+  const notifyEnded = (client: pg.PoolClient, ended: EndedSessions) => client.query('SELECT pg_notify($1, $2)', [SESSIONS_CHANNEL, JSON.stringify(ended)]);
 
   await transaction(async (client) => {
     await client.query('SELECT pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
@@ -153,23 +180,41 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     await keyAccounts(client, log);
   });
 
+  const heard = (channel: string, payload: string) => {
+    if (channel === CHANGES_CHANNEL) {
+      const changes = (JSON.parse(payload) as [string, string, number][]).map(([collection, id, version]) => ({ collection, id, version }));
+      feeds.forEach((feed) => feed.changes(changes));
+    } else if (channel === SESSIONS_CHANNEL) {
+      tellEnded(JSON.parse(payload) as EndedSessions);
+    }
+  };
+
   const listen = async (): Promise<void> => {
     const client = new pg.Client({ connectionString });
     client.on('notification', (message) => {
-      if (message.channel !== CHANGES_CHANNEL || !message.payload) return;
-      const changes = (JSON.parse(message.payload) as [string, string, number][]).map(([collection, id, version]) => ({ collection, id, version }));
-      feeds.forEach((feed) => feed.changes(changes));
+      try {
+        if (message.payload) heard(message.channel, message.payload);
+      } catch (failure) {
+        log(`cloud store: unreadable notification: ${(failure as Error).message}`);
+      }
     });
     const dropped = () => {
       if (listener !== client) return;
       listener = null;
+      feeds.forEach((feed) => feed.cut());
       client.end().catch(() => undefined);
       if (!closed) setTimeout(reconnect, reconnectDelayMs);
     };
     client.on('error', dropped);
     client.on('end', dropped);
-    await client.connect();
-    await client.query(`LISTEN ${CHANGES_CHANNEL}`);
+    try {
+      await client.connect();
+      await client.query(`LISTEN ${CHANGES_CHANNEL}`);
+      await client.query(`LISTEN ${SESSIONS_CHANNEL}`);
+    } catch (failure) {
+      client.end().catch(() => undefined);
+      throw failure;
+    }
     listener = client;
   };
   const reconnect = () => {
@@ -185,64 +230,90 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
   };
   await listen();
 
-  const lockedCommit = async <T>(keys: readonly DocumentKey[], plan: (locked: LockedDocuments) => Promise<{ writes: readonly { collection: string; id: string; data: DocumentData | null }[]; result: T }>) => {
-    const collections = keys.map((key) => key.collection);
-    const ids = keys.map((key) => key.id);
-    const client = await pool.connect();
-    let done = false;
-    try {
-      await client.query('BEGIN');
-      await client.query(
-        'INSERT INTO cloud_documents (collection, id, version, data) SELECT c, i, 0, NULL FROM unnest($1::text[], $2::text[]) AS k (c, i) ORDER BY c, i ON CONFLICT DO NOTHING',
-        [collections, ids],
-      );
-      const rows = await client.query<DocumentRow>(
+  const lockRows = async (client: pg.PoolClient, keys: readonly DocumentKey[]) =>
+    (
+      await client.query<DocumentRow>(
         'SELECT collection, id, version, data FROM cloud_documents WHERE (collection, id) IN (SELECT * FROM unnest($1::text[], $2::text[])) ORDER BY collection, id FOR UPDATE',
-        [collections, ids],
-      );
-      const locked = new Map(rows.rows.map((row) => [keyText(row), documentOf(row)]));
-      // A placeholder that another commit removed while this one waited for its lock: start again.
-      if (locked.size < keys.length) throw Object.assign(new Error('A locked row went away.'), { code: '40001' });
-      const { writes, result } = await plan({
-        current: (key) => locked.get(keyText(key)) ?? { ...key, version: 0, data: null },
-        read: async (collection, id) => locked.get(keyText({ collection, id }))?.data ?? (await client.query<DocumentRow>('SELECT data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0]?.data ?? null,
-      });
-      if (writes.length === 0) {
-        // Nothing to write: the placeholder rows go with the rollback.
-        await client.query('ROLLBACK');
+        [keys.map((key) => key.collection), keys.map((key) => key.id)],
+      )
+    ).rows;
+
+  const lockedCommit = async <T>(keys: readonly DocumentKey[], plan: (locked: LockedDocuments) => Promise<{ writes: readonly { collection: string; id: string; data: DocumentData | null }[]; result: T }>) =>
+    withClient(async (client) => {
+      let done = false;
+      try {
+        const [, rows] = await Promise.all([client.query('BEGIN'), lockRows(client, keys)]);
+        const found = new Set(rows.map(keyText));
+        const missing = keys.filter((key) => !found.has(keyText(key)));
+        if (missing.length > 0) {
+          await client.query(
+            'INSERT INTO cloud_documents (collection, id, version, data) SELECT c, i, 0, NULL FROM unnest($1::text[], $2::text[]) AS k (c, i) ORDER BY c, i ON CONFLICT DO NOTHING',
+            [missing.map((key) => key.collection), missing.map((key) => key.id)],
+          );
+          rows.push(...(await lockRows(client, missing)));
+        }
+        // A placeholder that another commit removed while this one waited for its lock: start again.
+        if (rows.length < new Set(keys.map(keyText)).size) throw Object.assign(new Error('A locked row went away.'), { code: '40001' });
+        const locked = new Map(rows.map((row) => [keyText(row), documentOf(row)]));
+        const current = (key: DocumentKey) => locked.get(keyText(key)) ?? { ...key, version: 0, data: null };
+        const { writes, result } = await plan({
+          current,
+          read: async (collection, id) => locked.get(keyText({ collection, id }))?.data ?? (await client.query<DocumentRow>('SELECT data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0]?.data ?? null,
+        });
+        if (writes.length === 0) {
+          // Nothing to write: the placeholder rows go with the rollback.
+          await client.query('ROLLBACK');
+          done = true;
+          return result;
+        }
+        // The rows are locked, so each new version is the locked one plus one: the writes and
+        // their notifications go in one statement.
+        const changes: DocumentChange[] = writes.map(({ collection, id }) => ({ collection, id, version: current({ collection, id }).version + 1 }));
+        const writing = client.query(
+          `WITH written AS (
+             UPDATE cloud_documents AS d SET version = d.version + 1, data = w.data::json
+             FROM unnest($1::text[], $2::text[], $3::text[]) AS w (collection, id, data)
+             WHERE d.collection = w.collection AND d.id = w.id
+             RETURNING 1)
+           SELECT (SELECT count(*) FROM written) AS written, (SELECT count(*) FROM (SELECT pg_notify($4, payload) FROM unnest($5::text[]) AS payload) AS told) AS told`,
+          [
+            writes.map((write) => write.collection),
+            writes.map((write) => write.id),
+            writes.map((write) => (write.data === null ? null : JSON.stringify(write.data))),
+            CHANGES_CHANNEL,
+            changePayloads(changes),
+          ],
+        );
+        // Placeholders the commit leaves unwritten go, so a refused or empty write leaves no row.
+        const written = new Set(writes.map(keyText));
+        const placeholders = [...locked.values()].filter((row) => row.version === 0 && !written.has(keyText(row)));
+        const clearing =
+          placeholders.length === 0
+            ? Promise.resolve()
+            : client.query('DELETE FROM cloud_documents WHERE version = 0 AND (collection, id) IN (SELECT * FROM unnest($1::text[], $2::text[]))', [
+                placeholders.map((row) => row.collection),
+                placeholders.map((row) => row.id),
+              ]);
+        // A failed statement turns the COMMIT sent behind it into a rollback.
+        await Promise.all([clearing, writing, client.query('COMMIT')]);
         done = true;
         return result;
+      } finally {
+        if (!done) await client.query('ROLLBACK').catch(() => undefined);
       }
-      const written = new Set(writes.map(keyText));
-      const placeholders = [...locked.values()].filter((row) => row.version === 0 && !written.has(keyText(row)));
-      if (placeholders.length > 0) {
-        await client.query('DELETE FROM cloud_documents WHERE version = 0 AND (collection, id) IN (SELECT * FROM unnest($1::text[], $2::text[]))', [
-          placeholders.map((row) => row.collection),
-          placeholders.map((row) => row.id),
-        ]);
-      }
-      const changes: DocumentChange[] = [];
-      for (const { collection, id, data } of writes) {
-        const updated = await client.query<{ version: string }>(
-          'UPDATE cloud_documents SET version = version + 1, data = $3::json WHERE collection = $1 AND id = $2 RETURNING version',
-          [collection, id, data === null ? null : JSON.stringify(data)],
-        );
-        changes.push({ collection, id, version: Number(updated.rows[0].version) });
-      }
-      for (const payload of changePayloads(changes)) await client.query('SELECT pg_notify($1, $2)', [CHANGES_CHANNEL, payload]);
-      await client.query('COMMIT');
-      done = true;
-      return result;
-    } finally {
-      if (!done) await client.query('ROLLBACK').catch(() => undefined);
-      client.release();
-    }
-  };
+    });
 
   return {
     async document(collection, id) {
       const row = (await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0];
       return row ? documentOf(row) : { collection, id, version: 0, data: null };
+    },
+    async documents(keys) {
+      const rows = await pool.query<DocumentRow>(
+        'SELECT collection, id, version, data FROM cloud_documents WHERE (collection, id) IN (SELECT * FROM unnest($1::text[], $2::text[]))',
+        [keys.map((key) => key.collection), keys.map((key) => key.id)],
+      );
+      return rows.rows.map(documentOf);
     },
     async collection(collection) {
       const rows = await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL', [collection]);
@@ -308,10 +379,16 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
         await client.query('UPDATE cloud_accounts SET password = $2::json WHERE uid = $1', [uid, JSON.stringify(password)]);
         await client.query('DELETE FROM cloud_sessions WHERE uid = $1', [uid]);
         await client.query('DELETE FROM cloud_resets WHERE uid = $1', [uid]);
+        await notifyEnded(client, { uids: [uid] });
       });
+      tellEnded({ uids: [uid] });
     },
     async deleteAccount(uid) {
-      await pool.query('DELETE FROM cloud_accounts WHERE uid = $1', [uid]);
+      await transaction(async (client) => {
+        await client.query('DELETE FROM cloud_accounts WHERE uid = $1', [uid]);
+        await notifyEnded(client, { uids: [uid] });
+      });
+      tellEnded({ uids: [uid] });
     },
     async createSession(session) {
       await pool.query('INSERT INTO cloud_sessions (token_hash, uid, email, signed_in_at) VALUES ($1, $2, $3, $4)', [session.tokenHash, session.uid, session.email, session.signedInAt]);
@@ -321,7 +398,11 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
       return row ? { tokenHash: row.token_hash, uid: row.uid, email: row.email, signedInAt: Number(row.signed_in_at) } : null;
     },
     async deleteSession(tokenHash) {
-      await pool.query('DELETE FROM cloud_sessions WHERE token_hash = $1', [tokenHash]);
+      await transaction(async (client) => {
+        await client.query('DELETE FROM cloud_sessions WHERE token_hash = $1', [tokenHash]);
+        await notifyEnded(client, { tokenHashes: [tokenHash] });
+      });
+      tellEnded({ tokenHashes: [tokenHash] });
     },
     async createReset(reset) {
       await pool.query('INSERT INTO cloud_resets (token_hash, uid, expires_at) VALUES ($1, $2, $3)', [reset.tokenHash, reset.uid, reset.expiresAt]);

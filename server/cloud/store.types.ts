@@ -2,8 +2,9 @@ import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 
 // What the cloud server needs of a store: versioned documents whose commits lock what they change,
-// a feed of committed changes (keys and versions only) from every instance on the store, accounts
-// unique on the address's key (`emailKey`), sessions and password-reset tokens kept only as hashes.
+// a feed of committed changes (keys and versions only) and of ended sessions from every instance
+// on the store, accounts unique on the address's key (`emailKey`), sessions and password-reset
+// tokens kept only as hashes.
 
 export type DocumentKey = { readonly collection: string; readonly id: string };
 
@@ -29,10 +30,17 @@ export type SessionRow = { tokenHash: string; uid: string; email: string; signed
 
 export type ResetRow = { tokenHash: string; uid: string; expiresAt: number };
 
+/** Sessions that ended: these token hashes, and every session of these uids. */
+export type EndedSessions = { readonly tokenHashes?: readonly string[]; readonly uids?: readonly string[] };
+
 export type ChangeFeed = {
   /** Committed changes, from this instance or another. */
   changes(changes: readonly DocumentChange[]): void;
-  /** Changes may have been missed (the feed's connection dropped): every listener reads again. */
+  /** Sessions ended on this instance or another. */
+  sessionsEnded(ended: EndedSessions): void;
+  /** The feed's connection dropped: changes and ended sessions may be missed until `resync`. */
+  cut(): void;
+  /** The feed is back after a cut: every listener reads again. */
   resync(): void;
 };
 
@@ -40,6 +48,8 @@ export type SeedContent = { documents: readonly DocumentUpdate[]; accounts: read
 
 export type CloudStore = {
   document(collection: string, id: string): Promise<StoredDocument>;
+  /** Several documents in one read, in no particular order; one that never existed is absent. */
+  documents(keys: readonly DocumentKey[]): Promise<StoredDocument[]>;
   /** The live documents of a collection. */
   collection(collection: string): Promise<StoredDocument[]>;
   /** Runs `plan` with the documents of `keys` locked, then writes what it answers, all or nothing. */

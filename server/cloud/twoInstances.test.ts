@@ -96,4 +96,21 @@ describe.skipIf(!testDatabaseUrl)('two server instances on one PostgreSQL databa
     await eventually(() => heard.at(-1) === 7, 5000);
     stop();
   });
+
+  it('refuses on B a session signed out on A, once B has cached it', async () => {
+    const onA = await device(a);
+    const token = onA.kept()?.token ?? '';
+    const session = (instance: Instance) => fetch(`${instance.server.url}/cloud/v1/session`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } });
+    expect((await session(b)).status).toBe(200);
+    expect((await session(b)).status).toBe(200);
+    expect((await fetch(`${a.server.url}/cloud/v1/signOut`, { method: 'POST', headers: { Authorization: `Bearer ${token}` } })).status).toBe(200);
+    // B hears of it through the store's notifications.
+    const deadline = Date.now() + 2000;
+    let status = (await session(b)).status;
+    while (status !== 401 && Date.now() < deadline) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      status = (await session(b)).status;
+    }
+    expect(status).toBe(401);
+  });
 });

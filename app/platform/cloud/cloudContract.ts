@@ -138,6 +138,40 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect(heard).toEqual([[], ['n1']]);
     });
 
+    it('follows a query listener\'s documents as they enter, change and leave its result', async () => {
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      const news = database().collection('db_news');
+      const heard: string[] = [];
+      const stop = news.where('last_update', '>=', 100).onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => `${doc.id}:${String(doc.data()?.last_update)}`).join()));
+      await eventually(() => heard.length === 1);
+      const steps: [() => Promise<void>, string][] = [
+        [() => news.doc('n1').set({ last_update: 150 }), 'n1:150'],
+        [() => news.doc('n2').set({ last_update: 120 }), 'n2:120,n1:150'],
+        [() => news.doc('n1').update({ last_update: 110 }), 'n1:110,n2:120'],
+        [() => news.doc('n2').update({ last_update: 50 }), 'n1:110'],
+        [() => news.doc('n1').delete(), ''],
+      ];
+      for (const [step, result] of steps) {
+        await step();
+        await eventually(() => heard.at(-1) === result);
+      }
+      stop();
+      expect(heard).toEqual(['', ...steps.map(([, result]) => result)]);
+    });
+
+    it('commits 300 documents with accented ids at once, and a listener of another client hears them', async () => {
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      const other = await subject.anotherClient();
+      const ids = Array.from({ length: 300 }, (_, index) => `école-${'é'.repeat(24)}-${index}`);
+      let heard = 0;
+      const stop = other.database.collection('db_schools').onSnapshot((snapshot) => (heard = snapshot.size));
+      await database().runTransaction(async (transaction) => {
+        for (const id of ids) transaction.set(database().collection('db_schools').doc(id), { name: 'École' });
+      });
+      await eventually(() => heard === 300);
+      stop();
+    });
+
     it('tells a listener on another user\'s document permission-denied, and delivers nothing', async () => {
       await signUp();
       const errors: string[] = [];

@@ -26,7 +26,8 @@ export function parseQueryFilters(input: unknown): QueryFilter[] {
   });
 }
 
-function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): boolean {
+/** Whether a document's data passes every filter of a query. */
+export function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): boolean {
   return filters.every(({ field, operator, value }) => {
     if (operator === '==') return valuesEqual(data[field], value);
     const order = compareForRange(data[field], value);
@@ -34,12 +35,18 @@ function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): bo
   });
 }
 
-/** The matching documents of `candidates`, in the query's order. */
-export function runQueryOver<T extends { id: string; data: DocumentData }>(candidates: Iterable<T>, filters: readonly QueryFilter[]): T[] {
+type Ordered = { id: string; data: DocumentData };
+
+/** The order of a query's documents: by the range field when there is one, then by id. */
+export function queryOrder(filters: readonly QueryFilter[]): (a: Ordered, b: Ordered) => number {
   const range = filters.find((filter) => filter.operator === '>=');
-  const found = [...candidates].filter((candidate) => matchesFilters(candidate.data, filters));
-  return found.sort((a, b) => {
+  return (a, b) => {
     const order = range ? (compareForRange(a.data[range.field], b.data[range.field] as FieldValue) ?? 0) : 0;
     return order !== 0 ? order : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
-  });
+  };
+}
+
+/** The matching documents of `candidates`, in the query's order. */
+export function runQueryOver<T extends Ordered>(candidates: Iterable<T>, filters: readonly QueryFilter[]): T[] {
+  return [...candidates].filter((candidate) => matchesFilters(candidate.data, filters)).sort(queryOrder(filters));
 }
