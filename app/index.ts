@@ -5,6 +5,8 @@ import { Navigation } from './platform/navigation';
 import type { NavigationOptions } from './platform/navigation';
 import { getWindowSize } from './platform/windowSize';
 import { ScreenSplashscreen } from './shell/constants';
+import { configureAppCloud } from './data/cloudDatabase';
+import { provideSeedTables } from './data/seedTables';
 import { registerScreens } from './screens';
 import { initSoundPlayerSubscriptions } from './startup/soundPlayerSubscriptions';
 
@@ -43,6 +45,9 @@ function onAppLaunched(): void {
 
 /** Runs once when the app's code loads. Text defaults live in the app's own Text wrappers. */
 export function startApp(): void {
+  configureAppCloud();
+  // The built-in tables come in a chunk of their own, fetched only when a local file needs its seed.
+  provideSeedTables(() => import('./tables/builtInTables'));
   registerScreens();
   const layoutAnimations = UIManager as unknown as LayoutAnimationSwitch;
   if (isAndroid() && layoutAnimations.setLayoutAnimationEnabledExperimental) {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalDBContext } from './data/LocalDBContext';
+import { LocalDBContext } from './tables/LocalDBContext';
 import { Navigation } from './platform/navigation';
 import * as constants from './shell/constants';
 import { registerScreens, sceneCreator, screenTable } from './screens';

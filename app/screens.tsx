@@ -1,26 +1,32 @@
 import type { ComponentType, ReactNode } from 'react';
 import { registerActivityCell } from './activity/activityCells';
+import type { AudioChapterSheetData } from './activity/AudioChapter';
 import { AppMenu } from './browse/AppMenu';
-import { LocalDBProvider } from './data/LocalDBContext';
+import { LocalDBProvider } from './tables/LocalDBContext';
 import { Navigation } from './platform/navigation';
 import type { ScreenProps } from './platform/navigation';
 import { SafeAreaProvider } from './platform/safeArea';
 import { ConcentNotification } from './startup/ConcentNotification';
 import { CookiesPolicy } from './startup/CookiesPolicy';
+import { choiceSheetTypes } from './startup/choiceLists';
 import { Splashscreen } from './startup/Splashscreen';
 import * as ids from './shell/constants';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent } from './shell/lazyComponent';
+import { registerActionSheetContent } from './shell/widgets/ActionSheet';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
 import { ScreenErrorBoundary } from './shell/ScreenErrorBoundary';
 
 // The first screens of a launch (and the policy the consent sheet opens) come with the start-up
 // script; every other one in its own chunk, and so do the activity sheet's cells and the PDF viewer.
 const ActivityCellActionAudio = lazyComponent(() => import('./activity/ActivityCellActionAudio').then((module) => module.ActivityCellActionAudio));
-const ActivityCellActionGame = lazyComponent(() => import('./activity/ActivityCellActionGame').then((module) => module.ActivityCellActionGame));
+const ActivityCellActionGame = lazyComponent(() => import('./games/ActivityCellActionGame').then((module) => module.ActivityCellActionGame));
 const ActivityCellDoc = lazyComponent(() => import('./activity/ActivityCellDoc').then((module) => module.ActivityCellDoc));
 const ActivityCellDouble = lazyComponent(() => import('./activity/ActivityCellDouble').then((module) => module.ActivityCellDouble));
 const ActivityCellMedia = lazyComponent(() => import('./activity/ActivityCellMedia').then((module) => module.ActivityCellMedia));
 const activityCells = [ActivityCellActionAudio, ActivityCellActionGame, ActivityCellDoc, ActivityCellDouble, ActivityCellMedia];
+// What the shell's reading and listening sheet shows beside its texts.
+const AudioChapter = lazyComponent(() => import('./activity/AudioChapter').then((module) => module.AudioChapter));
+const ChoiceSheet = lazyComponent(() => import('./startup/choiceSheets').then((module) => module.ChoiceSheet));
 const PDFViewerOverlay = lazyComponent(() => import('./activity/PDFViewer').then((module) => module.PDFViewerOverlay));
 const ActivitiesTags = lazyComponent(() => import('./admin/ActivitiesTags').then((module) => module.ActivitiesTags));
 const ActivityForm = lazyComponent(() => import('./admin/ActivityForm').then((module) => module.ActivityForm));
@@ -119,7 +125,26 @@ export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenUserRewards, UserRewards],
 ];
 
+/** The sheet contents that come from other subsystems than the shell's sheet. */
+function registerActionSheetContents(): void {
+  registerActionSheetContent('AUDIO_CHAPTER', ({ data, colour }) => {
+    const podcast = data as AudioChapterSheetData;
+    return (
+      <AudioChapter
+        title={podcast.title}
+        urls={podcast.urls}
+        chapters={podcast.chapters}
+        remoteUrl={podcast.remoteImage}
+        onActivityCompleted={podcast.onActivityCompleted}
+        color={podcast.color ?? colour}
+      />
+    );
+  });
+  for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => <ChoiceSheet actionSheetType={type} onSelectionDone={choose} />);
+}
+
 export function registerScreens(): void {
+  registerActionSheetContents();
   registerOverlayComponent(ids.ScreenPDFViewer, PDFViewerOverlay);
   registerActivityCell('actionAudio', ActivityCellActionAudio);
   registerActivityCell('actionGame', ActivityCellActionGame);

@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { PDFDocument, rgb, StandardFonts, type PDFPage } from 'pdf-lib';
-import type { BadgeDefinition } from '../app/data/LocalDBContext';
+import type { BadgeDefinition } from '../app/data/catalogueRecords';
 import { frTeachers } from '../app/shell/texts/frTeachers';
 import { BundleBadges } from '../app/tables/badges';
 

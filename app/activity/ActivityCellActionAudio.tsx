@@ -23,7 +23,7 @@ import type { AppTheme } from '../shell/theme/AppTheme';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { overlayComponent } from '../shell/widgets/OverlayHost';
-import { ActionSheet, type ActionSheetHandle } from '../startup/ActionSheet';
+import { ActionSheet, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
 import type { ActionAudioCellProps } from './activityCells';
 import { ActivityPlayer } from './ActivityPlayer';
 import { framedByJingle, offlineSources, transcriptUrl, variantRows, variantSources, type VariantIcon, type VariantRow } from './audioActionPlaylist';

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { analyticsEventActivityViewed, trackEvent } from '../data/analytics';
 import type { ActivityRecord } from '../data/activityRecord';
 import { getLocalCategories } from '../data/localDb';
-import { LocalDBContext } from '../data/LocalDBContext';
+import { LocalDBContext } from '../tables/LocalDBContext';
 import { wholeNumber } from '../data/wholeNumber';
 import { Main } from '../shell/Main';
 import { MainOptions } from '../shell/MainOptions';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getUrlsToUse } from '../data/offlineUrls';
 import { CloseIcon } from '../shell/drawings';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';

@@ -21,6 +21,16 @@ export type AudioChapterProps = {
   onActivityCompleted?: () => void;
 };
 
+/** What the audio action cell hands the sheet's "AUDIO_CHAPTER" content. */
+export type AudioChapterSheetData = {
+  title?: string;
+  urls?: readonly string[];
+  chapters?: readonly AudioChapterRecord[];
+  remoteImage?: string;
+  color?: string;
+  onActivityCompleted?: () => void;
+};
+
 /** The header picture's size: 360 × 270 at the app's width, at most 200 design points high. */
 function chapterHeaderSize(theme: AppTheme): { width: number; height: number } {
   const full = theme.getFullAppWidth();

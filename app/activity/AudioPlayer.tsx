@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';

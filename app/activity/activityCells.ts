@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { Activity, MainAction, TitleActionType } from '../data/Activity';
 import type { LocalisedText, MediaItem } from '../data/activityRecord';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 
 /** What every cell of the activity sheet receives. */
 export type ActivityCellBaseProps = {

@@ -3,7 +3,7 @@ import type { ActivityRecord, AnimatorVariant, LocalisedText, MediaDescription, 
 import { userPropertyTrainingPhiloLaunched, userPropertyWellnessLaunched } from '../data/analytics';
 import { jingles } from '../shared/assets/shippedFiles';
 import { findImage } from '../shell/images/findImage';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { getLanguage } from '../shell/localization';
 import { isMediaCompleted } from './mediaProgress';
 import type { MediaProgress } from '../data/User';

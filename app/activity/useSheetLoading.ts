@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { isStaffInEditionMode } from '../admin/editionMode';
+import { isStaffInEditionMode } from '../data/editionMode';
 import { Activity, type DisplaySection } from '../data/Activity';
 import { analyticsEventActivityViewed, trackEvent, type AnalyticsProperties } from '../data/analytics';
 import { EventActivitiesUpdated, getLocalActivities, getLocalCategories } from '../data/localDb';
-import { LocalDBContext } from '../data/LocalDBContext';
+import { LocalDBContext } from '../tables/LocalDBContext';
 import { addEventListener } from '../platform/eventBus';
 import { useWindowSize } from '../platform/windowSize/useWindowSize';
 import { getWindowSize } from '../platform/windowSize';

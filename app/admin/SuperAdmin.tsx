@@ -20,7 +20,7 @@ import { MenuCard } from '../shell/widgets/MenuCard';
 import { profileFrameOptions } from '../user/profileFrameOptions';
 import { EditionModeIcon, OfflineIcon, QuotesIcon } from './adminDrawings';
 import { adminRows, cardWidth, isProfileItem, profileOfItem, type AdminItem, type AdminItemId } from './adminMenu';
-import { readEditionMode, toggleEditionMode } from './editionMode';
+import { readEditionMode, toggleEditionMode } from '../data/editionMode';
 import { useStaffAccess } from './staffAccess';
 
 export type SuperAdminProps = { componentId?: string };

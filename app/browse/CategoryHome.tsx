@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { isStaffInEditionMode } from '../admin/editionMode';
+import { isStaffInEditionMode } from '../data/editionMode';
 import type { ActivityRecord } from '../data/activityRecord';
 import { analyticsEventCategoryViewed, trackEvent } from '../data/analytics';
 import { getLocalActivities, getLocalActivitiesByCategories, getLocalCategories } from '../data/localDb';

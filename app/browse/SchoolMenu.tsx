@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { analyticsEventHpLoungeClicked, analyticsEventHpSuperPowerClicked, trackEvent } from '../data/analytics';
-import { LocalDBContext } from '../data/LocalDBContext';
+import { LocalDBContext } from '../tables/LocalDBContext';
 import { User } from '../data/User';
 import { useWhenShown } from '../platform/navigation';
 import { PictureView } from '../platform/pictureView';

@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, TouchableOpacity, View } from 'react-native';
 import type { ActivityRecord } from '../data/activityRecord';
-import { LocalDBContext } from '../data/LocalDBContext';
+import { LocalDBContext } from '../tables/LocalDBContext';
 import { getLocalActivities, getLocalActivitiesBySections, getLocalCategories } from '../data/localDb';
 import { PictureView } from '../platform/pictureView';
 import { ScreenCategoryHome } from '../shell/constants';

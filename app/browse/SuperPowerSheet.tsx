@@ -4,7 +4,7 @@ import { User } from '../data/User';
 import { superPowersPathPictures } from '../shared/assets/shippedFiles';
 import { ScreenActivitySheet, ScreenCategoryHome, ScreenPDFViewer } from '../shell/constants';
 import { findImage } from '../shell/images/findImage';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { getLanguage, translate } from '../shell/localization';
 import { push } from '../shell/navigation';
@@ -15,7 +15,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Divider } from '../shell/widgets/Divider';
 import { LinkButton } from '../shell/widgets/LinkButton';
 import { OverlayHost, type OverlayHostHandle } from '../shell/widgets/OverlayHost';
-import { ActionSheet, type ActionSheetHandle } from '../startup/ActionSheet';
+import { ActionSheet, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
 import type { SuperPowerDataKey, SuperPowerRecord } from '../tables/superPowers';
 import { activityRows, documentRows, pathCells, pathGeometry, sectionColour, type PageCatalogue, type PathCell, type SheetTarget } from './superPowerPage';
 

@@ -1,6 +1,6 @@
 import type { ActivityRecord } from '../data/activityRecord';
 import { findImage } from '../shell/images/findImage';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 
 /** The built-in picture an activity names, else its remote one. */
 export function activityPicture(activity: Pick<ActivityRecord, 'app_image' | 'img_url'>): PictureSource | undefined {

@@ -2,7 +2,7 @@ import { StyleSheet, View, type ImageStyle } from 'react-native';
 import { isIOS } from '../platform/nativePlatform';
 import { PictureView } from '../platform/pictureView';
 import { findImage } from '../shell/images/findImage';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { SVGView } from '../shell/images/SVGView';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';

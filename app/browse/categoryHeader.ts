@@ -1,6 +1,6 @@
 import type { ActivityRecord } from '../data/activityRecord';
 import { findImage } from '../shell/images/findImage';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import type { CategoryRecord } from '../tables';
 import type { SuperPowerRecord } from '../tables/superPowers';
 

@@ -1,7 +1,6 @@
 import { analyticsEventHpParentsResourcesClicked } from '../data/analytics';
-import type { NavigationRequest } from '../shell/navigation';
-import { appLinkServices } from './linkServices';
-import { linkSegments, routeLink, screenForTarget, type LinkOwner, type LinkScreen, type LinkTarget } from './linkRoutes';
+import { appLinkServices, type LinkServices } from './linkServices';
+import { linkSegments, routeLink, screenForTarget, type LinkScreen, type LinkTarget } from './linkRoutes';
 
 export type HandleUrlRequest = {
   url?: string | null;
@@ -9,19 +8,6 @@ export type HandleUrlRequest = {
   isLaunchedUrl?: boolean;
   componentId?: string;
   navigate?: unknown;
-};
-
-/** What routing a link needs of the app: whose links it reads, the catalogue, analytics, navigation. */
-export type LinkServices = {
-  linkOwner(): LinkOwner;
-  hasSection(key: string): Promise<boolean>;
-  hasCategory(key: string): Promise<boolean>;
-  hasActivity(key: string): Promise<boolean>;
-  userProfile(): string | undefined;
-  trackEvent(name: string, properties: Record<string, string>): void;
-  showModal(request: NavigationRequest): void;
-  /** The screen drawn on top of every other, if any. */
-  topScreen(): LinkScreen | undefined;
 };
 
 /** The screen on top already shows what the link names: the same screen, with the link's properties. */

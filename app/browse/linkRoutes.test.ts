@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { routeUrl, type LinkServices } from './handleUrl';
+import { routeUrl } from './handleUrl';
+import type { LinkServices } from './linkServices';
 import { linkSegments, routeLink, screenForTarget, type LinkScreen } from './linkRoutes';
 
 const owner = { appOrigin: 'https://app.bexo.fr', linkScheme: 'bexo' };

@@ -1,12 +1,25 @@
 import { trackEvent } from '../data/analytics';
-import { localDBTables } from '../data/LocalDBContext';
+import { localDBTables } from '../tables/LocalDBContext';
 import { getLocalActivities, getLocalCategories } from '../data/localDb';
 import { User } from '../data/User';
 import { appOrigin } from '../platform/incomingLinks';
 import { Navigation } from '../platform/navigation';
-import { showModal } from '../shell/navigation';
+import { showModal, type NavigationRequest } from '../shell/navigation';
 import { settings } from '../shell/settings';
-import type { LinkServices } from './handleUrl';
+import type { LinkOwner, LinkScreen } from './linkRoutes';
+
+/** What routing a link needs of the app: whose links it reads, the catalogue, analytics, navigation. */
+export type LinkServices = {
+  linkOwner(): LinkOwner;
+  hasSection(key: string): Promise<boolean>;
+  hasCategory(key: string): Promise<boolean>;
+  hasActivity(key: string): Promise<boolean>;
+  userProfile(): string | undefined;
+  trackEvent(name: string, properties: Record<string, string>): void;
+  showModal(request: NavigationRequest): void;
+  /** The screen drawn on top of every other, if any. */
+  topScreen(): LinkScreen | undefined;
+};
 
 /** Links are routed against the app's own origin and scheme, its sections and its local catalogue. */
 export const appLinkServices: LinkServices = {

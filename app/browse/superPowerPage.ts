@@ -1,5 +1,5 @@
 import type { ActivityRecord } from '../data/activityRecord';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { findImage } from '../shell/images/findImage';
 import { activityPicture } from './activityPicture';
 import { translate } from '../shell/localization';

@@ -5,7 +5,7 @@ import type { ActivityRecord, AudioAction, GameAction } from '../data/activityRe
 import { Activity } from '../data/Activity';
 import { filesOfActivity, getTypeOfFile } from '../data/offlineDownloads';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
-import { BundleGameLabel } from '../data/builtInTables';
+import { BundleGameLabel } from '../tables/builtInTables';
 import { translate } from '../shell/localization';
 import type { AgeLevel } from '../shell/constants';
 import { BundleActivitiesByCategory, BundleActivitiesBySections } from '../tables/activityIndexes';

@@ -5,16 +5,16 @@ import { setClockForTests } from '../platform/clock';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
 import type { ActivityRecord, OfflineCopy } from './activityRecord';
-import { BundleNews } from './builtInTables';
+import { BundleNews } from '../tables/builtInTables';
 import { activitiesListener, categoriesListener, launchNewsListener } from './catalogueMirrors';
 import { revokeDBListeners } from './cloudListeners';
 import { activityPath, getLocalActivities, getLocalActivitiesByCategories, getLocalCategories, getLocalNews, localFiles, scheduleLocalDBBuild, updateLocalFile } from './localDb';
 import { activityRecord, fixtureActivities, fixtureCategories } from './testFixtures';
 
-vi.mock('./builtInTables', async (importOriginal) => {
+vi.mock('../tables/builtInTables', async (importOriginal) => {
   const fixtures = await import('./testFixtures');
   return {
-    ...(await importOriginal<typeof import('./builtInTables')>()),
+    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
     BundleActivities: fixtures.fixtureActivities,
     BundleCategories: fixtures.fixtureCategories,
   };

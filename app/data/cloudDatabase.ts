@@ -1,11 +1,24 @@
-import { database, whenCloudReady } from '../platform/cloud/cloudService';
+import { configureCloud, database, whenCloudReady } from '../platform/cloud/cloudService';
 import type { DocumentData } from '../platform/cloud/types';
 import { isAndroid } from '../platform/nativePlatform';
+import { settings } from '../shell/settings';
+import { appAccessRules } from './cloudAccessRules';
 
 // The app's generic access to the cloud document database. Failures are passed on unchanged:
 // their text carries the service's code.
 
 export type DocumentEntry<T = DocumentData> = { key: string; data: T };
+
+/** Opens the cloud with the app's rules and settings; called once, at launch, before any use. */
+export function configureAppCloud(): void {
+  configureCloud({
+    rules: appAccessRules,
+    databaseUrl: settings.cloudDatabaseUrl,
+    seedUrl: settings.cloudSeedUrl,
+    projectId: settings.cloudProjectId,
+    passwordHashIterations: settings.cloudPasswordHashIterations,
+  });
+}
 
 /** Starts the cloud client; on Android the app starts it, elsewhere the platform does. */
 export async function initFirebase(): Promise<void> {

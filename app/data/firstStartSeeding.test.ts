@@ -3,11 +3,11 @@ import type { ReferenceTable } from './referenceTable';
 
 const builtIn = vi.hoisted(() => ({ evaluations: 0 }));
 
-vi.mock('./builtInTables', async (importOriginal) => {
+vi.mock('../tables/builtInTables', async (importOriginal) => {
   builtIn.evaluations += 1;
   const fixtures = await import('./testFixtures');
   return {
-    ...(await importOriginal<typeof import('./builtInTables')>()),
+    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
     BundleActivities: fixtures.fixtureActivities,
     BundleCategories: fixtures.fixtureCategories,
     BundleActivitiesByCategory: fixtures.fixtureByCategory,
@@ -25,6 +25,8 @@ async function launch(files: Record<string, string> = {}) {
   // One after the other: imports made side by side may each get their own copy of a mocked module.
   const localDb = await import('./localDb');
   const seedTables = await import('./seedTables');
+  // As the app does at launch.
+  seedTables.provideSeedTables(() => import('../tables/builtInTables'));
   const platform = await import('../platform/documents');
   const eventBus = await import('../platform/eventBus');
   const fixtures = await import('./testFixtures');

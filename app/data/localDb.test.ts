@@ -31,10 +31,10 @@ import {
 } from './localDb';
 import { activityRecord, fixtureActivities, fixtureByCategory, fixtureCategories } from './testFixtures';
 
-vi.mock('./builtInTables', async (importOriginal) => {
+vi.mock('../tables/builtInTables', async (importOriginal) => {
   const fixtures = await import('./testFixtures');
   return {
-    ...(await importOriginal<typeof import('./builtInTables')>()),
+    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
     BundleActivities: fixtures.fixtureActivities,
     BundleCategories: fixtures.fixtureCategories,
     BundleActivitiesByCategory: fixtures.fixtureByCategory,

@@ -5,8 +5,8 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import type { ActivityRecord } from './activityRecord';
 import { runEveryStep } from './bestEffort';
 import { buildActivityIndexes } from './activityIndexes';
-import type { CatalogueRecord } from './builtInTables';
-import { loadSeedTables, type SeedTables } from './seedTables';
+import type { CatalogueRecord, SeedTables } from './catalogueRecords';
+import { loadSeedTables } from './seedTables';
 import type { ReferenceTable } from './referenceTable';
 import { isSoundActivityRecord, isSoundCategoryRecord } from './storedRecordChecks';
 

@@ -21,10 +21,10 @@ import {
 import { getUrlToUse, getUrlsToUse } from './offlineUrls';
 import { activityRecord, fixtureActivities, fixtureGameLabels, storedContentType } from './testFixtures';
 
-vi.mock('./builtInTables', async (importOriginal) => {
+vi.mock('../tables/builtInTables', async (importOriginal) => {
   const fixtures = await import('./testFixtures');
   return {
-    ...(await importOriginal<typeof import('./builtInTables')>()),
+    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
     BundleActivities: fixtures.fixtureActivities,
     BundleGameLabel: fixtures.fixtureGameLabels,
   };

@@ -5,7 +5,7 @@ import { shortHash } from '../platform/shortHash';
 import { getScaleKey } from '../shell/constants';
 import { getLanguage } from '../shell/localization';
 import { textAtLanguage, type ActivityAction, type ActivityRecord, type OfflineCopy, type TutorialStep } from './activityRecord';
-import type { GameLabel } from './builtInTables';
+import type { GameLabel } from './catalogueRecords';
 import {
   addOfflineActivity,
   deleteDir,

@@ -5,6 +5,7 @@ import { deviceOs, deviceVersion } from '../platform/deviceInfo';
 import { AppManifest, getHost } from '../shell/appManifest';
 import { settings } from '../shell/settings';
 import { User } from './User';
+import { generatedIdSlots } from './cloudAccessRules';
 
 // The second backend: activity videos in its storage bucket, the users list that the
 // administrators' statistics page through, and the users' contact messages.
@@ -13,7 +14,7 @@ export type UsersPage = BackendDocumentList;
 
 const usersPageSize = 50;
 
-const client = createBackendClient({ endpoint: settings.backendEndpoint, projectId: settings.backendProjectId });
+const client = createBackendClient({ endpoint: settings.backendEndpoint, projectId: settings.backendProjectId, generatedIdSlots });
 export const backendDatabases = createDatabases(client);
 
 /**

@@ -1,17 +1,23 @@
-import type * as BuiltInTables from './builtInTables';
+import type { SeedTables } from './catalogueRecords';
 
 // The built-in catalogue tables weigh most of the app's script and serve only when a local file
 // is missing or damaged: they come in a chunk of their own, loaded the first time one is needed.
+// The app hands this layer the chunk's loader at launch (`provideSeedTables`).
 
-export type SeedTables = typeof BuiltInTables;
-
+let loadChunk: (() => Promise<SeedTables>) | undefined;
 let loading: Promise<SeedTables> | undefined;
 let loaded: SeedTables | undefined;
 const listeners = new Set<(tables: SeedTables) => void>();
 
+/** Names where the built-in tables come from; the tables are not loaded until one is needed. */
+export function provideSeedTables(load: () => Promise<SeedTables>): void {
+  loadChunk = load;
+}
+
 /** The built-in tables, loaded once; a load that failed (offline, say) is tried again at the next call. */
 export function loadSeedTables(): Promise<SeedTables> {
-  loading ??= import('./builtInTables').then(
+  if (!loadChunk) return Promise.reject(new Error('No built-in tables were provided'));
+  loading ??= loadChunk().then(
     (tables) => {
       loaded = tables;
       for (const listener of listeners) listener(tables);

@@ -3,7 +3,7 @@ import { auth, database, resetCloudForTests } from '../platform/cloud/cloudServi
 import { setClockForTests } from '../platform/clock';
 import { resetDocumentsForTests } from '../platform/documents';
 import type { OfflineCopy } from './activityRecord';
-import { BundleActivities } from './builtInTables';
+import { BundleActivities } from '../tables/builtInTables';
 import { getLocalActivities, localFiles, updateLocalFile } from './localDb';
 import { UnknownActivityError, getActivities, saveActivities, updateAnActivity } from './staffEdits';
 import { activityRecord } from './testFixtures';

@@ -1,5 +1,5 @@
 import type { ActivityRecord } from './activityRecord';
-import type { CatalogueRecord, GameLabelList } from './builtInTables';
+import type { CatalogueRecord, GameLabelList } from './catalogueRecords';
 import type { ReferenceTable } from './referenceTable';
 
 // Small built-in tables for the tests of the local data layer.

@@ -1,5 +1,5 @@
 import { ageLevels, type AgeLevel } from '../shell/constants';
-import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, UserCode, UserDocumentData, UserProfile } from './User';
+import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, UserCode, UserDocumentData, UserProfile } from './userDocument';
 
 // The user and rewards documents come from the cloud, where anyone's older app or a hand edit may have left a
 // field of another type. The `User` takes each field only in its own type: any other value counts

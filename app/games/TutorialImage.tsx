@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 import { PictureView } from '../platform/pictureView';
 import { ImageOrigin } from '../shell/constants';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 
 type Origin = (typeof ImageOrigin)[keyof typeof ImageOrigin];
 

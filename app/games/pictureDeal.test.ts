@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { findImage } from '../shell/images/findImage';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import type { GameImage } from '../tables/gameImages';
 import { seededRandom } from './gameTestSupport';
 import { dealPictures, picturePool, restrictedPictures } from './pictureDeal';

@@ -1,4 +1,4 @@
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import type { GameImage } from '../tables/gameImages';
 import { randomIndex, shuffled, type RandomSource } from './gameRandom';
 

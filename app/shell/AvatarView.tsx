@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { User } from '../data/User';
 import { avatarPictureKey } from './avatarPicture';
 import { findImage } from './images/findImage';
 import { ZUMImage } from './images/ZumImage';
 import { useAppTheme } from './theme/useAppTheme';
+import { viewerProfile } from './viewerProfile';
 
 export type AvatarViewProps = {
   width?: number;
@@ -15,8 +15,8 @@ export type AvatarViewProps = {
 /** The user's avatar, chosen by avatar family and reward level. */
 export function AvatarView({ width, height }: AvatarViewProps) {
   const theme = useAppTheme();
-  const user = User.getInstance();
-  const key = avatarPictureKey({ avatar: user.avatar, level: user.level });
+  const user = viewerProfile();
+  const key = avatarPictureKey({ avatar: user.avatar ?? '', level: user.level });
   const source = key === undefined ? undefined : findImage(key);
   const size = { width: width ?? theme.pixelPerfect(100), height: height ?? theme.pixelPerfect(100) };
   return (

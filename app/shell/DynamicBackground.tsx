@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { User } from '../data/User';
 import { backgroundProfile, profileBackground } from './backgroundLayers';
 import { findImage } from './images/findImage';
 import { ZUMImage } from './images/ZumImage';
 import { useAppTheme } from './theme/useAppTheme';
+import { viewerProfile } from './viewerProfile';
 
 export type DynamicBackgroundProps = {
   /** The profile to show while nobody is signed in (the landing screen's user-type tab). */
@@ -18,7 +18,7 @@ export function DynamicBackground({ type }: DynamicBackgroundProps) {
   const theme = useAppTheme();
   const width = theme.getFullAppWidth();
   const height = theme.getFullScreenHeight();
-  const profile = backgroundProfile(User.getInstance().profile, type);
+  const profile = backgroundProfile(viewerProfile().profile, type);
   const { colour, layers, stacked } = profileBackground(profile);
   return (
     <View style={[styles.frame, { width, height, backgroundColor: theme[colour] }]} pointerEvents="none" testID={`dynamic-background-${profile}`}>

@@ -1,6 +1,6 @@
 import SparkMD5 from 'spark-md5';
-import { User } from '../data/User';
 import { translate } from './localization';
+import { viewerProfile } from './viewerProfile';
 
 function decodeKeepingReserved(text: string): string {
   try {
@@ -35,7 +35,7 @@ export function replaceCustomVariablesInString(text: string): string {
   const last = text.lastIndexOf('$$');
   if (first === -1 || last === first) return text;
   const name = text.slice(first + 2, last);
-  const profile = User.getInstance().profile ?? 'unknown';
+  const profile = viewerProfile().profile ?? 'unknown';
   return text.slice(0, first) + translate(`keys.${name}.${profile}`) + text.slice(last + 2);
 }
 

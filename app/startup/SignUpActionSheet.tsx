@@ -4,7 +4,7 @@ import { ActionSheetSchoolSearch } from './ActionSheetSchoolSearch';
 import type { Choice } from './choiceLists';
 import { choiceSheetFor } from './choiceSheets';
 import type { DirectoryRecord } from './schoolDirectory';
-import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
+import { SheetFrame, useBottomSheet, type BottomSheetHandle } from '../shell/widgets/BottomSheetHost';
 
 export type SignUpActionSheetHandle = BottomSheetHandle<never>;
 

@@ -13,7 +13,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { Divider } from '../shell/widgets/Divider';
-import { preloadLazyComponents } from '../lazyComponent';
+import { preloadLazyComponents } from '../shell/lazyComponent';
 import { Footer } from './Footer';
 import { launchSplashcreenAnimation, splashValues } from './splashAnimation';
 import { appStartupServices } from './startupServices';

@@ -2,10 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef, type RefObject } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../platform/navigation';
-import { ActionSheet, type ActionSheetHandle } from './ActionSheet';
+import { ActionSheet, registerActionSheetContent, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
+import { choiceSheetTypes } from './choiceLists';
+import { choiceSheetFor } from './choiceSheets';
 import { SignUpActionSheet, type SignUpActionSheetHandle } from './SignUpActionSheet';
 
 type SheetHandle = ActionSheetHandle & SignUpActionSheetHandle;
+
+// The app registers the choice lists with the shell's sheet at launch.
+for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => choiceSheetFor(type, choose));
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 

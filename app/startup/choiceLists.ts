@@ -1,9 +1,15 @@
+import type { ActionSheetChoice } from '../shell/widgets/ActionSheet';
 import { translate } from '../shell/localization';
 
 // The single-choice lists of the sign-up sheets: the teacher's function and the animator's type of
 // organisation. A choice is handed back only once made; "other" carries the typed text instead.
 
-export type Choice = { id: string; label: string };
+export type Choice = ActionSheetChoice;
+
+/** The sheet types of the choice lists. */
+export const choiceSheetTypes = ['TEACHER_FUNCTION', 'INSTITUTION_TYPE'] as const;
+
+export type ChoiceSheetType = (typeof choiceSheetTypes)[number];
 
 export const otherChoiceId = 'other';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Choice } from './choiceLists';
+import type { Choice, ChoiceSheetType } from './choiceLists';
 import { SelectInstitutionType } from './SelectInstitutionType';
 import { SelectTeacherFunction } from './SelectTeacherFunction';
 
@@ -8,4 +8,9 @@ export function choiceSheetFor(actionSheetType: string, onSelectionDone: (choice
   if (actionSheetType === 'TEACHER_FUNCTION') return <SelectTeacherFunction onSelectionDone={onSelectionDone} />;
   if (actionSheetType === 'INSTITUTION_TYPE') return <SelectInstitutionType onSelectionDone={onSelectionDone} />;
   return null;
+}
+
+/** The choice list of one type, as a component for the shell's sheet. */
+export function ChoiceSheet({ actionSheetType, onSelectionDone }: { actionSheetType: ChoiceSheetType; onSelectionDone: (choice: Choice) => void }) {
+  return choiceSheetFor(actionSheetType, onSelectionDone);
 }

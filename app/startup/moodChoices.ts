@@ -1,4 +1,4 @@
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { Images } from '../shell/images/Images';
 
 export type MoodKey = 'happy' | 'peaceful' | 'sad' | 'annoyed' | 'stressed' | 'angry';

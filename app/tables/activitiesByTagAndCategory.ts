@@ -1,13 +1,8 @@
 import type { ReferenceTable } from '../data/referenceTable';
+import type { ActivitiesOfTagBySection } from '../data/catalogueRecords';
 
-/** Section key to category key to the activity keys of one tag. */
-export type ActivitiesOfTagBySection = Record<string, Record<string, string[]>>;
+export type { ActivitiesOfTagBySection } from '../data/catalogueRecords';
 
-/**
- * Tag to section to category to activity keys: a snapshot of the catalogue of November 2023,
- * written once as the seed of its local file and never rebuilt; each activity stands at most once
- * under a tag, a section and a category.
- */
 export const BundleActivitiesByTagAndCategory: ReferenceTable<ActivitiesOfTagBySection> = {
   data: {
     criticalThinking: {

@@ -1,5 +1,5 @@
-import type { BadgeDefinition, BadgeTable } from '../data/LocalDBContext';
 import { documentUrl } from './mediaUrls';
+import type { BadgeDefinition, BadgeTable } from '../data/catalogueRecords';
 
 // The badges of the rewards screen, by group, in display order. Each one gives a colouring page.
 

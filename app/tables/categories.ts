@@ -1,50 +1,10 @@
 import type { ReferenceTable } from '../data/referenceTable';
 import type { PictureKey } from '../shell/images/Images';
-import type { FrText } from './frText';
 import { orderedTable } from './orderedTable';
 import { pictureUrl } from './mediaUrls';
-import type { Colour } from './sections';
+import type { CategoryBody, CategoryHeaderPicture, CategoryRecord } from '../data/catalogueRecords';
 
-/** Header picture of the category screen: a built-in picture, else the remote one. */
-export type CategoryHeaderPicture = { local: string; mobile?: string; web?: string };
-
-export type CategoryPictures = {
-  header?: CategoryHeaderPicture;
-  icon?: { local: string; url?: string };
-};
-
-export type CategoryColours = { txt: Colour; nav: Colour; btn: Colour; header_bg: Colour };
-
-export type CategoryBody = {
-  /** A list of paragraphs, or one text (empty: no introduction). */
-  fr: string[] | string;
-  /** The introduction the sleep screen shows to parents and teachers. */
-  children?: FrText;
-};
-
-export type CategoryProfileVariant = { title?: FrText; img?: { header: CategoryHeaderPicture } };
-
-export type CategoryRecord = {
-  key: string;
-  status: 'published' | 'draft';
-  /** A section key, or a key that names no section; missing on wellBeing. */
-  sectionId?: string;
-  ord: number;
-  last_update: number;
-  title: FrText;
-  analytics_key: string;
-  body?: CategoryBody;
-  rules?: FrText<string[]>;
-  img?: CategoryPictures;
-  header?: { img: string };
-  clr?: CategoryColours;
-  /** Lowest app build that lists the category (a number or a text of digits); missing counts as 0. */
-  minBuildNumber?: number | string;
-  childrenTitle?: FrText;
-  teacher?: CategoryProfileVariant;
-  family?: CategoryProfileVariant;
-  animator?: CategoryProfileVariant;
-};
+export type { CategoryHeaderPicture, CategoryPictures, CategoryColours, CategoryBody, CategoryProfileVariant, CategoryRecord } from '../data/catalogueRecords';
 
 type CategoryFields = Omit<CategoryRecord, 'key' | 'status' | 'last_update'> & {
   status?: CategoryRecord['status'];

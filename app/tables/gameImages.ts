@@ -2,12 +2,9 @@ import type { ReferenceTable } from '../data/referenceTable';
 import type { PictureKey } from '../shell/images/Images';
 import { pictureUrl } from './mediaUrls';
 import { orderedTable } from './orderedTable';
+import type { GameImageGroup } from '../data/catalogueRecords';
 
-/** One card picture: its storage copy, a PNG file, and its key in `Images`, which the game shows. */
-export type GameImage = { url: string; app: string };
-
-/** One picture group of the picture-card game. */
-export type GameImageGroup = { last_update: number; data: GameImage[] };
+export type { GameImage, GameImageGroup } from '../data/catalogueRecords';
 
 // The `Images` keys of each group, in order.
 const groups: Record<string, PictureKey[]> = {

@@ -2,12 +2,9 @@ import type { ReferenceTable } from '../data/referenceTable';
 import { storageUrl } from '../shell/storage';
 import { gameLabelListId, gameLabelTexts, recordingPath, type GameLabelListName } from './gameLabelTexts';
 import { orderedTable } from './orderedTable';
+import type { GameLabelList } from '../data/catalogueRecords';
 
-/** One card label: the text shown (upper-cased) and the address of its spoken MP3 recording. */
-export type GameLabel = { l: string; a: string };
-
-/** One word list of the card games, stored under its list name, "_" and the language. */
-export type GameLabelList = { key: string; lg: string; data: GameLabel[] };
+export type { GameLabel, GameLabelList } from '../data/catalogueRecords';
 
 function labelList(name: GameLabelListName): readonly [string, GameLabelList] {
   const id = gameLabelListId(name);

@@ -1,40 +1,9 @@
 import type { ReferenceTable } from '../data/referenceTable';
-import type { FrText } from './frText';
 import { documentUrl, pageUrl } from './mediaUrls';
-import type { NewsTarget } from './news';
 import { orderedTable } from './orderedTable';
+import type { LaunchStep, LaunchStepAction } from '../data/catalogueRecords';
 
-export type LaunchStepTarget = NewsTarget;
-
-type ByProfile<T> = Partial<Record<LaunchStepTarget, T>>;
-
-/** What tapping a launch step does. */
-export type LaunchStepAction =
-  | { type: 'show_filters' }
-  | {
-      type: 'pdf';
-      url?: FrText;
-      urls?: ByProfile<FrText>;
-      title?: FrText;
-      titles?: ByProfile<FrText>;
-      /** A document name that nothing reads. */
-      id?: string;
-    }
-  | { type: 'link'; url?: FrText }
-  | { type: 'activity'; section_key: string; category_key: string; activity_key: string };
-
-/** One step of the lounge's starting checklist. */
-export type LaunchStep = {
-  id: string;
-  target: LaunchStepTarget[];
-  title?: FrText;
-  titles?: ByProfile<FrText>;
-  action: LaunchStepAction;
-  order_by_target: ByProfile<number>;
-  hide_steps: boolean;
-  icon: string;
-  last_update: number;
-};
+export type { LaunchStepTarget, LaunchStepAction, LaunchStep } from '../data/catalogueRecords';
 
 function onboardingAdvice(activityKey: string): LaunchStepAction {
   return { type: 'activity', section_key: 'onboardingSteps', category_key: 'onboarding_advices', activity_key: activityKey };

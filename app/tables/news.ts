@@ -1,22 +1,9 @@
 import type { ReferenceTable } from '../data/referenceTable';
-import type { FrText } from './frText';
 import { pageUrl, pictureUrl } from './mediaUrls';
 import { orderedTable } from './orderedTable';
+import type { NewsItem } from '../data/catalogueRecords';
 
-export type NewsTarget = 'teacher' | 'family' | 'animator';
-
-/** One news item of the lounge, shown strictly between `from` and `to` to the profiles of `target`. */
-export type NewsItem = {
-  status: string;
-  from: number;
-  to: number;
-  target: NewsTarget[];
-  img: string;
-  url: FrText;
-  title: FrText;
-  body: FrText;
-  last_update: number;
-};
+export type { NewsTarget, NewsItem } from '../data/catalogueRecords';
 
 /** The lounge's news, keyed by cloud document id; the lounge shows the first that qualifies. */
 export const BundleNews: ReferenceTable<NewsItem> = orderedTable(1731941993884, [

@@ -1,49 +1,8 @@
 import type { ReferenceTable } from '../data/referenceTable';
-import type { FrText } from './frText';
 import { orderedTable } from './orderedTable';
+import type { SectionBadgeLevel, SectionRecord } from '../data/catalogueRecords';
 
-/** A colour written as "#" and six hexadecimal digits. */
-export type Colour = string;
-
-export type SectionColours = {
-  main: Colour;
-  action: Colour;
-  txt: Colour;
-  /** Text colour of the section's home-menu button; no built-in record sets it. */
-  menu_txt?: Colour;
-};
-
-/** One level of a section badge, gained after 3, 10 or 20 activities of the section. */
-export type SectionBadgeLevel = {
-  messageBadgeInactive: FrText;
-  levelToReach: 1 | 2 | 3;
-  subTitle: FrText;
-  messageBadgeActive: FrText;
-  imgUrl: string;
-};
-
-export type SectionProfileVariant = { appMenuBody: FrText };
-
-export type SectionRecord = {
-  key: string;
-  status: 'published';
-  ord: number;
-  last_update: number;
-  title: FrText;
-  body: FrText;
-  appMenuBody?: FrText;
-  teacher?: SectionProfileVariant;
-  animator?: SectionProfileVariant;
-  clr: SectionColours;
-  analytics_key?: string;
-  intro: { pos0: FrText };
-  tagText?: { pos0: FrText };
-  switchKey?: { pos0: 'philo' | 'oral' | 'motionless' };
-  switchValue?: { pos0: FrText };
-  badges?: [SectionBadgeLevel, SectionBadgeLevel, SectionBadgeLevel];
-  icon: string;
-  minBuildNumber?: number;
-};
+export type { Colour, SectionColours, SectionBadgeLevel, SectionProfileVariant, SectionRecord } from '../data/catalogueRecords';
 
 const activityFilterText = 'Filtre parmi cette liste d’activités en sélectionnant un ou plusieurs thèmes.';
 const stillIntroText = 'Prends un temps pour toi, trouve le calme, et développe ta concentration !';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
-import { localDBTables } from '../data/LocalDBContext';
+import { localDBTables } from './LocalDBContext';
 import { loadSeedTables } from '../data/seedTables';
 import * as localDb from '../data/localDb';
 import type { ReferenceTable } from '../data/referenceTable';

@@ -1,5 +1,5 @@
-import type { FrText } from './frText';
 import { documentUrl } from './mediaUrls';
+import type { FrText } from '../data/catalogueRecords';
 
 /** The seven super-powers that have a programme, in page order. */
 export type SuperPowerDataKey =

@@ -8,7 +8,7 @@ import { getLocalCategories } from '../data/localDb';
 import { isAndroid } from '../platform/nativePlatform';
 import type { SvgDrawing } from '../platform/svg';
 import { ScreenActivityPager } from '../shell/constants';
-import type { PictureSource } from '../shell/images/PictureSource';
+import type { PictureSource } from '../platform/pictureView/types';
 import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { BadgeDefinition } from '../data/LocalDBContext';
+import type { BadgeDefinition } from '../data/catalogueRecords';
 import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { ShadowStyles } from '../shell/theme/shadowStyles';

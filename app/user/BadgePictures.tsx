@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { BadgeDefinition } from '../data/LocalDBContext';
+import type { BadgeDefinition } from '../data/catalogueRecords';
 import { getDayAndMonthForBadge } from '../shell/dates';
 import { findImage } from '../shell/images/findImage';
 import { ZUMImage } from '../shell/images/ZumImage';

@@ -1,5 +1,5 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { BadgeDefinition } from '../data/LocalDBContext';
+import type { BadgeDefinition } from '../data/catalogueRecords';
 import { PreviousIcon, NextIcon } from '../activity/activityDrawings';
 import { translate } from '../shell/localization';
 import { SVGView } from '../shell/images/SVGView';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { analyctisEventPageViewed, propertiesEventScreenLabel, trackEvent } from '../data/analytics';
 import type { ActivityRecord } from '../data/activityRecord';
 import { getLocalActivities, getLocalCategories } from '../data/localDb';
-import { LocalDBContext } from '../data/LocalDBContext';
+import { LocalDBContext } from '../tables/LocalDBContext';
 import { User } from '../data/User';
 import { addEventListener } from '../platform/eventBus';
 import type { SvgDrawing } from '../platform/svg';

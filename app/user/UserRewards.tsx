@@ -1,7 +1,8 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { analyctisEventPageViewed, propertiesEventScreenLabel, trackEvent } from '../data/analytics';
-import { LocalDBContext, type BadgeDefinition } from '../data/LocalDBContext';
+import { LocalDBContext } from '../tables/LocalDBContext';
+import type { BadgeDefinition } from '../data/catalogueRecords';
 import { unlockedTheBadge } from '../data/rewards';
 import { User } from '../data/User';
 import { ScreenPDFViewer } from '../shell/constants';

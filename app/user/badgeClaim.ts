@@ -1,5 +1,5 @@
 import { analyticsEventBadgeActivated, analyticsEventBadgeDownloaded, type AnalyticsProperties } from '../data/analytics';
-import type { BadgeDefinition, BadgeTable } from '../data/LocalDBContext';
+import type { BadgeDefinition, BadgeTable } from '../data/catalogueRecords';
 import type { RewardsDocument } from '../data/rewards';
 import { claimedDocument } from './rewardsRules';
 

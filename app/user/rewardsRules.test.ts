@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { BadgeDefinition } from '../data/LocalDBContext';
+import type { BadgeDefinition } from '../data/catalogueRecords';
 import { checkBadges, claimedBadgeIds, claimedDocument, daysRow, progressShare, type BadgeEntries } from './rewardsRules';
 
 const badge = (id: string, type: BadgeDefinition['type'], goal = 10, pdf = `https://files.test/${id}.pdf`): BadgeDefinition => ({ id, type, goal, pdf: { fr: pdf }, description: { fr: 'Fais-le.' } });

@@ -1,4 +1,4 @@
-import type { BadgeDefinition, BadgeTable } from '../data/LocalDBContext';
+import type { BadgeDefinition, BadgeTable } from '../data/catalogueRecords';
 import type { BadgeState } from '../data/User';
 import { wholeNumber } from '../data/wholeNumber';
 

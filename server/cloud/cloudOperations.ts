@@ -1,4 +1,5 @@
-import { documentsOwnedBy, type AccessOperation, type AccessRules } from '../../app/platform/cloud/accessRules.ts';
+import { documentsOwnedBy } from '../../app/data/cloudAccessRules.ts';
+import type { AccessOperation, AccessRules } from '../../app/platform/cloud/accessRules.ts';
 import { checkEmail, checkNewPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
 import { hashPassword, isPasswordHash, verifyPassword } from '../../app/platform/cloud/passwords.ts';

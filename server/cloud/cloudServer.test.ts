@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { generatedIdSlots } from '../../app/platform/cloud/accessRules.ts';
+import { generatedIdSlots } from '../../app/data/cloudAccessRules.ts';
 import { backendCollectionName } from '../../app/platform/cloud/backendCollections.ts';
 import { setClockForTests } from '../../app/platform/clock.ts';
 import { settings } from '../../app/shell/settings.ts';

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
-import { appAccessRules, type AccessRules } from '../../app/platform/cloud/accessRules.ts';
+import { appAccessRules } from '../../app/data/cloudAccessRules.ts';
+import type { AccessRules } from '../../app/platform/cloud/accessRules.ts';
 import { CloudError, type CloudErrorCode } from '../../app/platform/cloud/errors.ts';
 import { parseQueryFilters } from '../../app/platform/cloud/queries.ts';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';

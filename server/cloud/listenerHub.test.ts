@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { appAccessRules } from '../../app/platform/cloud/accessRules.ts';
+import { appAccessRules } from '../../app/data/cloudAccessRules.ts';
 import { eventually } from '../../app/platform/cloud/cloudContract.ts';
 import { listenerHub, type HubListener, type ListenerOwner } from './listenerHub.ts';
 import { memoryStore } from './memoryStore.ts';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildActivityList } from '../../browse/categoryActivityList';
 import type { ActivityRecord, TutoAction } from '../../data/activityRecord';
-import { localDBTables } from '../../data/LocalDBContext';
+import { localDBTables } from '../../tables/LocalDBContext';
 import { shortHash } from '../../platform/shortHash';
 import { BundleActivities } from '../BundleActivities';
 import { BundleEarlierActivities, earlierActivityKeys } from './BundleEarlierActivities';

@@ -1,5 +1,4 @@
 import { now } from '../clock';
-import { generatedIdSlots } from '../cloud/accessRules';
 import { backendCollectionName } from '../cloud/backendCollections';
 import { auth, database } from '../cloud/cloudService';
 import { CloudError } from '../cloud/errors';
@@ -21,6 +20,8 @@ export const Query = {
 const uniqueId = 'unique()';
 
 export const ID = { unique: (): string => uniqueId };
+
+const anyId = () => null;
 
 export function createBackendClient(config: BackendClientConfig): BackendClient {
   return { ...config };
@@ -82,7 +83,7 @@ export function createDatabases(client: BackendClient): BackendDatabases {
         return document;
       };
       if (documentId !== uniqueId) return write(documentId);
-      const slots = generatedIdSlots(backendCollectionName(client.projectId, databaseId, collectionId), auth.currentUser?.uid ?? null);
+      const slots = (client.generatedIdSlots ?? anyId)(backendCollectionName(client.projectId, databaseId, collectionId), auth.currentUser?.uid ?? null);
       if (slots === null) return write(undefined);
       // A rate-limited collection: the first free slot of the minute; none free is a refusal.
       let refusal: unknown = new CloudError('permission-denied');

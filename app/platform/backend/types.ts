@@ -1,3 +1,4 @@
+import type { GeneratedIdSlots } from '../cloud/accessRules';
 import type { DocumentData } from '../cloud/types';
 
 // Contract of the second backend's client: a client set to an endpoint and a project, whose
@@ -21,7 +22,12 @@ export type BackendQuery =
   | { readonly method: 'orderDesc'; readonly attribute: string }
   | { readonly method: 'orderAsc'; readonly attribute: string };
 
-export type BackendClientConfig = { readonly endpoint: string; readonly projectId: string };
+export type BackendClientConfig = {
+  readonly endpoint: string;
+  readonly projectId: string;
+  /** The ids the cloud's rules let a generated id take in a collection; null where any id will do. */
+  readonly generatedIdSlots?: GeneratedIdSlots;
+};
 
 export type BackendDatabases = {
   listDocuments(databaseId: string, collectionId: string, queries?: readonly BackendQuery[]): Promise<BackendDocumentList>;

@@ -1,4 +1,6 @@
-import { appAccessRules } from './accessRules';
+import type { AccessRules } from './accessRules';
+import type { CloudConfiguration } from './cloudConfiguration';
+import { delegatingCloud } from './delegatingCloud';
 import { CloudEngine, type InjectedFailure } from './engine';
 import { memoryChannel, memoryStorage, type ChannelHub, type MemoryStore } from './memoryStorage';
 import type { StoredRecord } from './storage.types';
@@ -14,34 +16,29 @@ const TEST_HASH_ITERATIONS = 1000;
 let store: MemoryStore = new Map();
 let hub: ChannelHub = new Set();
 let seed: CloudSeed | null = null;
+// Nothing is allowed until the app hands its rules over.
+let rules: AccessRules = () => false;
 let engine = openEngine();
+
+/** Takes the app's rules; the engine in memory keeps no settings of the browser's. */
+export function configureCloud(configuration: CloudConfiguration): void {
+  rules = configuration.rules;
+}
 
 function openEngine(): CloudEngine {
   return new CloudEngine({
     storage: memoryStorage(store),
     channel: memoryChannel(hub),
-    rules: appAccessRules,
+    rules: (request) => rules(request),
     passwordHashIterations: TEST_HASH_ITERATIONS,
     loadSeed: async () => seed,
   });
 }
 
-export const database: DocumentDatabase = {
-  collection: (name) => engine.database.collection(name),
-  runTransaction: (body) => engine.database.runTransaction(body),
-};
+const delegate = delegatingCloud(() => engine);
 
-export const auth: AuthService = {
-  authStateReady: () => engine.auth.authStateReady(),
-  get currentUser() {
-    return engine.auth.currentUser;
-  },
-  createUserWithEmailAndPassword: (email, password) => engine.auth.createUserWithEmailAndPassword(email, password),
-  signInWithEmailAndPassword: (email, password) => engine.auth.signInWithEmailAndPassword(email, password),
-  signOut: () => engine.auth.signOut(),
-  sendPasswordResetEmail: (email) => engine.auth.sendPasswordResetEmail(email),
-  deleteCurrentUser: () => engine.auth.deleteCurrentUser(),
-};
+export const database: DocumentDatabase = delegate.database;
+export const auth: AuthService = delegate.auth;
 
 export function whenCloudReady(): Promise<void> {
   return engine.whenReady();

@@ -1,48 +1,61 @@
-import { settings } from '../../shell/settings';
-import { appAccessRules } from './accessRules';
+import type { CloudConfiguration } from './cloudConfiguration';
 import { CloudEngine } from './engine';
 import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
 import { openBrowserRemoteCloud, remoteCloudAddress } from './remote/browserRemoteCloud';
+import { delegatingCloud, type Cloud } from './delegatingCloud';
 import type { AuthService, CloudSeed, DocumentDatabase } from './types';
 
 // Browser leg. The setting picks the cloud: by default the embedded engine, which keeps its
 // records in IndexedDB (accounts and documents survive a reload) and tells the other tabs what it
-// commits; or the shared server, at an http(s) address or a path of the page's origin.
+// commits; or the shared server, at an http(s) address or a path of the page's origin. The app
+// configures it at launch with its rules and settings (`configureCloud`).
 
-async function loadSeed(signal: AbortSignal): Promise<CloudSeed | null> {
-  if (!settings.cloudSeedUrl) return null;
-  const response = await fetch(settings.cloudSeedUrl, { cache: 'no-store', signal });
-  if (!response.ok) throw new Error(`Cloud seed ${settings.cloudSeedUrl}: HTTP ${response.status}`);
-  return (await response.json()) as CloudSeed;
+function seedLoader(seedUrl: string) {
+  return async (signal: AbortSignal): Promise<CloudSeed | null> => {
+    if (!seedUrl) return null;
+    const response = await fetch(seedUrl, { cache: 'no-store', signal });
+    if (!response.ok) throw new Error(`Cloud seed ${seedUrl}: HTTP ${response.status}`);
+    return (await response.json()) as CloudSeed;
+  };
 }
 
-type Cloud = { database: DocumentDatabase; auth: AuthService; whenReady(): Promise<void>; sessionToken(): string | null };
-
-function openCloud(): Cloud {
-  const server = remoteCloudAddress(settings.cloudDatabaseUrl, window.location.origin);
+function openCloud({ rules, databaseUrl, seedUrl, projectId, passwordHashIterations }: CloudConfiguration): Cloud {
+  const server = remoteCloudAddress(databaseUrl, window.location.origin);
   if (server) return openBrowserRemoteCloud(server);
   const engine = new CloudEngine({
-    storage: indexedDbStorage(settings.cloudProjectId),
-    channel: broadcastChannel(`${settings.cloudProjectId}-changes`),
-    rules: appAccessRules,
-    passwordHashIterations: settings.cloudPasswordHashIterations,
-    loadSeed,
+    storage: indexedDbStorage(projectId),
+    channel: broadcastChannel(`${projectId}-changes`),
+    rules,
+    passwordHashIterations,
+    loadSeed: seedLoader(seedUrl),
   });
   // The embedded services need no session of the server's.
   return { database: engine.database, auth: engine.auth, whenReady: () => engine.whenReady(), sessionToken: () => null };
 }
 
-const cloud = openCloud();
+let cloud: Cloud | undefined;
 
-export const database = cloud.database;
-export const auth = cloud.auth;
+/** Opens the cloud with the app's rules and settings; the app calls it once, at launch, before any use. */
+export function configureCloud(configuration: CloudConfiguration): void {
+  cloud ??= openCloud(configuration);
+}
+
+function openedCloud(): Cloud {
+  if (!cloud) throw new Error('The cloud was used before the app configured it.');
+  return cloud;
+}
+
+const delegate = delegatingCloud(openedCloud);
+
+export const database: DocumentDatabase = delegate.database;
+export const auth: AuthService = delegate.auth;
 
 /** Resolves once the cloud is ready: the stored records loaded (and the seed applied), or the kept session checked. */
 export function whenCloudReady(): Promise<void> {
-  return cloud.whenReady();
+  return openedCloud().whenReady();
 }
 
 /** The shared server's session token, which the services served beside it ask for; null on the embedded engine. */
 export function cloudSessionToken(): string | null {
-  return cloud.sessionToken();
+  return openedCloud().sessionToken();
 }

@@ -8,7 +8,7 @@ import {
   resetCloudForTests,
   storedCloudRecordsForTests,
 } from './cloudService';
-import { appAccessRules } from './accessRules';
+import { appAccessRules } from '../../data/cloudAccessRules';
 import { CloudEngine } from './engine';
 import type { CloudErrorCode } from './errors';
 import { memoryChannel, memoryStorage, type MemoryStore } from './memoryStorage';

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
-import { appAccessRules } from './accessRules';
+import { appAccessRules } from '../../data/cloudAccessRules';
 import { CloudEngine } from './engine';
 import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
 

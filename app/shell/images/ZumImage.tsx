@@ -4,7 +4,7 @@ import { PictureView } from '../../platform/pictureView';
 import type { PictureViewProps } from '../../platform/pictureView/types';
 import { translate } from '../localization';
 import { settings } from '../settings';
-import type { PictureSource } from './PictureSource';
+import type { PictureSource } from '../../platform/pictureView/types';
 import { afterLoadError, initialZumImageState } from './zumImageState';
 
 export type ZumImageProps = Omit<PictureViewProps, 'source'> & {

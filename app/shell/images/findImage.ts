@@ -1,5 +1,5 @@
 import { Images } from './Images';
-import type { PictureSource } from './PictureSource';
+import type { PictureSource } from '../../platform/pictureView/types';
 
 /** The picture of a key held as text (a record's field); nothing for a key the table lacks. */
 export function findImage(key: string): PictureSource | undefined {

@@ -1,4 +1,4 @@
-import type { PictureSource } from './PictureSource';
+import type { PictureSource } from '../../platform/pictureView/types';
 
 export type ZumImageState = {
   /** The fallback source once one is chosen; it takes the place of the caller's source. */

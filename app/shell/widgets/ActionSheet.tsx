@@ -1,36 +1,36 @@
-import { forwardRef, useImperativeHandle } from 'react';
+import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import type { AudioChapterRecord } from '../data/activityRecord';
-import { lazyComponent } from '../lazyComponent';
-import { Text } from '../shell/Text';
-import type { AppTheme } from '../shell/theme/AppTheme';
-import { useAppTheme } from '../shell/theme/useAppTheme';
-import type { Choice } from './choiceLists';
-import { choiceSheetFor } from './choiceSheets';
+import { Text } from '../Text';
+import type { AppTheme } from '../theme/AppTheme';
+import { useAppTheme } from '../theme/useAppTheme';
 import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
 
-// The chapters' player comes in a chunk of its own, fetched with the screens after the menu.
-const AudioChapter = lazyComponent(() => import('../activity/AudioChapter').then((module) => module.AudioChapter));
+/** What a choice sheet hands back. */
+export type ActionSheetChoice = { id: string; label: string };
 
 /** What a reading sheet shows: a title and its paragraphs. */
 export type ReadMoreData = { title?: string; arrayOfStrings?: readonly string[] };
 
-/** What a podcast's chapters sheet shows. */
-export type AudioChapterData = {
-  title?: string;
-  urls?: readonly string[];
-  chapters?: readonly AudioChapterRecord[];
-  remoteImage?: string;
-  color?: string;
-  onActivityCompleted?: () => void;
-};
+export type ActionSheetData = ReadMoreData & Record<string, unknown>;
 
-export type ActionSheetData = ReadMoreData & AudioChapterData & Record<string, unknown>;
+/** What a sheet type's content receives: the data given with `showAlert`, the hand-back, the sheet's text colour. */
+export type ActionSheetContentProps = { data: ActionSheetData; choose: (choice: ActionSheetChoice) => void; colour: string };
+
+const sheetContents = new Map<string, (props: ActionSheetContentProps) => ReactNode>();
+
+/**
+ * Adds what the sheet shows for a type other than "READ_MORE" (the podcast chapters, the choice
+ * lists); a later call replaces it. The contents are registered with the screens (`registerScreens`
+ * in app/screens.tsx), so the shell knows none of them.
+ */
+export function registerActionSheetContent(actionSheetType: string, content: (props: ActionSheetContentProps) => ReactNode): void {
+  sheetContents.set(actionSheetType, content);
+}
 
 export type ActionSheetHandle = BottomSheetHandle<ActionSheetData>;
 
 export type ActionSheetProps = {
-  onChange?: (choice: Choice) => void;
+  onChange?: (choice: ActionSheetChoice) => void;
   textColor?: string;
   backgroundColor?: string;
 };
@@ -43,20 +43,16 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
   const background = backgroundColor ?? theme.white;
   // Without a text colour the close disc still needs one to be seen on the sheet.
   const colour = textColor ?? theme.darkBlue;
-  const choose = (choice: Choice) => {
+  const choose = (choice: ActionSheetChoice) => {
     onChange?.(choice);
     hideAlert();
   };
   const content = () => {
-    if (sheet.actionSheetType === 'AUDIO_CHAPTER') {
-      const data = sheet.data ?? {};
-      return (
-        <AudioChapter title={data.title} urls={data.urls} chapters={data.chapters} remoteUrl={data.remoteImage} onActivityCompleted={data.onActivityCompleted} color={data.color ?? colour} />
-      );
+    if (sheet.actionSheetType === 'READ_MORE') {
+      const paragraphs = sheet.data?.arrayOfStrings;
+      return paragraphs ? <ReadMore theme={theme} title={sheet.data?.title ?? ''} paragraphs={paragraphs} colour={colour} /> : null;
     }
-    if (sheet.actionSheetType !== 'READ_MORE') return choiceSheetFor(sheet.actionSheetType, choose);
-    const paragraphs = sheet.data?.arrayOfStrings;
-    return paragraphs ? <ReadMore theme={theme} title={sheet.data?.title ?? ''} paragraphs={paragraphs} colour={colour} /> : null;
+    return sheetContents.get(sheet.actionSheetType)?.({ data: sheet.data ?? {}, choose, colour }) ?? null;
   };
   return (
     <SheetFrame

@@ -11,18 +11,18 @@ import {
 } from '../data/analytics';
 import { getUrlToUse } from '../data/offlineUrls';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
-import { Game } from '../games/Game';
-import { DrawingIcon, GameIcon, OrigamiIcon } from '../games/tutorialDrawings';
-import { TutorialPager } from '../games/TutorialPager';
+import { Game } from './Game';
+import { DrawingIcon, GameIcon, OrigamiIcon } from './tutorialDrawings';
+import { TutorialPager } from './TutorialPager';
 import type { SvgDrawing } from '../platform/svg';
 import { getLanguage } from '../shell/localization';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
 import { Modal } from '../shell/widgets/Modal';
-import type { ActionGameCellProps, GameActionSubType } from './activityCells';
-import { BexoVideoPlayer } from './BexoVideoPlayer';
-import { BexoWebView } from './BexoWebView';
-import { RoundIconButton } from './RoundIconButton';
+import type { ActionGameCellProps, GameActionSubType } from '../activity/activityCells';
+import { BexoVideoPlayer } from '../activity/BexoVideoPlayer';
+import { BexoWebView } from '../activity/BexoWebView';
+import { RoundIconButton } from '../activity/RoundIconButton';
 
 /** The categories whose tutorials launch from an icon of their own. */
 const tutorialIcons: Readonly<Record<string, SvgDrawing>> = { DRAWS: DrawingIcon, ORIGA: OrigamiIcon };

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { CloseIcon } from '../shell/drawings';
-import { SVGView } from '../shell/images/SVGView';
-import { translate } from '../shell/localization';
-import { useAppTheme } from '../shell/theme/useAppTheme';
-import { Modal } from '../shell/widgets/Modal';
-import { useMountedRef } from '../shell/useMountedRef';
+import { CloseIcon } from '../drawings';
+import { SVGView } from '../images/SVGView';
+import { translate } from '../localization';
+import { useAppTheme } from '../theme/useAppTheme';
+import { Modal } from './Modal';
+import { useMountedRef } from '../useMountedRef';
 
 // The common machinery of the bottom sheets: open by type, slide up over a veil, slide out and
 // forget the content.

@@ -1,10 +1,6 @@
 // The built-in tables that seed the local files and fill the catalogue context, by their names:
-// a chunk of its own, loaded through `loadSeedTables` only when one of them is needed.
-
-/** A record of a catalogue table that this layer stores and hands on without reading it. */
-export type CatalogueRecord = { readonly [field: string]: unknown };
-
-export type { GameLabel, GameLabelList } from '../tables/gameLabels';
+// a chunk of its own, handed to the local database at launch and loaded only when one of them is
+// needed (`loadSeedTables`).
 
 export { BundleActivities } from '../catalogue/BundleActivities';
 export {
@@ -20,4 +16,4 @@ export {
   BundleNews,
   BundleQuotes,
   BundleSections,
-} from '../tables';
+} from '.';

@@ -1,5 +1,5 @@
-import { User } from '../data/User';
-import { getLocalStorage } from '../data/localDb';
+import { User } from './User';
+import { getLocalStorage } from './localDb';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { keyAdminData } from '../shell/constants';
 

@@ -1,22 +1,8 @@
 import { Component, createContext, type ReactNode } from 'react';
 import { BundleBadges } from '../tables/badges';
 import { BundleSections } from '../tables/sections';
-import { whenSeedTablesLoad, type SeedTables } from './seedTables';
-
-export type BadgeDefinition = {
-  id: string;
-  type: 'discovery' | 'fidelity' | 'event';
-  goal: number;
-  pdf: { fr: string };
-  description: { fr: string };
-  isDate?: boolean;
-  bgColor?: string;
-};
-
-export type BadgeTable = {
-  data: { discoveryBadges: BadgeDefinition[]; fidelityBadges: BadgeDefinition[]; eventsBadges: BadgeDefinition[] };
-  ts?: number;
-};
+import type { BadgeTable, SeedTables } from '../data/catalogueRecords';
+import { whenSeedTablesLoad } from '../data/seedTables';
 
 /**
  * The built-in tables every screen can read; the cloud never changes them. The screens read

@@ -4,7 +4,7 @@ import { expect, it } from 'vitest';
 import { BundleBadges } from '../tables/badges';
 import { BundleSections } from '../tables/sections';
 import { LocalDBContext, LocalDBProvider, localDBTables } from './LocalDBContext';
-import { loadSeedTables } from './seedTables';
+import { loadSeedTables } from '../data/seedTables';
 
 function Probe({ testID }: { testID: string }) {
   const { sections, badges, categories, activities } = useContext(LocalDBContext);

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { User } from '../data/User';
+import { User } from './User';
 import { failNextKeyValueCallForTests, keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { keyAdminData } from '../shell/constants';
 import { isStaffInEditionMode, readEditionMode, toggleEditionMode } from './editionMode';

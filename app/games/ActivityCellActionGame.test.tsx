@@ -3,12 +3,12 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { Activity } from '../data/Activity';
 import type { ActivityAction } from '../data/activityRecord';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
-import { DrawingIcon, GameIcon, OrigamiIcon } from '../games/tutorialDrawings';
+import { DrawingIcon, GameIcon, OrigamiIcon } from './tutorialDrawings';
 import { playVideoToEndForTests } from '../platform/video';
 import type { SvgDrawing } from '../platform/svg';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { ActivityCellActionGame, launchIcon } from './ActivityCellActionGame';
-import type { GameActionSubType } from './activityCells';
+import type { GameActionSubType } from '../activity/activityCells';
 
 const { trackEvent, onActivityCompleted } = vi.hoisted(() => ({ trackEvent: vi.fn(async () => undefined), onActivityCompleted: vi.fn(async () => true) }));
 vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent }));

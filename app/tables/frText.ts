@@ -1,2 +1,0 @@
-/** A localised value of a built-in table, whose French entry is always present. */
-export type FrText<T = string> = { fr: T };
