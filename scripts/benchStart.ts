@@ -43,7 +43,7 @@ const cloudSeed = {
   },
 };
 
-// Runs in the page before its scripts: frames, long tasks, the home menu's rise and every
+// Runs in the page before its scripts: frames, the splash's first one, long tasks, the home menu's rise and every
 // IndexedDB request (the Documents folder's, the in-page cloud's, any other), on window.__bench.
 // Kept as source text: the script runner's transform would add helpers to a function that the
 // page does not have.
@@ -55,9 +55,16 @@ const pageProbe = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The splash is on screen from the frame that has the page's own drawing of it, with its
+  // picture and its face loaded, or else the app's start-up screen.
+  const splashDrawn = () => {
+    if (document.querySelector('[data-testid="splashscreen"]')) return true;
+    const picture = document.querySelector('#launch-screen img');
+    return picture !== null && picture.complete && document.fonts.check('16px Dosis-Medium');
+  };
   const frame = (time) => {
     probe.frames.push(time);
-    if (probe.firstFrame === undefined && document.querySelector('[data-testid="splashscreen"]')) probe.firstFrame = time;
+    if (probe.firstFrame === undefined && splashDrawn()) probe.firstFrame = time;
     const menu = document.querySelector('[data-testid="screen-/appMenu"]');
     if (menu && probe.riseEnd === undefined) {
       // A menu drawn ahead of its rise waits below the window: the rise starts when it moves in.
