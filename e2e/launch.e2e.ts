@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
 
@@ -43,4 +44,58 @@ test('signed in, the home menu is never drawn while the welcome animation runs, 
   expect(seen.filter((visibility) => visibility !== 'hidden')).toEqual([]);
   await still.click();
   await expect(page.getByTestId('screen-/activitiesBySection')).toBeVisible();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not drawn');
+  return box;
+}
+
+function expectSameBox(actual: Box, expected: Box): void {
+  for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(actual[key] - expected[key]), key).toBeLessThan(0.5);
+}
+
+test('without its script the page draws the welcome animation\'s first frame, which the start-up screen takes over in place', async ({ browser, baseURL }, testInfo) => {
+  for (const viewport of [
+    { width: 360, height: 740 },
+    { width: 1280, height: 800 },
+  ]) {
+    const still = await browser.newContext({ baseURL, viewport, locale: 'fr-FR', javaScriptEnabled: false });
+    const stillPage = await still.newPage();
+    await stillPage.goto('/');
+    const drawing = stillPage.getByTestId('launch-screen');
+    await expect(drawing.getByText('BEXO', { exact: true })).toBeVisible();
+    await expect(drawing.locator('img')).toHaveJSProperty('complete', true);
+    await stillPage.screenshot({ path: testInfo.outputPath(`launch-screen-${viewport.width}.png`) });
+    const drawn = { picture: await boxOf(drawing.locator('img')), word: await boxOf(drawing.getByText('BEXO', { exact: true })) };
+    await still.close();
+
+    const running = await browser.newContext({ baseURL, viewport, locale: 'fr-FR', serviceWorkers: 'block' });
+    const page = await running.newPage();
+    // Each frame: whether the app's splash and the page's drawing are on the page.
+    await page.addInitScript(() => {
+      const frames: { splash: boolean; drawing: boolean }[] = [];
+      (window as unknown as { launchFrames: typeof frames }).launchFrames = frames;
+      const frame = () => {
+        frames.push({ splash: document.querySelector('[data-testid="splashscreen"]') !== null, drawing: document.getElementById('launch-screen') !== null });
+        if (frames.length < 600) requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    });
+    await page.goto('/');
+    const splash = page.getByTestId('splashscreen');
+    const word = splash.getByText('BEXO', { exact: true });
+    await expect(word).toBeVisible();
+    expectSameBox(await boxOf(splash.locator('img[src*="ic_talk_eyes"]')), drawn.picture);
+    expectSameBox(await boxOf(word), drawn.word);
+    await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+    // The drawing lies over the app's first frame, and no frame after it lacks the app's splash.
+    const frames = await page.evaluate(() => (window as unknown as { launchFrames: { splash: boolean; drawing: boolean }[] }).launchFrames);
+    expect(frames.find((entry) => entry.splash)).toEqual({ splash: true, drawing: true });
+    expect(frames.slice(frames.findIndex((entry) => entry.drawing)).filter((entry) => !entry.drawing && !entry.splash)).toEqual([]);
+    await running.close();
+  }
 });

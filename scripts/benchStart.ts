@@ -43,7 +43,7 @@ const cloudSeed = {
   },
 };
 
-// Runs in the page before its scripts: frames, long tasks, the home menu's rise and every
+// Runs in the page before its scripts: frames, the splash's first one, long tasks, the home menu's rise and every
 // IndexedDB request (the Documents folder's, the in-page cloud's, any other), on window.__bench.
 // Kept as source text: the script runner's transform would add helpers to a function that the
 // page does not have.
@@ -55,9 +55,18 @@ const pageProbe = `(() => {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
+  // The splash is on screen from the frame that has the page's own drawing of it, with its
+  // picture and its face loaded, or else the app's start-up screen, whose first frame starts the
+  // welcome animation.
+  const pageDrawing = () => {
+    const picture = document.querySelector('#launch-screen img');
+    return picture !== null && picture.complete && document.fonts.check('16px Dosis-Medium');
+  };
   const frame = (time) => {
     probe.frames.push(time);
-    if (probe.firstFrame === undefined && document.querySelector('[data-testid="splashscreen"]')) probe.firstFrame = time;
+    const app = document.querySelector('[data-testid="splashscreen"]') !== null;
+    if (probe.firstFrame === undefined && (app || pageDrawing())) probe.firstFrame = time;
+    if (probe.animationStart === undefined && app) probe.animationStart = time;
     const menu = document.querySelector('[data-testid="screen-/appMenu"]');
     if (menu && probe.riseEnd === undefined) {
       // A menu drawn ahead of its rise waits below the window: the rise starts when it moves in.
@@ -110,6 +119,7 @@ type Probe = {
   riseStart?: number;
   riseEnd?: number;
   firstFrame?: number;
+  animationStart?: number;
   requests: DatabaseRequest[];
 };
 
@@ -168,6 +178,7 @@ type DatabaseFigures = { requests: number; writes: number; read: number };
 type Figures = {
   riseEnd: number;
   firstFrame: number;
+  animationStart: number;
   longestRiseFrame: number;
   longestWelcomeFrame: number;
   longestWelcomeFrameEnd: number;
@@ -209,11 +220,12 @@ function figuresOf(probe: Probe): LaunchFigures {
   const riseStart = probe.riseStart ?? 0;
   const riseEnd = probe.riseEnd ?? 0;
   const firstFrame = probe.firstFrame ?? NaN;
-  const welcome = longestFrame(probe.frames, probe.firstFrame ?? 0, riseEnd);
+  const welcome = longestFrame(probe.frames, probe.animationStart ?? 0, riseEnd);
   const requests = documentLogOf(probe).map((entry) => entry.at);
   return {
     riseEnd,
     firstFrame,
+    animationStart: probe.animationStart ?? NaN,
     longestRiseFrame: longestFrame(probe.frames, riseStart, riseEnd).ms,
     longestWelcomeFrame: welcome.ms,
     longestWelcomeFrameEnd: welcome.end,
@@ -383,6 +395,7 @@ try {
   row('menu rise finished (from navigation)', each((r) => r.riseEnd));
   row('  against the floor (excess)', each((r) => r.riseEnd - floorMs));
   row('splash first frame (from navigation)', each((r) => r.firstFrame));
+  row("  the start-up screen's, starting the animation", each((r) => r.animationStart));
   row('longest frame of the rise', each((r) => r.longestRiseFrame));
   row('longest frame, whole welcome animation', each((r) => r.longestWelcomeFrame));
   row('  its end (from navigation)', each((r) => r.longestWelcomeFrameEnd));
