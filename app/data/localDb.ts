@@ -2,6 +2,7 @@ import { now } from '../platform/clock';
 import { documents } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { inSlices, nextTask } from '../platform/slices';
 import type { ActivityRecord } from './activityRecord';
 import { runEveryStep } from './bestEffort';
 import { buildActivityIndexes } from './activityIndexes';
@@ -77,7 +78,11 @@ function checkedTableFile<T>(
   event?: string,
 ): LocalFile<ReferenceTable<T>> {
   const repair = async (table: ReferenceTable<T>): Promise<ReferenceTable<T>> => {
-    const damaged = Object.keys(table.data).filter((key) => !isSound(table.data[key]));
+    // A catalogue of thousands of records is checked in slices, between the frames of the launch.
+    const damaged: string[] = [];
+    await inSlices(Object.keys(table.data), (key) => {
+      if (!isSound(table.data[key])) damaged.push(key);
+    });
     if (damaged.length === 0) return table;
     const seeds = seed(await loadSeedTables()).data;
     const data: Record<string, T> = {};
@@ -201,6 +206,12 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+/** Freezes a file's content whole, a table's records in slices, between the frames of the launch. */
+async function freezeInSlices<T>(content: T): Promise<T> {
+  if (isTable(content)) await inSlices(Object.values(content.data), deepFreeze);
+  return deepFreeze(content);
+}
+
 async function readNow<T>(file: LocalFile<T>): Promise<T> {
   if (!(await documents.exists(file.path))) return seedNow(file, file.seededOnRead);
   const seeded = unreadSeeds.get(file.path);
@@ -216,8 +227,10 @@ async function readNow<T>(file: LocalFile<T>): Promise<T> {
     if (parsed?.text === text) {
       content = parsed.content;
     } else {
+      // The read and the parse of a large file each take a task of their own.
+      await nextTask();
       const whole: unknown = JSON.parse(text);
-      content = deepFreeze(file.repair && file.isValid(whole) ? await file.repair(whole) : whole);
+      content = await freezeInSlices(file.repair && file.isValid(whole) ? await file.repair(whole) : whole);
       parsedFiles.set(file.path, { text, content });
     }
   } catch {
