@@ -4,13 +4,20 @@
 /** How long one slice may run before it hands back to the event loop. */
 const SLICE_MS = 8;
 
-type YieldingScheduler = { yield?: () => Promise<void> };
-
-/** Resolves in a later task, once the browser has had the chance to draw a due frame. */
+/**
+ * Resolves in a later task, once the browser has had the chance to draw a due frame. A channel
+ * message queues an ordinary task, without the clamp of nested timers; the scheduler's own yield
+ * would come back ahead of the frame.
+ */
 export function nextTask(): Promise<void> {
-  const scheduler = (globalThis as { scheduler?: YieldingScheduler }).scheduler;
-  if (typeof scheduler?.yield === 'function') return scheduler.yield();
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const { port1, port2 } = new MessageChannel();
+    port1.onmessage = () => {
+      port1.close();
+      resolve();
+    };
+    port2.postMessage(null);
+  });
 }
 
 /** Runs `each` over the items in order, handing back to the event loop whenever a slice has run its time. */
