@@ -138,6 +138,16 @@ describe('records checked one by one', () => {
 });
 
 describe('a large catalogue', () => {
+  it('is stored as a text of one-byte characters, and reads back as it was written', async () => {
+    const title = { fr: 'L’été des 🌈 — à deux' };
+    const table = { data: { RESP_01: { ...activityRecord({ key: 'RESP_01' }), title } }, ts: 7 };
+    await recordLocalActivities(table);
+    const text = await documents.readFile(activityPath);
+    expect(text).not.toMatch(/[^\u0000-\u00ff]/);
+    expect(JSON.parse(text)).toEqual(table);
+    expect((await getLocalActivities()).data.RESP_01.title).toEqual(title);
+  });
+
   it('is parsed, checked and frozen in slices that leave the event loop free between them', async () => {
     const keys = Array.from({ length: 400 }, (_, index) => `A_${index}`);
     const data = Object.fromEntries(keys.map((key) => [key, { ...activityRecord({ key }), media: [{ id: `${key}_m`, type: 'audio' }] }]));

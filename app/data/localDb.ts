@@ -146,11 +146,19 @@ function inQueue<T>(path: string, operation: () => Promise<T>): Promise<T> {
 // answers a copy of the seed and announces it, as a read that seeded the file itself would.
 const unreadSeeds = new Map<string, string>();
 
+/**
+ * The file's JSON text with every character past the first 256 written as an escape: a text of
+ * one-byte characters takes half the room, and half the time to read back at each launch.
+ */
+function fileText(content: unknown): string {
+  return JSON.stringify(content).replace(/[\u0100-\uffff]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /** Whole and in one step: a write cut short leaves the previous file in place. */
 async function writeWhole(path: string, content: unknown): Promise<void> {
   const temporary = `${path}.tmp`;
   unreadSeeds.delete(path);
-  await documents.writeFile(temporary, JSON.stringify(content));
+  await documents.writeFile(temporary, fileText(content));
   await documents.move(temporary, path);
 }
 
@@ -161,7 +169,7 @@ async function seedMissingFiles(): Promise<void> {
   const present = new Set((await documents.readDir(folder)).map(({ path }) => path));
   const missing = seededFiles.filter(({ path }) => !present.has(path));
   if (missing.length === 0) return;
-  const seeds = await Promise.all(missing.map(async (file) => ({ path: file.path, content: JSON.stringify(await file.seed()) })));
+  const seeds = await Promise.all(missing.map(async (file) => ({ path: file.path, content: fileText(await file.seed()) })));
   await documents.writeFiles(seeds);
   for (const { path, content } of seeds) unreadSeeds.set(path, content);
 }
