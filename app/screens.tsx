@@ -12,7 +12,7 @@ import { choiceSheetTypes } from './startup/choiceLists';
 import { Splashscreen } from './startup/Splashscreen';
 import * as ids from './shell/constants';
 import { lazyComponent } from './shell/lazyComponent';
-import { registerActionSheetContent } from './shell/widgets/ActionSheet';
+import { registerActionSheetContent } from './shell/widgets/actionSheetContents';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
 import { ScreenErrorBoundary } from './shell/ScreenErrorBoundary';
 

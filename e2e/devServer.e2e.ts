@@ -6,6 +6,9 @@ import { expect, test } from './fixtures';
 const port = Number(process.env.E2E_PORT ?? 4173) + 1100;
 let server: ChildProcess;
 
+// One dev server for the file's journeys: they run one after the other in the same worker.
+test.describe.configure({ mode: 'serial' });
+
 test.beforeAll(async () => {
   server = spawn('npx', ['vite', '--port', String(port), '--strictPort', '--force'], { stdio: 'ignore', detached: true });
   const deadline = Date.now() + 60_000;

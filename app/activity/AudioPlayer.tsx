@@ -76,6 +76,7 @@ export function AudioPlayer({ urls, title, image, color, size, autoLaunch = fals
                 onPressIn={() => session.current?.beginDrag()}
                 onValueChange={(angle) => session.current?.drag(angle)}
                 onPressOut={() => session.current?.endDrag()}
+                accessibilityLabel={translate('controls.playbackPosition')}
               />
             </View>
           ) : (

@@ -16,13 +16,15 @@ export type CircularSliderProps = {
   onPressOut?: () => void;
   textColor?: string;
   displayText?: boolean;
+  /** What a screen reader calls the ring: the playback position, or the progress it shows. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 const knobRadius = 10;
 
 /** A ring meter filled clockwise from the top, with a knob that can be dragged round. */
-export function CircularSlider({ width, height, value, meterColor, displayPointer = true, onPressIn, onValueChange, onPressOut, testID }: CircularSliderProps) {
+export function CircularSlider({ width, height, value, meterColor, displayPointer = true, onPressIn, onValueChange, onPressOut, accessibilityLabel, testID }: CircularSliderProps) {
   const theme = useAppTheme();
   // Centre and radius stay those of the first drawing.
   const [ring] = useState(() => ringFor(width, height, theme.pixelPerfect(20)));
@@ -45,6 +47,7 @@ export function CircularSlider({ width, height, value, meterColor, displayPointe
   return (
     <View style={{ width: ring.areaWidth, height: ring.areaHeight }} {...(displayPointer ? responder.panHandlers : {})} testID={testID}
       role={displayPointer ? 'slider' : 'progressbar'}
+      aria-label={accessibilityLabel}
       aria-valuemin={0}
       aria-valuemax={360}
       aria-valuenow={Math.round(value)}

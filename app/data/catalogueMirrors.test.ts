@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
 import type { DocumentData } from '../platform/cloud/types';
 import { setClockForTests } from '../platform/clock';
@@ -42,6 +42,12 @@ async function staffWrites(collection: string, id: string, data: DocumentData): 
 
 const cloudActivity = (key: string, last_update: number, fields: Partial<ActivityRecord> = {}) =>
   activityRecord({ key, last_update, ...fields }) as unknown as DocumentData;
+
+// The record checks load on the first read, as their chunk does in the app; loaded once here so
+// that the waits below do not include their first compilation.
+beforeAll(async () => {
+  await import('./storedRecordChecks');
+});
 
 beforeEach(() => {
   revokeDBListeners();

@@ -9,7 +9,6 @@ import { buildActivityIndexes } from './activityIndexes';
 import type { CatalogueRecord, SeedTables } from './catalogueRecords';
 import { loadSeedTables } from './seedTables';
 import type { ReferenceTable } from './referenceTable';
-import { isSoundActivityRecord, isSoundCategoryRecord } from './storedRecordChecks';
 
 // The local catalogue: one JSON file per table in the Documents folder. Every operation on a file
 // runs in that file's own queue, so a read-modify-write always starts from what the previous one
@@ -74,10 +73,11 @@ function tableFile<T>(path: string, seed: (tables: SeedTables) => ReferenceTable
 function checkedTableFile<T>(
   path: string,
   seed: (tables: SeedTables) => ReferenceTable<T>,
-  isSound: (record: unknown) => boolean,
+  loadCheck: () => Promise<(record: unknown) => boolean>,
   event?: string,
 ): LocalFile<ReferenceTable<T>> {
   const repair = async (table: ReferenceTable<T>): Promise<ReferenceTable<T>> => {
+    const isSound = await loadCheck();
     // A catalogue of thousands of records is checked in slices, between the frames of the launch.
     const damaged: string[] = [];
     await inSlices(Object.keys(table.data), (key) => {
@@ -105,15 +105,20 @@ const offlineListFile: LocalFile<string[]> = {
   isValid: isKeyList,
 };
 
+// The record checks come in a chunk of their own, loaded at the first read of a checked file, so
+// that the start-up script does not carry them.
+const activityCheck = async () => (await import('./storedRecordChecks')).isSoundActivityRecord;
+const categoryCheck = async () => (await import('./storedRecordChecks')).isSoundCategoryRecord;
+
 // Each file's record type is its seed's, so the files follow the built-in tables' types.
 export const localFiles = {
-  activities: checkedTableFile(activityPath, (tables) => tables.BundleActivities, isSoundActivityRecord, EventActivitiesUpdated),
+  activities: checkedTableFile(activityPath, (tables) => tables.BundleActivities, activityCheck, EventActivitiesUpdated),
   offlineActivities: offlineListFile,
   activitiesByCategories: tableFile(activityByCategoriesPath, (tables) => tables.BundleActivitiesByCategory),
   activitiesByTags: tableFile(activityByTagPath, (tables) => tables.BundleActivitiesByTag),
   activitiesBySections: tableFile(activityBySections, (tables) => tables.BundleActivitiesBySections),
   activitiesByTagsAndCategories: tableFile(activityByCategoriesAndTagPath, (tables) => tables.BundleActivitiesByTagAndCategory),
-  categories: checkedTableFile(categoryPath, (tables) => tables.BundleCategories, isSoundCategoryRecord, EventCategoriesUpdated),
+  categories: checkedTableFile(categoryPath, (tables) => tables.BundleCategories, categoryCheck, EventCategoriesUpdated),
   gameLabels: tableFile(gameLabelPath, (tables) => tables.BundleGameLabel, EventLabelsUpdated),
   gameImages: tableFile(gameImagesPath, (tables) => tables.BundleGameImages, EventImagesUpdated),
   launchSteps: tableFile(launchStepsPath, (tables) => tables.BundleLaunchSteps, EventLaunchStepsUpdated),

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+// The tree-shakable form of the library: only the checks used here reach the start-up script.
+import * as z from 'zod/mini';
 
 // What a record of the local catalogue files must be for the screens to draw it. The files mix the
 // built-in tables with whatever the cloud delivered, so the check is lenient where the screens are:
@@ -7,76 +8,76 @@ import { z } from 'zod';
 
 const text = z.string();
 const textList = z.array(text);
-const localised = z.looseObject({ fr: text.optional() });
-const localisedList = z.looseObject({ fr: textList.optional() });
-const emptyOr = <T extends z.ZodType>(schema: T) => z.union([z.literal(''), schema]);
+const localised = z.looseObject({ fr: z.optional(text) });
+const localisedList = z.looseObject({ fr: z.optional(textList) });
+const emptyOr = <T extends z.ZodMiniType>(schema: T) => z.union([z.literal(''), schema]);
 const textOrLocalised = z.union([text, localised]);
 const numberOrText = z.union([z.number(), text]);
 
 // An item without id or type is one the sheet skips, not a damaged record.
 const mediaItem = z.looseObject({
-  id: text.optional(),
-  type: text.optional(),
-  title: localised.optional(),
-  url: textOrLocalised.optional(),
-  body: localised.optional(),
-  media: z.array(z.looseObject({ type: text, title: localised.optional(), url: localised.optional() })).optional(),
+  id: z.optional(text),
+  type: z.optional(text),
+  title: z.optional(localised),
+  url: z.optional(textOrLocalised),
+  body: z.optional(localised),
+  media: z.optional(z.array(z.looseObject({ type: text, title: z.optional(localised), url: z.optional(localised) }))),
 });
 const mediaList = z.array(z.union([z.literal(''), mediaItem]));
-const variant = z.looseObject({ title: localised.optional(), body: localised.optional() });
+const variant = z.looseObject({ title: z.optional(localised), body: z.optional(localised) });
 
 const activityRecord = z.looseObject({
   key: text,
-  status: text.optional(),
-  title: localised.optional(),
-  body: localised.optional(),
-  tags: textList.optional(),
-  category_keys: textList.optional(),
-  section_key: text.optional(),
-  colors: z.looseObject({ bg: text, txt: text }).optional(),
-  action: z.looseObject({ type: text.optional(), title: localised.optional(), audio: localisedList.optional(), steps: z.array(z.unknown()).optional() }).optional(),
-  duration: numberOrText.optional(),
-  img_url: text.optional(),
-  app_image: text.optional(),
-  header: z.looseObject({ type: text, url: text }).optional(),
-  document: z.looseObject({}).optional(),
-  summary: z.looseObject({ body: emptyOr(localisedList).optional(), title: emptyOr(localised).optional() }).optional(),
-  media: mediaList.optional(),
-  main_action_ids: textList.optional(),
-  cycles: textList.optional(),
-  last_update: z.number().optional(),
-  order: z.number().optional(),
-  mute: z.boolean().optional(),
-  min_build_number: numberOrText.optional(),
-  analytics_key: text.optional(),
-  children: variant.optional(),
-  teacher: variant.optional(),
-  family: variant.optional(),
-  animator: variant.extend({ media: mediaList.optional(), app_image: text.optional(), img_url: text.optional() }).optional(),
-  offline: z.looseObject({ action: z.looseObject({ steps: z.array(z.unknown()) }) }).optional(),
-  context: localised.optional(),
+  status: z.optional(text),
+  title: z.optional(localised),
+  body: z.optional(localised),
+  tags: z.optional(textList),
+  category_keys: z.optional(textList),
+  section_key: z.optional(text),
+  colors: z.optional(z.looseObject({ bg: text, txt: text })),
+  action: z.optional(z.looseObject({ type: z.optional(text), title: z.optional(localised), audio: z.optional(localisedList), steps: z.optional(z.array(z.unknown())) })),
+  duration: z.optional(numberOrText),
+  img_url: z.optional(text),
+  app_image: z.optional(text),
+  header: z.optional(z.looseObject({ type: text, url: text })),
+  document: z.optional(z.looseObject({})),
+  summary: z.optional(z.looseObject({ body: z.optional(emptyOr(localisedList)), title: z.optional(emptyOr(localised)) })),
+  media: z.optional(mediaList),
+  main_action_ids: z.optional(textList),
+  cycles: z.optional(textList),
+  last_update: z.optional(z.number()),
+  order: z.optional(z.number()),
+  mute: z.optional(z.boolean()),
+  min_build_number: z.optional(numberOrText),
+  analytics_key: z.optional(text),
+  children: z.optional(variant),
+  teacher: z.optional(variant),
+  family: z.optional(variant),
+  animator: z.optional(z.extend(variant, { media: z.optional(mediaList), app_image: z.optional(text), img_url: z.optional(text) })),
+  offline: z.optional(z.looseObject({ action: z.looseObject({ steps: z.array(z.unknown()) }) })),
+  context: z.optional(localised),
 });
 
-const headerPicture = z.looseObject({ local: text.optional(), mobile: text.optional(), web: text.optional() });
+const headerPicture = z.looseObject({ local: z.optional(text), mobile: z.optional(text), web: z.optional(text) });
 
 const categoryRecord = z.looseObject({
   key: text,
-  status: text.optional(),
-  sectionId: text.optional(),
-  ord: z.number().optional(),
-  last_update: z.number().optional(),
-  title: localised.optional(),
-  analytics_key: text.optional(),
-  body: z.looseObject({ fr: z.union([textList, text]).optional(), children: localised.optional() }).optional(),
-  rules: localisedList.optional(),
-  img: z.looseObject({ header: headerPicture.optional(), icon: z.looseObject({ local: text.optional(), url: text.optional() }).optional() }).optional(),
-  header: z.looseObject({ img: text }).optional(),
-  clr: z.record(text, text).optional(),
-  minBuildNumber: numberOrText.optional(),
-  childrenTitle: localised.optional(),
-  teacher: z.looseObject({ title: localised.optional() }).optional(),
-  family: z.looseObject({ title: localised.optional() }).optional(),
-  animator: z.looseObject({ title: localised.optional() }).optional(),
+  status: z.optional(text),
+  sectionId: z.optional(text),
+  ord: z.optional(z.number()),
+  last_update: z.optional(z.number()),
+  title: z.optional(localised),
+  analytics_key: z.optional(text),
+  body: z.optional(z.looseObject({ fr: z.optional(z.union([textList, text])), children: z.optional(localised) })),
+  rules: z.optional(localisedList),
+  img: z.optional(z.looseObject({ header: z.optional(headerPicture), icon: z.optional(z.looseObject({ local: z.optional(text), url: z.optional(text) })) })),
+  header: z.optional(z.looseObject({ img: text })),
+  clr: z.optional(z.record(text, text)),
+  minBuildNumber: z.optional(numberOrText),
+  childrenTitle: z.optional(localised),
+  teacher: z.optional(z.looseObject({ title: z.optional(localised) })),
+  family: z.optional(z.looseObject({ title: z.optional(localised) })),
+  animator: z.optional(z.looseObject({ title: z.optional(localised) })),
 });
 
 export const isSoundActivityRecord = (record: unknown): boolean => activityRecord.safeParse(record).success;

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef, type RefObject } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../platform/navigation';
-import { ActionSheet, registerActionSheetContent, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
+import { ActionSheet, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
+import { registerActionSheetContent } from '../shell/widgets/actionSheetContents';
 import { choiceSheetTypes } from './choiceLists';
 import { choiceSheetFor } from './choiceSheets';
 import { SignUpActionSheet, type SignUpActionSheetHandle } from './SignUpActionSheet';

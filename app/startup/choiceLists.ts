@@ -1,4 +1,4 @@
-import type { ActionSheetChoice } from '../shell/widgets/ActionSheet';
+import type { ActionSheetChoice } from '../shell/widgets/actionSheetContents';
 import { translate } from '../shell/localization';
 
 // The single-choice lists of the sign-up sheets: the teacher's function and the animator's type of

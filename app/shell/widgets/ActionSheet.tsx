@@ -1,31 +1,10 @@
-import { forwardRef, useImperativeHandle, type ReactNode } from 'react';
+import { forwardRef, useImperativeHandle } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Text } from '../Text';
 import type { AppTheme } from '../theme/AppTheme';
 import { useAppTheme } from '../theme/useAppTheme';
+import { actionSheetContent, type ActionSheetChoice, type ActionSheetData } from './actionSheetContents';
 import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
-
-/** What a choice sheet hands back. */
-export type ActionSheetChoice = { id: string; label: string };
-
-/** What a reading sheet shows: a title and its paragraphs. */
-export type ReadMoreData = { title?: string; arrayOfStrings?: readonly string[] };
-
-export type ActionSheetData = ReadMoreData & Record<string, unknown>;
-
-/** What a sheet type's content receives: the data given with `showAlert`, the hand-back, the sheet's text colour. */
-export type ActionSheetContentProps = { data: ActionSheetData; choose: (choice: ActionSheetChoice) => void; colour: string };
-
-const sheetContents = new Map<string, (props: ActionSheetContentProps) => ReactNode>();
-
-/**
- * Adds what the sheet shows for a type other than "READ_MORE" (the podcast chapters, the choice
- * lists); a later call replaces it. The contents are registered with the screens (`registerScreens`
- * in app/screens.tsx), so the shell knows none of them.
- */
-export function registerActionSheetContent(actionSheetType: string, content: (props: ActionSheetContentProps) => ReactNode): void {
-  sheetContents.set(actionSheetType, content);
-}
 
 export type ActionSheetHandle = BottomSheetHandle<ActionSheetData>;
 
@@ -52,7 +31,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
       const paragraphs = sheet.data?.arrayOfStrings;
       return paragraphs ? <ReadMore theme={theme} title={sheet.data?.title ?? ''} paragraphs={paragraphs} colour={colour} /> : null;
     }
-    return sheetContents.get(sheet.actionSheetType)?.({ data: sheet.data ?? {}, choose, colour }) ?? null;
+    return actionSheetContent(sheet.actionSheetType)?.({ data: sheet.data ?? {}, choose, colour }) ?? null;
   };
   return (
     <SheetFrame
