@@ -79,6 +79,20 @@ describe('activities mirror', () => {
     expect(events.filter((name) => name === 'activitiesUpdated').length).toBeGreaterThan(0);
   });
 
+  it('started from the copy its caller has just read, asks from that copy\'s ts', async () => {
+    await startCloud({
+      db_activities: {
+        fresh: cloudActivity('NEW_01', BUILT_IN_TS + 5000),
+        edit: cloudActivity('IMP_01', BUILT_IN_TS + 9000, { title: { fr: 'Improviser à deux' } }),
+      },
+    });
+    await activitiesListener(BUILT_IN_TS + 9000);
+    await settle();
+    const table = await getLocalActivities();
+    expect(Object.keys(table.data)).toEqual(['RESP_01', 'IMP_01']);
+    expect(table.ts).toBe(BUILT_IN_TS + 9000);
+  });
+
   it('keeps the offline copy of a downloaded activity, also one written after the mirror started', async () => {
     await startCloud({});
     await activitiesListener();

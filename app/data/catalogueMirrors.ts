@@ -75,20 +75,25 @@ function keepOfflineCopy(incoming: ActivityRecord, local: ActivityRecord | undef
   return local?.offline === undefined ? incoming : { ...incoming, offline: local.offline };
 }
 
-export const activitiesListener = () =>
-  startMirror<ActivityRecord>({
-    collection: DBCollectionActivities,
-    file: localFiles.activities,
-    keyedByRecord: true,
-    keep: keepOfflineCopy,
-    afterWrite: () => scheduleLocalDBBuild(),
-  });
+// Each catalogue mirror asks from `since`, the `ts` of the copy its caller has just read, or else
+// from the `ts` of the file as it stands.
+export const activitiesListener = (since?: number) =>
+  startMirror<ActivityRecord>(
+    {
+      collection: DBCollectionActivities,
+      file: localFiles.activities,
+      keyedByRecord: true,
+      keep: keepOfflineCopy,
+      afterWrite: () => scheduleLocalDBBuild(),
+    },
+    since,
+  );
 
-export const categoriesListener = () => startMirror({ collection: DBCollectionCategories, file: localFiles.categories, keyedByRecord: true });
-export const gameImagesListener = () => startMirror({ collection: DBCollectionGameImages, file: localFiles.gameImages, keyedByRecord: false });
-export const gameLabelListener = () => startMirror({ collection: DBCollectionGameLabels, file: localFiles.gameLabels, keyedByRecord: false });
-export const launchStepsListener = () => startMirror({ collection: DBCollectionLaunchSteps, file: localFiles.launchSteps, keyedByRecord: false });
-export const launchNewsListener = () => startMirror({ collection: DBCollectionNews, file: localFiles.news, keyedByRecord: false });
+export const categoriesListener = (since?: number) => startMirror({ collection: DBCollectionCategories, file: localFiles.categories, keyedByRecord: true }, since);
+export const gameImagesListener = (since?: number) => startMirror({ collection: DBCollectionGameImages, file: localFiles.gameImages, keyedByRecord: false }, since);
+export const gameLabelListener = (since?: number) => startMirror({ collection: DBCollectionGameLabels, file: localFiles.gameLabels, keyedByRecord: false }, since);
+export const launchStepsListener = (since?: number) => startMirror({ collection: DBCollectionLaunchSteps, file: localFiles.launchSteps, keyedByRecord: false }, since);
+export const launchNewsListener = (since?: number) => startMirror({ collection: DBCollectionNews, file: localFiles.news, keyedByRecord: false }, since);
 
 /** The quotes mirror asks from the bound its caller gives, 0 when none. */
 export const quotesListener = ({ ts = 0 }: { ts?: number } = {}) =>

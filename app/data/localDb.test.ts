@@ -137,6 +137,39 @@ describe('records checked one by one', () => {
   });
 });
 
+describe('a large catalogue', () => {
+  it('is stored as a text of one-byte characters, and reads back as it was written', async () => {
+    const title = { fr: 'L’été des 🌈 — à deux' };
+    const table = { data: { RESP_01: { ...activityRecord({ key: 'RESP_01' }), title } }, ts: 7 };
+    await recordLocalActivities(table);
+    const text = await documents.readFile(activityPath);
+    expect(text).not.toMatch(/[^\u0000-\u00ff]/);
+    expect(JSON.parse(text)).toEqual(table);
+    expect((await getLocalActivities()).data.RESP_01.title).toEqual(title);
+  });
+
+  it('is parsed, checked and frozen in slices that leave the event loop free between them', async () => {
+    const keys = Array.from({ length: 400 }, (_, index) => `A_${index}`);
+    const data = Object.fromEntries(keys.map((key) => [key, { ...activityRecord({ key }), media: [{ id: `${key}_m`, type: 'audio' }] }]));
+    await documents.writeFile(activityPath, JSON.stringify({ data, ts: 9 }));
+    // Each look at the clock finds a millisecond gone: a slice holds a handful of records.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    let ticks = 0;
+    const ticking = setInterval(() => (ticks += 1), 0);
+    try {
+      const table = await getLocalActivities();
+      expect(Object.keys(table.data)).toEqual(keys);
+      expect(keys.every((key) => Object.isFrozen(table.data[key].media?.[0]))).toBe(true);
+      expect(Object.isFrozen(table.data)).toBe(true);
+    } finally {
+      clearInterval(ticking);
+      now.mockRestore();
+    }
+    expect(ticks).toBeGreaterThanOrEqual(2);
+  });
+});
+
 describe('writers', () => {
   it.each<[string, () => Promise<unknown>, string]>([
     ['news', () => recordLocalNews({ data: {}, ts: 1 }), 'launchStepsUpdated'],

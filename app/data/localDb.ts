@@ -2,6 +2,7 @@ import { now } from '../platform/clock';
 import { documents } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';
 import { keyValueStorage } from '../platform/keyValueStorage';
+import { inSlices, nextTask } from '../platform/slices';
 import type { ActivityRecord } from './activityRecord';
 import { runEveryStep } from './bestEffort';
 import { buildActivityIndexes } from './activityIndexes';
@@ -77,7 +78,11 @@ function checkedTableFile<T>(
 ): LocalFile<ReferenceTable<T>> {
   const repair = async (table: ReferenceTable<T>): Promise<ReferenceTable<T>> => {
     const isSound = await loadCheck();
-    const damaged = Object.keys(table.data).filter((key) => !isSound(table.data[key]));
+    // A catalogue of thousands of records is checked in slices, between the frames of the launch.
+    const damaged: string[] = [];
+    await inSlices(Object.keys(table.data), (key) => {
+      if (!isSound(table.data[key])) damaged.push(key);
+    });
     if (damaged.length === 0) return table;
     const seeds = seed(await loadSeedTables()).data;
     const data: Record<string, T> = {};
@@ -146,11 +151,19 @@ function inQueue<T>(path: string, operation: () => Promise<T>): Promise<T> {
 // answers a copy of the seed and announces it, as a read that seeded the file itself would.
 const unreadSeeds = new Map<string, string>();
 
+/**
+ * The file's JSON text with every character past the first 256 written as an escape: a text of
+ * one-byte characters takes half the room, and half the time to read back at each launch.
+ */
+function fileText(content: unknown): string {
+  return JSON.stringify(content).replace(/[\u0100-\uffff]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
+}
+
 /** Whole and in one step: a write cut short leaves the previous file in place. */
 async function writeWhole(path: string, content: unknown): Promise<void> {
   const temporary = `${path}.tmp`;
   unreadSeeds.delete(path);
-  await documents.writeFile(temporary, JSON.stringify(content));
+  await documents.writeFile(temporary, fileText(content));
   await documents.move(temporary, path);
 }
 
@@ -161,7 +174,7 @@ async function seedMissingFiles(): Promise<void> {
   const present = new Set((await documents.readDir(folder)).map(({ path }) => path));
   const missing = seededFiles.filter(({ path }) => !present.has(path));
   if (missing.length === 0) return;
-  const seeds = await Promise.all(missing.map(async (file) => ({ path: file.path, content: JSON.stringify(await file.seed()) })));
+  const seeds = await Promise.all(missing.map(async (file) => ({ path: file.path, content: fileText(await file.seed()) })));
   await documents.writeFiles(seeds);
   for (const { path, content } of seeds) unreadSeeds.set(path, content);
 }
@@ -206,6 +219,12 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
+/** Freezes a file's content whole, a table's records in slices, between the frames of the launch. */
+async function freezeInSlices<T>(content: T): Promise<T> {
+  if (isTable(content)) await inSlices(Object.values(content.data), deepFreeze);
+  return deepFreeze(content);
+}
+
 async function readNow<T>(file: LocalFile<T>): Promise<T> {
   if (!(await documents.exists(file.path))) return seedNow(file, file.seededOnRead);
   const seeded = unreadSeeds.get(file.path);
@@ -221,8 +240,10 @@ async function readNow<T>(file: LocalFile<T>): Promise<T> {
     if (parsed?.text === text) {
       content = parsed.content;
     } else {
+      // The read and the parse of a large file each take a task of their own.
+      await nextTask();
       const whole: unknown = JSON.parse(text);
-      content = deepFreeze(file.repair && file.isValid(whole) ? await file.repair(whole) : whole);
+      content = await freezeInSlices(file.repair && file.isValid(whole) ? await file.repair(whole) : whole);
       parsedFiles.set(file.path, { text, content });
     }
   } catch {

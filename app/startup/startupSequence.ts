@@ -27,10 +27,10 @@ export type AlertButton = { title: string; onPress: () => void };
 /** An alert of the start-up screen; a button hides the alert only when its handler says so. */
 export type StartupAlert = { title: string; body: string; primary: AlertButton; secondary?: AlertButton };
 
-/** One catalogue collection: its local copy, then its live cloud listener. */
+/** One catalogue collection: its local copy, then its live cloud listener, which starts from that copy. */
 export type CatalogueCollection = {
   read(): Promise<ReferenceTable<unknown>>;
-  listen(): void;
+  listen(table: ReferenceTable<unknown>): void;
 };
 
 /** The texts start-up shows: the update prompt's buttons and the alert of a failed read. */
@@ -250,7 +250,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     for (const collection of services.catalogue) {
       const table = await collection.read();
       activities ??= table;
-      collection.listen();
+      collection.listen(table);
     }
     if (activities) ignoreFailure(services.buildLocalDB(activities.data));
   }

@@ -34,14 +34,19 @@ function quietly(work: () => Promise<unknown>): () => void {
   };
 }
 
+/** A mirror that asks from the copy just read, without reading the file again. */
+function mirrorFrom(listener: (since: number) => Promise<unknown>): CatalogueCollection['listen'] {
+  return (table) => quietly(() => listener(table.ts))();
+}
+
 /** The catalogue collections in their loading order: the local copy, then its cloud listener. */
 const catalogue: readonly CatalogueCollection[] = [
-  { read: getLocalActivities, listen: quietly(activitiesListener) },
-  { read: getLocalCategories, listen: quietly(categoriesListener) },
-  { read: getLocalGameImages, listen: quietly(gameImagesListener) },
-  { read: getLocalGameLabels, listen: quietly(gameLabelListener) },
-  { read: getLocalLaunchSteps, listen: quietly(launchStepsListener) },
-  { read: getLocalNews, listen: quietly(launchNewsListener) },
+  { read: getLocalActivities, listen: mirrorFrom(activitiesListener) },
+  { read: getLocalCategories, listen: mirrorFrom(categoriesListener) },
+  { read: getLocalGameImages, listen: mirrorFrom(gameImagesListener) },
+  { read: getLocalGameLabels, listen: mirrorFrom(gameLabelListener) },
+  { read: getLocalLaunchSteps, listen: mirrorFrom(launchStepsListener) },
+  { read: getLocalNews, listen: mirrorFrom(launchNewsListener) },
 ];
 
 /** Start-up over the app's real services; the screen lends its alert. */

@@ -3,7 +3,8 @@ import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
 import { appAccessRules } from '../../data/cloudAccessRules';
 import { CloudEngine } from './engine';
-import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
+import { broadcastChannel, indexedDbStorage, LOAD_PAGE } from './indexedDbStorage';
+import type { StoredRecord } from './storage.types';
 
 // The browser's store, on an IndexedDB of the test's own; two stores on one database are two tabs.
 
@@ -20,6 +21,38 @@ describe('indexedDbStorage', () => {
       current: [{ key: 'a', version: 1, value: { n: 1 } }],
     });
     expect(await other.load()).toEqual([{ key: 'a', version: 1, value: { n: 1 } }]);
+  });
+
+  it('loads a large store whole, in requests of a page each', async () => {
+    const name = `records-${(databases += 1)}`;
+    const db = await openDB(name, 1, { upgrade: (created) => created.createObjectStore('records', { keyPath: 'key' }) });
+    const keys = Array.from({ length: 2 * LOAD_PAGE + 1 }, (_, index) => `doc:db_activities/a${String(index).padStart(4, '0')}`);
+    await Promise.all(keys.map((key) => db.put('records', { key, version: 1, value: { key } })));
+    db.close();
+    const getAll = vi.spyOn(IDBObjectStore.prototype, 'getAll');
+    try {
+      expect((await indexedDbStorage(name).load()).map((record) => record.key)).toEqual(keys);
+      expect(getAll).toHaveBeenCalledTimes(3);
+      for (const [, count] of getAll.mock.calls) expect(count).toBe(LOAD_PAGE);
+    } finally {
+      getAll.mockRestore();
+    }
+  });
+
+  it("keeps another tab's commit heard while the store is still loading", async () => {
+    const listeners: ((records: readonly StoredRecord[]) => void)[] = [];
+    let finishLoad: (records: readonly StoredRecord[]) => void = () => undefined;
+    const engine = new CloudEngine({
+      storage: { load: () => new Promise((resolve) => (finishLoad = resolve)), commit: async () => ({ ok: true }) },
+      channel: { post: () => undefined, listen: (listener) => (listeners.push(listener), () => undefined) },
+      rules: appAccessRules,
+      passwordHashIterations: 1000,
+    });
+    const key = 'doc:settings/version';
+    listeners.forEach((listener) => listener([{ key, version: 2, value: { build: 660 } }]));
+    finishLoad([{ key, version: 1, value: { build: 650 } }]);
+    await engine.whenReady();
+    expect((await engine.database.collection('settings').doc('version').get()).data()).toEqual({ build: 660 });
   });
 
   it('keeps accounts and documents for an engine opened on the same database', async () => {

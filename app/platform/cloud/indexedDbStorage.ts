@@ -6,6 +6,11 @@ import type { CloudChannel, CloudStorage, StoredRecord } from './storage.types';
 // writes cannot interleave with another tab's.
 
 const STORE = 'records';
+/**
+ * Records read by one request of the load: each page arrives in a task of its own, so that a
+ * store of thousands of records leaves the frames of the launch free.
+ */
+export const LOAD_PAGE = 200;
 
 const addRecordsStore = (db: IDBPDatabase) => {
   if (!db.objectStoreNames.contains(STORE)) db.createObjectStore(STORE, { keyPath: 'key' });
@@ -39,7 +44,16 @@ export function indexedDbStorage(databaseName: string): CloudStorage {
   return {
     // A damaged record is left out rather than stop every load; the rest is read as usual.
     async load() {
-      const records: unknown[] = await (await database()).getAll(STORE);
+      const db = await database();
+      const records: unknown[] = [];
+      let after: IDBValidKey | undefined;
+      for (;;) {
+        const page: unknown[] = await db.getAll(STORE, after === undefined ? undefined : IDBKeyRange.lowerBound(after, true), LOAD_PAGE);
+        records.push(...page);
+        if (page.length < LOAD_PAGE) break;
+        // The store's key path: every stored value holds its key.
+        after = (page[page.length - 1] as { key: IDBValidKey }).key;
+      }
       const readable = records.filter(isReadable);
       if (readable.length < records.length && !reported) {
         reported = true;

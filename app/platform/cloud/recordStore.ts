@@ -63,9 +63,11 @@ export class RecordStore {
   constructor(storage: CloudStorage, channel: CloudChannel, prepare: () => Promise<void>) {
     this.storage = storage;
     this.channel = channel;
+    // Another tab's commit made while the load reads is heard, whichever of the two comes first:
+    // a record only ever moves forward.
+    channel.listen((records) => this.apply(records, true));
     this.ready = (async () => {
       this.apply(await storage.load(), false);
-      channel.listen((records) => this.apply(records, true));
       await prepare();
     })();
   }
