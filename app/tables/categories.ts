@@ -4,7 +4,7 @@ import { orderedTable } from './orderedTable';
 import { pictureUrl } from './mediaUrls';
 import type { CategoryBody, CategoryHeaderPicture, CategoryRecord } from '../data/catalogueRecords';
 
-export type { CategoryHeaderPicture, CategoryPictures, CategoryColours, CategoryBody, CategoryProfileVariant, CategoryRecord } from '../data/catalogueRecords';
+export type { CategoryRecord } from '../data/catalogueRecords';
 
 type CategoryFields = Omit<CategoryRecord, 'key' | 'status' | 'last_update'> & {
   status?: CategoryRecord['status'];

@@ -2,7 +2,7 @@ import type { ReferenceTable } from '../data/referenceTable';
 import { orderedTable } from './orderedTable';
 import type { SectionBadgeLevel, SectionRecord } from '../data/catalogueRecords';
 
-export type { Colour, SectionColours, SectionBadgeLevel, SectionProfileVariant, SectionRecord } from '../data/catalogueRecords';
+export type { SectionRecord } from '../data/catalogueRecords';
 
 const activityFilterText = 'Filtre parmi cette liste d’activités en sélectionnant un ou plusieurs thèmes.';
 const stillIntroText = 'Prends un temps pour toi, trouve le calme, et développe ta concentration !';
