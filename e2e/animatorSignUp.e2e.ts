@@ -48,6 +48,9 @@ test('an animator signs up, lands in the home menu and stays signed in; the same
   for (const [field, text] of institution) await fill(organisation, `sign-up-${field}`, text);
   await shot(browser, testInfo, 'animator-organisation', organisation.getByTestId('animator-organisation-ok'));
   await organisation.getByTestId('animator-organisation-ok').click();
+  // A closing sheet gives the focus back to its opener, maybe during the slide: the page left behind
+  // takes none, and the slide goes on.
+  await organisation.getByTestId('institution-type').evaluate((opener) => (opener as HTMLElement).focus());
 
   const roles = await page(browser, 3);
   await expect(roles.getByTestId('animator-role-animator')).toHaveAttribute('aria-checked', 'true');

@@ -5,7 +5,9 @@ export type StepPagerProps = { page: number; pageWidth: number; pages: readonly 
 
 /**
  * Pages side by side that the user cannot swipe: the pager slides, animated, to `page` whenever
- * it changes. Every page stays built, so each keeps what was typed in it.
+ * it changes. Every page stays built, so each keeps what was typed in it. The pages out of view
+ * are inert: a focus given back to one of them (a closing sheet does) would scroll it into view
+ * and stop the slide halfway.
  */
 export function StepPager({ page, pageWidth, pages, testID }: StepPagerProps) {
   const pager = useRef<ComponentRef<typeof ScrollView>>(null);
@@ -15,7 +17,7 @@ export function StepPager({ page, pageWidth, pages, testID }: StepPagerProps) {
   return (
     <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ width: pageWidth }} testID={testID}>
       {pages.map((content, index) => (
-        <View key={index} style={{ width: pageWidth, alignItems: 'center' }} aria-hidden={index !== page} testID={testID ? `${testID}-page-${index}` : undefined}>
+        <View key={index} style={{ width: pageWidth, alignItems: 'center' }} aria-hidden={index !== page} inert={index !== page} testID={testID ? `${testID}-page-${index}` : undefined}>
           {content}
         </View>
       ))}
