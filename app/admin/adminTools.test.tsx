@@ -97,6 +97,8 @@ describe('the activity form', () => {
     fireEvent.click(screen.getByText('Collège'));
     fireEvent.click(screen.getByText('METTRE À JOUR'));
     await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Erreur à la mise à jour\n\npermission-denied']));
+    // The alert shows before the button leaves its busy state: a press in between is not a second write.
+    await waitFor(() => expect(screen.getByTestId('activity-form-update').getAttribute('aria-busy')).not.toBe('true'));
     fireEvent.click(screen.getByText('METTRE À JOUR'));
     await waitFor(() => expect(updateAnActivity).toHaveBeenCalledTimes(2));
     expect(vi.mocked(updateAnActivity).mock.calls[1][0].activity.cycles).toEqual(['cycle1', 'cycle2']);
