@@ -62,7 +62,11 @@ const pageProbe = `(() => {
     const picture = document.querySelector('#launch-screen img');
     return picture !== null && picture.complete && document.fonts.check('16px Dosis-Medium');
   };
-  const frame = (time) => {
+  // A frame's own time is its vsync's: a frame held back by a long task keeps a time from before
+  // that task, and would count the task against a screen it drew after it. Frames are timed when
+  // their callbacks run, just before their paint.
+  const frame = () => {
+    const time = performance.now();
     probe.frames.push(time);
     const app = document.querySelector('[data-testid="splashscreen"]') !== null;
     if (probe.firstFrame === undefined && (app || pageDrawing())) probe.firstFrame = time;
