@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { Profiler, use, useEffect } from 'react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { androidTransitions } from '../../index';
@@ -130,6 +130,54 @@ describe('held modals', () => {
 
     act(() => held.release());
     expect(noticed).toEqual(['shown']);
+  });
+
+  it('draws the screens of a held modal in a render after the one that mounts it, and of a shown modal in the same', () => {
+    const menuInCommits: boolean[] = [];
+    render(
+      <Profiler id="host" onRender={() => menuInCommits.push(screen.queryByText('Menu') !== null)}>
+        <NavigationHost />
+      </Profiler>,
+    );
+    menuInCommits.length = 0;
+    act(() => {
+      Navigation.holdModal({ children: [{ name: '/menu' }] });
+    });
+    expect(menuInCommits).toEqual([false, true]);
+
+    act(() => Navigation.dismissAllModals());
+    menuInCommits.length = 0;
+    act(() => Navigation.showModal({ children: [{ name: '/menu' }] }));
+    expect(menuInCommits[0]).toBe(true);
+  });
+
+  it('holds the rise of a modal released before its screens are drawn until they are', async () => {
+    let resolve!: () => void;
+    const ready = new Promise<void>((done) => {
+      resolve = done;
+    });
+    Navigation.registerComponent('/slow', () =>
+      function Slow() {
+        use(ready);
+        return <Text>Slow</Text>;
+      },
+    );
+    render(<NavigationHost />);
+    let held!: ReturnType<typeof Navigation.holdModal>;
+    await act(async () => {
+      held = Navigation.holdModal({ children: [{ name: '/slow' }] });
+    });
+    await act(async () => held.release());
+    await act(async () => vi.advanceTimersByTime(1000));
+    const modal = screen.getByTestId('navigation-modal') as HTMLElement;
+    expect(screen.queryByText('Slow')).toBeNull();
+    expect(modal.style.transform).toBe('translateY(740px)');
+
+    await act(async () => resolve());
+    expect(screen.getByText('Slow')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(1000));
+    expect(modal.style.transform).toBe('translateY(0px)');
+    expect(Navigation.getState().modals[0].phase).toBe('shown');
   });
 
   it('lets a screen of a modal shown at once do its work at once', () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useWindowSize } from '../windowSize/useWindowSize';
 import { HoldContext, modalHold } from './held';
@@ -27,12 +27,15 @@ function transitionFor(phase: StackPhase, enter: keyof Animations, leave: keyof 
 
 type Animations = NonNullable<NavigationOptions['animations']>;
 
-/** An offset along one axis that runs the transition of the current phase once; a held modal waits at its start. */
-function useTransition(id: string, phase: StackPhase, transition: TransitionAnimation | undefined, axis: 'translationX' | 'translationY') {
+/**
+ * An offset along one axis that runs the transition of the current phase once, when what it moves
+ * is `ready`; a held modal waits at its start.
+ */
+function useTransition(id: string, phase: StackPhase, transition: TransitionAnimation | undefined, axis: 'translationX' | 'translationY', ready = true) {
   const motion: AxisAnimation | undefined = transition?.[axis];
   const value = useRef(new Animated.Value((phase === 'entering' || phase === 'held') && motion ? motion.from : 0)).current;
   useEffect(() => {
-    if (phase === 'shown' || phase === 'held') return;
+    if (phase === 'shown' || phase === 'held' || !ready) return;
     if (!motion) {
       Navigation.transitionEnded(id);
       return;
@@ -48,7 +51,7 @@ function useTransition(id: string, phase: StackPhase, transition: TransitionAnim
       if (finished) Navigation.transitionEnded(id);
     });
     return () => animation.stop();
-  }, [id, phase, motion, value]);
+  }, [id, phase, motion, value, ready]);
   return value;
 }
 
@@ -58,9 +61,12 @@ function backgroundOf(options: NavigationOptions): string {
 }
 
 function StackView({ stack }: { stack: ShownStack }) {
-  const transition = transitionFor(stack.phase, 'showModal', 'dismissModal', stack.options);
-  const offsetY = useTransition(stack.id, stack.phase, transition, 'translationY');
   const held = stack.phase === 'held';
+  // A modal mounted held draws its screens in a background render, which leaves the frames of
+  // what runs over it free; a release that comes first waits for them to rise.
+  const screensDrawn = useDeferredValue(true, !held);
+  const transition = transitionFor(stack.phase, 'showModal', 'dismissModal', stack.options);
+  const offsetY = useTransition(stack.id, stack.phase, transition, 'translationY', screensDrawn);
   const [hold] = useState(() => modalHold(held));
   useEffect(() => {
     if (!held) hold.release();
@@ -73,9 +79,9 @@ function StackView({ stack }: { stack: ShownStack }) {
       testID={stack.kind === 'modal' ? 'navigation-modal' : 'navigation-root'}
     >
       <HoldContext.Provider value={hold}>
-        {stack.screens.map((screen) => (
-          <ScreenView key={screen.componentId} screen={screen} stackOptions={stack.options} />
-        ))}
+        {screensDrawn
+          ? stack.screens.map((screen) => <ScreenView key={screen.componentId} screen={screen} stackOptions={stack.options} />)
+          : null}
       </HoldContext.Provider>
     </Animated.View>
   );
