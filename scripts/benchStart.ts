@@ -76,7 +76,10 @@ const pageProbe = `(() => {
       // A menu drawn ahead of its rise waits below the window: the rise starts when it moves in.
       const top = menu.getBoundingClientRect().top;
       if (top > 0.5 && top < window.innerHeight - 0.5 && probe.riseStart === undefined) probe.riseStart = time;
-      if (top <= 0.5 && probe.riseStart !== undefined) probe.riseEnd = time;
+      if (top <= 0.5 && probe.riseStart !== undefined) {
+        probe.riseEnd = time;
+        console.debug('bench: rise ended');
+      }
     }
     requestAnimationFrame(frame);
   };
@@ -164,13 +167,17 @@ async function openContext(profile: string): Promise<BrowserContext> {
   return context;
 }
 
-async function waitForRise(page: Page): Promise<Probe> {
-  await page
-    .waitForFunction(() => (window as unknown as { __bench: Probe }).__bench.riseEnd !== undefined, undefined, { timeout: stepTimeoutMs, polling: 100 })
-    .catch(async (error: unknown) => {
-      await page.screenshot({ path: join(tmpdir(), 'bench-start-failure.png') });
-      throw error;
-    });
+/**
+ * Navigates and waits for the menu's rise to end. The page tells it on its console: any call into
+ * the page would make the test runner load its own script there, a long task in the animation.
+ */
+async function launchToRise(page: Page, origin: string): Promise<Probe> {
+  const riseEnded = page.waitForEvent('console', { predicate: (message) => message.text() === 'bench: rise ended', timeout: stepTimeoutMs });
+  await page.goto(origin);
+  await riseEnded.catch(async (error: unknown) => {
+    await page.screenshot({ path: join(tmpdir(), 'bench-start-failure.png') });
+    throw error;
+  });
   // What start-up does beside and after the rise settles here.
   await page.waitForTimeout(2500);
   return readProbe(page);
@@ -325,8 +332,7 @@ async function relaunch(profile: string, origin: string, set: BenchSet): Promise
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     if (set.cpuSlowdown > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: set.cpuSlowdown });
-    await page.goto(origin);
-    const figures = figuresOf(await waitForRise(page));
+    const figures = figuresOf(await launchToRise(page, origin));
     const scripts = await readScripts(page);
     const sectionMs = await tapToContent(page, 'menu-section-still', 'section-intro', 'section-loading');
     await page.waitForTimeout(400);
