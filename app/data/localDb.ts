@@ -2,7 +2,8 @@ import { now } from '../platform/clock';
 import { documents } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { inSlices, nextTask } from '../platform/slices';
+import { parseJson } from '../platform/jsonParse';
+import { inSlices } from '../platform/slices';
 import type { ActivityRecord } from './activityRecord';
 import { runEveryStep } from './bestEffort';
 import { buildActivityIndexes } from './activityIndexes';
@@ -240,9 +241,8 @@ async function readNow<T>(file: LocalFile<T>): Promise<T> {
     if (parsed?.text === text) {
       content = parsed.content;
     } else {
-      // The read and the parse of a large file each take a task of their own.
-      await nextTask();
-      const whole: unknown = JSON.parse(text);
+      // The parse takes tasks of its own, apart from the read's.
+      const whole = await parseJson(text);
       content = await freezeInSlices(file.repair && file.isValid(whole) ? await file.repair(whole) : whole);
       parsedFiles.set(file.path, { text, content });
     }
