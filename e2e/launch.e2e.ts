@@ -68,9 +68,9 @@ test('without its script the page draws the welcome animation\'s first frame, wh
     await stillPage.goto('/');
     const drawing = stillPage.getByTestId('launch-screen');
     await expect(drawing.getByText('BEXO', { exact: true })).toBeVisible();
-    await expect(drawing.locator('img')).toHaveJSProperty('complete', true);
+    for (const picture of await drawing.locator('img').all()) await expect(picture).toHaveJSProperty('complete', true);
     await stillPage.screenshot({ path: testInfo.outputPath(`launch-screen-${viewport.width}.png`) });
-    const drawn = { picture: await boxOf(drawing.locator('img')), word: await boxOf(drawing.getByText('BEXO', { exact: true })) };
+    const drawn = { picture: await boxOf(drawing.locator('img.eyes')), word: await boxOf(drawing.getByText('BEXO', { exact: true })) };
     await still.close();
 
     const running = await browser.newContext({ baseURL, viewport, locale: 'fr-FR', serviceWorkers: 'block' });
@@ -97,5 +97,44 @@ test('without its script the page draws the welcome animation\'s first frame, wh
     expect(frames.find((entry) => entry.splash)).toEqual({ splash: true, drawing: true });
     expect(frames.slice(frames.findIndex((entry) => entry.drawing)).filter((entry) => !entry.drawing && !entry.splash)).toEqual([]);
     await running.close();
+  }
+});
+
+test('on a phone-slow CPU, the start-up screen takes the welcome animation over where the page has played it to', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  // Each frame, from whichever drawing is on top: the cloud's place and the talking picture's
+  // opacity. Both only ever grow while the animation plays.
+  await page.addInitScript(() => {
+    const frames: { drawing: boolean; cloudX: number; talkOpacity: number }[] = [];
+    (window as unknown as { launchFrames: typeof frames }).launchFrames = frames;
+    const opacityOf = (element: Element, until: Element | null) => {
+      let opacity = 1;
+      for (let node: Element | null = element; node && node !== until; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    };
+    const frame = () => {
+      const drawing = document.getElementById('launch-screen');
+      const splash = document.querySelector('[data-testid="splashscreen"]');
+      const [cloud, talk] = drawing
+        ? [drawing.querySelector('.cloud'), drawing.querySelector('.talk')]
+        : [splash?.querySelector('img[src*="ic_cloud"]')?.parentElement, splash?.querySelector('img[src*="ic_talk-"]')?.parentElement];
+      if (cloud && talk) frames.push({ drawing: drawing !== null, cloudX: cloud.getBoundingClientRect().x, talkOpacity: opacityOf(talk, drawing ?? splash) });
+      if (frames.length < 150) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splashscreen')).toBeVisible();
+  await expect(page.getByTestId('launch-screen')).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { launchFrames: unknown[] }).launchFrames.length)).toBe(150);
+  const frames = await page.evaluate(() => (window as unknown as { launchFrames: { drawing: boolean; cloudX: number; talkOpacity: number }[] }).launchFrames);
+  const lastDrawn = frames.findLastIndex((entry) => entry.drawing);
+  // The page had played part of the animation when the app took it over.
+  expect(frames[lastDrawn].cloudX).toBeGreaterThan(-30);
+  expect(frames.slice(lastDrawn + 1).length).toBeGreaterThan(0);
+  for (let index = 1; index < frames.length; index += 1) {
+    expect(frames[index].cloudX, `frame ${index}`).toBeGreaterThanOrEqual(frames[index - 1].cloudX - 0.5);
+    expect(frames[index].talkOpacity, `frame ${index}`).toBeGreaterThanOrEqual(frames[index - 1].talkOpacity - 0.02);
   }
 });

@@ -48,20 +48,20 @@ const cloudSeed = {
 // Kept as source text: the script runner's transform would add helpers to a function that the
 // page does not have.
 const pageProbe = `(() => {
-  const probe = { frames: [], longTasks: [], requests: [] };
+  const probe = { frames: [], longTasks: [], requests: [], drawingPaints: [] };
   window.__bench = probe;
   // Every script of the launch stays listed, however many pictures come before.
   performance.setResourceTimingBufferSize(100000);
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
-  // The splash is on screen from the frame that has the page's own drawing of it, with its
-  // picture and its face loaded, or else the app's start-up screen, whose first frame starts the
-  // welcome animation.
-  const pageDrawing = () => {
-    const picture = document.querySelector('#launch-screen img');
-    return picture !== null && picture.complete && document.fonts.check('16px Dosis-Medium');
-  };
+  // The splash is on screen from the frame that paints the page's own drawing of it (which plays
+  // the welcome animation) with its first picture and its word, in its face, or else the app's
+  // start-up screen, which takes the animation over on its first frame. The drawing's paints are
+  // timed by the browser: the page's thread may be too busy to run a frame callback then.
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.identifier === 'launch-screen') probe.drawingPaints.push(entry.renderTime);
+  }).observe({ type: 'element', buffered: true });
   // A frame's own time is its vsync's: a frame held back by a long task keeps a time from before
   // that task, and would count the task against a screen it drew after it. Frames are timed when
   // their callbacks run, just before their paint.
@@ -69,8 +69,7 @@ const pageProbe = `(() => {
     const time = performance.now();
     probe.frames.push(time);
     const app = document.querySelector('[data-testid="splashscreen"]') !== null;
-    if (probe.firstFrame === undefined && (app || pageDrawing())) probe.firstFrame = time;
-    if (probe.animationStart === undefined && app) probe.animationStart = time;
+    if (probe.appFirstFrame === undefined && app) probe.appFirstFrame = time;
     const menu = document.querySelector('[data-testid="screen-/appMenu"]');
     if (menu && probe.riseEnd === undefined) {
       // A menu drawn ahead of its rise waits below the window: the rise starts when it moves in.
@@ -125,8 +124,9 @@ type Probe = {
   longTasks: { start: number; duration: number }[];
   riseStart?: number;
   riseEnd?: number;
-  firstFrame?: number;
-  animationStart?: number;
+  /** When the page's drawing painted its picture and its word, in the browser's own timing. */
+  drawingPaints: number[];
+  appFirstFrame?: number;
   requests: DatabaseRequest[];
 };
 
@@ -189,7 +189,7 @@ type DatabaseFigures = { requests: number; writes: number; read: number };
 type Figures = {
   riseEnd: number;
   firstFrame: number;
-  animationStart: number;
+  appFirstFrame: number;
   longestRiseFrame: number;
   longestWelcomeFrame: number;
   longestWelcomeFrameEnd: number;
@@ -230,13 +230,15 @@ type LaunchFigures = Omit<Figures, 'sectionMs' | 'categoryMs' | 'seedChunk' | 's
 function figuresOf(probe: Probe): LaunchFigures {
   const riseStart = probe.riseStart ?? 0;
   const riseEnd = probe.riseEnd ?? 0;
-  const firstFrame = probe.firstFrame ?? NaN;
-  const welcome = longestFrame(probe.frames, probe.animationStart ?? 0, riseEnd);
+  const drawingPainted = probe.drawingPaints.length >= 2 ? Math.max(...probe.drawingPaints) : Infinity;
+  const earliest = Math.min(drawingPainted, probe.appFirstFrame ?? Infinity);
+  const firstFrame = Number.isFinite(earliest) ? earliest : NaN;
+  const welcome = longestFrame(probe.frames, probe.appFirstFrame ?? 0, riseEnd);
   const requests = documentLogOf(probe).map((entry) => entry.at);
   return {
     riseEnd,
     firstFrame,
-    animationStart: probe.animationStart ?? NaN,
+    appFirstFrame: probe.appFirstFrame ?? NaN,
     longestRiseFrame: longestFrame(probe.frames, riseStart, riseEnd).ms,
     longestWelcomeFrame: welcome.ms,
     longestWelcomeFrameEnd: welcome.end,
@@ -405,7 +407,7 @@ try {
   row('menu rise finished (from navigation)', each((r) => r.riseEnd));
   row('  against the floor (excess)', each((r) => r.riseEnd - floorMs));
   row('splash first frame (from navigation)', each((r) => r.firstFrame));
-  row("  the start-up screen's, starting the animation", each((r) => r.animationStart));
+  row("  the start-up screen's, taking the animation over", each((r) => r.appFirstFrame));
   row('longest frame of the rise', each((r) => r.longestRiseFrame));
   row('longest frame, whole welcome animation', each((r) => r.longestWelcomeFrame));
   row('  its end (from navigation)', each((r) => r.longestWelcomeFrameEnd));

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { emitEvent, removeAllEventListeners } from '../platform/eventBus';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { launchScreenHiddenForTests, resetLaunchScreenForTests } from '../platform/launchScreen';
+import { launchScreenHiddenForTests, resetLaunchScreenForTests, setLaunchAnimationElapsedForTests } from '../platform/launchScreen';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { getAudioCategory, soundPlayerForTests } from '../platform/soundPlayer';
 import { EventRelaunchApp, ScreenConsentNotification, ScreenSplashscreen } from '../shell/constants';
@@ -67,6 +67,20 @@ describe('the start-up screen', () => {
     expect(openModals()).toEqual([]);
     expect(screen.getByText('BEXO')).toBeTruthy();
     await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(openModals()).toEqual([ScreenConsentNotification]);
+    reads.mockRestore();
+  });
+
+  it('goes on from where the launch screen has played the animation to, and keeps its end', async () => {
+    setLaunchAnimationElapsedForTests(2500);
+    const reads = vi.spyOn(keyValueStorage, 'getItem');
+    render(<NavigationHost />);
+    act(() => Navigation.setRoot({ children: [{ name: ScreenSplashscreen }] }));
+    await act(() => vi.advanceTimersByTimeAsync(10));
+    expect(reads).toHaveBeenCalledWith('gdprConsent');
+    await act(() => vi.advanceTimersByTimeAsync(480));
+    expect(openModals()).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(openModals()).toEqual([ScreenConsentNotification]);
     reads.mockRestore();
   });

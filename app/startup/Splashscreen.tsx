@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { launchAnimationElapsedMs } from '../platform/launchScreen';
 import { Images } from '../shell/images/Images';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { Main } from '../shell/Main';
@@ -76,7 +77,8 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
   const box = { position: 'absolute' as const, top, width, height };
 
   // The window's size is known before the first frame: the animation starts with the screen,
-  // before its first frame is drawn, without waiting for a layout pass.
+  // before its first frame is drawn, without waiting for a layout pass, from where the launch
+  // screen has played it to.
   useLayoutEffect(() => {
     // A browser refuses sound before the first gesture: the animation goes on in silence.
     void playSound('bexo_bienvenue.mp3', 'app', true).catch(() => undefined);
@@ -84,6 +86,7 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
     const stop = launchSplashcreenAnimation({
       values,
       left,
+      elapsedMs: launchAnimationElapsedMs(),
       onLastPause: () => {
         started.current = true;
         void sequence.launchAppCheck();
