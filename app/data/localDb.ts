@@ -2,7 +2,6 @@ import { now } from '../platform/clock';
 import { documents } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';
 import { keyValueStorage } from '../platform/keyValueStorage';
-import { parseJson } from '../platform/jsonParse';
 import { inSlices } from '../platform/slices';
 import type { ActivityRecord } from './activityRecord';
 import { runEveryStep } from './bestEffort';
@@ -208,9 +207,9 @@ async function seedNow<T>(file: LocalFile<T>, write: boolean): Promise<T> {
   return write ? writeNow(file, seed) : seed;
 }
 
-// The last content parsed from each file, with the text it came from: a file that reads the same
-// text again is not parsed again, and every reader shares one frozen copy.
-const parsedFiles = new Map<string, { text: string; content: unknown }>();
+// The last content parsed from each file, with the stamp of the text it came from: a file that
+// reads the same text again is not parsed again, and every reader shares one frozen copy.
+const parsedFiles = new Map<string, { stamp: string; content: unknown }>();
 
 function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -232,19 +231,18 @@ async function readNow<T>(file: LocalFile<T>): Promise<T> {
   unreadSeeds.delete(file.path);
   let content: unknown;
   try {
-    const text = await documents.readFile(file.path);
-    if (text === seeded) {
+    if (seeded !== undefined && (await documents.readFile(file.path)) === seeded) {
       if (file.event) emitEvent(file.event, {});
-      return JSON.parse(text) as T;
+      return JSON.parse(seeded) as T;
     }
     const parsed = parsedFiles.get(file.path);
-    if (parsed?.text === text) {
+    // The read and the parse take tasks of their own, apart from the page's thread where they can.
+    const read = await documents.readJsonFile(file.path, parsed?.stamp);
+    if (read.unchanged && parsed) {
       content = parsed.content;
-    } else {
-      // The parse takes tasks of its own, apart from the read's.
-      const whole = await parseJson(text);
-      content = await freezeInSlices(file.repair && file.isValid(whole) ? await file.repair(whole) : whole);
-      parsedFiles.set(file.path, { text, content });
+    } else if (!read.unchanged) {
+      content = await freezeInSlices(file.repair && file.isValid(read.value) ? await file.repair(read.value) : read.value);
+      parsedFiles.set(file.path, { stamp: read.stamp, content });
     }
   } catch {
     content = undefined;

@@ -86,6 +86,24 @@ describe.each(backends)('the Documents folder over %s', (_name, makeBackend) => 
     },
   );
 
+  it('reads a JSON file with a stamp of its text, and answers only that stamp while the text is the same', async () => {
+    const documents = make();
+    const path = `${root}/local_db_news.json`;
+    await documents.writeFile(path, '{"data":{"n1":{"key":"n1"}},"ts":1}');
+    const first = await documents.readJsonFile(path);
+    expect(first).toEqual({ stamp: expect.any(String), unchanged: false, value: { data: { n1: { key: 'n1' } }, ts: 1 } });
+    expect(await documents.readJsonFile(path, first.stamp)).toEqual({ stamp: first.stamp, unchanged: true });
+    await documents.writeFile(path, '{"data":{},"ts":2}');
+    const second = await documents.readJsonFile(path, first.stamp);
+    expect(second).toEqual({ stamp: expect.any(String), unchanged: false, value: { data: {}, ts: 2 } });
+    expect(second.stamp).not.toBe(first.stamp);
+    await documents.writeFile(path, { bytes: new TextEncoder().encode('{"ts":3}').buffer, type: 'application/json' });
+    expect(await documents.readJsonFile(path)).toMatchObject({ unchanged: false, value: { ts: 3 } });
+    await documents.writeFile(path, '{"data":');
+    await expect(documents.readJsonFile(path)).rejects.toThrow(SyntaxError);
+    await expect(documents.readJsonFile(`${root}/missing.json`)).rejects.toThrow(/ENOENT/);
+  });
+
   it('gives players an object URL for a local copy and leaves other addresses alone', async () => {
     const documents = make();
     await documents.writeFile(`${root}/AUT_01/a.mp3`, { bytes: new Uint8Array([7, 8]).buffer, type: 'audio/mpeg' });
@@ -112,5 +130,14 @@ describe('the Documents folder over IndexedDB', () => {
     expect(await documents.readFile(`${root}/local_db_news.json`)).toBe('old');
     expect(await documents.exists(`${root}/local_db_quotes.json`)).toBe(false);
     expect(await documents.exists(`${root}/local_db_users.json`)).toBe(false);
+  });
+});
+
+describe('a store that cannot read a JSON file itself', () => {
+  it('leaves the read and the parse to the page', async () => {
+    const backend = createIndexedDbDocumentsBackend(`documents-test-${++databases}`);
+    const documents = createDocuments({ ...backend, json: () => Promise.reject(new Error('The worker stopped')) }, root);
+    await documents.writeFile(`${root}/local_db_news.json`, '{"ts":1}');
+    expect(await documents.readJsonFile(`${root}/local_db_news.json`)).toMatchObject({ unchanged: false, value: { ts: 1 } });
   });
 });

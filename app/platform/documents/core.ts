@@ -1,4 +1,5 @@
-import type { BinaryContent, DocumentEntry, DocumentsModule } from './types';
+import { parseJson } from '../jsonParse';
+import type { BinaryContent, DocumentEntry, DocumentsModule, JsonFileRead } from './types';
 
 export type EntryKind = 'file' | 'dir';
 
@@ -13,6 +14,11 @@ export type DocumentsBackend = {
   content(path: string): Promise<string | BinaryContent | undefined>;
   /** The entry at `path` and every entry below it, in path order. */
   subtree(path: string): Promise<Array<[string, EntryKind]>>;
+  /**
+   * A file's JSON value read by the store itself, or undefined when the file is not there; where
+   * the store cannot, it is left out, and the file's text is read and parsed on the page.
+   */
+  json?(path: string, known?: string): Promise<JsonFileRead | undefined>;
   /** Removes, then renames, then puts, all or nothing. */
   commit(change: DocumentsChange): Promise<void>;
 };
@@ -54,6 +60,11 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
     const content = kind === 'file' ? await backend.content(path) : undefined;
     if (content === undefined) throw kind === 'dir' ? new Error(`EISDIR: '${path}' is a folder`) : notFound(path);
     return content;
+  }
+
+  async function fileText(path: string): Promise<string> {
+    const content = await fileContent(path);
+    return typeof content === 'string' ? content : new TextDecoder().decode(content.bytes);
   }
 
   /** Folder entries to create so that `path`'s parent exists. */
@@ -102,8 +113,21 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
     },
 
     async readFile(location) {
-      const content = await fileContent(resolve(location));
-      return typeof content === 'string' ? content : new TextDecoder().decode(content.bytes);
+      return fileText(resolve(location));
+    },
+
+    async readJsonFile(location, known) {
+      const path = resolve(location);
+      if ((await kindAt(path)) === 'file' && backend.json) {
+        // A store that cannot read it leaves the read to the page.
+        const read = await backend.json(path, known).catch((error: unknown) => {
+          if (error instanceof SyntaxError) throw error;
+          return undefined;
+        });
+        if (read) return read;
+      }
+      const text = await fileText(path);
+      return text === known ? { stamp: text, unchanged: true } : { stamp: text, unchanged: false, value: await parseJson(text) };
     },
 
     async writeFile(location, content) {

@@ -1,4 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
+import { parseStoredJson } from '../jsonParse';
 import type { DocumentsBackend, EntryKind } from './core';
 import type { BinaryContent } from './types';
 
@@ -30,6 +31,11 @@ export function createIndexedDbDocumentsBackend(databaseName: string): Documents
     },
     async content(path) {
       return (await (await open()).get(CONTENTS, path)) as string | BinaryContent | undefined;
+    },
+    // The worker reads the text from its own connection, after every commit this one has made.
+    async json(path, known) {
+      await open();
+      return parseStoredJson({ database: databaseName, store: CONTENTS, key: path, known });
     },
     async subtree(path) {
       const transaction = (await open()).transaction(KINDS, 'readonly');

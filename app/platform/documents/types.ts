@@ -5,6 +5,12 @@ export type DocumentEntry = { name: string; path: string; isDirectory: boolean }
 /** A file's bytes with their media type, as a download brings them. */
 export type BinaryContent = { bytes: ArrayBuffer; type: string };
 
+/**
+ * A JSON file as read: its value and a stamp of its text, or only the stamp when the file still
+ * holds the text of the stamp the reader knew.
+ */
+export type JsonFileRead = { stamp: string; unchanged: true } | { stamp: string; unchanged: false; value: unknown };
+
 export type DocumentsModule = {
   /** Absolute path of the folder, without a trailing slash. */
   documentsFolder: string;
@@ -12,6 +18,12 @@ export type DocumentsModule = {
   isDirectory(path: string): Promise<boolean>;
   /** The file's content as UTF-8 text. */
   readFile(path: string): Promise<string>;
+  /**
+   * The value of a JSON file, in later tasks: where the platform can, the text is read and parsed
+   * away from the page's thread. `known` is the stamp of an earlier read. A text that is not JSON
+   * rejects with a `SyntaxError`.
+   */
+  readJsonFile(path: string, known?: string): Promise<JsonFileRead>;
   /** Writes the whole file at once, making missing parent folders. */
   writeFile(path: string, content: string | BinaryContent): Promise<void>;
   /** Writes several whole files in one step, like `writeFile`: all of them, or none when one fails. */

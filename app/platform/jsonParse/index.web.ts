@@ -1,12 +1,19 @@
 import { nextTask } from '../slices';
 import { assemblePieces } from './jsonPieces';
-import type { ParseReply, ParseRequest } from './parseMessages';
-import type { JsonParseModule } from './types';
+import type { ParseReply, ParseRequest, StoredText } from './parseMessages';
+import type { JsonParseModule, StoredJson } from './types';
 
 /** Below this length a text parses at once in less time than it takes to the worker and back. */
 const WORKER_CHARACTERS = 256 * 1024;
 
-type Parse = { text: string; assembly: ReturnType<typeof assemblePieces>; resolve(value: unknown): void; reject(error: Error): void };
+type FinalReply = Exclude<ParseReply, { kind: 'pieces' }>;
+
+type Parse = {
+  assembly: ReturnType<typeof assemblePieces>;
+  settle(reply: FinalReply, value: () => unknown): void;
+  /** What becomes of the request when the worker is gone. */
+  orphan(): void;
+};
 
 const parses = new Map<number, Parse>();
 let lastId = 0;
@@ -20,28 +27,29 @@ async function parseHere(text: string): Promise<unknown> {
 
 function onReply({ data }: MessageEvent<ParseReply>): void {
   const parse = parses.get(data.id);
-  if (!parse) return;
   try {
     if (data.kind === 'pieces') {
-      for (const piece of data.pieces) parse.assembly.add(piece);
+      if (parse) for (const piece of data.pieces) parse.assembly.add(piece);
       return;
     }
+    if (!parse) return;
     parses.delete(data.id);
-    if (data.kind === 'done') parse.resolve(parse.assembly.result());
-    else parse.reject(new SyntaxError(data.message));
+    parse.settle(data, () => parse.assembly.result());
   } catch (error) {
     parses.delete(data.id);
-    parse.reject(error instanceof Error ? error : new Error(String(error)));
+    parse?.settle({ id: data.id, kind: 'failed', message: error instanceof Error ? error.message : String(error) }, () => undefined);
+  } finally {
+    // The worker sends the next batch once this one is taken in, or given up with its parse.
+    if (data.kind === 'pieces') worker?.postMessage({ id: data.id, next: true } satisfies ParseRequest);
   }
 }
 
-/** A worker that cannot start or dies leaves its parses to the page. */
 function onWorkerFailure(): void {
   worker?.terminate();
   worker = null;
   const waiting = [...parses.values()];
   parses.clear();
-  for (const parse of waiting) parseHere(parse.text).then(parse.resolve, parse.reject);
+  for (const parse of waiting) parse.orphan();
 }
 
 function parsingWorker(): Worker | null {
@@ -56,14 +64,39 @@ function parsingWorker(): Worker | null {
   return worker;
 }
 
+function ask(parser: Worker, request: (id: number) => ParseRequest, parse: Omit<Parse, 'assembly'>): void {
+  lastId += 1;
+  parses.set(lastId, { assembly: assemblePieces(), ...parse });
+  parser.postMessage(request(lastId));
+}
+
 export function parseJson(text: string): Promise<unknown> {
   const parser = text.length >= WORKER_CHARACTERS ? parsingWorker() : null;
   if (!parser) return parseHere(text);
   return new Promise((resolve, reject) => {
-    lastId += 1;
-    parses.set(lastId, { text, assembly: assemblePieces(), resolve, reject });
-    parser.postMessage({ id: lastId, text } satisfies ParseRequest);
+    const fallBack = () => parseHere(text).then(resolve, reject);
+    ask(parser, (id) => ({ id, text }), {
+      settle: (reply, value) => (reply.kind === 'done' ? resolve(value()) : reply.kind === 'failed' ? reject(new SyntaxError(reply.message)) : fallBack()),
+      orphan: fallBack,
+    });
   });
 }
 
-({ parseJson }) satisfies JsonParseModule;
+export function parseStoredJson(stored: StoredText): Promise<StoredJson | undefined> {
+  const parser = parsingWorker();
+  if (!parser) return Promise.reject(new Error('No worker to read with'));
+  return new Promise((resolve, reject) => {
+    ask(parser, (id) => ({ id, stored }), {
+      settle(reply, value) {
+        if (reply.kind === 'missing') resolve(undefined);
+        else if (reply.kind === 'unchanged') resolve({ stamp: reply.stamp, unchanged: true });
+        else if (reply.kind === 'done' && reply.stamp !== undefined) resolve({ stamp: reply.stamp, unchanged: false, value: value() });
+        else if (reply.kind === 'failed') reject(new SyntaxError(reply.message));
+        else reject(new Error(reply.kind === 'unread' ? reply.message : 'The worker answered no stamp'));
+      },
+      orphan: () => reject(new Error('The worker stopped')),
+    });
+  });
+}
+
+({ parseJson, parseStoredJson }) satisfies JsonParseModule;
