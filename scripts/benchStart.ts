@@ -43,12 +43,49 @@ const cloudSeed = {
   },
 };
 
+// Every IndexedDB request a script makes, with what it read, reported when made and once answered:
+// source text, run in the page and in each of its module workers.
+const databaseWatch = `(report, clock) => {
+  const reads = ['get', 'getAll', 'getAllKeys', 'openCursor', 'openKeyCursor'];
+  const track = (entry, request) => {
+    request.addEventListener('success', () => {
+      entry.done = clock();
+      const result = request.result;
+      if (reads.includes(entry.method)) entry.read += Array.isArray(result) ? result.length : result === undefined || result === null ? 0 : 1;
+      report(entry, true);
+    });
+    return request;
+  };
+  const methods = ['get', 'getAll', 'getAllKeys', 'getKey', 'put', 'add', 'delete', 'count', 'openCursor', 'openKeyCursor', 'clear'];
+  for (const proto of [IDBObjectStore.prototype, IDBIndex.prototype]) {
+    for (const method of methods) {
+      const original = proto[method];
+      if (typeof original !== 'function') continue;
+      proto[method] = function (...values) {
+        const store = this instanceof IDBIndex ? this.objectStore : this;
+        // The entry's key: the path a request looks up or writes; a put gives it after the value.
+        const key = method === 'put' || method === 'add' ? values[1] : values[0];
+        const entry = { at: clock(), db: store.transaction.db.name, store: store.name, method, key: typeof key === 'string' ? key : '', read: 0 };
+        if (this instanceof IDBIndex) entry.index = this.name;
+        report(entry, false);
+        return track(entry, original.apply(this, values));
+      };
+    }
+  }
+  const open = IDBFactory.prototype.open;
+  IDBFactory.prototype.open = function (name, ...rest) {
+    const entry = { at: clock(), db: String(name), store: '', method: 'open', key: '', read: 0 };
+    report(entry, false);
+    return track(entry, open.call(this, name, ...rest));
+  };
+}`;
+
 // Runs in the page before its scripts: frames, the splash's first one, long tasks, the home menu's rise and every
 // IndexedDB request (the Documents folder's, the in-page cloud's, any other), on window.__bench.
 // Kept as source text: the script runner's transform would add helpers to a function that the
 // page does not have.
 const pageProbe = `(() => {
-  const probe = { frames: [], longTasks: [], requests: [], drawingPaints: [] };
+  const probe = { frames: [], longTasks: [], requests: [], drawingPaints: [], workerScripts: [] };
   window.__bench = probe;
   // Every script of the launch stays listed, however many pictures come before.
   performance.setResourceTimingBufferSize(100000);
@@ -83,37 +120,32 @@ const pageProbe = `(() => {
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
-  const reads = ['get', 'getAll', 'getAllKeys', 'openCursor', 'openKeyCursor'];
-  const track = (entry, request) => {
-    request.addEventListener('success', () => {
-      entry.done = performance.now();
-      if (!reads.includes(entry.method)) return;
-      const result = request.result;
-      entry.read += Array.isArray(result) ? result.length : result === undefined || result === null ? 0 : 1;
-    });
-    return request;
-  };
-  const methods = ['get', 'getAll', 'getAllKeys', 'getKey', 'put', 'add', 'delete', 'count', 'openCursor', 'openKeyCursor', 'clear'];
-  for (const proto of [IDBObjectStore.prototype, IDBIndex.prototype]) {
-    for (const method of methods) {
-      const original = proto[method];
-      if (typeof original !== 'function') continue;
-      proto[method] = function (...values) {
-        const store = this instanceof IDBIndex ? this.objectStore : this;
-        // The entry's key: the path a request looks up or writes; a put gives it after the value.
-        const key = method === 'put' || method === 'add' ? values[1] : values[0];
-        const entry = { at: performance.now(), db: store.transaction.db.name, store: store.name, method, key: typeof key === 'string' ? key : '', read: 0 };
-        if (this instanceof IDBIndex) entry.index = this.name;
-        probe.requests.push(entry);
-        return track(entry, original.apply(this, values));
-      };
+  // The page's own requests are listed as they are made, a worker's once answered.
+  (${databaseWatch})((entry, answered) => { if (!answered) probe.requests.push(entry); }, () => performance.now());
+  const channel = new BroadcastChannel('bench-probe');
+  channel.onmessage = ({ data }) => (data.request ? probe.requests.push(data.request) : probe.workerScripts.push(...data.scripts));
+  // A module worker runs the same watch, then its own script: two modules it imports in that
+  // order, each run at once, so that it takes its first message as it would on its own.
+  const moduleOf = (source) => URL.createObjectURL(new Blob([source], { type: 'text/javascript' }));
+  const PageWorker = window.Worker;
+  window.Worker = class extends PageWorker {
+    constructor(url, options) {
+      if (options?.type !== 'module') {
+        super(url, options);
+        return;
+      }
+      const watch = moduleOf([
+        'export const channel = new BroadcastChannel("bench-probe");',
+        'export const offset = performance.timeOrigin - ' + performance.timeOrigin + ';',
+        '(' + ${JSON.stringify(databaseWatch)} + ')((entry, answered) => { if (answered) channel.postMessage({ request: entry }); }, () => performance.now() + offset);',
+      ].join('\\n'));
+      super(moduleOf([
+        'import { channel, offset } from ' + JSON.stringify(watch) + ';',
+        'import ' + JSON.stringify(new URL(url, location.href).href) + ';',
+        // The scripts the worker loaded, in the page's time.
+        'channel.postMessage({ scripts: performance.getEntriesByType("resource").filter((entry) => /\\\\.m?js$/.test(new URL(entry.name).pathname)).map((entry) => ({ path: new URL(entry.name).pathname, end: entry.responseEnd + offset })) });',
+      ].join('\\n')), options);
     }
-  }
-  const open = IDBFactory.prototype.open;
-  IDBFactory.prototype.open = function (name, ...rest) {
-    const entry = { at: performance.now(), db: String(name), store: '', method: 'open', key: '', read: 0 };
-    probe.requests.push(entry);
-    return track(entry, open.call(this, name, ...rest));
   };
 })();`;
 
@@ -128,12 +160,15 @@ type Probe = {
   drawingPaints: number[];
   appFirstFrame?: number;
   requests: DatabaseRequest[];
+  /** The scripts the page's workers loaded. */
+  workerScripts: LoadedScript[];
 };
 
 const writeMethods = ['put', 'add', 'delete', 'clear'];
 const isWrite = (entry: DatabaseRequest) => writeMethods.includes(entry.method);
-/** The requests to the Documents folder's stores, as the app's file layer makes them. */
-const documentLogOf = (probe: Probe) => probe.requests.filter((entry) => entry.db === documentsDatabase && entry.method !== 'open' && entry.index === undefined);
+/** The requests to the Documents folder's stores, as the app's file layer makes them, in the order they were made. */
+const documentLogOf = (probe: Probe) =>
+  probe.requests.filter((entry) => entry.db === documentsDatabase && entry.method !== 'open' && entry.index === undefined).sort((a, b) => a.at - b.at);
 
 /** The built-in tables' chunk, when the page fetched it: from the request's start to the last byte. */
 type SeedChunk = { start: number; end: number } | undefined;
@@ -147,12 +182,13 @@ const readSeedChunk = (page: Page): Promise<SeedChunk> =>
     return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
   });
 const readScripts = (page: Page): Promise<LoadedScript[]> =>
-  page.evaluate(() =>
-    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+  page.evaluate(() => [
+    ...(performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .map((entry) => ({ url: new URL(entry.name), end: entry.responseEnd }))
       .filter(({ url }) => url.origin === location.origin && /\.m?js$/.test(url.pathname))
       .map(({ url, end }) => ({ path: url.pathname, end })),
-  );
+    ...(window as unknown as { __bench: Probe }).__bench.workerScripts,
+  ]);
 
 async function openContext(profile: string): Promise<BrowserContext> {
   const context = await chromium.launchPersistentContext(profile, {
