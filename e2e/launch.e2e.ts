@@ -107,7 +107,8 @@ test('on a phone-slow CPU, the start-up screen takes the welcome animation over 
   // opacity. Both only ever grow while the animation plays.
   await page.addInitScript(() => {
     const frames: { drawing: boolean; cloudX: number; talkOpacity: number }[] = [];
-    (window as unknown as { launchFrames: typeof frames }).launchFrames = frames;
+    const seen = { frames, done: false };
+    (window as unknown as { launchFrames: typeof seen }).launchFrames = seen;
     const opacityOf = (element: Element, until: Element | null) => {
       let opacity = 1;
       for (let node: Element | null = element; node && node !== until; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
@@ -120,15 +121,17 @@ test('on a phone-slow CPU, the start-up screen takes the welcome animation over 
         ? [drawing.querySelector('.cloud'), drawing.querySelector('.talk')]
         : [splash?.querySelector('img[src*="ic_cloud"]')?.parentElement, splash?.querySelector('img[src*="ic_talk-"]')?.parentElement];
       if (cloud && talk) frames.push({ drawing: drawing !== null, cloudX: cloud.getBoundingClientRect().x, talkOpacity: opacityOf(talk, drawing ?? splash) });
-      if (frames.length < 150) requestAnimationFrame(frame);
+      // Until the animation gives way to the waiting state, which has no cloud.
+      seen.done = frames.length > 0 && !cloud;
+      if (!seen.done) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
   await page.goto('/');
   await expect(page.getByTestId('splashscreen')).toBeVisible();
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => (window as unknown as { launchFrames: unknown[] }).launchFrames.length)).toBe(150);
-  const frames = await page.evaluate(() => (window as unknown as { launchFrames: { drawing: boolean; cloudX: number; talkOpacity: number }[] }).launchFrames);
+  await expect.poll(() => page.evaluate(() => (window as unknown as { launchFrames: { done: boolean } }).launchFrames.done), { timeout: 10_000 }).toBe(true);
+  const { frames } = await page.evaluate(() => (window as unknown as { launchFrames: { frames: { drawing: boolean; cloudX: number; talkOpacity: number }[] } }).launchFrames);
   const lastDrawn = frames.findLastIndex((entry) => entry.drawing);
   // The page had played part of the animation when the app took it over.
   expect(frames[lastDrawn].cloudX).toBeGreaterThan(-30);
