@@ -44,6 +44,7 @@ function onReply({ data }: MessageEvent<ParseReply>): void {
   }
 }
 
+/** A worker that cannot start or dies leaves a text it was handed to the page, and a stored one to its caller. */
 function onWorkerFailure(): void {
   worker?.terminate();
   worker = null;
