@@ -118,7 +118,7 @@ export function createDocuments(backend: DocumentsBackend, documentsFolder: stri
 
     async readJsonFile(location, known) {
       const path = resolve(location);
-      if ((await kindAt(path)) === 'file' && backend.json) {
+      if (backend.json && (await kindAt(path)) === 'file') {
         // A store that cannot read it leaves the read to the page.
         const read = await backend.json(path, known).catch((error: unknown) => {
           if (error instanceof SyntaxError) throw error;

@@ -1,3 +1,5 @@
+import type { StoredJson } from '../jsonParse/types';
+
 // The app's Documents folder: files and folders under one absolute path. Paths may be given with
 // or without a leading "file://"; a path outside the folder, or with "." or ".." segments, is refused.
 export type DocumentEntry = { name: string; path: string; isDirectory: boolean };
@@ -9,7 +11,7 @@ export type BinaryContent = { bytes: ArrayBuffer; type: string };
  * A JSON file as read: its value and a stamp of its text, or only the stamp when the file still
  * holds the text of the stamp the reader knew.
  */
-export type JsonFileRead = { stamp: string; unchanged: true } | { stamp: string; unchanged: false; value: unknown };
+export type JsonFileRead = StoredJson;
 
 export type DocumentsModule = {
   /** Absolute path of the folder, without a trailing slash. */

@@ -1,6 +1,6 @@
 import { nextTask } from '../slices';
 import { assemblePieces } from './jsonPieces';
-import type { ParseReply, ParseRequest, StoredText } from './parseMessages';
+import { messageOf, type ParseReply, type ParseRequest, type StoredText } from './parseMessages';
 import type { JsonParseModule, StoredJson } from './types';
 
 /** Below this length a text parses at once in less time than it takes to the worker and back. */
@@ -37,7 +37,7 @@ function onReply({ data }: MessageEvent<ParseReply>): void {
     parse.settle(data, () => parse.assembly.result());
   } catch (error) {
     parses.delete(data.id);
-    parse?.settle({ id: data.id, kind: 'failed', message: error instanceof Error ? error.message : String(error) }, () => undefined);
+    parse?.settle({ id: data.id, kind: 'failed', message: messageOf(error) }, () => undefined);
   } finally {
     // The worker sends the next batch once this one is taken in, or given up with its parse.
     if (data.kind === 'pieces') worker?.postMessage({ id: data.id, next: true } satisfies ParseRequest);

@@ -21,3 +21,8 @@ export type ParseReply =
   | { id: number; kind: 'missing' }
   | { id: number; kind: 'failed'; message: string }
   | { id: number; kind: 'unread'; message: string };
+
+/** A failure's message, as a reply carries it. */
+export function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,5 +1,5 @@
 import { piecesOf, type JsonPiece } from './jsonPieces';
-import type { ParseReply, ParseRequest, StoredText } from './parseMessages';
+import { messageOf, type ParseReply, type ParseRequest, type StoredText } from './parseMessages';
 import { readStoredText, stampOf } from './storedText';
 
 // Parses a large JSON text off the page's thread, and sends it back in batches of pieces that
@@ -24,24 +24,23 @@ async function sendParsed(id: number, text: string, stamp?: string): Promise<voi
   try {
     value = JSON.parse(text);
   } catch (error) {
-    reply({ id, kind: 'failed', message: error instanceof Error ? error.message : String(error) });
+    reply({ id, kind: 'failed', message: messageOf(error) });
     return;
   }
   let batch: JsonPiece[] = [];
   let characters = 0;
+  const send = async () => {
+    reply({ id, kind: 'pieces', pieces: batch });
+    batch = [];
+    characters = 0;
+    await takenIn(id);
+  };
   for (const piece of piecesOf(value)) {
     batch.push(piece);
     characters += piece.json.length;
-    if (characters < BATCH_CHARACTERS) continue;
-    reply({ id, kind: 'pieces', pieces: batch });
-    await takenIn(id);
-    batch = [];
-    characters = 0;
+    if (characters >= BATCH_CHARACTERS) await send();
   }
-  if (batch.length > 0) {
-    reply({ id, kind: 'pieces', pieces: batch });
-    await takenIn(id);
-  }
+  if (batch.length > 0) await send();
   reply({ id, kind: 'done', stamp });
 }
 
@@ -56,7 +55,7 @@ async function sendStored(id: number, stored: StoredText): Promise<void> {
     }
     stamp = stampOf(stored, text);
   } catch (error) {
-    reply({ id, kind: 'unread', message: error instanceof Error ? error.message : String(error) });
+    reply({ id, kind: 'unread', message: messageOf(error) });
     return;
   }
   if (stamp === stored.known) reply({ id, kind: 'unchanged', stamp });
