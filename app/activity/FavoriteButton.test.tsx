@@ -4,9 +4,10 @@ import { Activity } from '../data/Activity';
 import { trackEvent } from '../data/analytics';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
-import { auth, database, failNextCloudCallsForTests, resetCloudForTests } from '../platform/cloud/cloudService';
+import { launchUserListener, revokeDBListeners } from '../data/cloudListeners';
+import { auth, database, failNextCloudCallsForTests, openCloudTabForTests, resetCloudForTests } from '../platform/cloud/cloudService';
 import { FavoriteButton } from './FavoriteButton';
-import { toggledFavorites } from './favoriteToggle';
+import { favoritesWith } from './favoriteToggle';
 
 vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
@@ -25,13 +26,15 @@ async function showButton(favorites: string[]) {
 const press = () => fireEvent.click(screen.getByTestId('favorite-button'));
 
 describe('the favourites list after a press', () => {
-  it.each<[string[], { favorites: string[]; added: boolean }]>([
-    [[], { favorites: ['FAV_01'], added: true }],
-    [['A', 'B'], { favorites: ['A', 'B', 'FAV_01'], added: true }],
-    [['A', 'FAV_01', 'B'], { favorites: ['A', 'B'], added: false }],
-    [['FAV_01', 'A', 'FAV_01'], { favorites: ['A'], added: false }],
-  ])('%j becomes %j', (favorites, after) => {
-    expect(toggledFavorites(favorites, 'FAV_01')).toEqual(after);
+  it.each<[string[], boolean, string[]]>([
+    [[], true, ['FAV_01']],
+    [['A', 'B'], true, ['A', 'B', 'FAV_01']],
+    [['A', 'FAV_01'], true, ['A', 'FAV_01']],
+    [['A', 'FAV_01', 'B'], false, ['A', 'B']],
+    [['FAV_01', 'A', 'FAV_01'], false, ['A']],
+    [['A'], false, ['A']],
+  ])('%j, asked to be a favourite %j, becomes %j', (favorites, favorite, after) => {
+    expect(favoritesWith(favorites, 'FAV_01', favorite)).toEqual(after);
   });
 });
 
@@ -85,5 +88,33 @@ describe('the favourite button', () => {
     expect(await cloudFavorites()).toEqual(['OTHER']);
     expect(trackEvent).not.toHaveBeenCalled();
     expect(screen.getByTestId('favorite-button').getAttribute('aria-checked')).toBe('false');
+  });
+
+  describe('when another tab changes the favourites', () => {
+    const label = () => screen.getByTestId('favorite-button').getAttribute('aria-label');
+
+    it('follows the user document, and a press then does what the new label says', async () => {
+      const changes = await showButton(['OTHER']);
+      launchUserListener({ user_id: User.getInstance().uid });
+      const otherTab = await openCloudTabForTests();
+      await otherTab.database.collection('users').doc(User.getInstance().uid).update({ favorite_activities: ['OTHER', 'FAV_01'] });
+      await waitFor(() => expect(label()).toBe('Retirer des favoris'));
+      await act(async () => press());
+      await waitFor(() => expect(changes).toEqual([false]));
+      expect(await cloudFavorites()).toEqual(['OTHER']);
+      revokeDBListeners();
+    });
+
+    it('keeps a favourite added before the label could follow, writing nothing', async () => {
+      const changes = await showButton([]);
+      User.getInstance().favorite_activities = ['FAV_01'];
+      expect(label()).toBe('Ajouter aux favoris');
+      await act(async () => press());
+      await waitFor(() => expect(changes).toEqual([true]));
+      expect(User.getInstance().favorite_activities).toEqual(['FAV_01']);
+      expect(await cloudFavorites()).toEqual([]);
+      expect(trackEvent).not.toHaveBeenCalled();
+      expect(label()).toBe('Retirer des favoris');
+    });
   });
 });

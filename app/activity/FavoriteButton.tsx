@@ -1,7 +1,9 @@
-import { useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 import type { Activity } from '../data/Activity';
 import { User } from '../data/User';
+import { addEventListener } from '../platform/eventBus';
+import { EventUserAuthDB } from '../shell/constants';
 import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
@@ -9,7 +11,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { useMountedRef } from '../shell/useMountedRef';
 import { FavoriteIcon, NotFavoriteIcon } from './activityDrawings';
-import { toggleFavorite } from './favoriteToggle';
+import { setFavorite } from './favoriteToggle';
 
 export type FavoriteButtonProps = {
   activity: Activity;
@@ -18,10 +20,14 @@ export type FavoriteButtonProps = {
   onFavoriteStatusChanged?: (isFavorite: boolean) => void;
 };
 
-/** Adds the activity to the user's favourites or takes it out; one press at a time. */
+/**
+ * Adds the activity to the user's favourites or takes it out, as its label says; one press at a
+ * time. It follows the user's list as it changes, also from another tab.
+ */
 export function FavoriteButton({ activity, color, categoryAnalyticsKey, onFavoriteStatusChanged }: FavoriteButtonProps) {
   const theme = useAppTheme();
   const [busy, setBusy] = useState(false);
+  const [, redraw] = useReducer((drawings: number) => drawings + 1, 0);
   const writing = useRef(false);
   const mounted = useMountedRef();
   const alert = useRef<AlertDialogHandle>(null);
@@ -29,13 +35,16 @@ export function FavoriteButton({ activity, color, categoryAnalyticsKey, onFavori
   const isFavorite = User.getInstance().isActivityFavorite(key);
   const size = theme.pixelPerfect(40);
 
+  useEffect(() => addEventListener(EventUserAuthDB, redraw), []);
+
   const press = async () => {
     if (writing.current || !key) return;
     writing.current = true;
     setBusy(true);
     try {
-      const { added } = await toggleFavorite({ activityKey: key, categoryAnalyticsKey });
-      if (mounted.current) onFavoriteStatusChanged?.(added);
+      const favorite = !isFavorite;
+      await setFavorite({ activityKey: key, favorite, categoryAnalyticsKey });
+      if (mounted.current) onFavoriteStatusChanged?.(favorite);
     } catch {
       if (mounted.current) alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
     } finally {

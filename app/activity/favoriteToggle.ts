@@ -2,20 +2,22 @@ import { analyticsEventActivityBookmarked, trackEvent } from '../data/analytics'
 import { User } from '../data/User';
 import { addDataToUser } from '../data/userDocuments';
 
-/** The favourites after one press: the key appended, or, when it stands in the list, removed everywhere. */
-export function toggledFavorites(favorites: readonly string[], activityKey: string): { favorites: string[]; added: boolean } {
-  if (favorites.includes(activityKey)) return { favorites: favorites.filter((key) => key !== activityKey), added: false };
-  return { favorites: [...favorites, activityKey], added: true };
+/** The favourites once the key is one, appended at the end, or no longer one, removed everywhere. */
+export function favoritesWith(favorites: readonly string[], activityKey: string, favorite: boolean): string[] {
+  if (!favorite) return favorites.filter((key) => key !== activityKey);
+  return favorites.includes(activityKey) ? [...favorites] : [...favorites, activityKey];
 }
 
 /**
- * Adds the activity to the user's favourites or takes it out, in the shared `User` at once and then
- * in the cloud user document. A failed write puts the user's list back as it was and rejects.
+ * Makes the activity a favourite or not, as the press asked, in the shared `User` at once and then
+ * in the cloud user document; a list already so (changed meanwhile by another tab) is not written.
+ * A failed write puts the user's list back as it was and rejects.
  */
-export async function toggleFavorite({ activityKey, categoryAnalyticsKey }: { activityKey: string; categoryAnalyticsKey: string }): Promise<{ added: boolean }> {
+export async function setFavorite({ activityKey, favorite, categoryAnalyticsKey }: { activityKey: string; favorite: boolean; categoryAnalyticsKey: string }): Promise<void> {
   const user = User.getInstance();
   const previous = user.favorite_activities;
-  const { favorites, added } = toggledFavorites(previous, activityKey);
+  if (previous.includes(activityKey) === favorite) return;
+  const favorites = favoritesWith(previous, activityKey, favorite);
   user.favorite_activities = favorites;
   try {
     await addDataToUser({ user_id: user.uid, key: 'favorite_activities', value: favorites });
@@ -23,6 +25,5 @@ export async function toggleFavorite({ activityKey, categoryAnalyticsKey }: { ac
     if (user.favorite_activities === favorites) user.favorite_activities = previous;
     throw error;
   }
-  if (added) void trackEvent(analyticsEventActivityBookmarked, { category: categoryAnalyticsKey });
-  return { added };
+  if (favorite) void trackEvent(analyticsEventActivityBookmarked, { category: categoryAnalyticsKey });
 }
