@@ -9,6 +9,7 @@ import { configureAppCloud } from './data/cloudDatabase';
 import { provideSeedTables } from './data/seedTables';
 import { registerScreens } from './screens';
 import { initSoundPlayerSubscriptions } from './startup/soundPlayerSubscriptions';
+import { followOtherTabSessions, otherTabSessionServices } from './user/otherTabSessions';
 
 const TRANSITION_MS = 250;
 
@@ -46,6 +47,7 @@ function onAppLaunched(): void {
 /** Runs once when the app's code loads. Text defaults live in the app's own Text wrappers. */
 export function startApp(): void {
   configureAppCloud();
+  followOtherTabSessions(otherTabSessionServices);
   // The built-in tables come in a chunk of their own, fetched only when a local file needs its seed.
   provideSeedTables(() => import('./tables/builtInTables'));
   registerScreens();

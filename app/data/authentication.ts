@@ -1,5 +1,5 @@
 import { auth } from '../platform/cloud/cloudService';
-import type { AuthAccount, AuthCredential } from '../platform/cloud/types';
+import type { AuthAccount, AuthCredential, Unsubscribe } from '../platform/cloud/types';
 
 // The thin layer over the authentication service: failures are passed on unchanged, their text
 // holding the service's code ("auth/wrong-password"...).
@@ -21,6 +21,11 @@ export function dbCurrentUser(): AuthAccount | null {
 export async function dbRestoredUser(): Promise<AuthAccount | null> {
   await auth.authStateReady();
   return auth.currentUser;
+}
+
+/** Hears each sign-in and sign-out that another tab makes; the answer stops listening. */
+export function dbOnSessionChangedElsewhere(listener: (account: AuthAccount | null) => void): Unsubscribe {
+  return auth.onSessionChangedElsewhere(listener);
 }
 
 export function dbSignOut(): Promise<void> {

@@ -11,6 +11,7 @@ import {
   isSignedInForLinks,
   logoutUser,
   resetStartupStateForTests,
+  settledAccountUid,
   type StartupAlert,
   type StartupServices,
 } from './startupSequence';
@@ -316,6 +317,23 @@ describe('relaunches', () => {
     emitEvent(EventRelaunchApp, {});
     await vi.advanceTimersByTimeAsync(3000);
     expect(log).toHaveLength(2);
+  });
+
+  it('knows the account it runs as only between a sign-in check and the next sign-out or relaunch', async () => {
+    const { services } = servicesFor({ consent: currentConsent, account });
+    const sequence = createStartupSequence(services);
+    sequence.mount();
+    expect(settledAccountUid()).toBeUndefined();
+    await sequence.checkUserConnexion();
+    expect(settledAccountUid()).toBe('uid-claire');
+    emitEvent(EventRelaunchApp, {});
+    expect(settledAccountUid()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(settledAccountUid()).toBe('uid-claire');
+    logoutUser();
+    expect(settledAccountUid()).toBeUndefined();
+    await createStartupSequence(servicesFor({ consent: currentConsent, account: null }).services).checkUserConnexion();
+    expect(settledAccountUid()).toBeNull();
   });
 
   it('takes the launching link once per start of the app, not again after a relaunch', async () => {

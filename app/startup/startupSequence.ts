@@ -96,10 +96,19 @@ const relaunchDelayMs = 1500;
 let signedIn = false;
 let cloudReady = false;
 let launchLinkTaken = false;
+// The account the last sign-in check found (null: none); undefined before the first check and
+// while a sign-out or a relaunch runs, whose next check reads the session afresh.
+let settledAccount: string | null | undefined;
 
 /** Tells start-up that the user signs out: links arriving from now on wait for the next sign-in. */
 export function logoutUser(): void {
   signedIn = false;
+  settledAccount = undefined;
+}
+
+/** The uid of the account the app runs as, null when signed out, undefined until start-up knows. */
+export function settledAccountUid(): string | null | undefined {
+  return settledAccount;
 }
 
 export function isSignedInForLinks(): boolean {
@@ -110,6 +119,7 @@ export function resetStartupStateForTests(): void {
   signedIn = false;
   cloudReady = false;
   launchLinkTaken = false;
+  settledAccount = undefined;
 }
 
 /** The context the home menu opens with: teachers have theirs, everyone else the family one. */
@@ -211,11 +221,13 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     const account = await services.isConnnected().catch(() => null);
     if (!account?.uid) {
       signedIn = false;
+      settledAccount = null;
       launchAuthLanding();
       return;
     }
     signedIn = true;
     const user_id = account.uid;
+    settledAccount = user_id;
     ignoreFailure(services.initUserIdForAnalytics(user_id));
     let document: UserDocumentData | null;
     try {
@@ -307,7 +319,10 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
       subscriptions = [
         services.addLinkListener(onIncomingLink),
         services.addEventListener(EventGRPDConsentDone, () => later(checkGpdrConsent)),
-        services.addEventListener(EventRelaunchApp, () => later(checkGpdrConsent)),
+        services.addEventListener(EventRelaunchApp, () => {
+          settledAccount = undefined;
+          later(checkGpdrConsent);
+        }),
         services.addEventListener(EventNotificationChoiceDone, () => later(launchApp)),
       ];
       return () => {

@@ -2,7 +2,8 @@
 import { afterEach, expect, it } from 'vitest';
 import { codeOf, eventually } from '../../app/platform/cloud/cloudContract.ts';
 import type { SocketLike } from '../../app/platform/cloud/remote/listenSocket.ts';
-import { createRemoteCloud } from '../../app/platform/cloud/remote/remoteCloud.ts';
+import { createRemoteCloud, type StoredSession } from '../../app/platform/cloud/remote/remoteCloud.ts';
+import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
 import { memoryStore } from './memoryStore.ts';
 import { openTestClient, startTestCloud } from './testCloud.ts';
 
@@ -97,4 +98,48 @@ it('ends on the server the session that a new sign-in on the device replaces', a
   expect(client.kept()?.token).not.toBe(first);
   const reply = await fetch(`${cloud.url}/cloud/v1/session`, { method: 'POST', headers: { Authorization: `Bearer ${first}` } });
   expect(reply.status).toBe(401);
+});
+
+it('takes the session that another tab of the device saves, and tells of it', async () => {
+  const cloud = await startTestCloud(memoryStore(), { seed });
+  cleanups.push(() => cloud.close());
+  // The device's storage: a save is heard by the other tabs only, as the page's local storage is.
+  let kept: StoredSession | null = null;
+  const tabs = new Set<(session: StoredSession | null) => void>();
+  const openTab = () => {
+    let own: ((session: StoredSession | null) => void) | undefined;
+    const client = createRemoteCloud({
+      baseUrl: `${cloud.url}${cloudBasePath}`,
+      listenUrl: `${cloud.url.replace(/^http/, 'ws')}${cloudListenPath}`,
+      openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
+      sessions: {
+        load: async () => kept,
+        save: async (session) => {
+          kept = session;
+          for (const listener of tabs) if (listener !== own) listener(session);
+        },
+        listenElsewhere(listener) {
+          own = listener;
+          tabs.add(listener);
+          return () => tabs.delete(listener);
+        },
+      },
+    });
+    cleanups.push(() => client.close());
+    return client;
+  };
+  const first = openTab();
+  await first.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
+  const second = openTab();
+  await second.whenReady();
+  const toldFirst: unknown[] = [];
+  const toldSecond: unknown[] = [];
+  first.auth.onSessionChangedElsewhere((account) => toldFirst.push(account));
+  second.auth.onSessionChangedElsewhere((account) => toldSecond.push(account));
+  await first.auth.signOut();
+  expect(toldSecond).toEqual([null]);
+  expect(second.auth.currentUser).toBeNull();
+  await second.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
+  expect(toldFirst).toEqual([{ uid: 'ana', email: 'ana@bexo.fr' }]);
+  expect((await first.database.collection('actions').doc('ana').get()).data()).toEqual({ pts: 0 });
 });

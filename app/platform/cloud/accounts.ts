@@ -2,7 +2,7 @@ import { now } from '../clock';
 import { CloudError } from './errors';
 import { isKeyText } from './inputChecks';
 import { hashPassword, isPasswordHash, verifyPassword, type PasswordHash } from './passwords';
-import { generateId, joinBatches, recordWrite, type RecordStore } from './recordStore';
+import { generateId, joinBatches, recordWrite, type ChangeListener, type RecordStore } from './recordStore';
 import type { AuthAccount, AuthCredential, AuthService } from './types';
 
 // E-mail and password accounts. An account record holds only a salted hash of its password; the
@@ -50,6 +50,10 @@ export function signedInUid(store: RecordStore): string | null {
 
 export function createAuth(store: RecordStore, passwordHashIterations: number): AuthService {
   const session = () => store.value(SESSION_KEY) as SessionRecord | null;
+  const signedInAccount = (): AuthAccount | null => {
+    const current = session();
+    return current ? { uid: current.uid, email: current.email } : null;
+  };
   const accountEntry = (email: string) =>
     [accountKey(email), formerAccountKey(email)].map((key) => ({ key, record: store.value(key) as AccountRecord | null })).find((entry) => entry.record !== null) ?? null;
   const account = (email: string) => accountEntry(email)?.record ?? null;
@@ -59,8 +63,13 @@ export function createAuth(store: RecordStore, passwordHashIterations: number): 
   return {
     authStateReady: () => store.ready,
     get currentUser(): AuthAccount | null {
-      const current = session();
-      return current ? { uid: current.uid, email: current.email } : null;
+      return signedInAccount();
+    },
+
+    onSessionChangedElsewhere(listener) {
+      const change: ChangeListener = { elsewhereOnly: true, concerns: (changed) => changed.has(SESSION_KEY), deliver: () => listener(signedInAccount()) };
+      store.addListener(change);
+      return () => store.removeListener(change);
     },
 
     async createUserWithEmailAndPassword(email, password) {

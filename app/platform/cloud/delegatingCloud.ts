@@ -18,6 +18,7 @@ export function delegatingCloud(current: () => Pick<Cloud, 'database' | 'auth'>)
       get currentUser() {
         return current().auth.currentUser;
       },
+      onSessionChangedElsewhere: (listener) => current().auth.onSessionChangedElsewhere(listener),
       createUserWithEmailAndPassword: (email, password) => current().auth.createUserWithEmailAndPassword(email, password),
       signInWithEmailAndPassword: (email, password) => current().auth.signInWithEmailAndPassword(email, password),
       signOut: () => current().auth.signOut(),

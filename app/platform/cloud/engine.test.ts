@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../clock';
 import {
   auth,
@@ -384,6 +384,25 @@ describe('persistence and other tabs', () => {
     await settle();
     await database.collection('users').doc(uid).set({ favorite_activities: ['a1'] });
     expect((await heard).map((snapshot) => snapshot.data())).toEqual([undefined, { favorite_activities: ['a1'] }]);
+  });
+
+  it("tells a tab of another tab's sign-out and sign-in, and not of its own", async () => {
+    const uid = await signUp();
+    const tab = await openCloudTabForTests();
+    const toldHere: unknown[] = [];
+    const toldThere: unknown[] = [];
+    auth.onSessionChangedElsewhere((account) => toldHere.push(account));
+    const stopThere = tab.auth.onSessionChangedElsewhere((account) => toldThere.push(account));
+    await tab.auth.signOut();
+    await vi.waitFor(() => expect(toldHere).toEqual([null]));
+    expect(auth.currentUser).toBeNull();
+    await auth.signInWithEmailAndPassword('ana@bexo.fr', 'secret-pass');
+    await vi.waitFor(() => expect(toldThere).toEqual([{ uid, email: 'ana@bexo.fr' }]));
+    stopThere();
+    await auth.signOut();
+    await settle();
+    expect(toldHere).toEqual([null]);
+    expect(toldThere).toHaveLength(1);
   });
 
   it('applies the seed to an empty store only', async () => {

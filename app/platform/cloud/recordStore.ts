@@ -24,8 +24,14 @@ export type InjectedFailure = { code: CloudErrorCode; count?: number; operations
 
 export type Batch = { expected: ExpectedVersion[]; writes: StoredRecord[] };
 
-/** Told of the keys that changed; `deliver` runs later, in a microtask, when `concerns` says so. */
-export type ChangeListener = { concerns(changed: ReadonlySet<string>): boolean; deliver(): void };
+/**
+ * Told of the keys that changed; `deliver` runs later, in a microtask, when `concerns` says so.
+ * With `elsewhereOnly`, only of the changes another tab committed.
+ */
+export type ChangeListener = { concerns(changed: ReadonlySet<string>): boolean; deliver(): void; elsewhereOnly?: boolean };
+
+/** Where records come from: the first load, this tab's commit, or another tab's. */
+type RecordSource = 'load' | 'here' | 'elsewhere';
 
 const MAX_ATTEMPTS = 5;
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -65,9 +71,9 @@ export class RecordStore {
     this.channel = channel;
     // Another tab's commit made while the load reads is heard, whichever of the two comes first:
     // a record only ever moves forward.
-    channel.listen((records) => this.apply(records, true));
+    channel.listen((records) => this.apply(records, 'elsewhere'));
     this.ready = (async () => {
-      this.apply(await storage.load(), false);
+      this.apply(await storage.load(), 'load');
       await prepare();
     })();
   }
@@ -110,15 +116,15 @@ export class RecordStore {
   }
 
   /** Takes in records committed here or in another tab; a record only ever moves forward. */
-  private apply(records: readonly StoredRecord[], notify: boolean): void {
+  private apply(records: readonly StoredRecord[], source: RecordSource): void {
     const changed = new Set<string>();
     for (const record of records) {
       if (record.version <= this.version(record.key)) continue;
       this.records.set(record.key, record);
       changed.add(record.key);
     }
-    if (!notify || changed.size === 0) return;
-    const told = [...this.listeners].filter((listener) => listener.concerns(changed));
+    if (source === 'load' || changed.size === 0) return;
+    const told = [...this.listeners].filter((listener) => (source === 'elsewhere' || !listener.elsewhereOnly) && listener.concerns(changed));
     if (told.length > 0) queueMicrotask(() => told.forEach((listener) => this.listeners.has(listener) && listener.deliver()));
   }
 
@@ -136,11 +142,12 @@ export class RecordStore {
         if (batch === 'conflict') return false;
         const result = await this.storage.commit(batch.expected, batch.writes);
         if (result.ok) {
-          this.apply(batch.writes, true);
+          this.apply(batch.writes, 'here');
           this.channel.post(batch.writes);
           return true;
         }
-        this.apply(result.current, true);
+        // A conflict shows what another tab committed.
+        this.apply(result.current, 'elsewhere');
         if (once) return false;
       }
       throw new CloudError('aborted');

@@ -70,6 +70,11 @@ export type AuthService = {
   authStateReady(): Promise<void>;
   /** The signed-in account, or null. */
   readonly currentUser: AuthAccount | null;
+  /**
+   * Tells the signed-in account (or null) each time another tab of the browser signs in or out;
+   * this tab's own sign-in and sign-out are not told.
+   */
+  onSessionChangedElsewhere(listener: (account: AuthAccount | null) => void): Unsubscribe;
   /** Creates the account and signs it in. */
   createUserWithEmailAndPassword(email: string, password: string): Promise<AuthCredential>;
   signInWithEmailAndPassword(email: string, password: string): Promise<AuthCredential>;

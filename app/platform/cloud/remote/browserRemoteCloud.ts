@@ -24,23 +24,33 @@ function isStoredSession(value: unknown): value is StoredSession {
   return typeof session?.token === 'string' && typeof session.user?.uid === 'string' && typeof session.user.email === 'string';
 }
 
+function parsedSession(text: string | null): StoredSession | null {
+  if (text === null) return null;
+  try {
+    const session: unknown = JSON.parse(text);
+    return isStoredSession(session) ? session : null;
+  } catch {
+    return null;
+  }
+}
+
 export function openBrowserRemoteCloud(baseUrl: string): RemoteCloud {
   return createRemoteCloud({
     baseUrl,
     listenUrl: `${baseUrl.replace(/^http/i, 'ws')}/v1/listen`,
     openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
     sessions: {
-      async load() {
-        const text = await keyValueStorage.getItem(SESSION_STORAGE_KEY);
-        if (text === null) return null;
-        try {
-          const session: unknown = JSON.parse(text);
-          return isStoredSession(session) ? session : null;
-        } catch {
-          return null;
-        }
-      },
+      load: async () => parsedSession(await keyValueStorage.getItem(SESSION_STORAGE_KEY)),
       save: (session) => (session ? keyValueStorage.setItem(SESSION_STORAGE_KEY, JSON.stringify(session)) : keyValueStorage.removeItem(SESSION_STORAGE_KEY)),
+      // The key-value storage is the page's local storage, whose changes the other tabs hear; a
+      // cleared storage (no key) is a sign-out.
+      listenElsewhere(listener) {
+        const onStorage = (event: StorageEvent) => {
+          if (event.key === SESSION_STORAGE_KEY || event.key === null) listener(parsedSession(event.newValue));
+        };
+        window.addEventListener('storage', onStorage);
+        return () => window.removeEventListener('storage', onStorage);
+      },
     },
   });
 }

@@ -27,6 +27,8 @@ export type StoredSession = { token: string; user: AuthAccount };
 export type SessionKeeper = {
   load(): Promise<StoredSession | null>;
   save(session: StoredSession | null): Promise<void>;
+  /** Hears the session that another tab of the device saves; a keeper no other tab shares has none. */
+  listenElsewhere?(listener: (session: StoredSession | null) => void): () => void;
 };
 
 export type RemoteCloudOptions = {
@@ -71,6 +73,13 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
   const socket = new ListenSocket(listenUrl, openSocket);
   let session: StoredSession | null = null;
   let transactions: Promise<unknown> = Promise.resolve();
+  const toldElsewhere = new Set<(account: AuthAccount | null) => void>();
+  // The device keeps one session: another tab's sign-in or sign-out is this tab's too.
+  sessions.listenElsewhere?.((next) => {
+    session = next;
+    socket.setToken(next?.token ?? null);
+    for (const listener of toldElsewhere) listener(next ? { ...next.user } : null);
+  });
 
   const useSession = async (next: StoredSession | null) => {
     session = next;
@@ -234,6 +243,10 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     authStateReady: () => ready,
     get currentUser() {
       return session ? { ...session.user } : null;
+    },
+    onSessionChangedElsewhere(listener) {
+      toldElsewhere.add(listener);
+      return () => toldElsewhere.delete(listener);
     },
     createUserWithEmailAndPassword: (email, password) => accountCall('signUp', email, password),
     signInWithEmailAndPassword: (email, password) => accountCall('signIn', email, password),
