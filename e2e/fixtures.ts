@@ -1,4 +1,4 @@
-import { test as base, expect, type ConsoleMessage } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 // Every journey fails on an error in the page's console or an uncaught exception. One is expected:
 // without a key, the mailing-list relay answers as for a disabled account, and the browser reports
@@ -10,15 +10,21 @@ function isExpectedRefusal(message: ConsoleMessage, refusedLoads: string[]): boo
   return pathname.startsWith('/mailing-list/') || refusedLoads.includes(pathname);
 }
 
+/** The errors of a page's console and its uncaught exceptions, as they come. */
+export function pageErrors(page: Page, refusedLoads: string[] = []): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !isExpectedRefusal(message, refusedLoads)) errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
 export const test = base.extend<{ consoleErrors: string[]; refusedLoads: string[] }>({
   refusedLoads: [[], { option: true }],
   consoleErrors: [
     async ({ page, refusedLoads }, use) => {
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !isExpectedRefusal(message, refusedLoads)) errors.push(message.text());
-      });
-      page.on('pageerror', (error) => errors.push(error.message));
+      const errors = pageErrors(page, refusedLoads);
       await use(errors);
       expect(errors, 'errors in the console').toEqual([]);
     },

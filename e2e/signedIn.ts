@@ -17,19 +17,21 @@ export type LaunchOptions = {
   /** The cloud's version record. */
   version?: Record<string, unknown>;
   account?: SeededAccount;
+  /** More accounts, each with its user and rewards documents, left signed out. */
+  otherAccounts?: SeededAccount[];
   /** More cloud collections, such as a catalogue of activities. */
   collections?: Record<string, Record<string, unknown>>;
   /** The app starts again with the development hook, for tests that read the services afterwards. */
   withDevServices?: boolean;
 };
 
-function seed({ version = {}, account = seededTeacher, collections = {} }: LaunchOptions) {
-  const { uid, email, password, profile } = account;
+function seed({ version = {}, account = seededTeacher, otherAccounts = [], collections = {} }: LaunchOptions) {
+  const accounts = [account, ...otherAccounts];
   return {
-    accounts: [{ uid, email, password }],
+    accounts: accounts.map(({ uid, email, password }) => ({ uid, email, password })),
     collections: {
-      users: { [uid]: { email, build: 650, version: '3.6.3', profile } },
-      actions: { [uid]: { pts: 20, days_in_a_row: 1, level: 1, badges: {} } },
+      users: Object.fromEntries(accounts.map(({ uid, email, profile }) => [uid, { email, build: 650, version: '3.6.3', profile }])),
+      actions: Object.fromEntries(accounts.map(({ uid }) => [uid, { pts: 20, days_in_a_row: 1, level: 1, badges: {} }])),
       settings: { version },
       ...collections,
     },
