@@ -75,7 +75,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
   let transactions: Promise<unknown> = Promise.resolve();
   const toldElsewhere = new Set<(account: AuthAccount | null) => void>();
   // The device keeps one session: another tab's sign-in or sign-out is this tab's too.
-  sessions.listenElsewhere?.((next) => {
+  const stopHearingElsewhere = sessions.listenElsewhere?.((next) => {
     session = next;
     socket.setToken(next?.token ?? null);
     for (const listener of toldElsewhere) listener(next ? { ...next.user } : null);
@@ -278,5 +278,14 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     },
   };
 
-  return { database, auth, whenReady: () => ready, sessionToken: () => session?.token ?? null, close: () => socket.close() };
+  return {
+    database,
+    auth,
+    whenReady: () => ready,
+    sessionToken: () => session?.token ?? null,
+    close: () => {
+      stopHearingElsewhere?.();
+      socket.close();
+    },
+  };
 }
