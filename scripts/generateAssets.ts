@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictureKey } from '../app/shell/images/pictureKey.ts';
 import * as artwork from './assets/artwork.ts';
+import { homeMenuPicture } from './assets/homeMenuArtwork.ts';
 import * as names from './assets/assetNames.ts';
 import { jingles, renderWav } from './assets/jingles.ts';
 
@@ -20,8 +21,8 @@ const add = (name: string, svg: string) => {
   pictures.set(name, svg);
 };
 
-for (const name of names.icons) add(name, artwork.homeMenuPicture(name) ?? artwork.iconPicture(name));
-for (const name of names.illustrations) add(name, artwork.homeMenuPicture(name) ?? artwork.illustrationPicture(name));
+for (const name of names.icons) add(name, homeMenuPicture(name) ?? artwork.iconPicture(name));
+for (const name of names.illustrations) add(name, homeMenuPicture(name) ?? artwork.illustrationPicture(name));
 for (const name of names.backgrounds) add(name, artwork.backgroundPicture(name));
 for (const name of names.sectionHeaders) add(name, artwork.sectionHeaderPicture(name));
 for (const name of names.superPowerPictograms) add(name, artwork.pictogramPicture(name));
