@@ -12,12 +12,26 @@ describe('screen registration', () => {
     registerScreens();
   });
 
-  it('registers 31 unique screen ids, each a screen id constant', () => {
+  // Ids the app names without a screen of its own: the PDF viewer's overlay, and the ones nothing opens.
+  const unregistered: readonly string[] = [
+    constants.ScreenPDFViewer,
+    constants.ScreenAuthentication,
+    constants.ScreenDeeplink,
+    constants.ScreenLogout,
+    constants.ScreenTicketForm,
+    constants.ScreenAdminAnalytics,
+  ];
+
+  it('registers every screen id constant once, but for the ones left out, and no other id', () => {
+    const declared: string[] = Object.entries(constants)
+      .filter(([name]) => name.startsWith('Screen'))
+      .map(([, value]) => String(value));
     const ids = screenTable.map(([id]) => id);
-    expect(ids).toHaveLength(31);
-    expect(new Set(ids).size).toBe(31);
-    const declared = new Set(Object.entries(constants).filter(([name]) => name.startsWith('Screen')).map(([, value]) => value));
-    for (const id of ids) expect(declared.has(id)).toBe(true);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+    expect(ids.filter((id) => !declared.includes(id))).toEqual([]);
+    expect(declared.filter((id) => !ids.includes(id) && !unregistered.includes(id))).toEqual([]);
+    expect(unregistered.filter((id) => ids.includes(id))).toEqual([]);
+    expect(declared.filter((id) => Navigation.isRegistered(id) === unregistered.includes(id))).toEqual([]);
   });
 
   it('shows the same section screen under both section ids', () => {
