@@ -160,7 +160,7 @@ describe('the games, calm audios, meditations, yoga and bedtime audios', () => {
     expect(new Set(keys.map((key) => record(key).img_url)).size).toBe(115);
   });
 
-  it.each(rows)('%s is filed in %s, ordered, aged, tagged and named as given', (key, category, section, order, cycles, tags, analytics, image, lastUpdate, duration, video) => {
+  it.each(rows)('%s is filed in %s of %s, with its order, age levels, tags, analytics key, picture, time stamp and duration', (key, category, section, order, cycles, tags, analytics, image, lastUpdate, duration, video) => {
     const r = record(key);
     expect(r).toMatchObject({ key, category_keys: [category], section_key: section, order, tags, analytics_key: analytics, app_image: image, last_update: lastUpdate, duration });
     expect(r.status).toBe(key === 'MED_12' ? 'draft' : key === 'YOG_11' ? 'review' : 'published');
