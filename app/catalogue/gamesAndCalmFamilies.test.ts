@@ -275,10 +275,11 @@ describe('what the sheets and players read', () => {
     expect(['relax_title', 'relax_with_music', 'relax_without_music'].map((label) => translate(`choices.${label}`))).toEqual(['Ecoutez cette relaxation', 'avec musique', 'sans musique']);
   });
 
-  it('keeps the open relaxation a draft with nothing to play and nothing to download, and MED_11 a picture of its own', () => {
+  it('keeps the open relaxation a draft with nothing to play and nothing to fetch, offered for download all the same, and MED_11 a picture of its own', () => {
     expect(record('MED_12').action).toEqual({ type: 'free_meditation', title: { fr: "C'est parti" } });
     expect(kinds('MED_12')).toEqual(['header', 'title', 'body', 'user_actions']);
-    expect(download('MED_12')).toEqual({ showDownloadOption: false });
+    expect(filesOfActivity(record('MED_12'))).toEqual([]);
+    expect(download('MED_12')).toEqual({ showDownloadOption: true });
     expect(download('MED_11')).toEqual({ showDownloadOption: true });
     expect(new Activity(record('MED_12')).cycles).toEqual(all);
     expect(record('MED_11').img_url).toMatch(/\.png$/);
