@@ -28,3 +28,35 @@ test('a link posted during the start-up animation opens once start-up ends', asy
   await expect(lounge).toHaveCount(0);
   await expect(page.getByTestId('school-menu')).toBeVisible();
 });
+
+test('a link posted once start-up has signed in, while the animation still runs, opens when it has ended', async ({ page }, testInfo) => {
+  // Each frame while the app's animation runs: the link is posted once the home menu waits, drawn
+  // for nobody, under the animation; whether the lounge is on the page then is noted.
+  await page.addInitScript(() => {
+    const seen = { posted: false, loungeWhileAnimating: 0 };
+    (window as unknown as { linkTiming: typeof seen }).linkTiming = seen;
+    const frame = () => {
+      const animating = [...document.querySelectorAll('[data-testid="splashscreen"] *')].some((node) => node.textContent === 'BEXO');
+      if (animating && !seen.posted && document.querySelector('[data-testid="screen-/appMenu"]')) {
+        seen.posted = true;
+        window.postMessage({ type: 'bexo:openUrl', url: `${window.location.origin}/superRoom` }, window.location.origin);
+      }
+      if (animating && document.querySelector('[data-testid="screen-/superRoom"]')) seen.loungeWhileAnimating += 1;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await launchSignedIn(page);
+
+  const lounge = page.getByTestId('screen-/superRoom');
+  await expect(lounge).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(600);
+  await expect(lounge).toHaveCount(1);
+  const timing = await page.evaluate(() => (window as unknown as { linkTiming: { posted: boolean; loungeWhileAnimating: number } }).linkTiming);
+  expect(timing).toEqual({ posted: true, loungeWhileAnimating: 0 });
+  await page.screenshot({ path: testInfo.outputPath('lounge-after-animation.png') });
+
+  await page.goBack();
+  await expect(lounge).toHaveCount(0);
+  await expect(page.getByTestId('school-menu')).toBeVisible();
+});
