@@ -127,7 +127,7 @@ it('answers a listener beyond the socket\'s limit unavailable, and takes it once
 });
 
 it.each([
-  ['sends more messages than it may have waiting', 300, false],
+  ['sends more messages than it may have waiting', 1500, false],
   ['closes with messages waiting', 50, true],
 ])('stops reading the sessions of a socket that %s', async (_label, count, closeAtOnce) => {
   const store = memoryStore();

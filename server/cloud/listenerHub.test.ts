@@ -120,19 +120,22 @@ it('sends a query listener its whole result once, then only what entered, change
 });
 
 it.each([
-  ['whose result grows past its characters', { maxQueryResultChars: 500 }, ['invalid-argument', 'invalid-argument']],
-  ['when the watched collection grows past what the instance may hold', { maxHeldChars: 500 }, ['unavailable', 'unavailable']],
-])('ends the query listeners %s, and serves the others', async (_label, over, refused) => {
+  ['a query listener\'s result: its query listeners', { maxQueryResultChars: 500 }, ['invalid-argument', 'invalid-argument']],
+  ['what the instance\'s listeners hold: all its listeners', { maxHeldChars: 500 }, ['unavailable', 'unavailable', 'unavailable']],
+])('ends, for a document that grows past %s, and serves the others', async (_label, over, refused) => {
   const store = memoryStore();
   const hub = openHub(store, over);
   const watching = fakeOwner();
-  const following = fakeOwner();
+  const other = fakeOwner();
   hub.listenQuery(watching, 1, { collection: 'db_news', filters: [] });
   hub.listenQuery(watching, 2, { collection: 'db_news', filters: [{ field: 'seq', operator: '>=', value: 0 }] });
-  hub.listenDocument(following, 3, { collection: 'db_news', id: 'big' });
-  await eventually(() => watching.sent.length === 2 && following.sent.length === 1);
+  hub.listenDocument(watching, 3, { collection: 'db_news', id: 'big' });
+  hub.listenDocument(other, 4, { collection: 'db_news', id: 'n1' });
+  await eventually(() => watching.sent.length === 3 && other.sent.length === 1);
   await write(store, 'big', { seq: 1, text: 'x'.repeat(600) });
-  await eventually(() => watching.refused.length === 2 && following.sent.length === 2);
+  await write(store, 'n1', { seq: 2 });
+  await eventually(() => other.sent.length === 2);
+  await pause(30);
   expect(watching.refused).toEqual(refused);
   hub.close();
 });

@@ -68,7 +68,10 @@ export type ListenerBounds = {
   maxQueryResultChars: number;
   /** The most listeners of the instance; more are refused with "unavailable". */
   maxListeners: number;
-  /** The most characters of JSON the watched collections may hold; the listeners of one that grows beyond end with "unavailable". */
+  /**
+   * The most characters of JSON that the listeners may hold together (the documents they follow and
+   * the collections query listeners watch); the listeners of one that grows beyond end with "unavailable".
+   */
   maxHeldChars: number;
 };
 
@@ -329,6 +332,9 @@ export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadM
   const failed = new Set<HubListener>();
   const queue = new Set<HubListener>();
   let listenerCount = 0;
+  /** The characters of the documents that document listeners follow. */
+  let entryChars = 0;
+  const entrySize = (entry: DocumentEntry) => (entry.document?.data ? dataText(entry.document).length : 0);
   let reading = false;
   let pumping = false;
   let closed = false;
@@ -390,13 +396,13 @@ export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadM
 
   const interested = (key: DocumentKey) => entries.has(keyText(key)) || views.has(key.collection);
 
-  /** A view that makes the watched collections hold too much ends its listeners, which lets it go. */
-  const boundHeld = (view: CollectionView) => {
-    let held = 0;
+  /** Listeners that make the instance hold too much end, which lets go of what they held. */
+  const boundHeld = (grown: { listeners: Set<HubListener & { end(code: string): void }> }) => {
+    let held = entryChars;
     for (const watched of views.values()) held += watched.chars;
     if (held <= bounds.maxHeldChars) return;
-    log(`cloud: the listeners of a collection hold too much and end (${view.listeners.size} listeners)`);
-    for (const listener of [...view.listeners]) listener.end('unavailable');
+    log(`cloud: listeners hold too much and end (${grown.listeners.size} listeners)`);
+    for (const listener of [...grown.listeners]) listener.end('unavailable');
   };
 
   const moved = (view: CollectionView, before: StoredDocument | undefined, after: StoredDocument) => {
@@ -430,8 +436,11 @@ export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadM
       const document = byKey.get(text) ?? { ...key, version: 0, data: null };
       const entry = entries.get(text);
       if (entry && (entry.document === null || document.version > entry.document.version)) {
+        entryChars -= entrySize(entry);
         entry.document = document;
+        entryChars += entrySize(entry);
         entry.listeners.forEach(schedule);
+        boundHeld(entry);
       }
       const view = views.get(key.collection);
       const documents = view?.documents;
@@ -526,7 +535,9 @@ export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadM
       const listener: DocumentListener = new DocumentListener(tag, owner, context, () => {
         listenerCount -= 1;
         listening.listeners.delete(listener);
-        if (listening.listeners.size === 0 && entries.get(text) === listening) entries.delete(text);
+        if (listening.listeners.size > 0 || entries.get(text) !== listening) return;
+        entries.delete(text);
+        entryChars -= entrySize(listening);
       }, listening);
       listening.listeners.add(listener);
       if (listening.document !== null) schedule(listener);

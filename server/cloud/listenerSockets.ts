@@ -14,8 +14,11 @@ import { tokenHash } from './sessionTokens.ts';
 
 /** Unsent bytes beyond which a socket's deliveries wait. */
 const MAX_UNSENT_BYTES = 1024 * 1024;
-/** Messages, and their characters, that a socket may have waiting; beyond, it is closed. */
-const MAX_WAITING_MESSAGES = 100;
+/**
+ * Messages, and their characters, that a socket may have waiting; beyond, it is closed. A client
+ * listening again after a reconnect sends all its listeners at once, behind its session.
+ */
+const MAX_WAITING_MESSAGES = 1000;
 const MAX_WAITING_CHARS = 1024 * 1024;
 
 type Target = { kind: 'document'; collection: string; id: string } | { kind: 'query'; spec: QuerySpec };
