@@ -179,6 +179,8 @@ it('reads again now and then while the feed is cut, and no more once it is back'
   await pause(30);
   await write(store, 'n1', { seq: 1 });
   await eventually(() => owner.sent.length === 4);
+  // What was read again reaches a query listener as its changes.
+  expect(owner.sent.slice(2).map((message) => (message as { type: string }).type).sort()).toEqual(['document', 'queryChanges']);
   hub.resync();
   await pause(30);
   await write(store, 'n1', { seq: 2 });
