@@ -56,6 +56,12 @@ export type CloudServerOptions = {
   maxSocketsPerAddress?: number;
   /** The most documents in one query listener's result. */
   maxQueryListenerResults?: number;
+  /** The most characters of JSON in one query listener's result. */
+  maxQueryListenerChars?: number;
+  /** The most live listeners of the instance, over all its sockets. */
+  maxListeners?: number;
+  /** The most characters of JSON that the collections watched by the instance's query listeners may hold. */
+  maxListenerHeldChars?: number;
   /** Handlers served beside the cloud (the mailing-list relay, the file view), given the caller's session. */
   extraRoutes?: readonly ExtraRoute[];
   now?: () => number;
@@ -245,10 +251,20 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
   });
 
   const sockets = new WebSocketServer({ noServer: true, maxPayload: maxBodyBytes });
-  const hub = listenerHub({ store, rules: options.rules ?? appAccessRules, maxQueryResults: options.maxQueryListenerResults ?? 1000, log });
-  // The session cache hears of a resumed feed before the hub delivers again.
+  const hub = listenerHub({
+    store,
+    rules: options.rules ?? appAccessRules,
+    bounds: {
+      maxQueryResults: options.maxQueryListenerResults ?? 1000,
+      maxQueryResultChars: options.maxQueryListenerChars ?? 16 * 1024 * 1024,
+      maxListeners: options.maxListeners ?? 20_000,
+      maxHeldChars: options.maxListenerHeldChars ?? 256 * 1024 * 1024,
+    },
+    log,
+  });
+  // The session cache hears of a cut or a resumed feed before the hub reads again.
   const stopSessionFeed = store.onChanges({ ...sessions, changes: () => undefined });
-  const stopFeed = store.onChanges({ changes: hub.changes, resync: hub.resync, sessionsEnded: () => undefined, cut: () => undefined });
+  const stopFeed = store.onChanges({ changes: hub.changes, resync: hub.resync, cut: hub.cut, sessionsEnded: () => undefined });
   const socketsOfAddress = new Map<string, number>();
   const maxSocketsPerAddress = options.maxSocketsPerAddress ?? 50;
   server.on('upgrade', (req, socket, head) => {

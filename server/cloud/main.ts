@@ -31,6 +31,8 @@ const server = await startCloudServer(
     publicUrl,
     seed: seedFromFile(env.CLOUD_SEED_FILE),
     maxSocketsPerAddress: Number(env.CLOUD_SOCKETS_PER_ADDRESS ?? 50),
+    maxListeners: Number(env.CLOUD_LISTENERS ?? 20_000),
+    maxListenerHeldChars: Number(env.CLOUD_LISTENER_HELD_MB ?? 256) * 1024 * 1024,
     sendResetMail: resetMailer({ smtpUrl: env.CLOUD_SMTP_URL ?? '', from: env.CLOUD_MAIL_FROM ?? 'Bexo <no-reply@bexo.fr>' }),
     extraRoutes: [
       signedInRelayRoute(mailingListRelayPath, mailingListRelayConfigFromEnv(env)),

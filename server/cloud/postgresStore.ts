@@ -1,3 +1,5 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Socket } from 'node:net';
 import pg from 'pg';
 import { emailKey } from '../../app/platform/cloud/accounts.ts';
 import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
@@ -20,10 +22,12 @@ import {
 // leaves them unwritten) and tells every instance what it changed with NOTIFY inside the
 // transaction, keys and versions only; ended sessions go out the same way. Accounts are found by
 // their address's key (`emailKey`). A connection that drops fails the operation it served, never
-// the process.
+// the process. The notification connection sends itself a heartbeat and must hear it back: one
+// that has heard nothing for a while counts as dropped, even when the network left it open.
 
 const CHANGES_CHANNEL = 'cloud_changes';
 const SESSIONS_CHANNEL = 'cloud_sessions';
+const LINK_CHANNEL_PREFIX = 'cloud_link_';
 // PostgreSQL refuses a notification payload of 8000 bytes or more.
 const MAX_PAYLOAD_BYTES = 7999;
 const MAX_COMMIT_ATTEMPTS = 5;
@@ -72,14 +76,23 @@ const documentOf = (row: DocumentRow): StoredDocument => ({ collection: row.coll
 const accountOf = (row: AccountDbRow | undefined): AccountRow | null =>
   row ? { uid: row.uid, email: row.email, password: row.password, disabled: row.disabled, createdAt: Number(row.created_at) } : null;
 
+/** A change as notified; one whose id would not fit gives the SHA-256 of its id instead, to be read. */
+type ChangeEntry = [collection: string, id: string, version: number] | [collection: string, id: null, version: number, idHash: string];
+
+const idHash = (id: string) => createHash('sha256').update(id).digest('hex');
+
 /** Changes cut into notification payloads that PostgreSQL takes: [[collection, id, version], ...]. */
 export function changePayloads(changes: readonly DocumentChange[]): string[] {
   const payloads: string[] = [];
-  let batch: [string, string, number][] = [];
+  let batch: ChangeEntry[] = [];
   let size = 2;
   for (const { collection, id, version } of changes) {
-    const entry: [string, string, number] = [collection, id, version];
-    const entrySize = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    let entry: ChangeEntry = [collection, id, version];
+    let entrySize = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    if (entrySize + 2 > MAX_PAYLOAD_BYTES) {
+      entry = [collection, null, version, idHash(id)];
+      entrySize = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    }
     if (batch.length > 0 && size + entrySize > MAX_PAYLOAD_BYTES) {
       payloads.push(JSON.stringify(batch));
       batch = [];
@@ -126,16 +139,32 @@ export type PostgresStoreOptions = {
   poolSize?: number;
   /** How long to wait before listening again after the notification connection dropped. */
   reconnectDelayMs?: number;
+  /** How often the notification connection sends itself a heartbeat. */
+  linkCheckMs?: number;
+  /** How long the notification connection may go without hearing anything before it counts as dropped. */
+  linkTimeoutMs?: number;
   log?: (line: string) => void;
 };
 
-export async function postgresStore({ connectionString, poolSize = 10, reconnectDelayMs = 500, log = (line) => console.error(line) }: PostgresStoreOptions): Promise<CloudStore & { dropListenConnectionForTests(): void }> {
+export async function postgresStore({
+  connectionString,
+  poolSize = 10,
+  reconnectDelayMs = 500,
+  linkCheckMs = 2000,
+  linkTimeoutMs = 10_000,
+  log = (line) => console.error(line),
+}: PostgresStoreOptions): Promise<CloudStore & { dropListenConnectionForTests(): void }> {
   // Pipelined: a commit sends what does not wait for an answer in one go.
   const pool = new pg.Pool({ connectionString, max: poolSize, pipeline: true });
   pool.on('error', (failure) => log(`cloud store: idle connection failed: ${failure.message}`));
   const feeds = new Set<ChangeFeed>();
   let closed = false;
   let listener: pg.Client | null = null;
+  /** Drops the notification connection as if it had failed. */
+  let dropListener = () => undefined as void;
+  let lastHeard = 0;
+  // The instance's own heartbeat channel.
+  const linkChannel = `${LINK_CHANNEL_PREFIX}${randomBytes(8).toString('hex')}`;
 
   /**
    * Runs the work on a client of its own. The pool watches only its idle clients: a connection
@@ -180,18 +209,38 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     await keyAccounts(client, log);
   });
 
+  /** The changes announced by the hash of their id, read by it; a failed read counts as a dropped feed. */
+  const readHashed = (entries: readonly ChangeEntry[]) => {
+    Promise.all(
+      entries.map(async ([collection, , version, hash]) => {
+        const found = await pool.query<{ id: string }>("SELECT id FROM cloud_documents WHERE collection = $1 AND sha256(convert_to(id, 'UTF8')) = decode($2, 'hex')", [collection, hash]);
+        return found.rows.map(({ id }) => ({ collection, id, version }));
+      }),
+    ).then(
+      (found) => feeds.forEach((feed) => feed.changes(found.flat())),
+      (failure: Error) => {
+        log(`cloud store: cannot read a notified change: ${failure.message}`);
+        dropListener();
+      },
+    );
+  };
+
   const heard = (channel: string, payload: string) => {
     if (channel === CHANGES_CHANNEL) {
-      const changes = (JSON.parse(payload) as [string, string, number][]).map(([collection, id, version]) => ({ collection, id, version }));
+      const entries = JSON.parse(payload) as ChangeEntry[];
+      const changes = entries.flatMap(([collection, id, version]) => (id === null ? [] : [{ collection, id, version }]));
       feeds.forEach((feed) => feed.changes(changes));
+      const hashed = entries.filter(([, id]) => id === null);
+      if (hashed.length > 0) readHashed(hashed);
     } else if (channel === SESSIONS_CHANNEL) {
       tellEnded(JSON.parse(payload) as EndedSessions);
     }
   };
 
   const listen = async (): Promise<void> => {
-    const client = new pg.Client({ connectionString });
+    const client = new pg.Client({ connectionString, keepAlive: true, keepAliveInitialDelayMillis: linkCheckMs, connectionTimeoutMillis: linkTimeoutMs, query_timeout: linkTimeoutMs });
     client.on('notification', (message) => {
+      if (listener === client) lastHeard = performance.now();
       try {
         if (message.payload) heard(message.channel, message.payload);
       } catch (failure) {
@@ -207,16 +256,36 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     };
     client.on('error', dropped);
     client.on('end', dropped);
+    // A connection the network left open answers nothing, not even its end: its socket is let go.
+    const forget = () => (client as unknown as { connection: { stream: Socket } }).connection.stream.destroy();
     try {
       await client.connect();
       await client.query(`LISTEN ${CHANGES_CHANNEL}`);
       await client.query(`LISTEN ${SESSIONS_CHANNEL}`);
+      await client.query(`LISTEN ${linkChannel}`);
     } catch (failure) {
-      client.end().catch(() => undefined);
+      forget();
       throw failure;
     }
     listener = client;
+    lastHeard = performance.now();
+    dropListener = () => {
+      if (listener !== client) return;
+      dropped();
+      forget();
+    };
   };
+  const linkCheck = setInterval(() => {
+    const client = listener;
+    if (client === null) return;
+    if (performance.now() - lastHeard > linkTimeoutMs) {
+      log(`cloud store: the notification connection has not answered in ${linkTimeoutMs} ms; listening again`);
+      dropListener();
+      return;
+    }
+    client.query(`NOTIFY ${linkChannel}`).catch(() => undefined);
+  }, linkCheckMs);
+  linkCheck.unref();
   const reconnect = () => {
     if (closed) return;
     listen().then(
@@ -416,6 +485,7 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     },
     async close() {
       closed = true;
+      clearInterval(linkCheck);
       feeds.clear();
       const client = listener;
       listener = null;
