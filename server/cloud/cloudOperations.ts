@@ -1,6 +1,6 @@
 import { documentsOwnedBy } from '../../app/data/cloudAccessRules.ts';
 import type { AccessOperation, AccessRules } from '../../app/platform/cloud/accessRules.ts';
-import { checkEmail, checkNewPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
+import { checkEmail, checkNewPassword, isOfferedPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
 import { hashPassword, isPasswordHash, verifyPassword } from '../../app/platform/cloud/passwords.ts';
 import { runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
@@ -36,11 +36,15 @@ export type CloudOperationsOptions = {
   /** The address of the reset page, to which the token is added. */
   resetPageUrl: string;
   resetTokenLifeMs: number;
+  log: (line: string) => void;
 };
 
 export type CloudOperations = ReturnType<typeof cloudOperations>;
 
-export function cloudOperations({ store, sessions, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs }: CloudOperationsOptions) {
+export function cloudOperations({ store, sessions, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs, log }: CloudOperationsOptions) {
+  // An unknown address is hashed against too, so that the time of a sign-in tells nothing of which addresses have an account.
+  const unknownAccountHash = hashPassword(newToken().token, passwordHashIterations);
+
   const readData = async (collection: string, id: string) => (await store.document(collection, id)).data;
 
   const allowed = (operation: AccessOperation, collection: string, id: string | null, uid: string | null, before: DocumentData | null, after: DocumentData | null = null) =>
@@ -116,9 +120,15 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
     async signIn(email: unknown, password: unknown): Promise<SignedIn> {
       checkEmail(email);
       const account = await store.accountByEmail(email);
-      if (!account) throw new CloudError('auth/user-not-found');
+      if (!account) {
+        if (isOfferedPassword(password)) {
+          const dummy = await unknownAccountHash;
+          await hashGates.signIn(() => verifyPassword(password, dummy));
+        }
+        throw new CloudError('auth/user-not-found');
+      }
       if (account.disabled) throw new CloudError('auth/user-disabled');
-      if (typeof password !== 'string' || password === '' || !isPasswordHash(account.password)) throw new CloudError('auth/invalid-credential');
+      if (!isOfferedPassword(password) || !isPasswordHash(account.password)) throw new CloudError('auth/invalid-credential');
       if (!(await hashGates.signIn(() => verifyPassword(password, account.password)))) throw new CloudError('auth/wrong-password');
       await store.endResets(account.uid);
       return startSession(account);
@@ -126,20 +136,26 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
 
     signOut: (sessionTokenHash: string): Promise<void> => store.deleteSession(sessionTokenHash),
 
-    /** Answers alike for an address without an account, to which no mail goes, so the answer tells nobody which addresses have one. */
-    async requestReset(email: unknown): Promise<void> {
+    /**
+     * Answers at once, alike for an address without an account, to which no mail goes: the link is
+     * made and mailed after the answer, so neither the answer nor its time tells which addresses
+     * have one. A mail that fails is logged, and its link ended.
+     */
+    requestReset(email: unknown): void {
       checkEmail(email);
-      const account = await store.accountByEmail(email);
-      if (!account) return;
-      const { token, tokenHash: hash } = newToken();
-      await store.createReset({ tokenHash: hash, uid: account.uid, expiresAt: now() + resetTokenLifeMs });
-      const link = `${resetPageUrl}?token=${encodeURIComponent(token)}`;
-      try {
-        await sendResetMail({ to: account.email, link });
-      } catch {
-        await store.takeReset(hash);
-        throw new CloudError('unavailable', 'The reset mail could not be sent.');
-      }
+      const mailed = async () => {
+        const account = await store.accountByEmail(email);
+        if (!account) return;
+        const { token, tokenHash: hash } = newToken();
+        await store.createReset({ tokenHash: hash, uid: account.uid, expiresAt: now() + resetTokenLifeMs });
+        try {
+          await sendResetMail({ to: account.email, link: `${resetPageUrl}?token=${encodeURIComponent(token)}` });
+        } catch (failure) {
+          await store.takeReset(hash);
+          throw failure;
+        }
+      };
+      mailed().catch((failure: unknown) => log(`cloud: the reset mail could not be sent: ${failure instanceof Error ? failure.message : String(failure)}`));
     },
 
     /** Sets the password that the reset token's account chose; the token works once and ends every session and every other reset link. */

@@ -120,6 +120,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     sendResetMail: options.sendResetMail,
     resetPageUrl: `${publicUrl}${cloudBasePath}/reset`,
     resetTokenLifeMs: options.resetTokenLifeMs ?? 60 * 60 * 1000,
+    log,
   });
   const signInAttempts = attemptLimiter({ windowMs: signInLimits.windowMs, now });
   const signUpAttempts = attemptLimiter({ windowMs: signUpLimits.windowMs, now });
@@ -166,11 +167,16 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
       return operations.signUp(email, password);
     },
     signIn: async ({ body: { email, password }, req }) => {
-      limit(signInAttempts.tryAttempt([
+      // Only failures count: each attempt counts while it runs, so a burst of guesses cannot pass
+      // the limit together, and a sign-in that succeeds is taken back.
+      const keys = [
         { key: addressKey(email), limit: signInLimits.perAddress },
         { key: `client:${clientAddress(req)}`, limit: signInLimits.perClient },
-      ]));
-      return operations.signIn(email, password);
+      ];
+      limit(signInAttempts.tryAttempt(keys));
+      const signedIn = await operations.signIn(email, password);
+      signInAttempts.refund(keys.map(({ key }) => key));
+      return signedIn;
     },
     signOut: async ({ session }) => {
       if (session) await operations.signOut(session.tokenHash);
@@ -182,7 +188,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
         { key: addressKey(email), limit: resetMailLimits.perAddress },
         { key: `client:${clientAddress(req)}`, limit: resetMailLimits.perClient },
       ]));
-      await operations.requestReset(email);
+      operations.requestReset(email);
       return {};
     },
     deleteAccount: async ({ session }) => {

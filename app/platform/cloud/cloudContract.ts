@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '../clock';
 import type { CloudErrorCode } from './errors';
-import type { AuthService, CloudSeed, DocumentDatabase, DocumentSnapshot, FieldValue, QuerySnapshot } from './types';
+import type { AuthService, CloudSeed, DocumentData, DocumentDatabase, DocumentSnapshot, FieldValue, QuerySnapshot } from './types';
 
 // What every leg of the cloud must do alike, run against the in-page engine and against the server
 // over each of its stores: the same calls give the same results and the same error codes.
@@ -106,6 +106,23 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect(await ids(activities.where('last_update', '>=', 200))).toEqual(['c', 'b']);
       expect(await ids(activities.where('status', '==', 'published').where('last_update', '>=', 250))).toEqual(['b']);
       expect((await database().collection('db_news').get()).empty).toBe(true);
+    });
+
+    it('keeps a field named __proto__ as a plain field of its own, which queries see only under its name', async () => {
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      const news = database().collection('db_news');
+      const data = JSON.parse('{"title":"Rentrée","__proto__":{"last_update":500}}') as DocumentData;
+      await news.doc('n1').set(data);
+      await news.doc('n2').set({ title: 'Vacances' });
+      await news.doc('n2').set(JSON.parse('{"__proto__":{"uai":"0750001A"}}') as DocumentData, { merge: true });
+      const stored = (await news.doc('n1').get()).data() ?? {};
+      expect([Object.getPrototypeOf(stored) === Object.prototype, Object.hasOwn(stored, '__proto__'), Object.keys(stored)]).toEqual([true, true, ['title', '__proto__']]);
+      expect(Object.getOwnPropertyDescriptor(stored, '__proto__')?.value).toEqual({ last_update: 500 });
+      const ids = async (query: { get(): Promise<QuerySnapshot> }) => (await query.get()).docs.map((doc) => doc.id);
+      expect(await ids(news.where('last_update', '>=', 0))).toEqual([]);
+      expect(await ids(news.where('__proto__', '==', { last_update: 500 }))).toEqual(['n1']);
+      expect(await ids(news.where('__proto__', '==', {}))).toEqual([]);
+      expect(Object.keys((await news.doc('n2').get()).data() ?? {})).toEqual(['title', '__proto__']);
     });
 
     it('delivers a document listener at once and at each change, and nothing after unsubscribe', async () => {
@@ -249,6 +266,8 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       { label: 'an address already used, in another case', run: (a) => a.createUserWithEmailAndPassword('Staff@bexo.fr', 'another-pass'), code: 'auth/email-already-in-use' },
       { label: 'a malformed address', run: (a) => a.createUserWithEmailAndPassword('ana@bexo', 'secret-pass'), code: 'auth/invalid-email' },
       { label: 'a short password', run: (a) => a.createUserWithEmailAndPassword('ana@bexo.fr', '12345'), code: 'auth/weak-password' },
+      { label: 'a password holding a lone surrogate', run: (a) => a.createUserWithEmailAndPassword('ana@bexo.fr', '\uD800abcdef'), code: 'auth/weak-password' },
+      { label: 'a sign-in with a password holding a lone surrogate', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password\uDFFF'), code: 'auth/invalid-credential' },
       { label: 'an unknown address', run: (a) => a.signInWithEmailAndPassword('nobody@bexo.fr', 'secret-pass'), code: 'auth/user-not-found' },
       { label: 'a wrong password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'not-the-password'), code: 'auth/wrong-password' },
       { label: 'an empty password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', ''), code: 'auth/invalid-credential' },
