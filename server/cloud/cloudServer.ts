@@ -12,6 +12,7 @@ import { parseDocumentWrite } from '../../app/platform/cloud/writes.ts';
 import { now as appNow } from '../../app/platform/clock.ts';
 import { cloudOperations, type ExpectedDocumentVersion, type ResetMailer } from './cloudOperations.ts';
 import { applyCors, originAllowed } from './cors.ts';
+import { clientAddressOf } from './clientAddress.ts';
 import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
 import { attemptLimiter, hashGates } from './limits.ts';
 import { listenerHub } from './listenerHub.ts';
@@ -56,6 +57,10 @@ export type CloudServerOptions = {
   maxSocketsPerAddress?: number;
   /** The most documents in one query listener's result. */
   maxQueryListenerResults?: number;
+  /** Addresses of the balancers in front of the instance, whose `X-Forwarded-For` names the client. */
+  trustedProxies?: readonly string[];
+  /** How long the health route waits for the store before it answers that the instance is down. */
+  healthTimeoutMs?: number;
   /** Handlers served beside the cloud (the mailing-list relay, the file view), given the caller's session. */
   extraRoutes?: readonly ExtraRoute[];
   now?: () => number;
@@ -76,10 +81,6 @@ const statusOfCode: Partial<Record<CloudErrorCode | 'unauthenticated', number>> 
 
 function fail(res: ServerResponse, code: CloudErrorCode | 'unauthenticated'): void {
   answerJson(res, statusOfCode[code] ?? 400, { code });
-}
-
-function clientAddress(req: IncomingMessage): string {
-  return req.socket.remoteAddress ?? 'unknown';
 }
 
 /** The key under which the limits count an address; a value that is no address counts as one. */
@@ -109,6 +110,8 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     now = appNow,
     log = (line) => console.error(line),
   } = options;
+  const clientAddress = clientAddressOf(options.trustedProxies ?? []);
+  const healthTimeoutMs = options.healthTimeoutMs ?? 2000;
   const sessions = sessionCache({ store });
   const operations = cloudOperations({
     store,
@@ -212,6 +215,17 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     answerJson(res, 200, await routes[name]({ body, session, req }));
   };
 
+  /** Whether the store answers within the health route's wait. */
+  const storeReachable = async () => {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), healthTimeoutMs)));
+    try {
+      return await Promise.race([store.ping().then(() => true, () => false), late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (!originAllowed(req, allowedOrigins)) {
       answerJson(res, 403, { code: 'permission-denied' });
@@ -219,6 +233,10 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     }
     if (applyCors(req, res, allowedOrigins)) return;
     const path = (req.url ?? '/').split('?')[0];
+    if (path === `${cloudBasePath}/health` && req.method === 'GET') {
+      answerJson(res, (await storeReachable()) ? 200 : 503, {});
+      return;
+    }
     if (path.startsWith(`${cloudBasePath}/v1/`)) {
       await handleApi(path.slice(`${cloudBasePath}/v1/`.length), req, res);
       return;

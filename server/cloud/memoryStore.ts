@@ -124,6 +124,7 @@ export function memoryStore(): CloudStore {
     async endResets(uid) {
       endResetsOf(uid);
     },
+    async ping() {},
     async close() {
       feeds.clear();
     },

@@ -414,6 +414,9 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     async endResets(uid) {
       await pool.query('DELETE FROM cloud_resets WHERE uid = $1', [uid]);
     },
+    async ping() {
+      await pool.query('SELECT 1');
+    },
     async close() {
       closed = true;
       feeds.clear();

@@ -78,6 +78,8 @@ export type CloudStore = {
   /** Ends every reset link of the account. */
   endResets(uid: string): Promise<void>;
 
+  /** Resolves when the store answers, fails when it cannot be reached. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 };
 
