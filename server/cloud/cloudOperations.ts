@@ -3,7 +3,7 @@ import type { AccessOperation, AccessRules } from '../../app/platform/cloud/acce
 import { checkEmail, checkNewPassword, isOfferedPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
 import { hashPassword, isPasswordHash, verifyPassword } from '../../app/platform/cloud/passwords.ts';
-import { runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
+import type { QuerySpec } from '../../app/platform/cloud/queries.ts';
 import { generateId } from '../../app/platform/cloud/recordStore.ts';
 import { checkAccessRules } from '../../app/platform/cloud/ruleCheck.ts';
 import type { AuthAccount, DocumentData } from '../../app/platform/cloud/types.ts';
@@ -36,12 +36,16 @@ export type CloudOperationsOptions = {
   /** The address of the reset page, to which the token is added. */
   resetPageUrl: string;
   resetTokenLifeMs: number;
+  queryCaps: QueryCaps;
   log: (line: string) => void;
 };
 
+/** The most documents, and the most bytes of ids and data, that one query answers. */
+export type QueryCaps = { maxResults: number; maxBytes: number };
+
 export type CloudOperations = ReturnType<typeof cloudOperations>;
 
-export function cloudOperations({ store, sessions, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs, log }: CloudOperationsOptions) {
+export function cloudOperations({ store, sessions, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs, queryCaps, log }: CloudOperationsOptions) {
   // An unknown address is hashed against too, so that the time of a sign-in tells nothing of which addresses have an account.
   const unknownAccountHash = hashPassword(newToken().token, passwordHashIterations);
 
@@ -56,10 +60,28 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
     return { token, user: { uid: account.uid, email: account.email } };
   };
 
-  /** The query's documents, unchecked: callers check the listing first. */
-  const readQuery = async ({ collection, filters }: QuerySpec): Promise<VersionedDocument[]> => {
-    const candidates = (await store.collection(collection)).map(({ id, version, data }) => ({ id, version, data: data as DocumentData }));
-    return runQueryOver(candidates, filters);
+  /** The query's documents, unchecked: callers check the listing first. A result beyond the caps is refused. */
+  const readQuery = async (spec: QuerySpec): Promise<VersionedDocument[]> => {
+    const documents = await store.query(spec);
+    if (documents.length > queryCaps.maxResults) throw new CloudError('invalid-argument', `The query matches more than ${queryCaps.maxResults} documents.`);
+    let bytes = 0;
+    for (const { id, data } of documents) {
+      bytes += Buffer.byteLength(id) + Buffer.byteLength(JSON.stringify(data));
+      if (bytes > queryCaps.maxBytes) throw new CloudError('invalid-argument', `The query's documents are larger than ${queryCaps.maxBytes} bytes.`);
+    }
+    return documents.map(({ id, version, data }) => ({ id, version, data }));
+  };
+
+  /** Whether an expected version is stale already, read without waiting for a commit that holds its row. */
+  const staleBeforeLock = async (uid: string | null, expected: readonly ExpectedDocumentVersion[]): Promise<boolean> => {
+    if (expected.length === 0) return false;
+    const stored = new Map((await store.documents(expected)).map((document) => [keyText(document), document]));
+    const current = (key: DocumentKey) => stored.get(keyText(key)) ?? { ...key, version: 0, data: null };
+    for (const entry of expected) {
+      if (!(await allowed('read', entry.collection, entry.id, uid, current(entry).data))) throw new CloudError('permission-denied');
+    }
+    // Versions only grow: one that differs now differs under the lock too.
+    return expected.some((entry) => current(entry).version !== entry.version);
   };
 
   return {
@@ -81,7 +103,8 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
      * Commits the writes when every expected version still holds ('conflict' otherwise), each
      * write checked by the rules against the state it changes.
      */
-    commit(uid: string | null, writes: readonly DocumentWrite[], expected: readonly ExpectedDocumentVersion[]): Promise<'committed' | 'conflict'> {
+    async commit(uid: string | null, writes: readonly DocumentWrite[], expected: readonly ExpectedDocumentVersion[]): Promise<'committed' | 'conflict'> {
+      if (await staleBeforeLock(uid, expected)) return 'conflict';
       const keys = new Map<string, DocumentKey>();
       for (const key of [...expected, ...writes]) keys.set(keyText(key), { collection: key.collection, id: key.id });
       const sorted = [...keys.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, key]) => key);

@@ -55,6 +55,10 @@ export type CloudServerOptions = {
   maxListenersPerConnection?: number;
   /** Open listener sockets from one client address. */
   maxSocketsPerAddress?: number;
+  /** The most documents one query answers over HTTP. */
+  maxQueryResults?: number;
+  /** The most bytes of ids and data one query answers over HTTP. */
+  maxQueryBytes?: number;
   /** The most documents in one query listener's result. */
   maxQueryListenerResults?: number;
   /** Addresses of the balancers in front of the instance, whose `X-Forwarded-For` names the client. */
@@ -123,6 +127,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     sendResetMail: options.sendResetMail,
     resetPageUrl: `${publicUrl}${cloudBasePath}/reset`,
     resetTokenLifeMs: options.resetTokenLifeMs ?? 60 * 60 * 1000,
+    queryCaps: { maxResults: options.maxQueryResults ?? 1000, maxBytes: options.maxQueryBytes ?? 32 * 1024 * 1024 },
     log,
   });
   const signInAttempts = attemptLimiter({ windowMs: signInLimits.windowMs, now });
