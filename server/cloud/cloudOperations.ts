@@ -1,5 +1,5 @@
 import { documentsOwnedBy } from '../../app/data/cloudAccessRules.ts';
-import type { AccessOperation, AccessRules } from '../../app/platform/cloud/accessRules.ts';
+import type { AccessOperation, AccessRules, CreationLimits } from '../../app/platform/cloud/accessRules.ts';
 import { checkEmail, checkNewPassword, isOfferedPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
 import { hashPassword, isPasswordHash, verifyPassword } from '../../app/platform/cloud/passwords.ts';
@@ -8,7 +8,7 @@ import { generateId } from '../../app/platform/cloud/recordStore.ts';
 import { checkAccessRules } from '../../app/platform/cloud/ruleCheck.ts';
 import type { AuthAccount, DocumentData } from '../../app/platform/cloud/types.ts';
 import { plannedWrite, type DocumentWrite } from '../../app/platform/cloud/writes.ts';
-import type { HashGates } from './limits.ts';
+import { attemptLimiter, type AttemptLimiter, type HashGates } from './limits.ts';
 import type { SessionCache } from './sessionCache.ts';
 import { newToken, tokenHash } from './sessionTokens.ts';
 import { keyText, type CloudStore, type DocumentKey, type DocumentUpdate, type SessionRow } from './store.types.ts';
@@ -29,6 +29,7 @@ export type CloudOperationsOptions = {
   store: CloudStore;
   sessions: SessionCache;
   rules: AccessRules;
+  creationLimits: CreationLimits;
   passwordHashIterations: number;
   hashGates: HashGates;
   now: () => number;
@@ -45,7 +46,7 @@ export type QueryCaps = { maxResults: number; maxBytes: number };
 
 export type CloudOperations = ReturnType<typeof cloudOperations>;
 
-export function cloudOperations({ store, sessions, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs, queryCaps, log }: CloudOperationsOptions) {
+export function cloudOperations({ store, sessions, rules, creationLimits, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs, queryCaps, log }: CloudOperationsOptions) {
   // An unknown address is hashed against too, so that the time of a sign-in tells nothing of which addresses have an account.
   const unknownAccountHash = hashPassword(newToken().token, passwordHashIterations);
 
@@ -53,6 +54,13 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
 
   const allowed = (operation: AccessOperation, collection: string, id: string | null, uid: string | null, before: DocumentData | null, after: DocumentData | null = null) =>
     checkAccessRules(rules, { operation, collection, id, uid, before, after }, readData);
+
+  const creations = new Map<string, AttemptLimiter>(Object.entries(creationLimits).map(([collection, { windowMs }]) => [collection, attemptLimiter({ windowMs, now })]));
+  /** Counts a document the account creates; refused beyond the collection's limit. */
+  const countCreation = (collection: string, uid: string | null) => {
+    const limiter = creations.get(collection);
+    if (limiter && !limiter.tryAttempt([{ key: uid ?? '', limit: creationLimits[collection].perAccount }])) throw new CloudError('permission-denied', 'Too many documents created in this collection.');
+  };
 
   const startSession = async (account: { uid: string; email: string }): Promise<SignedIn> => {
     const { token, tokenHash: hash } = newToken();
@@ -124,6 +132,7 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
           const permitted = await checkAccessRules(rules, { operation: access, collection: write.collection, id: write.id, uid, before, after }, locked.read);
           if (!permitted) throw new CloudError('permission-denied');
           if (missing) throw new CloudError('not-found', `No document to update: ${key}`);
+          if (access === 'create') countCreation(write.collection, uid);
           pending.set(key, { collection: write.collection, id: write.id, data: after });
         }
         return { writes: [...pending.values()], result: 'committed' as const };

@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
-import { appAccessRules } from '../../app/data/cloudAccessRules.ts';
-import type { AccessRules } from '../../app/platform/cloud/accessRules.ts';
+import { appAccessRules, appCreationLimits } from '../../app/data/cloudAccessRules.ts';
+import type { AccessRules, CreationLimits } from '../../app/platform/cloud/accessRules.ts';
 import { CloudError, type CloudErrorCode } from '../../app/platform/cloud/errors.ts';
 import { parseQueryFilters } from '../../app/platform/cloud/queries.ts';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';
@@ -46,6 +46,7 @@ export type CloudServerOptions = {
   publicUrl: string;
   seed?: () => Promise<CloudSeed | null>;
   rules?: AccessRules;
+  creationLimits?: CreationLimits;
   maxBodyBytes?: number;
   hashConcurrency?: number;
   signInLimits?: SignInLimits;
@@ -121,6 +122,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     store,
     sessions,
     rules: options.rules ?? appAccessRules,
+    creationLimits: options.creationLimits ?? appCreationLimits,
     passwordHashIterations: options.passwordHashIterations,
     hashGates: hashGates(options.hashConcurrency ?? 4),
     now,

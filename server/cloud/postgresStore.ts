@@ -123,7 +123,7 @@ const lookedUpNumber: Readonly<Record<string, string>> = { last_update: 'field_l
  * a number); every other filter, and documents whose fields could not be read, are left to the
  * instance, which filters the candidates again.
  */
-function querySql({ collection, filters }: QuerySpec): { text: string; values: unknown[] } {
+export function querySql({ collection, filters }: QuerySpec): { text: string; values: unknown[] } {
   const values: unknown[] = [collection];
   const conditions: string[] = [];
   for (const { field, operator, value } of filters) {

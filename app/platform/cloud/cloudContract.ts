@@ -93,6 +93,14 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect((await first.get()).data()).toEqual({ name: 'École du Parc' });
     });
 
+    it('bounds the size of a school document that an account adds', async () => {
+      await signUp();
+      const schools = database().collection('db_schools');
+      await schools.add({ uai: '0750001A', name: 'École du Parc', address: 'x'.repeat(3000) });
+      expect(await codeOf(schools.add({ uai: '0750002B', name: 'École du Parc', address: 'x'.repeat(5000) }))).toBe('permission-denied');
+      expect((await schools.get()).size).toBe(1);
+    });
+
     it('answers == and >= queries in the same order', async () => {
       await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
       const activities = database().collection('db_activities');
@@ -123,6 +131,32 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect(await ids(news.where('__proto__', '==', { last_update: 500 }))).toEqual(['n1']);
       expect(await ids(news.where('__proto__', '==', {}))).toEqual([]);
       expect(Object.keys((await news.doc('n2').get()).data() ?? {})).toEqual(['title', '__proto__']);
+    });
+
+    it('answers queries on the looked-up fields by the engine\'s comparisons, whatever the documents hold', async () => {
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      const schools = database().collection('db_schools');
+      const documents: [string, DocumentData][] = [
+        ['text', { uai: '0750001A', name: 'École', last_update: 150 }],
+        ['number', { uai: 750001, name: 'École', last_update: '150' }],
+        ['surrogate', { uai: '0750001A', name: 'École', note: 'x\uD800', last_update: 120 }],
+        ['nul', { uai: '0750001A', name: 'Éco\u0000le', last_update: 1e21 }],
+        ['map', { uai: { code: '0750001A' }, name: ['École'], last_update: -0 }],
+        ['long', { uai: 'A'.repeat(4000), name: 'École', last_update: 100.5 }],
+      ];
+      for (const [id, data] of documents) await schools.doc(id).set(data);
+      await database().collection('db_news').doc('other').set({ uai: '0750001A', last_update: 500 });
+      const ids = async (query: { get(): Promise<QuerySnapshot> }) => (await query.get()).docs.map((doc) => doc.id);
+      expect(await ids(schools.where('uai', '==', '0750001A'))).toEqual(['nul', 'surrogate', 'text']);
+      expect(await ids(schools.where('uai', '==', 750001))).toEqual(['number']);
+      expect(await ids(schools.where('uai', '==', { code: '0750001A' }))).toEqual(['map']);
+      expect(await ids(schools.where('uai', '==', 'A'.repeat(4000)))).toEqual(['long']);
+      expect(await ids(schools.where('name', '==', 'École').where('uai', '==', '0750001A'))).toEqual(['surrogate', 'text']);
+      expect(await ids(schools.where('name', '==', 'Éco\u0000le'))).toEqual(['nul']);
+      expect(await ids(schools.where('last_update', '>=', 0))).toEqual(['map', 'long', 'surrogate', 'text', 'nul']);
+      expect(await ids(schools.where('last_update', '>=', 120))).toEqual(['surrogate', 'text', 'nul']);
+      expect(await ids(schools.where('last_update', '==', 0))).toEqual(['map']);
+      expect(await ids(schools.where('last_update', '>=', '100'))).toEqual(['number']);
     });
 
     it('delivers a document listener at once and at each change, and nothing after unsubscribe', async () => {
@@ -181,9 +215,9 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       const other = await subject.anotherClient();
       const ids = Array.from({ length: 300 }, (_, index) => `école-${'é'.repeat(24)}-${index}`);
       let heard = 0;
-      const stop = other.database.collection('db_schools').onSnapshot((snapshot) => (heard = snapshot.size));
+      const stop = other.database.collection('db_news').onSnapshot((snapshot) => (heard = snapshot.size));
       await database().runTransaction(async (transaction) => {
-        for (const id of ids) transaction.set(database().collection('db_schools').doc(id), { name: 'École' });
+        for (const id of ids) transaction.set(database().collection('db_news').doc(id), { name: 'École' });
       });
       await eventually(() => heard === 300);
       stop();
