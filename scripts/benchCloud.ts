@@ -11,6 +11,7 @@ import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/th
 import type { InstanceMessage } from './benchCloudInstance.ts';
 import type { CommitterAnswer, CommitterMessage, RoundKind } from './benchCloudCommitter.ts';
 import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
+import { benchLookups } from './benchCloudLookups.ts';
 
 // `npm run bench:cloud`: two cloud server instances, each in a process of its own, on one
 // PostgreSQL database with fsync on, on loopback.
@@ -22,6 +23,7 @@ import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
 // 2. One document with 1000 listeners on B, changed from A one change at a time.
 // 3. 1000 query listeners on B over a 2000-document collection while A writes every 50 ms and
 //    another client times an unrelated `get` on B.
+// 4. A school looked up by its uai through A, over 2,000 and then 40,000 schools.
 // Then 40 concurrent +10 transactions on one document from both instances must end at +400.
 //
 // CLOUD_BENCH_DATABASE_URL: a PostgreSQL cluster on loopback where a database may be created;
@@ -272,7 +274,12 @@ try {
   console.log(`  pushed to the listeners: ${report.messages - reportBefore.messages} snapshots, ${(pushed / 1e6).toFixed(1)} MB; ${report.errors.length} listeners refused`);
   console.log(`  database queries on B:   ${queryQueries} for ${writes} writes = ${(queryQueries / Math.max(writes, 1)).toFixed(2)} per change (including the unrelated gets' ${getLatencies.length})`);
 
-  // 4. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
+  // 4. Lookups by uai at two sizes of the collection.
+  const lookups = await benchLookups({ databaseUrl, database: (await device(a, 'bench-1@bexo.fr')).database, percentile });
+  console.log('\na school looked up by its uai through A (goal: the same time at both sizes, p50 under 20 ms):');
+  for (const { size, p50, p99 } of lookups) console.log(`  over ${String(size).padStart(6)} schools: p50 ${ms(p50)}, p99 ${ms(p99)}`);
+
+  // 5. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
   const racer = users[0];
   const racers: DocumentDatabase[] = [tablets[0].database, ...(await Promise.all([device(a, racer.email), device(a, racer.email), device(b, racer.email)])).map((opened) => opened.database)];
   const rewards = racers[1].collection('actions').doc(racer.uid);
