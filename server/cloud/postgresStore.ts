@@ -74,10 +74,10 @@ CREATE INDEX IF NOT EXISTS cloud_resets_uid ON cloud_resets (uid);
 CREATE TABLE IF NOT EXISTS cloud_meta (key text PRIMARY KEY, value json NOT NULL);
 `,
   // The fields that queries look documents up by, kept in columns of their own by a trigger, so
-  // that a write from any instance keeps them. PostgreSQL's JSON operators fail on a document
-  // holding a lone surrogate, which the documents may: such a document is marked unread and is
-  // a candidate of every query, which the instance filters again. Hash indexes take texts of any
-  // length.
+  // that a write from any instance keeps them. PostgreSQL's JSON operators fail on an escaped NUL
+  // or lone surrogate, which documents may hold (and which JSON.stringify alone escapes so): such a
+  // document is marked unread, without a subtransaction to catch the failure, and is a candidate
+  // of every query, which the instance filters again. Hash indexes take texts of any length.
   `
 ALTER TABLE cloud_documents
   ADD COLUMN field_uai text,
@@ -89,18 +89,11 @@ BEGIN
   NEW.field_uai := NULL;
   NEW.field_name := NULL;
   NEW.field_last_update := NULL;
-  NEW.fields_read := true;
-  IF NEW.data IS NOT NULL THEN
-    BEGIN
-      IF json_typeof(NEW.data -> 'uai') = 'string' THEN NEW.field_uai := NEW.data ->> 'uai'; END IF;
-      IF json_typeof(NEW.data -> 'name') = 'string' THEN NEW.field_name := NEW.data ->> 'name'; END IF;
-      IF json_typeof(NEW.data -> 'last_update') = 'number' THEN NEW.field_last_update := (NEW.data ->> 'last_update')::double precision; END IF;
-    EXCEPTION WHEN others THEN
-      NEW.field_uai := NULL;
-      NEW.field_name := NULL;
-      NEW.field_last_update := NULL;
-      NEW.fields_read := false;
-    END;
+  NEW.fields_read := NEW.data IS NULL OR NEW.data::text !~* '\\\\u(0000|d[89a-f])';
+  IF NEW.data IS NOT NULL AND NEW.fields_read THEN
+    IF json_typeof(NEW.data -> 'uai') = 'string' THEN NEW.field_uai := NEW.data ->> 'uai'; END IF;
+    IF json_typeof(NEW.data -> 'name') = 'string' THEN NEW.field_name := NEW.data ->> 'name'; END IF;
+    IF json_typeof(NEW.data -> 'last_update') = 'number' THEN NEW.field_last_update := (NEW.data ->> 'last_update')::double precision; END IF;
   END IF;
   RETURN NEW;
 END $$;
