@@ -111,12 +111,25 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await page.screenshot({ path: testInfo.outputPath('gallery-no-legend.png') });
   await gallery.getByTestId('large_3').getByTestId('tutorial-legend-toggle').click();
   await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(mounted);
+  // Two pages on, by sideways swipes of a trackpad; closed, the gallery leaves the pager on the
+  // step last seen, at rest on its page.
+  const galleryBox = await gallery.boundingBox();
+  await page.mouse.move((galleryBox?.width ?? 0) / 2, (galleryBox?.height ?? 0) / 2);
+  for (const shown of [4, 5]) {
+    await page.mouse.wheel((await gallery.getByTestId(`large_${shown - 1}`).boundingBox())?.height ?? 0, 0);
+    await expect(gallery.getByTestId(`large_${shown}`)).toBeInViewport({ ratio: 0.9 });
+  }
+  await page.screenshot({ path: testInfo.outputPath('gallery-step-5.png') });
   await gallery.getByTestId('tutorial-gallery-close').click();
   await expect(gallery).toHaveCount(0);
-  await settledOn(page, 'tutorial-step-3');
+  await settledOn(page, 'tutorial-step-5');
+  await page.waitForTimeout(500);
+  expect((await stepPage(page, 5).boundingBox())?.x).toBe(0);
+  await expect(stepPage(page, 5).getByText(`ÉTAPE 5 / ${stepCount}`)).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('step-5-after-gallery.png') });
 
   // Past the page of step 16, closing counts the tutorial once.
-  await goToStep(page, 3, stepCount);
+  await goToStep(page, 5, stepCount);
   await expect(stepPage(page, stepCount).getByTestId('tutorial-next')).toHaveCount(0);
   await page.getByTestId('tutorial-close').click();
   await expect(page.getByTestId('tutorial-pager')).toHaveCount(0);

@@ -4,7 +4,7 @@ import { capitalWords, pictureUrl, tutorialUrl } from './contentUrls';
 import { layoutRecord } from './recordLayout';
 import { startLabel } from './texts/sharedTexts.fr';
 import type { DrawingTexts } from './texts/types';
-import { densityPictures, offlineCopy, shippedDocumentsFolders, tutorialStep, type DownloadedPicture, type StepPictures } from './tutorialForm';
+import { densityPictures, offlineCopy, tutorialStep, type ShippedCopy, type StepPictures } from './tutorialForm';
 
 // The form of the drawing tutorials to dedicate (category "dedicaces", section "talk"): a "tuto"
 // action whose step i shows picture i, and for some records the offline copy that a device made
@@ -30,8 +30,8 @@ export type DrawingTutorial = {
   repeats?: Readonly<Record<number, number>>;
   /** The record's picture is its first step's. */
   coverIsFirstStep?: boolean;
-  /** The shipped offline copy, named after the picture of each step its device downloaded. */
-  offlineFrom?: DownloadedPicture;
+  /** The shipped offline copy: its device, and the picture of each step it downloaded. */
+  offlineFrom?: ShippedCopy;
 };
 
 /** The picture files' common name: <KEY> - <TITLE>, the title's words joined by underscores. */
@@ -84,6 +84,6 @@ export function drawingTutorial({
     body: { fr: texts.body },
     app_image,
     analytics_key,
-    ...(offlineFrom ? { offline: offlineCopy({ key, action, documentsFolder: shippedDocumentsFolders.drawings, picture: offlineFrom }) } : {}),
+    ...(offlineFrom ? { offline: offlineCopy({ key, action, ...offlineFrom }) } : {}),
   };
 }

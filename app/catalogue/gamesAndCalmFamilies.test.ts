@@ -160,7 +160,7 @@ describe('the games, calm audios, meditations, yoga and bedtime audios', () => {
     expect(new Set(keys.map((key) => record(key).img_url)).size).toBe(115);
   });
 
-  it.each(rows)('%s is filed in %s, ordered, aged, tagged and named as given', (key, category, section, order, cycles, tags, analytics, image, lastUpdate, duration, video) => {
+  it.each(rows)('%s is filed in %s of %s, with its order, age levels, tags, analytics key, picture, time stamp and duration', (key, category, section, order, cycles, tags, analytics, image, lastUpdate, duration, video) => {
     const r = record(key);
     expect(r).toMatchObject({ key, category_keys: [category], section_key: section, order, tags, analytics_key: analytics, app_image: image, last_update: lastUpdate, duration });
     expect(r.status).toBe(key === 'MED_12' ? 'draft' : key === 'YOG_11' ? 'review' : 'published');
@@ -275,10 +275,11 @@ describe('what the sheets and players read', () => {
     expect(['relax_title', 'relax_with_music', 'relax_without_music'].map((label) => translate(`choices.${label}`))).toEqual(['Ecoutez cette relaxation', 'avec musique', 'sans musique']);
   });
 
-  it('keeps the open relaxation a draft with nothing to play and nothing to download, and MED_11 a picture of its own', () => {
+  it('keeps the open relaxation a draft with nothing to play and nothing to fetch, offered for download all the same, and MED_11 a picture of its own', () => {
     expect(record('MED_12').action).toEqual({ type: 'free_meditation', title: { fr: "C'est parti" } });
     expect(kinds('MED_12')).toEqual(['header', 'title', 'body', 'user_actions']);
-    expect(download('MED_12')).toEqual({ showDownloadOption: false });
+    expect(filesOfActivity(record('MED_12'))).toEqual([]);
+    expect(download('MED_12')).toEqual({ showDownloadOption: true });
     expect(download('MED_11')).toEqual({ showDownloadOption: true });
     expect(new Activity(record('MED_12')).cycles).toEqual(all);
     expect(record('MED_11').img_url).toMatch(/\.png$/);

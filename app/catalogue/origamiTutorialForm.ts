@@ -4,7 +4,7 @@ import { capitalWords, pictureUrl, tutorialUrl } from './contentUrls';
 import { layoutRecord } from './recordLayout';
 import { startLabel } from './texts/sharedTexts.fr';
 import type { TutorialTexts } from './texts/types';
-import { densityPictures, offlineCopy, shippedDocumentsFolders, tutorialStep, type DensityKey, type DownloadedPicture, type StepPictures } from './tutorialForm';
+import { densityPictures, offlineCopy, tutorialStep, type DensityKey, type ShippedCopy, type StepPictures } from './tutorialForm';
 
 // The form of the origami tutorials (category "finger_yoga", section "talk"): one square sheet
 // folded step by step, one picture per step.
@@ -32,8 +32,8 @@ export type OrigamiTutorial = {
   header?: ActivityRecord['header'];
   /** A step (counted from 1) whose picture at one density is the one of another density. */
   sameDensities?: { step: number; from: DensityKey; to: DensityKey };
-  /** The shipped offline copy, named after the picture of each step its phone downloaded. */
-  offlineFrom?: DownloadedPicture;
+  /** The shipped offline copy: its device, and the picture of each step it downloaded. */
+  offlineFrom?: ShippedCopy;
 };
 
 function stepPictures(tutorial: OrigamiTutorial, folder: string, step: number): StepPictures {
@@ -70,6 +70,6 @@ export function origamiTutorial(tutorial: OrigamiTutorial): ActivityRecord {
     ...(header ? { header } : {}),
     app_image,
     analytics_key,
-    ...(offlineFrom ? { offline: offlineCopy({ key, action, documentsFolder: shippedDocumentsFolders.origami, picture: offlineFrom }) } : {}),
+    ...(offlineFrom ? { offline: offlineCopy({ key, action, ...offlineFrom }) } : {}),
   };
 }

@@ -115,11 +115,11 @@ describe('the school and home documents', () => {
     expect(record('PAC_07').img_url).toBe(record('DED_03').img_url);
   });
 
-  it('gives every home record one PDF to keep, and the computer card nothing to fetch', () => {
+  it('gives every home record one PDF to keep, and the computer card nothing to fetch but the download option', () => {
     for (const key of ['ROU_01', 'ROU_02', 'ROU_04', 'ADV_01', 'TWK_02', 'SHE_05']) expect(filesOfActivity(record(key)), key).toHaveLength(1);
     expect(filesOfActivity(record('PAC_11'))).toEqual([]);
     const actions = new Activity(record('PAC_11')).getActivityArrayForDisplay('teacher', 'classic').find((section) => section.type === 'user_actions');
-    expect(actions?.type === 'user_actions' && actions.data.showDownloadOption).toBe(false);
+    expect(actions?.type === 'user_actions' && actions.data.showDownloadOption).toBe(true);
   });
 
   it.each<[string, AgeLevel[] | undefined, boolean, string[]]>([

@@ -12,13 +12,16 @@ export type DensityKey = (typeof densityKeys)[number];
 export type StepPictures = { imgs: Partial<Record<DensityKey, string>>; url: string };
 
 /**
- * Documents folders of the devices whose offline copies the table ships: app containers of a
- * phone, named by their container id only, so that no path carries a person's folder.
+ * Documents folders of the devices whose offline copies the table ships: the app's container on a
+ * phone, and on two simulated devices of one desktop computer, under an invented user folder.
  */
 export const shippedDocumentsFolders = {
-  drawings: '/var/mobile/Containers/Data/Application/9B2E6C1D-7A44-4F0B-B3C8-2E5D1F6A8C90/Documents',
-  origami: '/var/mobile/Containers/Data/Application/4C7A1E92-5B3D-4F6E-8A21-D0E9B7C35F18/Documents',
+  phone: '/var/mobile/Containers/Data/Application/9B2E6C1D-7A44-4F0B-B3C8-2E5D1F6A8C90/Documents',
+  firstSimulator: '/Users/studio/Library/Developer/CoreSimulator/Devices/CCB966B6-AF4A-48FB-B646-00C58D0C9196/data/Containers/Data/Application/99B15249-54D0-4F1D-A2CB-74A92DB32592/Documents',
+  secondSimulator: '/Users/studio/Library/Developer/CoreSimulator/Devices/1EFE5BA9-EAF2-43FB-8FF9-76BF60903AF1/data/Containers/Data/Application/36626EC9-6BB4-400E-A4C9-B057449DDF10/Documents',
 } as const;
+
+export type ShippingDevice = keyof typeof shippedDocumentsFolders;
 
 /** Six pictures of a step, one per density, in the stored key order. */
 export function densityPictures(address: (density: DensityKey) => string): StepPictures['imgs'] {
@@ -32,6 +35,9 @@ export function tutorialStep({ imgs, url }: StepPictures, body: string): Tutoria
 /** The picture of each step that a device downloads: the full-size `url`, or one density's entry. */
 export type DownloadedPicture = 'url' | DensityKey;
 
+/** Where a shipped offline copy was made, and which picture of each step that device downloaded. */
+export type ShippedCopy = { device: ShippingDevice; picture: DownloadedPicture };
+
 /** The step's picture of that kind; a step without the density's entry gives its `url`. */
 function pictureFor(step: TutorialStep, picture: DownloadedPicture): string {
   const url = step.media?.url ?? '';
@@ -43,7 +49,8 @@ function pictureFor(step: TutorialStep, picture: DownloadedPicture): string {
  * picture it downloaded, in the record's folder of that device's Documents folder. Steps showing
  * one picture share one file.
  */
-export function offlineCopy({ key, action, documentsFolder, picture }: { key: string; action: TutoAction; documentsFolder: string; picture: DownloadedPicture }): OfflineCopy {
+export function offlineCopy({ key, action, device, picture }: { key: string; action: TutoAction } & ShippedCopy): OfflineCopy {
+  const documentsFolder = shippedDocumentsFolders[device];
   return {
     action: {
       steps: action.steps.map((step) => ({

@@ -3,6 +3,8 @@ import { buildActivityList } from '../browse/categoryActivityList';
 import type { ActivityRecord, TutorialStep } from '../data/activityRecord';
 import { buildActivityIndexes } from '../data/activityIndexes';
 import { filesOfActivity, getShortNameForUrl, getTypeOfFile, stepPictureUrl } from '../data/offlineDownloads';
+import { checkLocalUrl } from '../data/localDb';
+import { documents } from '../platform/documents';
 import { getScaleKey, type AgeLevel } from '../shell/constants';
 import { BundleActivities } from './BundleActivities';
 import { origamiOpening } from './texts/origamiTutorials.fr';
@@ -136,29 +138,53 @@ describe('the origami and later drawing tutorials', () => {
     }
   });
 
-  it.each<[key: string, picture: DownloadedPicture, files: number]>([
-    ['DED_01', 'url', 18],
-    ['DED_03', 'url', 17],
-    ['DED_06', '2x', 15],
-    ['YDD_02', 'url', 24],
-    ['YDD_11', 'url', 31],
-  ])('%s ships the offline copy named by the short names of its %s pictures, in %i files', (key, picture, files) => {
+  // The app container a copy was made in: each path up to the Documents folder.
+  const containerOf = (copied: ActivityRecord | undefined): string => {
+    const found = new Set(copied?.offline?.action.steps.map((entry) => entry.media.url.slice(0, entry.media.url.indexOf('/Documents/'))));
+    expect(found.size).toBe(1);
+    return [...found][0] ?? '';
+  };
+  const phoneContainer = /^\/var\/mobile\/Containers\/Data\/Application\/[0-9A-F-]{36}$/;
+  const simulatorContainer = /^(\/Users\/[^/]+)\/Library\/Developer\/CoreSimulator\/Devices\/([0-9A-F-]{36})\/data\/Containers\/Data\/Application\/[0-9A-F-]{36}$/;
+
+  type Device = 'phone' | 'first simulator' | 'second simulator';
+  const copies: [key: string, picture: DownloadedPicture, files: number, device: Device][] = [
+    ['DED_01', 'url', 18, 'second simulator'],
+    ['DED_03', 'url', 17, 'first simulator'],
+    ['DED_06', '2x', 15, 'phone'],
+    ['YDD_02', 'url', 24, 'second simulator'],
+    ['YDD_11', 'url', 31, 'second simulator'],
+  ];
+
+  it.each(copies)('%s ships the offline copy named by the short names of its %s pictures, in %i files', (key, picture, files) => {
     const copy = record(key).offline?.action;
     expect(copy?.title).toEqual(record(key).action.title);
     expect(copy?.steps).toHaveLength(steps(key).length);
     copy?.steps.forEach((entry, index) => {
       const step = steps(key)[index];
-      const downloaded = picture === 'url' ? step?.media?.url : step?.media?.imgs?.[picture];
+      const name = getShortNameForUrl((picture === 'url' ? step?.media?.url : step?.media?.imgs?.[picture]) ?? '');
       expect(entry.body).toEqual(step?.body);
-      expect(entry.media.url).toBe(`${entry.media.url.slice(0, entry.media.url.indexOf('/Documents/'))}/Documents/${key}/${getShortNameForUrl(downloaded ?? '')}.png`);
+      expect(entry.media.url).toBe(`${containerOf(record(key))}/Documents/${key}/${name}.png`);
+      expect(checkLocalUrl(entry.media.url)).toBe(`${documents.documentsFolder}/${key}/${name}.png`);
     });
     expect(new Set(copy?.steps.map((entry) => entry.media.url)).size).toBe(files);
   });
 
-  it('ships every offline copy on a phone path of no person', () => {
-    const everyCopy = Object.values(table).flatMap((r) => r.offline?.action.steps.map((entry) => entry.media.url) ?? []);
-    expect(everyCopy.length).toBeGreaterThan(0);
-    expect(everyCopy.filter((path) => path.includes('/Users/') || !path.startsWith('/var/mobile/Containers/Data/Application/'))).toEqual([]);
+  it('ships each copy from the container of its device: a phone (with the earlier DED_01), or one of two simulated devices of one computer', () => {
+    const containersOf = (device: Device) => new Set(copies.filter((row) => row[3] === device).map(([key]) => containerOf(record(key))));
+    const [phone, first, second] = (['phone', 'first simulator', 'second simulator'] as const).map((device) => {
+      const found = containersOf(device);
+      expect(found.size, device).toBe(1);
+      return [...found][0] ?? '';
+    });
+    expect(phone).toMatch(phoneContainer);
+    expect(containerOf(BundleEarlierActivities.data.DED_01)).toBe(phone);
+    const [, firstUser, firstDevice] = first?.match(simulatorContainer) ?? [];
+    const [, secondUser, secondDevice] = second?.match(simulatorContainer) ?? [];
+    expect(firstUser).toBeDefined();
+    expect(secondUser).toBe(firstUser);
+    expect(secondDevice).toBeDefined();
+    expect(secondDevice).not.toBe(firstDevice);
   });
 
   it('offers the step pictures to the download button, typed by their lower-case extension', () => {

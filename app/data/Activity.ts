@@ -18,7 +18,6 @@ import type {
   OfflineCopy,
   SectionKey,
 } from './activityRecord';
-import { filesOfActivity } from './offlineDownloads';
 import { User, type UserProfile } from './User';
 
 /** The four drawings of a main action, by the type of its media item. */
@@ -234,9 +233,7 @@ export class Activity {
 
     if (body[language] !== undefined) sections.push({ type: 'body', data: { body } });
 
-    // A record with nothing to fetch would be marked downloaded with nothing stored.
-    const showDownloadOption = !actionsWithoutDownload.includes(action?.type ?? '') && filesOfActivity(this).length > 0;
-    sections.push({ type: 'user_actions', data: { showDownloadOption } });
+    sections.push({ type: 'user_actions', data: { showDownloadOption: !actionsWithoutDownload.includes(action?.type ?? '') } });
 
     const shownMedia = mediaForDisplay.filter(isShownMedia);
     if (shownMedia.length > 0) {

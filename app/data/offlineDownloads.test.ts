@@ -230,10 +230,13 @@ describe('downloading an activity', () => {
     expect(await documents.readDir(folder)).toEqual([]);
   });
 
-  it('lists an activity with nothing to fetch at once, without a folder, so it reads as not downloaded', async () => {
+  it('lists an activity with nothing to fetch at once, fetching nothing, and reads it as downloaded until its copy is deleted', async () => {
     expect(await downloadActivity({ activity: activityRecord({ key: 'PAC_11' }) })).toBe(true);
+    expect(requested).toEqual([]);
     expect(await getLocalOfflineActivities()).toEqual(['PAC_11']);
-    expect(await isActivityDownloaded('PAC_11')).toBe(false);
+    expect(await isActivityDownloaded('PAC_11')).toBe(true);
+    await deleteOfflineCopy('PAC_11');
+    expect([await isActivityDownloaded('PAC_11'), await documents.exists(`${folder}/PAC_11`), await getLocalOfflineActivities()]).toEqual([false, false, []]);
   });
 
   it('keeps files already in the activity folder, such as tutorial pictures', async () => {

@@ -271,6 +271,8 @@ async function fetchActivity(activity: DownloadableActivity, running: RunningDow
     return false;
   }
   if (await documents.exists(partial)) await settleInActivityFolder(partial, activityFolder);
+  // With nothing of its own fetched, the folder alone tells the next status check the copy is there.
+  else await documents.mkdir(activityFolder);
   await addOfflineActivity(activity.key);
   return true;
 }

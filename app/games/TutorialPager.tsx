@@ -107,6 +107,11 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
 
   function hideGalleryMode() {
     setGalleryShown(false);
+  }
+
+  // Only once the gallery has gone: closing, the modal gives focus back to the picture that opened
+  // it, and the browser scrolls that step into view, which would undo an earlier move.
+  function standOnGalleryPage() {
     changePage(galleryPage.current + 1);
   }
 
@@ -216,7 +221,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           ))}
         </ScrollView>
       </View>
-      <Modal visible={galleryShown} animationType="slide" onRequestClose={hideGalleryMode}>
+      <Modal visible={galleryShown} animationType="slide" onRequestClose={hideGalleryMode} onDismiss={standOnGalleryPage}>
         <View style={[StyleSheet.absoluteFill, styles.gallery]} testID="tutorial-gallery">
           <View
             style={{

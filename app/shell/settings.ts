@@ -24,7 +24,7 @@ function mapSetting(name: string, fallback: Readonly<Record<string, string>>): R
 }
 
 export const settings = {
-  appStoreUrlIOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/fr/app/bexo/id1476932650'),
+  appStoreUrlIOS: setting('APP_STORE_URL_IOS', 'https://apps.apple.com/fr/app/bexo/id1234567890'),
   appStoreUrlAndroid: setting('APP_STORE_URL_ANDROID', 'https://play.google.com/store/apps/details?id=fr.bexo.app'),
   webHost: setting('WEB_HOST', 'bexo.fr'),
   // The lounge's outside pages: the teachers' community group and the maker's social pages.

@@ -1,7 +1,7 @@
 import type { ActivityHeader, ActivityRecord, OfflineCopy, TutoAction } from '../../data/activityRecord';
 import type { AgeLevel, SuperPowerKey } from '../../shell/constants';
 import { videoManifestUrl } from '../contentUrls';
-import { offlineCopy, shippedDocumentsFolders } from '../tutorialForm';
+import { offlineCopy } from '../tutorialForm';
 
 // How the earlier catalogue stood against today's records under the same keys: older times, fewer
 // super-power tags, other game orders, one narrower age range, the postures' header videos on the
@@ -46,11 +46,11 @@ const postureVideos: Record<string, string> = {
 
 const postureHeader = (key: string): ActivityHeader => ({ type: 'vid', url: videoManifestUrl(postureVideos[key] ?? '') });
 
-/** The copy a phone made from the "2x" pictures, in the drawings' Documents folder. */
+/** The copy a phone made from the "2x" pictures. */
 function copyFromDoublePictures(today: ActivityRecord): OfflineCopy {
   if (today.action.type !== 'tuto') throw new Error(`${today.key} is not a tutorial`);
   const action: TutoAction = today.action;
-  return offlineCopy({ key: today.key, action, documentsFolder: shippedDocumentsFolders.drawings, picture: '2x' });
+  return offlineCopy({ key: today.key, action, device: 'phone', picture: '2x' });
 }
 
 const gameOrder = (order: number): Derive => () => ({ last_update: earlierLastUpdate, order });

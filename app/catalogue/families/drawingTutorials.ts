@@ -2,7 +2,7 @@ import type { ActivityRecord } from '../../data/activityRecord';
 import { drawingTutorial } from '../drawingTutorialForm';
 import { drawingTutorialTexts } from '../texts/drawingTutorials.fr';
 
-// The drawing tutorials to dedicate; DED_01, DED_03 and DED_06 ship the offline copy that a phone
+// The drawing tutorials to dedicate; DED_01, DED_03 and DED_06 ship the offline copy that a device
 // made of their pictures.
 
 export const drawingTutorials: ActivityRecord[] = [
@@ -13,7 +13,7 @@ export const drawingTutorials: ActivityRecord[] = [
     app_image: 'ded01JeMeSouviens',
     last_update: 1736271297000,
     texts: drawingTutorialTexts.DED_01,
-    offlineFrom: 'url',
+    offlineFrom: { device: 'secondSimulator', picture: 'url' },
   }),
   drawingTutorial({
     key: 'DED_02',
@@ -30,7 +30,7 @@ export const drawingTutorials: ActivityRecord[] = [
     app_image: 'ded03ALaventure',
     last_update: 1736271352000,
     texts: drawingTutorialTexts.DED_03,
-    offlineFrom: 'url',
+    offlineFrom: { device: 'firstSimulator', picture: 'url' },
   }),
   drawingTutorial({
     key: 'DED_04',
@@ -59,7 +59,7 @@ export const drawingTutorials: ActivityRecord[] = [
     // The last step shows the finished drawing of the first again.
     repeats: { 15: 0 },
     coverIsFirstStep: true,
-    offlineFrom: '2x',
+    offlineFrom: { device: 'phone', picture: '2x' },
   }),
   drawingTutorial({
     key: 'DED_07',

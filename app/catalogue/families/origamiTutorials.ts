@@ -2,14 +2,14 @@ import type { ActivityRecord } from '../../data/activityRecord';
 import { origamiTutorial } from '../origamiTutorialForm';
 import { origamiTutorialTexts as texts } from '../texts/origamiTutorials.fr';
 
-// The origami tutorials; YDD_02 and YDD_11 ship the offline copy that a phone made of them.
+// The origami tutorials; YDD_02 and YDD_11 ship the offline copy that a simulated device made of them.
 
 const everyCycle = ['cycle1', 'cycle2', 'cycle3'] as const;
 const olderCycles = ['cycle2', 'cycle3'] as const;
 
 export const origamiTutorials: ActivityRecord[] = [
   origamiTutorial({ key: 'YDD_01', tags: ['focus'], cycles: [...olderCycles], analytics_key: 'ORI_OWL', app_image: 'ydd01Lachouette', texts: texts.YDD_01, layout: 'densities', extension: 'png' }),
-  origamiTutorial({ key: 'YDD_02', tags: ['focus'], cycles: [...everyCycle], analytics_key: 'ORI_COBRA', app_image: 'ydd02Lecobra', texts: texts.YDD_02, layout: 'densities', extension: 'png', offlineFrom: 'url' }),
+  origamiTutorial({ key: 'YDD_02', tags: ['focus'], cycles: [...everyCycle], analytics_key: 'ORI_COBRA', app_image: 'ydd02Lecobra', texts: texts.YDD_02, layout: 'densities', extension: 'png', offlineFrom: { device: 'secondSimulator', picture: 'url' } }),
   origamiTutorial({
     key: 'YDD_03',
     tags: ['focus'],
@@ -60,6 +60,6 @@ export const origamiTutorials: ActivityRecord[] = [
     extension: 'jpg',
     family: 'dedicaces',
     duration: '600',
-    offlineFrom: 'url',
+    offlineFrom: { device: 'secondSimulator', picture: 'url' },
   }),
 ];

@@ -75,6 +75,19 @@ function modalOf(layout: StackLayout): Omit<ShownStack, 'phase'> {
   };
 }
 
+/** The stack's top screen is this screen, with these properties, and is still coming in. */
+function bringingIn(stack: ShownStack | undefined, layout: ScreenLayout | undefined): boolean {
+  const top = stack?.screens.filter((s) => s.phase !== 'leaving').at(-1);
+  if (!stack || !top || !layout) return false;
+  const underWay = stack.phase === 'held' || stack.phase === 'entering' || top.phase === 'entering';
+  return underWay && top.name === layout.name && JSON.stringify(top.passProps) === JSON.stringify(layout.passProps ?? {});
+}
+
+/** A second opening of the screen the top modal is still bringing in is the same press (a double tap). */
+function repeatsModal(layout: StackLayout): boolean {
+  return bringingIn(state.modals.filter((m) => m.phase !== 'leaving').at(-1), layout.children.at(-1));
+}
+
 function enteringPhase(modal: Pick<ShownStack, 'options'>): ShownStack['phase'] {
   return animationOf('showModal', modal.options) ? 'entering' : 'shown';
 }
@@ -117,7 +130,8 @@ export const Navigation = {
 
   push(componentId: string, layout: ScreenLayout): void {
     const stack = stackHolding(componentId);
-    if (!stack) return;
+    // A second push of the screen still sliding in is the same press (a double tap).
+    if (!stack || bringingIn(stack, layout)) return;
     const animated = animationOf('push', layout.options ?? {});
     replaceStack({ ...stack, screens: [...stack.screens, shownScreen(layout, animated ? 'entering' : 'shown')] });
   },
@@ -136,6 +150,7 @@ export const Navigation = {
   },
 
   showModal(layout: StackLayout): void {
+    if (repeatsModal(layout)) return;
     const modal = modalOf(layout);
     commit({ ...state, modals: [...state.modals, { ...modal, phase: enteringPhase(modal) }] });
   },
@@ -145,6 +160,8 @@ export const Navigation = {
    * reach, so that its rise can start on the frame it is released.
    */
   holdModal(layout: StackLayout): HeldModal {
+    // The first holder's release shows the modal.
+    if (repeatsModal(layout)) return { release: () => undefined };
     const modal: ShownStack = { ...modalOf(layout), phase: 'held' };
     commit({ ...state, modals: [...state.modals, modal] });
     return {

@@ -8,16 +8,18 @@ export type ModalProps = {
   transparent?: boolean;
   /** What Back does while the modal shows: the holder's own cancel. Without it Back passes the modal by. */
   onRequestClose?: () => void;
+  /** Called once the modal has gone, its closing animation over and focus given back. */
+  onDismiss?: () => void;
   children?: ReactNode;
   /** The name a screen reader gives the dialog. */
   accessibilityLabel?: string;
 };
 
 /** The platform's modal view with the app's defaults. The holder closes it by `visible`. */
-export function Modal({ visible, animationType = 'none', transparent = false, onRequestClose, children, accessibilityLabel }: ModalProps) {
+export function Modal({ visible, animationType = 'none', transparent = false, onRequestClose, onDismiss, children, accessibilityLabel }: ModalProps) {
   return (
     <BackLayer shown={visible} onBack={onRequestClose}>
-      <PlatformModal visible={visible} animationType={animationType} transparent={transparent} aria-label={accessibilityLabel}>
+      <PlatformModal visible={visible} animationType={animationType} transparent={transparent} onDismiss={onDismiss} aria-label={accessibilityLabel}>
         {children}
       </PlatformModal>
     </BackLayer>
