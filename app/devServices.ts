@@ -62,13 +62,7 @@ const services = {
 
 export type DevServices = typeof services;
 
-declare global {
-  interface Window {
-    bexoServices?: DevServices;
-  }
-}
-
 export function installDevServices(page: Window): void {
   if (!new URLSearchParams(page.location.search).has('devServices')) return;
-  page.bexoServices = services;
+  Object.assign(page, { bexoServices: services });
 }

@@ -41,18 +41,18 @@ test('an activity is downloaded with its ring filling, its notice, and the copy 
   expect(values).toEqual([0, 180, 360]);
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('download-notice.png') });
-  expect(await page.evaluate((key) => window.bexoServices!.isActivityDownloaded(key), twoFiles.activity)).toBe(true);
+  expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(true);
 
   await page.reload();
   await openCategory(page, twoFiles.section, twoFiles.category);
   const again = await openActivity(page, twoFiles.activity);
   await expect(again.getByTestId('download-button')).toHaveAttribute('aria-checked', 'true');
   await expect(again.getByTestId('download-button')).toHaveAttribute('aria-busy', 'false');
-  expect(await page.evaluate((key) => window.bexoServices!.isActivityDownloaded(key), twoFiles.activity)).toBe(true);
+  expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(true);
   await expect(page.getByTestId('activity-notice')).toHaveCount(0, { timeout: 4_000 });
 
   await again.getByTestId('download-button').click();
   await expect(page.getByTestId('activity-notice').getByTestId('activity-notice-body')).toHaveText("Cette activité n'est maintenant plus disponible hors-ligne.");
   await expect(again.getByTestId('download-button')).toHaveAttribute('aria-checked', 'false');
-  expect(await page.evaluate((key) => window.bexoServices!.isActivityDownloaded(key), twoFiles.activity)).toBe(false);
+  expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(false);
 });

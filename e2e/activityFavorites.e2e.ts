@@ -7,7 +7,7 @@ import { seededTeacher } from './signedIn';
 // shows its notice, and the cloud user document follows.
 
 async function cloudFavorites(page: Page): Promise<unknown> {
-  return page.evaluate(async (uid) => (await window.bexoServices!.getUserWithId({ user_id: uid }))?.favorite_activities, seededTeacher.uid);
+  return page.evaluate(async (uid) => (await window.bexoServices.getUserWithId({ user_id: uid }))?.favorite_activities, seededTeacher.uid);
 }
 
 test('a favourite is added and removed with both notices, and the cloud document follows', async ({ page }, testInfo) => {

@@ -1,4 +1,3 @@
-import type { DevServices } from '../app/devServices';
 import { adminCollections } from './adminJourney';
 import { fixtureCatalogue } from './browseCatalogue';
 import { expect, test } from './fixtures';
@@ -7,8 +6,6 @@ import { launchSignedIn } from './signedIn';
 // A user who is not staff never gets an administration screen: opened by its id it closes at
 // once, and the cloud refuses the catalogue write that the cycles form would make. The same
 // opening gives an administrator the statistics screen.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 const screens = [
   { id: '/superadmin', content: 'super-admin' },
@@ -24,12 +21,12 @@ test('a plain teacher opening an administration screen by its id gets it closed,
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(500);
   // The same way of opening shows a screen that anyone may see.
-  await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.showModal({ name: '/about' }));
+  await page.evaluate(() => window.bexoServices.showModal({ name: '/about' }));
   await expect(page.getByTestId('screen-/about')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('screen-/about')).toHaveCount(0);
   for (const { id, content } of screens) {
-    await page.evaluate((name) => (window as unknown as HookedWindow).bexoServices.showModal({ name }), id);
+    await page.evaluate((name) => window.bexoServices.showModal({ name }), id);
     await expect(page.getByTestId(`screen-${id}`)).toHaveCount(0);
     await expect(page.getByTestId(content)).toHaveCount(0);
   }
@@ -37,14 +34,14 @@ test('a plain teacher opening an administration screen by its id gets it closed,
   await page.screenshot({ path: testInfo.outputPath('plain-user-home.png') });
 
   const refusal = await page.evaluate(() =>
-    (window as unknown as HookedWindow).bexoServices.updateAnActivity({ activity: { key: 'FIX_MED_01', cycles: ['cycle3'] } }).then(
+    window.bexoServices.updateAnActivity({ activity: { key: 'FIX_MED_01', cycles: ['cycle3'] } }).then(
       () => 'written',
       (error: Error) => error.message,
     ),
   );
   expect(refusal).toContain('permission-denied');
   const stored = await page.evaluate(async () => {
-    const documents = await (window as unknown as HookedWindow).bexoServices.getCollection({ collection: 'db_activities' });
+    const documents = await window.bexoServices.getCollection({ collection: 'db_activities' });
     return documents.find((entry) => entry.key === 'FIX_MED_01')?.data.cycles;
   });
   expect(stored).toEqual(['cycle1', 'cycle2']);
@@ -54,7 +51,7 @@ test('an administrator opens the statistics screen by its id and leaves it by it
   await launchSignedIn(page, adminCollections());
   await page.goto('/?devServices');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.showModal({ name: '/adminVRKStats' }));
+  await page.evaluate(() => window.bexoServices.showModal({ name: '/adminVRKStats' }));
   const stats = page.getByTestId('vrk-stats');
   await expect(stats.getByText('VRK Stats')).toBeVisible();
   await page.waitForTimeout(600);

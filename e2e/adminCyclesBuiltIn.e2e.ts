@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { seededAdmin } from './adminJourney';
 import { waitForDevServices } from './devServices';
 import { expect, test } from './fixtures';
@@ -11,15 +10,13 @@ import { seededTeacher } from './signedIn';
 // close button. A teacher who signs in afterwards on the device gets, through the cloud mirror,
 // the activity whole, in its category, with the new cycles.
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 const accounts = [seededAdmin, seededTeacher];
 
 async function signIn(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
   await page.goto('/?devServices');
   await waitForDevServices(page);
   await page.evaluate(async (account) => {
-    const services = (window as unknown as HookedWindow).bexoServices;
+    const services = window.bexoServices;
     if (await services.isConnnected()) await services.signOut();
     await services.signInWithEmailAndPassword(account);
   }, { email, password });
@@ -27,7 +24,7 @@ async function signIn(page: Page, { email, password }: { email: string; password
   await waitForDevServices(page);
 }
 
-const storedRecord = (page: Page) => page.evaluate(async () => (await (window as unknown as HookedWindow).bexoServices.getLocalActivities()).data.MED_02);
+const storedRecord = (page: Page) => page.evaluate(async () => (await window.bexoServices.getLocalActivities()).data.MED_02);
 
 test('a cycles edit of a built-in activity keeps it whole and in its category for the next user', async ({ page }, testInfo) => {
   await page.route('**/cloud-seed.json', (route) =>
@@ -70,7 +67,7 @@ test('a cycles edit of a built-in activity keeps it whole and in its category fo
   await page.getByTestId('activity-form-update').click();
   await expect.poll(() => messages).toEqual(['Activitée mise à jour']);
   const written = await page.evaluate(async () => {
-    const documents = await (window as unknown as HookedWindow).bexoServices.getCollection({ collection: 'db_activities' });
+    const documents = await window.bexoServices.getCollection({ collection: 'db_activities' });
     return documents.find((entry) => entry.key === 'MED_02')?.data;
   });
   const { last_update: stamp, ...fields } = written ?? {};

@@ -1,4 +1,3 @@
-import type { DevServices } from '../app/devServices';
 import { adminCollections, openSuperAdmin } from './adminJourney';
 import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
 import { expect, test } from './fixtures';
@@ -8,8 +7,6 @@ import { launchSignedIn } from './signedIn';
 // An administrator turns edition mode on in the staff menu, finds a draft in its category, opens
 // its sheet's edit button and changes its school cycles: the cloud document takes the new cycles
 // and a new stamp, and nothing else of the activity.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 test('edition mode shows a draft and its edit button, and the cycles form writes only the cycles', async ({ page }, testInfo) => {
   await launchSignedIn(page, adminCollections(fixtureCatalogue));
@@ -58,7 +55,7 @@ test('edition mode shows a draft and its edit button, and the cycles form writes
   await expect.poll(() => messages).toEqual(['Activitée mise à jour']);
 
   const stored = await page.evaluate(async () => {
-    const documents = await (window as unknown as HookedWindow).bexoServices.getCollection({ collection: 'db_activities' });
+    const documents = await window.bexoServices.getCollection({ collection: 'db_activities' });
     return documents.find((entry) => entry.key === 'FIX_MED_DRAFT')?.data;
   });
   const { last_update: stamp, ...rest } = stored ?? {};

@@ -1,4 +1,3 @@
-import type { DevServices } from '../app/devServices';
 import { adminCollections, openSuperAdmin } from './adminJourney';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
@@ -7,15 +6,13 @@ import { launchSignedIn } from './signedIn';
 // button, AUT_01 first; the right button starts the copy it designates, and once that copy is
 // kept the next press designates the next missing one.
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
-const offlineList = (page: import('@playwright/test').Page) => page.evaluate(() => (window as unknown as HookedWindow).bexoServices.getLocalOfflineActivities());
+const offlineList = (page: import('@playwright/test').Page) => page.evaluate(() => window.bexoServices.getLocalOfflineActivities());
 
 test('the offline tool downloads the designated activity, then the next missing one', async ({ page }, testInfo) => {
   await launchSignedIn(page, adminCollections());
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
-  const keys = await page.evaluate(async () => Object.keys((await (window as unknown as HookedWindow).bexoServices.getLocalActivities()).data));
+  await page.waitForFunction(() => window.bexoServices !== undefined);
+  const keys = await page.evaluate(async () => Object.keys((await window.bexoServices.getLocalActivities()).data));
   await openSuperAdmin(page);
   await page.getByTestId('admin-card-offlineMode').click();
 

@@ -1,12 +1,9 @@
-import type { DevServices } from '../app/devServices';
 import { adminCollections, openSuperAdmin, seededAdmin } from './adminJourney';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
 
 // An administrator who is a teacher switches to the parent profile from the staff menu: after
 // the confirmation the app starts again into the family home menu, on the new profile.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 test('"Annuler" keeps the profile; "Confirmer" writes it and relaunches into the family home menu', async ({ page }, testInfo) => {
   await launchSignedIn(page, adminCollections());
@@ -29,7 +26,7 @@ test('"Annuler" keeps the profile; "Confirmer" writes it and relaunches into the
   await page.screenshot({ path: testInfo.outputPath('family-home-menu.png') });
 
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
-  const profile = await page.evaluate((uid) => (window as unknown as HookedWindow).bexoServices.getUserWithId({ user_id: uid }).then((user) => user?.profile), seededAdmin.uid);
+  await page.waitForFunction(() => window.bexoServices !== undefined);
+  const profile = await page.evaluate((uid) => window.bexoServices.getUserWithId({ user_id: uid }).then((user) => user?.profile), seededAdmin.uid);
   expect(profile).toBe('family');
 });

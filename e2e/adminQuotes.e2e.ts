@@ -1,12 +1,9 @@
-import type { DevServices } from '../app/devServices';
 import { adminCollections, openSuperAdmin } from './adminJourney';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
 
 // An administrator opens the quotes tool from the staff menu: the quotes of the local file in
 // its order, and the sheet to add one, which closes by its button, the veil and Back.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 const quotes = {
   q_calme: { title: 'Pour retrouver le calme', quote: 'Le calme n\'est pas l\'absence de bruit, c\'est la paix au milieu du tumulte.', author: 'Hélène Varin', theme: 'Calme' },
@@ -16,8 +13,8 @@ const quotes = {
 test('the quotes tool lists the local quotes and its sheet closes three ways', async ({ page }, testInfo) => {
   await launchSignedIn(page, adminCollections());
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
-  await page.evaluate((data) => (window as unknown as HookedWindow).bexoServices.recordLocalQuotes({ data, ts: 1 }), quotes);
+  await page.waitForFunction(() => window.bexoServices !== undefined);
+  await page.evaluate((data) => window.bexoServices.recordLocalQuotes({ data, ts: 1 }), quotes);
   await openSuperAdmin(page);
   await page.getByTestId('admin-card-quotes').click();
 

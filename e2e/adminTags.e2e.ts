@@ -1,4 +1,3 @@
-import type { DevServices } from '../app/devServices';
 import { adminCollections } from './adminJourney';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
@@ -6,8 +5,6 @@ import { swipeLeft } from './touch';
 
 // An administrator opens the tags editor by its id, chooses tags on two documents and saves the
 // second: each document keeps its own selection, seeded from its stored tags.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 const acti = {
   acti_chouette: { title: { fr: 'La chouette' }, imgUrl: '/storage/pictures/app/cat_well_being.png', superTags: ['focus'], last_update: 1 },
@@ -18,7 +15,7 @@ test('the tags editor saves one document with its own selection and reports it',
   await launchSignedIn(page, adminCollections({ acti }));
   await page.goto('/?devServices');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
-  await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.showModal({ name: '/activitiesTags' }));
+  await page.evaluate(() => window.bexoServices.showModal({ name: '/activitiesTags' }));
   const editor = page.getByTestId('activities-tags');
   // The pages follow the documents in the order of their ids.
   const first = editor.getByTestId('tags-page-acti_ballon');
@@ -51,7 +48,7 @@ test('the tags editor saves one document with its own selection and reports it',
   await expect.poll(() => messages).toEqual(['Tags enregistrés']);
   await page.screenshot({ path: testInfo.outputPath('tags-second.png') });
 
-  const documents = await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.getCollection({ collection: 'acti' }));
+  const documents = await page.evaluate(() => window.bexoServices.getCollection({ collection: 'acti' }));
   const byKey = Object.fromEntries(documents.map((entry) => [entry.key, entry.data]));
   expect(byKey.acti_ballon).toEqual(acti.acti_ballon);
   const { last_update: stamp, ...saved } = byKey.acti_chouette;

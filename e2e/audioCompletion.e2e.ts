@@ -1,11 +1,8 @@
-import type { DevServices } from '../app/devServices';
 import { audioCollections, sampleTrackUrl, type AudioFixture } from './audioFixtures';
 import { fileNameOf, forgetPlayedSources, playedSources, watchPlayback } from './audioPlayback';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 import { seededTeacher } from './signedIn';
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 test('a 35 s track heard past 30 s adds 10 points and one history entry to the rewards document', async ({ page }, testInfo) => {
   const fixture: AudioFixture = {
@@ -19,7 +16,7 @@ test('a 35 s track heard past 30 s adds 10 points and one history entry to the r
   // Slower than the other journeys, so the ring shows a while before the end.
   await watchPlayback(page, 8);
   await launchWithServices(page, { collections: audioCollections([fixture]) });
-  const rewards = () => page.evaluate((uid) => (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }), seededTeacher.uid);
+  const rewards = () => page.evaluate((uid) => window.bexoServices.getUserActions({ user_id: uid }), seededTeacher.uid);
   expect((await rewards())?.pts).toBe(20);
 
   await openCategory(page, 'JE GRANDIS', fixture.category);

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { expect } from './fixtures';
 import { seededActivity } from './seededActivity';
 
@@ -39,18 +38,16 @@ export const fixtureCatalogue = {
   db_activities: Object.fromEntries(fixtureActivities.map((activity) => [activity.key, record(activity)])),
 };
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 /**
  * Waits until start-up has mirrored the fixture into the local files and indexed it (its draft
  * category "sound_bubule" has no built-in activity); leaves the page on "/?devServices".
  */
 export async function waitForIndexedFixture(page: Page): Promise<void> {
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await page.waitForFunction(() => window.bexoServices !== undefined);
   const indexed = () =>
     page.evaluate(async () => {
-      const bySections = (await (window as unknown as HookedWindow).bexoServices.getLocalActivitiesBySections()).data;
+      const bySections = (await window.bexoServices.getLocalActivitiesBySections()).data;
       return bySections.still?.sound_bubule !== undefined;
     });
   await expect.poll(indexed, { timeout: 15_000 }).toBe(true);

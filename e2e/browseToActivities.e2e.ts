@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
 import { expect, test } from './fixtures';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // The main road of browsing: the home menu by profile, a section, a category and its activities,
 // and the age filter, through the real start-up.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 async function openHomeMenu(page: Page, options: Parameters<typeof launchSignedIn>[1] = {}) {
   await launchSignedIn(page, { collections: fixtureCatalogue, ...options });
@@ -19,7 +16,7 @@ async function openHomeMenu(page: Page, options: Parameters<typeof launchSignedI
 async function firstCategoryTitles(page: Page, sectionKey: string, count: number): Promise<string[]> {
   return page.evaluate(
     async ({ sectionKey, count }) => {
-      const services = (window as unknown as HookedWindow).bexoServices;
+      const services = window.bexoServices;
       const categories = (await services.getLocalCategories()).data as Record<string, { status: string; ord: number; minBuildNumber?: number | string; title: { fr: string } }>;
       const map = (await services.getLocalActivitiesBySections()).data[sectionKey] ?? {};
       const shown = Object.keys(map)

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { expect } from './fixtures';
 import type { LaunchOptions } from './signedIn';
 
@@ -44,15 +43,13 @@ export function catalogueCollections(fixtures: Fixture[]): NonNullable<LaunchOpt
   return { db_activities: Object.fromEntries(fixtures.map((fixture) => [fixture.key, activity(fixture)])) };
 }
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 /** Waits until start-up has mirrored a seeded activity and indexed it under its section and category; leaves the page on "/?devServices". */
 export async function waitForIndexed(page: Page, { key, section, category }: Pick<Fixture, 'key' | 'section' | 'category'>): Promise<void> {
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await page.waitForFunction(() => window.bexoServices !== undefined);
   const indexed = () =>
     page.evaluate(
-      async (fixture) => ((await (window as unknown as HookedWindow).bexoServices.getLocalActivitiesBySections()).data[fixture.section]?.[fixture.category] ?? []).includes(fixture.key),
+      async (fixture) => ((await window.bexoServices.getLocalActivitiesBySections()).data[fixture.section]?.[fixture.category] ?? []).includes(fixture.key),
       { key, section, category },
     );
   await expect.poll(indexed, { timeout: 15_000 }).toBe(true);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { AudioStepsAction } from '../app/data/activityRecord';
-import { openWithDevServices, waitForDevServices, type DevServices } from './devServices';
+import { openWithDevServices, waitForDevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // A first start without the cloud seeds the local activities file from the built-in table; a
@@ -8,7 +8,7 @@ import { expect, test } from './fixtures';
 
 const localTable = (page: Page) =>
   page.evaluate(async () => {
-    const table = await (window.bexoServices as DevServices).getLocalActivities();
+    const table = await window.bexoServices.getLocalActivities();
     return { keys: Object.keys(table.data), ts: table.ts, offline: table.data.DED_01?.offline?.action.steps.length };
   });
 
@@ -29,7 +29,7 @@ test('a fresh start seeds the local activities file with the whole built-in tabl
 test('a philosophy workshop of the table is kept offline with its five files and plays its closing audio from the copy', async ({ page }, testInfo) => {
   await openWithDevServices(page);
   const result = await page.evaluate(async () => {
-    const api = window.bexoServices as DevServices;
+    const api = window.bexoServices;
     const record = (await api.getLocalActivities()).data.AUT_01;
     if (!record) throw new Error('AUT_01 is not in the local file');
     const progress: number[] = [];

@@ -1,4 +1,3 @@
-import type { DevServices } from '../app/devServices';
 import { startCloudServerLeg, openDevice, type CloudServerLeg } from './cloudServerLeg';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
@@ -7,8 +6,6 @@ import { fillPerson, shot, welcomeThenHomeMenu } from './signUpJourney';
 // Two phones on the shared cloud server: a parent signs up on the first, signs in on the second, a
 // favourite added on the first reaches the second's user listener, and signing out on one leaves
 // the other signed in.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 const parent = { firstname: 'Inès', lastname: 'Morel', email: 'ines.morel@famille-test.fr', password: 'cabane-au-jardin' };
 
@@ -46,24 +43,24 @@ test('a parent signs up on one phone and signs in on another; a favourite reache
   await shot(second.page, testInfo, 'second-phone-home-menu');
 
   // Nothing of the account is in the second phone's own storage but the session: it came from the server.
-  const secondUser = () => second.page.evaluate(() => (window as unknown as HookedWindow).bexoServices.user());
+  const secondUser = () => second.page.evaluate(() => window.bexoServices.user());
   await second.page.goto('/?devServices');
-  await second.page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await second.page.waitForFunction(() => window.bexoServices !== undefined);
   await expect(second.page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 20_000 });
   expect((await secondUser()).favorite_activities ?? []).toEqual([]);
 
   // No screen adds a favourite yet: the first phone makes the data layer's call that the activity sheet will make.
   await first.page.goto('/?devServices');
-  await first.page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await first.page.waitForFunction(() => window.bexoServices !== undefined);
   await first.page.evaluate(async () => {
-    const services = (window as unknown as HookedWindow).bexoServices;
+    const services = window.bexoServices;
     const account = await services.isConnnected();
     if (!account) throw new Error('nobody is signed in on the first phone');
     await services.addDataToUser({ user_id: account.uid, key: 'favorite_activities', value: ['act-cabane'] });
   });
   await expect.poll(async () => (await secondUser()).favorite_activities, { timeout: 10_000 }).toEqual(['act-cabane']);
 
-  await first.page.evaluate(() => (window as unknown as HookedWindow).bexoServices.signOut());
+  await first.page.evaluate(() => window.bexoServices.signOut());
   await first.page.goto('/');
   await expect(first.page.getByTestId('landing')).toBeVisible({ timeout: 15_000 });
   await shot(first.page, testInfo, 'first-phone-signed-out');
@@ -71,7 +68,7 @@ test('a parent signs up on one phone and signs in on another; a favourite reache
   await second.page.reload();
   await expect(second.page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 20_000 });
   await expect(second.page.getByTestId('landing')).toHaveCount(0);
-  expect(await second.page.evaluate(() => (window as unknown as HookedWindow).bexoServices.isConnnected())).toMatchObject({ email: parent.email });
+  expect(await second.page.evaluate(() => window.bexoServices.isConnnected())).toMatchObject({ email: parent.email });
 
   expect(first.errors, 'errors in the first phone\'s console').toEqual([]);
   expect(second.errors, 'errors in the second phone\'s console').toEqual([]);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openWithDevServices, type DevServices } from './devServices';
+import { openWithDevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // The account and document services in the browser, driven through the development hook: the
@@ -7,7 +7,7 @@ import { expect, test } from './fixtures';
 
 async function signUp(page: Page): Promise<string> {
   return page.evaluate(async () => {
-    const user = await (window.bexoServices as DevServices).createUserWithEmailAndPassword({
+    const user = await window.bexoServices.createUserWithEmailAndPassword({
       email: 'claire.dupont@exemple.fr',
       password: 'mot-de-passe-sûr',
       context: 'family',
@@ -23,7 +23,7 @@ test('an account created in one tab is still signed in after a reload, with its 
   await page.reload();
   await openWithDevServices(page);
   const state = await page.evaluate(async (userId) => {
-    const services = window.bexoServices as DevServices;
+    const services = window.bexoServices;
     return { account: await services.isConnnected(), document: await services.getUserWithId({ user_id: userId }) };
   }, uid);
   expect(state.account).toEqual({ email: 'claire.dupont@exemple.fr', uid });
@@ -49,11 +49,11 @@ test('a change of the user document made in one tab reaches the user listener of
   const uid = await signUp(page);
   const second = await context.newPage();
   await openWithDevServices(second);
-  expect(await second.evaluate(() => (window.bexoServices as DevServices).isConnnected())).toEqual({ email: 'claire.dupont@exemple.fr', uid });
-  await second.evaluate((userId) => (window.bexoServices as DevServices).launchUserListener({ user_id: userId }), uid);
-  await expect.poll(() => second.evaluate(() => (window.bexoServices as DevServices).user().firstname)).toBe('Claire');
-  await page.evaluate((userId) => (window.bexoServices as DevServices).addDataToUser({ user_id: userId, key: 'favorite_activities', value: ['RESP_01'] }), uid);
-  await expect.poll(() => second.evaluate(() => (window.bexoServices as DevServices).user().favorite_activities)).toEqual(['RESP_01']);
+  expect(await second.evaluate(() => window.bexoServices.isConnnected())).toEqual({ email: 'claire.dupont@exemple.fr', uid });
+  await second.evaluate((userId) => window.bexoServices.launchUserListener({ user_id: userId }), uid);
+  await expect.poll(() => second.evaluate(() => window.bexoServices.user().firstname)).toBe('Claire');
+  await page.evaluate((userId) => window.bexoServices.addDataToUser({ user_id: userId, key: 'favorite_activities', value: ['RESP_01'] }), uid);
+  await expect.poll(() => second.evaluate(() => window.bexoServices.user().favorite_activities)).toEqual(['RESP_01']);
 });
 
 test('the embedded cloud starts from the seed file: a version record and a staff account', async ({ page }) => {
@@ -70,7 +70,7 @@ test('the embedded cloud starts from the seed file: a version record and a staff
   );
   await openWithDevServices(page);
   const result = await page.evaluate(async () => {
-    const services = window.bexoServices as DevServices;
+    const services = window.bexoServices;
     const user = await services.signInWithEmailAndPassword({ email: 'equipe@bexo.fr', password: 'graine-de-test' });
     return { admin: user?.admin, version: await services.checkVersionUpgrade() };
   });

@@ -5,7 +5,12 @@ import { expect } from './fixtures';
 // The app opened with "?devServices" puts the services that browser tests drive on
 // `window.bexoServices` (app/devServices.ts).
 
-export type { DevServices };
+declare global {
+  interface Window {
+    /** There on a page opened with "?devServices", once `waitForDevServices` has seen it. */
+    bexoServices: DevServices;
+  }
+}
 
 /** Waits until the page's services are on `window.bexoServices`. */
 export async function waitForDevServices(page: Page): Promise<void> {

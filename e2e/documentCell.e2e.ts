@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { expect, test } from './fixtures';
 import { inkedPixels } from './pdfCanvas';
 import { launchSignedIn, seededTeacher } from './signedIn';
@@ -7,10 +6,8 @@ import { launchSignedIn, seededTeacher } from './signedIn';
 // A teacher opens the advice sheet of the lounge's starting steps, reads its document in the
 // viewer and closes it: a reading of 10 s earns 10 points, one of 5 s earns none.
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 const points = (page: Page) =>
-  page.evaluate(async (uid) => (await (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }))?.pts ?? 0, seededTeacher.uid);
+  page.evaluate(async (uid) => (await window.bexoServices.getUserActions({ user_id: uid }))?.pts ?? 0, seededTeacher.uid);
 
 async function openAdviceDocument(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });

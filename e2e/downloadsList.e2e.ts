@@ -17,7 +17,7 @@ async function downloadFromSheet(page: Page): Promise<void> {
   await expect(button).toHaveAttribute('aria-checked', 'true', { timeout: 15_000 });
 }
 
-const offlineList = (page: Page) => page.evaluate(() => window.bexoServices!.getLocalOfflineActivities());
+const offlineList = (page: Page) => page.evaluate(() => window.bexoServices.getLocalOfflineActivities());
 
 test('a download is listed under "Mes téléchargements", deleted there, and can be downloaded again', async ({ page }, testInfo) => {
   await launchWithServices(page);
@@ -60,12 +60,12 @@ test('a download is listed under "Mes téléchargements", deleted there, and can
   await expect(empty).toHaveText("Vous n'avez pas encore de téléchargement.\n\nPour en ajouter, appuyez sur le bouton téléchargement de vos activités.", { useInnerText: true });
   await expect(screen.getByRole('button', { name: 'AFFICHER PAR SUPER-POUVOIR' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('downloads-empty.png') });
-  expect(await page.evaluate((key) => window.bexoServices!.isActivityDownloaded(key), twoFiles.activity)).toBe(false);
+  expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(false);
   expect(await offlineList(page)).toEqual([]);
 
   // Opened again, the app offers the download once more, and keeps the copy listed once.
   await page.reload();
   await downloadFromSheet(page);
   expect(await offlineList(page)).toEqual([twoFiles.activity]);
-  expect(await page.evaluate((key) => window.bexoServices!.isActivityDownloaded(key), twoFiles.activity)).toBe(true);
+  expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(true);
 });

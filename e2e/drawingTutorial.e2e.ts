@@ -1,15 +1,12 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 import { seededTeacher } from './signedIn';
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 const tutorialKey = 'DED_01';
 const stepCount = 18;
 
-const rewardPoints = (page: Page) => page.evaluate((uid) => (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
+const rewardPoints = (page: Page) => page.evaluate((uid) => window.bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
 
 /** The step page on show, by its heading. */
 function stepPage(page: Page, step: number) {
@@ -82,7 +79,7 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   expect(new Set(stepPictures).size).toBe(stepCount);
   expect(stepPictures.every((url) => decodeURIComponent(url).endsWith("@1x.png"))).toBe(true);
 
-  const offline = await page.evaluate((key) => (window as unknown as HookedWindow).bexoServices.getLocalActivities().then((file) => file.data[key]?.offline), tutorialKey);
+  const offline = await page.evaluate((key) => window.bexoServices.getLocalActivities().then((file) => file.data[key]?.offline), tutorialKey);
   expect(offline?.action.type).toBe('tuto');
   expect(offline?.action.steps).toHaveLength(stepCount);
 

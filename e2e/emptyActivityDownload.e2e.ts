@@ -33,7 +33,7 @@ test('an activity with nothing to fetch is marked downloaded at once, fetching n
   await page.waitForTimeout(400);
   await page.screenshot({ path: testInfo.outputPath('empty-activity-downloaded.png') });
   expect(fetched).toEqual([]);
-  expect(await page.evaluate((key) => window.bexoServices!.isActivityDownloaded(key), computerCard)).toBe(true);
+  expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), computerCard)).toBe(true);
 
   await page.reload();
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });

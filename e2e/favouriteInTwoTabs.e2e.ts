@@ -8,7 +8,7 @@ import { seededTeacher } from './signedIn';
 // open sheet, whose press then does what its label says, and the first tab follows it back.
 
 async function cloudFavorites(page: Page): Promise<unknown> {
-  return page.evaluate(async (uid) => (await window.bexoServices!.getUserWithId({ user_id: uid }))?.favorite_activities, seededTeacher.uid);
+  return page.evaluate(async (uid) => (await window.bexoServices.getUserWithId({ user_id: uid }))?.favorite_activities, seededTeacher.uid);
 }
 
 test("a favourite added in one tab shows in the other's open sheet, and each press there does what its label says", async ({ page }, testInfo) => {

@@ -1,5 +1,4 @@
 import type { Locator, Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { expect } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 import { seededActivity } from './seededActivity';
@@ -9,8 +8,6 @@ import { seededTeacher } from './signedIn';
 // the local file): a word game of one "emotions" card with a spoken instruction, and a picture
 // game dealt from the objects and settings groups, in the category of card games of "Je m'exprime".
 // A game opens from its activity sheet, as a user opens it.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 export const wordGameKey = 'FIX_GAME_WORDS';
 export const pagedGameKey = 'FIX_GAME_PAGES';
@@ -59,7 +56,7 @@ function gameCatalogue(origin: string) {
 export async function launchWithGames(page: Page, origin: string): Promise<void> {
   await launchWithServices(page, { collections: gameCatalogue(origin) });
   const mirrored = () =>
-    page.evaluate(async (key) => (await (window as unknown as HookedWindow).bexoServices.getLocalActivities()).data[key] !== undefined, pictureGameKey);
+    page.evaluate(async (key) => (await window.bexoServices.getLocalActivities()).data[key] !== undefined, pictureGameKey);
   await expect.poll(mirrored, { timeout: 15_000 }).toBe(true);
 }
 
@@ -76,14 +73,14 @@ export async function openGame(page: Page, activityKey: string): Promise<Locator
 }
 
 export async function rewardPoints(page: Page): Promise<number | undefined> {
-  return page.evaluate(async (uid) => (await (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }))?.pts, seededTeacher.uid);
+  return page.evaluate(async (uid) => (await window.bexoServices.getUserActions({ user_id: uid }))?.pts, seededTeacher.uid);
 }
 
 /** How many times the game of an activity was reported completed to the analytics. */
 export async function completedGames(page: Page, activityKey: string): Promise<number> {
   return page.evaluate(
     (key) =>
-      (window as unknown as HookedWindow).bexoServices
+      window.bexoServices
         .readAnalyticsLog()
         .filter((entry) => entry.service === 'product' && entry.kind === 'event' && entry.name === 'activity_completed' && entry.properties?.name === key).length,
     activityKey,

@@ -1,4 +1,4 @@
-import { openWithDevServices, type DevServices } from './devServices';
+import { openWithDevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // The header videos that the sheets fetch from the second backend by record key: the file view
@@ -6,7 +6,7 @@ import { expect, test } from './fixtures';
 
 test('the header clips of a yoga posture and of a breathing audio play from the video bucket', async ({ page, request }) => {
   await openWithDevServices(page);
-  const stored = await page.evaluate(async () => (await (window.bexoServices as DevServices).getLocalActivities()).data.YOG_05?.header.url ?? '');
+  const stored = await page.evaluate(async () => (await window.bexoServices.getLocalActivities()).data.YOG_05?.header.url ?? '');
   expect(stored).toMatch(/\/files\/yog_05_header\/view\?project=/);
   const view = await request.get(stored, { maxRedirects: 0 });
   expect(view.status()).toBe(302);

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { expect, test } from './fixtures';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // A teacher in the lounge: the page for teachers, the starting steps in the teacher order, and a
 // ticked step that is still ticked once the app has started again.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 const teacherOrder = ['filter', 'tutorial', 'webinar', 'typicalWeekSchedule', 'advicesByActivityType', 'path', 'academy'];
 
@@ -82,10 +79,10 @@ test('a parent sees the family lounge with the news and the step that came from 
   });
   // Start-up mirrors the cloud's news and steps into the local files the lounge reads.
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await page.waitForFunction(() => window.bexoServices !== undefined);
   const mirrored = () =>
     page.evaluate(async () => {
-      const services = (window as unknown as HookedWindow).bexoServices;
+      const services = window.bexoServices;
       return Object.hasOwn((await services.getLocalNews()).data, 'cloudNewsFamily2027') && Object.hasOwn((await services.getLocalLaunchSteps()).data, 'notice');
     });
   await expect.poll(mirrored, { timeout: 15_000 }).toBe(true);

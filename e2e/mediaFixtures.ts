@@ -67,6 +67,6 @@ export const questionSheet = (testInfo: TestInfo) =>
 
 /** Waits until start-up has mirrored the seeded record, with its media, into the local file. */
 export async function waitForMirroredRecord(page: Page, key: string): Promise<void> {
-  const mirrored = () => page.evaluate(async (wanted) => ((await window.bexoServices!.getLocalActivities()).data[wanted]?.media ?? []).length > 0, key);
+  const mirrored = () => page.evaluate(async (wanted) => ((await window.bexoServices.getLocalActivities()).data[wanted]?.media ?? []).length > 0, key);
   await expect.poll(mirrored, { timeout: 15_000 }).toBe(true);
 }

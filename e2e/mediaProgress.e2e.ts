@@ -24,7 +24,7 @@ async function openProgramme(page: Page): Promise<void> {
 const discColour = (page: Page, id: string) => page.getByTestId(`media-row-disc-${id}`).evaluate((disc) => getComputedStyle(disc).backgroundColor);
 
 async function cloudMedia(page: Page): Promise<unknown> {
-  return page.evaluate(async (uid) => (await window.bexoServices!.getUserWithId({ user_id: uid }))?.media, seededTeacher.uid);
+  return page.evaluate(async (uid) => (await window.bexoServices.getUserWithId({ user_id: uid }))?.media, seededTeacher.uid);
 }
 
 test('a tracked well-being recording heard past 30 s is marked on the list, after a reload and once in the cloud', async ({ page }, testInfo) => {

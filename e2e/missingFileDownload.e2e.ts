@@ -1,5 +1,5 @@
 import type { DownloadableActivity } from '../app/data/offlineDownloads';
-import { openWithDevServices, type DevServices } from './devServices';
+import { openWithDevServices } from './devServices';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 
@@ -20,12 +20,12 @@ test('an activity whose file is missing from the storage fails its download and 
     media: [],
   };
   await openWithDevServices(page);
-  const downloaded = await page.evaluate((record) => (window.bexoServices as DevServices).downloadActivity({ activity: record }), activity);
+  const downloaded = await page.evaluate((record) => window.bexoServices.downloadActivity({ activity: record }), activity);
   expect(downloaded).toBe(false);
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual([]);
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).isActivityDownloaded('MISS_01'))).toBe(false);
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).getDownloadedActivities())).toEqual([]);
-  expect(await page.evaluate((url) => (window.bexoServices as DevServices).getUrlToUse({ url, activityKey: 'MISS_01' }), missing)).toBe(missing);
+  expect(await page.evaluate(() => window.bexoServices.getLocalOfflineActivities())).toEqual([]);
+  expect(await page.evaluate(() => window.bexoServices.isActivityDownloaded('MISS_01'))).toBe(false);
+  expect(await page.evaluate(() => window.bexoServices.getDownloadedActivities())).toEqual([]);
+  expect(await page.evaluate((url) => window.bexoServices.getUrlToUse({ url, activityKey: 'MISS_01' }), missing)).toBe(missing);
   // The browser reports the refused file, and nothing else went wrong.
   expect(consoleErrors).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
   consoleErrors.length = 0;
@@ -50,7 +50,7 @@ test('from its sheet, a download whose file the storage lacks tells the user and
   await expect.poll(() => messages).toEqual([expect.stringContaining("Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.")]);
   await expect(button).toHaveAttribute('aria-checked', 'false');
   await expect(button).toHaveAttribute('aria-busy', 'false');
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual([]);
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).isActivityDownloaded('VIR_14'))).toBe(false);
+  expect(await page.evaluate(() => window.bexoServices.getLocalOfflineActivities())).toEqual([]);
+  expect(await page.evaluate(() => window.bexoServices.isActivityDownloaded('VIR_14'))).toBe(false);
   consoleErrors.length = 0;
 });

@@ -2,7 +2,7 @@ import { Mp3Encoder } from '@breezystack/lamejs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { DownloadableActivity } from '../app/data/offlineDownloads';
-import { openWithDevServices, waitForDevServices, type DevServices } from './devServices';
+import { openWithDevServices, waitForDevServices } from './devServices';
 import { expect, test } from './fixtures';
 
 // An activity with a spoken recording and a printable sheet, served by the test's own server,
@@ -79,12 +79,12 @@ test('an activity downloaded for offline use plays from its local copy after a r
   const { activity, audioUrl, pdfUrl } = fixtureActivity();
 
   await openWithDevServices(page);
-  const before = await page.evaluate(({ url }) => window.bexoServices?.getUrlToUse({ url, activityKey: 'OFF_01' }), { url: audioUrl });
+  const before = await page.evaluate(({ url }) => window.bexoServices.getUrlToUse({ url, activityKey: 'OFF_01' }), { url: audioUrl });
   expect(before).toBe(audioUrl);
 
   const { downloaded, progress } = await page.evaluate(async (record) => {
     const steps: number[] = [];
-    const done = await (window.bexoServices as DevServices).downloadActivity({ activity: record, onProgress: (degrees) => steps.push(degrees) });
+    const done = await window.bexoServices.downloadActivity({ activity: record, onProgress: (degrees) => steps.push(degrees) });
     return { downloaded: done, progress: steps };
   }, activity);
   expect(downloaded).toBe(true);
@@ -92,13 +92,13 @@ test('an activity downloaded for offline use plays from its local copy after a r
 
   await page.reload();
   await waitForDevServices(page);
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual(['OFF_01']);
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).isActivityDownloaded('OFF_01'))).toBe(true);
+  expect(await page.evaluate(() => window.bexoServices.getLocalOfflineActivities())).toEqual(['OFF_01']);
+  expect(await page.evaluate(() => window.bexoServices.isActivityDownloaded('OFF_01'))).toBe(true);
 
   // From here on the network has nothing to give: what plays comes from the local copy.
   networkDown = true;
   const local = await page.evaluate(async ({ audio, pdf }) => {
-    const api = window.bexoServices as DevServices;
+    const api = window.bexoServices;
     const audioLocation = await api.getUrlToUse({ url: audio, activityKey: 'OFF_01' });
     const pdfLocation = await api.getUrlToUse({ url: pdf, activityKey: 'OFF_01' });
     const playable = await api.getPlayableUrl(audioLocation);
@@ -125,14 +125,14 @@ test('a download cut short by a reload runs again at the next start and leaves n
   const { activity } = fixtureActivity();
   holdSheet = true;
   await openWithDevServices(page);
-  void page.evaluate((record) => void (window.bexoServices as DevServices).downloadActivity({ activity: record }), activity);
+  void page.evaluate((record) => void window.bexoServices.downloadActivity({ activity: record }), activity);
   await expect.poll(() => requests.filter((path) => path === sheetPath).length).toBe(1);
 
   holdSheet = false;
   await page.reload();
   await waitForDevServices(page);
-  await page.evaluate(() => (window.bexoServices as DevServices).relaunchLostDownloads());
+  await page.evaluate(() => window.bexoServices.relaunchLostDownloads());
   expect(requests.filter((path) => path === sheetPath)).toHaveLength(2);
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual([]);
-  expect(await page.evaluate(() => (window.bexoServices as DevServices).getDownloadedActivities())).toEqual([]);
+  expect(await page.evaluate(() => window.bexoServices.getLocalOfflineActivities())).toEqual([]);
+  expect(await page.evaluate(() => window.bexoServices.getDownloadedActivities())).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from './devServices';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
 
@@ -67,7 +66,7 @@ test('the stand-alone reset screen: an empty address is refused by an alert, a k
   await page.addInitScript((text) => window.localStorage.setItem('gdprConsent', text), JSON.stringify({ ts: Date.now(), consent: true }));
   await page.goto('/?devServices');
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(() => (window.bexoServices as DevServices).showModal({ name: '/forgotPassword', passProps: { context: 'teacher' } }));
+  await page.evaluate(() => window.bexoServices.showModal({ name: '/forgotPassword', passProps: { context: 'teacher' } }));
   const screen = page.getByTestId('forgot-password-screen');
   await expect(screen.getByText('VOUS AVEZ PERDU VOTRE MOT DE PASSE ?', { exact: true })).toBeVisible();
   await expect(screen.getByText('VOTRE E-MAIL', { exact: true })).toBeVisible();

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { inkedPixels } from './pdfCanvas';
-import type { DevServices } from '../app/devServices';
 import { launchSignedIn, seededTeacher } from './signedIn';
 
 // A teacher runs a philosophy workshop of the built-in catalogue: the question, the podcast for
@@ -31,10 +30,8 @@ async function onScreen(page: Page, testId: string) {
 }
 
 type AudioWindow = Window & { playedMedia: Set<HTMLMediaElement> };
-type HookedWindow = Window & { bexoServices: DevServices };
-
 const points = (page: Page) =>
-  page.evaluate(async (uid) => (await (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }))?.pts ?? 0, seededTeacher.uid);
+  page.evaluate(async (uid) => (await window.bexoServices.getUserActions({ user_id: uid }))?.pts ?? 0, seededTeacher.uid);
 
 /** Keeps every media element the page plays, whether or not it stands in the document. */
 async function watchPlayedMedia(page: Page): Promise<void> {

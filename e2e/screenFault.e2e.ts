@@ -1,4 +1,3 @@
-import type { DevServices } from '../app/devServices';
 import { expect, test } from './fixtures';
 import { openCategory, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
@@ -6,15 +5,13 @@ import { launchSignedIn } from './signedIn';
 // A screen that throws while it draws shows the generic error in its place, with a way out;
 // the rest of the app goes on as before.
 
-type HookedWindow = Window & { bexoServices: DevServices };
-
 test('a screen that throws shows the error page, closes, and the app goes on', async ({ page, consoleErrors }, testInfo) => {
   await launchSignedIn(page, { withDevServices: true });
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   // A media sheet handed a record that fails at every read.
   await page.evaluate(() => {
     const damaged = new Proxy({}, { get: () => { throw new Error('damaged record'); } });
-    (window as unknown as HookedWindow).bexoServices.showModal({ name: '/activityMediaSheet', passProps: { activity: damaged, category: damaged } });
+    window.bexoServices.showModal({ name: '/activityMediaSheet', passProps: { activity: damaged, category: damaged } });
   });
   const error = page.getByTestId('screen-error');
   await expect(error).toBeVisible();

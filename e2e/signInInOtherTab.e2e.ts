@@ -11,7 +11,7 @@ test('a sign-in as another account in one tab relaunches the other as that accou
   test.setTimeout(60_000);
   await launchSignedIn(page, { withDevServices: true, otherAccounts: [seededParent] });
   const { tab, errors } = await openSecondTab(page);
-  expect(await tab.evaluate(() => window.bexoServices!.user().email)).toBe(seededTeacher.email);
+  expect(await tab.evaluate(() => window.bexoServices.user().email)).toBe(seededTeacher.email);
 
   await openProfileFromHomeMenu(page);
   await page.getByTestId('user-profile').getByRole('button', { name: 'Me déconnecter' }).click();
@@ -27,7 +27,7 @@ test('a sign-in as another account in one tab relaunches the other as that accou
 
   await expect(tab.getByTestId('landing')).toHaveCount(0, { timeout: 10_000 });
   await expect(tab.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(() => tab.evaluate(() => window.bexoServices!.user().email)).toBe(seededParent.email);
+  await expect.poll(() => tab.evaluate(() => window.bexoServices.user().email)).toBe(seededParent.email);
   await tab.waitForTimeout(600);
   await tab.screenshot({ path: testInfo.outputPath('other-tab-relaunched.png') });
   await expect(tab.getByTestId('screen-/appMenu')).toHaveCount(1);

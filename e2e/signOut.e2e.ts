@@ -1,4 +1,3 @@
-import type { DevServices } from '../app/devServices';
 import { expect, test } from './fixtures';
 import { consentThenLanding, openProfileFromHomeMenu } from './profileJourney';
 import { seededParent } from './signedIn';
@@ -6,8 +5,6 @@ import { seededParent } from './signedIn';
 // A signed-in parent with an activity kept offline signs out from the profile: "Annuler" changes
 // nothing; "Confirmer" closes everything, the consent is asked again, the landing follows, and the
 // offline copy, the mood and the session are gone.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 const { uid, email, password } = seededParent;
 
@@ -26,13 +23,13 @@ test('a parent signs out and lands on the consent sheet then the landing, with t
   );
   await page.goto('/?devServices');
   await page.evaluate((text) => window.localStorage.setItem('gdprConsent', text), JSON.stringify({ ts: Date.now(), consent: true }));
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
-  await page.evaluate((account) => (window as unknown as HookedWindow).bexoServices.signInWithEmailAndPassword(account), { email, password });
+  await page.waitForFunction(() => window.bexoServices !== undefined);
+  await page.evaluate((account) => window.bexoServices.signInWithEmailAndPassword(account), { email, password });
   await page.goto('/?devServices');
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await page.waitForFunction(() => window.bexoServices !== undefined);
   const kept = await page.evaluate(async () => {
-    const api = (window as unknown as HookedWindow).bexoServices;
+    const api = window.bexoServices;
     const record = (await api.getLocalActivities()).data.BUL_01;
     if (!record) throw new Error('BUL_01 is not in the local file');
     return { done: await api.downloadActivity({ activity: record }), offline: await api.getLocalOfflineActivities(), entries: await api.getDownloadedActivities() };
@@ -55,7 +52,7 @@ test('a parent signs out and lands on the consent sheet then the landing, with t
   await alert.getByRole('button', { name: 'ANNULER' }).click();
   await expect(alert).toHaveCount(0);
   await expect(profile).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.isConnnected())).not.toBeNull();
+  expect(await page.evaluate(() => window.bexoServices.isConnnected())).not.toBeNull();
 
   await profile.getByRole('button', { name: 'Me déconnecter' }).click();
   await alert.getByRole('button', { name: 'CONFIRMER' }).click();
@@ -68,7 +65,7 @@ test('a parent signs out and lands on the consent sheet then the landing, with t
   await page.screenshot({ path: testInfo.outputPath('sign-out-landing.png') });
 
   const after = await page.evaluate(async () => {
-    const api = (window as unknown as HookedWindow).bexoServices;
+    const api = window.bexoServices;
     return {
       account: await api.isConnnected(),
       offline: await api.getLocalOfflineActivities(),

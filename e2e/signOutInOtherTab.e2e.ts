@@ -20,7 +20,7 @@ test('a sign-out in one tab moves the other, left on a sheet, to the consent she
   await expect(tab.getByTestId('activity-sheet-BUL_01')).toHaveCount(0, { timeout: 5_000 });
   await expect(tab.getByTestId('consent-sheet')).toBeVisible({ timeout: 10_000 });
   await tab.screenshot({ path: testInfo.outputPath('other-tab-consent.png') });
-  expect(await tab.evaluate(() => ({ uid: window.bexoServices!.user().uid, userData: window.localStorage.getItem('userData') }))).toEqual({ uid: '', userData: null });
+  expect(await tab.evaluate(() => ({ uid: window.bexoServices.user().uid, userData: window.localStorage.getItem('userData') }))).toEqual({ uid: '', userData: null });
   await consentThenLanding(tab);
   await tab.waitForTimeout(600);
   await tab.screenshot({ path: testInfo.outputPath('other-tab-landing.png') });

@@ -1,12 +1,9 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { expect } from './fixtures';
 
 // Steps shared by the sign-up journeys: the fields as a person fills them, the welcome page, the
 // relaunch into the home menu, and the services reached through "?devServices" to look at what
 // the sign-up wrote and to sign out before a second attempt.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 export type Person = { firstname: string; lastname: string; email: string; password: string };
 
@@ -52,9 +49,9 @@ export async function reloadStaysSignedIn(page: Page): Promise<void> {
 /** The users document of the signed-in account, read through the development hook. */
 export async function signedInUserDocument(page: Page): Promise<Record<string, unknown>> {
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
+  await page.waitForFunction(() => window.bexoServices !== undefined);
   return page.evaluate(async () => {
-    const services = (window as unknown as HookedWindow).bexoServices;
+    const services = window.bexoServices;
     const account = await services.isConnnected();
     if (account === null) throw new Error('nobody is signed in');
     return (await services.getUserWithId({ user_id: account.uid })) ?? {};
@@ -64,8 +61,8 @@ export async function signedInUserDocument(page: Page): Promise<Record<string, u
 /** Signs out through the hook and starts again: the landing opens (the consent is kept). */
 export async function signOutToLanding(page: Page): Promise<void> {
   await page.goto('/?devServices');
-  await page.waitForFunction(() => (window as unknown as HookedWindow).bexoServices !== undefined);
-  await page.evaluate(() => (window as unknown as HookedWindow).bexoServices.signOut());
+  await page.waitForFunction(() => window.bexoServices !== undefined);
+  await page.evaluate(() => window.bexoServices.signOut());
   await page.goto('/');
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(600);

@@ -1,11 +1,8 @@
 import type { Page } from '@playwright/test';
-import type { DevServices } from '../app/devServices';
 import { waitForDevServices } from './devServices';
 
 // An account seeded into the embedded cloud and signed in through the services, with a current
 // consent, so that start-up goes all the way to the home menu. The seeded teacher is the default.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 export type SeededAccount = { uid: string; email: string; password: string; profile: 'teacher' | 'family' | 'animator' };
 
@@ -48,7 +45,7 @@ export async function launchSignedIn(page: Page, options: LaunchOptions = {}): P
   await page.goto('/?devServices');
   await waitForDevServices(page);
   const { email, password } = options.account ?? seededTeacher;
-  await page.evaluate((account) => (window as unknown as HookedWindow).bexoServices.signInWithEmailAndPassword(account), { email, password });
+  await page.evaluate((account) => window.bexoServices.signInWithEmailAndPassword(account), { email, password });
   await page.goto(options.withDevServices ? '/?devServices' : '/');
   // The hook comes through a dynamic import: callers may use it as soon as this returns.
   if (options.withDevServices) await waitForDevServices(page);

@@ -20,7 +20,7 @@ const rewards = {
 async function storedBadge(page: Page, id: string): Promise<unknown> {
   return page.evaluate(
     async ({ uid, badge }) => {
-      return (await window.bexoServices!.getUserActions({ user_id: uid }))?.badges?.[badge];
+      return (await window.bexoServices.getUserActions({ user_id: uid }))?.badges?.[badge];
     },
     { uid: seededParent.uid, badge: id },
   );

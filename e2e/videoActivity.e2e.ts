@@ -1,4 +1,3 @@
-import type { DevServices } from '../app/devServices';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 import { seededActivity } from './seededActivity';
@@ -6,8 +5,6 @@ import { seededTeacher } from './signedIn';
 
 // A video activity: its text button opens the video full screen, the video played to its end
 // sends the completion event and adds no points, and the back control returns to the sheet.
-
-type HookedWindow = Window & { bexoServices: DevServices };
 
 const videoKey = 'FIX_VIDEO_01';
 
@@ -34,11 +31,11 @@ test('a video activity plays full screen to its end, sends its completion, adds 
     return route.fulfill({ path: 'public/storage/videos/bul_01_header.mp4', contentType: 'video/mp4' });
   });
   await launchWithServices(page, { collections: { db_activities: { [videoKey]: videoActivity() } } });
-  const points = () => page.evaluate((uid) => (window as unknown as HookedWindow).bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
+  const points = () => page.evaluate((uid) => window.bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
   const events = (name: string) =>
     page.evaluate(
       (eventName) =>
-        (window as unknown as HookedWindow).bexoServices
+        window.bexoServices
           .readAnalyticsLog()
           .filter((entry) => entry.service === 'product' && entry.kind === 'event' && entry.name === eventName)
           .map((entry) => (entry.kind === 'event' && entry.service === 'product' ? entry.properties : undefined)),
