@@ -14,21 +14,18 @@ async function openAbout(page: Page): Promise<void> {
   await page.waitForTimeout(400);
 }
 
-test('about shows the version line and the presentation, and the legal notice its three sections', async ({ page }, testInfo) => {
+test('about shows the version line and the presentation, and the legal notice its three sections', async ({ page }) => {
   await launchSignedIn(page);
   await openAbout(page);
   const about = page.getByTestId('about');
   await expect(about.getByTestId('about-title')).toHaveText('À PROPOS');
   await expect(about.getByTestId('about-version')).toHaveText('BEXO - 3.6.3 - 650');
   for (const label of ['Mentions légales', 'Données personnelles', 'Nous contacter']) await expect(about.getByRole('button', { name: label, exact: true })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('about.png') });
-
   await about.getByText('En savoir plus').click();
   const card = page.getByTestId('about-description');
   await expect(card).toBeVisible();
   await expect(card).toContainText('trois éditions');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('about-description.png') });
   await card.getByRole('button', { name: 'FERMER' }).click();
   await expect(card).toHaveCount(0);
 
@@ -43,7 +40,6 @@ test('about shows the version line and the presentation, and the legal notice it
   await expect(legal.getByTestId('legal-section-3')).toContainText('3Protection de la vie privée');
   await expect(legal.getByTestId('legal-section-3')).toContainText('donnees-personnelles@bexo.fr');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('legal-notice.png') });
   await page.getByTestId('screen-/legalMentions').getByTestId('main-close').click();
   await expect(legal).toHaveCount(0);
   await expect(about).toBeVisible();
@@ -54,7 +50,6 @@ test('about shows the version line and the presentation, and the legal notice it
   await expect(consent.getByRole('button', { name: 'GARDER MON CHOIX' })).toBeVisible();
   await expect(about.getByTestId('about-version')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('about-consent.png') });
   await consent.getByRole('button', { name: 'GARDER MON CHOIX' }).click();
   await expect(consent).toHaveCount(0);
   await expect(about).toBeVisible();

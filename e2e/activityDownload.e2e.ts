@@ -7,7 +7,7 @@ const twoFiles = { section: "JE M'EXPRIME", category: 'virelangues', activity: '
 // A teacher keeps an activity offline from its sheet: the ring fills as the files arrive, the
 // notice tells it, and the copy is still there after a reload.
 
-test('an activity is downloaded with its ring filling, its notice, and the copy kept after a reload', async ({ page }, testInfo) => {
+test('an activity is downloaded with its ring filling, its notice, and the copy kept after a reload', async ({ page }) => {
   await launchWithServices(page);
   await openCategory(page, twoFiles.section, twoFiles.category);
   const sheet = await openActivity(page, twoFiles.activity);
@@ -32,7 +32,6 @@ test('an activity is downloaded with its ring filling, its notice, and the copy 
   });
   await button.click();
   await expect(sheet.getByTestId('download-ring')).toHaveAttribute('aria-valuenow', '180');
-  await button.screenshot({ path: testInfo.outputPath('download-ring.png') });
   const notice = page.getByTestId('activity-notice');
   await expect(notice.getByTestId('activity-notice-title')).toHaveText('Super !', { timeout: 15_000 });
   await expect(notice.getByTestId('activity-notice-body')).toHaveText('Cette activité est maintenant disponible hors-ligne.\nRetrouvez-la dans votre profil.', { useInnerText: true });
@@ -40,7 +39,6 @@ test('an activity is downloaded with its ring filling, its notice, and the copy 
   const values = await page.evaluate(() => (window as unknown as { ringValues: number[] }).ringValues);
   expect(values).toEqual([0, 180, 360]);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('download-notice.png') });
   expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(true);
 
   await page.reload();

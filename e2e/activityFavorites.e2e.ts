@@ -10,7 +10,7 @@ async function cloudFavorites(page: Page): Promise<unknown> {
   return page.evaluate(async (uid) => (await window.bexoServices.getUserWithId({ user_id: uid }))?.favorite_activities, seededTeacher.uid);
 }
 
-test('a favourite is added and removed with both notices, and the cloud document follows', async ({ page }, testInfo) => {
+test('a favourite is added and removed with both notices, and the cloud document follows', async ({ page }) => {
   await launchWithServices(page);
   await openCategory(page, stillSection, attentionGames);
   const sheet = await openActivity(page, 'BUL_01');
@@ -24,7 +24,6 @@ test('a favourite is added and removed with both notices, and the cloud document
   await expect(button).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => cloudFavorites(page)).toEqual(['BUL_01']);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('favorite-notice.png') });
   // The notice goes after its 3 s.
   await expect(notice).toHaveCount(0, { timeout: 4_000 });
 

@@ -5,7 +5,7 @@ import { swipeLeft } from './touch';
 
 // The activities of a category page sideways from the one tapped, in the category's order.
 
-test('a swipe in the pager moves to the next activity of the category, and back', async ({ page }, testInfo) => {
+test('a swipe in the pager moves to the next activity of the category, and back', async ({ page }) => {
   await launchSignedIn(page);
   const category = await openCategory(page, stillSection, attentionGames);
   const tiles = category.locator('[data-testid^="activity-"][role="button"]');
@@ -25,8 +25,6 @@ test('a swipe in the pager moves to the next activity of the category, and back'
   await expect(next).toBeInViewport({ ratio: 0.95 });
   await expect(next.getByTestId('activity-title')).not.toHaveText(secondTitle);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('activity-pager-next.png') });
-
   await swipeRight(page);
   await expect(sheetOf(page, second)).toBeInViewport({ ratio: 0.95 });
 });

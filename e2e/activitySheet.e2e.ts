@@ -39,9 +39,6 @@ test('a tap on an activity tile opens its sheet with its title, pill and tags', 
   // Printed, not judged: the figure depends on the machine.
   console.log(`sheet first frame: ${Math.round(figure ?? 0)} ms after the tap, ${Math.round(afterSlide)} ms after the end of the 250 ms slide`);
   testInfo.annotations.push({ type: 'first frame after the slide (ms)', description: String(Math.round(afterSlide)) });
-
-  await page.screenshot({ path: testInfo.outputPath('activity-sheet.png') });
-
   // The pages have no back button of their own: the pager's pops them all.
   await expect(page.getByTestId('activity-pager').getByTestId('main-back')).toHaveCount(0);
   await page.getByTestId('main-back').last().click();
@@ -49,7 +46,7 @@ test('a tap on an activity tile opens its sheet with its title, pill and tags', 
   await expect(sheetOf(page, 'BUL_01')).toHaveCount(0);
 });
 
-test('the summary opens as a card of pages with its arrows, and opens again on its first page', async ({ page }, testInfo) => {
+test('the summary opens as a card of pages with its arrows, and opens again on its first page', async ({ page }) => {
   await launchSignedIn(page);
   await openCategory(page, 'JE GRANDIS', 'others');
   const sheet = await openActivity(page, 'AUT_01');
@@ -61,16 +58,12 @@ test('the summary opens as a card of pages with its arrows, and opens again on i
   await expect(pages.nth(0)).toBeInViewport();
   await expect(pages.nth(0).getByTestId('activity-summary-previous')).toHaveCount(0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('summary-first-page.png') });
-
   for (let index = 0; index < 3; index += 1) {
     await pages.nth(index).getByTestId('activity-summary-next').click();
     await expect(pages.nth(index + 1)).toBeInViewport({ ratio: 0.9 });
   }
   await expect(pages.nth(3).getByTestId('activity-summary-next')).toHaveCount(0);
   await expect(pages.nth(3).getByTestId('activity-summary-previous')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('summary-last-page.png') });
-
   await page.getByTestId('activity-summary-close').click();
   await expect(card).toHaveCount(0);
   await sheet.getByTestId('activity-summary-button').click();

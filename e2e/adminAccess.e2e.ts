@@ -15,7 +15,7 @@ const screens = [
   { id: '/adminVRKStats', content: 'vrk-stats' },
 ];
 
-test('a plain teacher opening an administration screen by its id gets it closed, and a catalogue write refused', async ({ page }, testInfo) => {
+test('a plain teacher opening an administration screen by its id gets it closed, and a catalogue write refused', async ({ page }) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });
   await page.goto('/?devServices');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
@@ -31,8 +31,6 @@ test('a plain teacher opening an administration screen by its id gets it closed,
     await expect(page.getByTestId(content)).toHaveCount(0);
   }
   await expect(page.getByTestId('school-menu')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('plain-user-home.png') });
-
   const refusal = await page.evaluate(() =>
     window.bexoServices.updateAnActivity({ activity: { key: 'FIX_MED_01', cycles: ['cycle3'] } }).then(
       () => 'written',
@@ -47,7 +45,7 @@ test('a plain teacher opening an administration screen by its id gets it closed,
   expect(stored).toEqual(['cycle1', 'cycle2']);
 });
 
-test('an administrator opens the statistics screen by its id and leaves it by its back button', async ({ page }, testInfo) => {
+test('an administrator opens the statistics screen by its id and leaves it by its back button', async ({ page }) => {
   await launchSignedIn(page, adminCollections());
   await page.goto('/?devServices');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
@@ -55,7 +53,6 @@ test('an administrator opens the statistics screen by its id and leaves it by it
   const stats = page.getByTestId('vrk-stats');
   await expect(stats.getByText('VRK Stats')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('vrk-stats.png') });
   await stats.getByTestId('admin-back').click();
   await expect(page.getByTestId('screen-/adminVRKStats')).toHaveCount(0);
   await expect(page.getByTestId('school-menu')).toBeVisible();

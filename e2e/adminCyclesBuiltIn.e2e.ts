@@ -26,7 +26,7 @@ async function signIn(page: Page, { email, password }: { email: string; password
 
 const storedRecord = (page: Page) => page.evaluate(async () => (await window.bexoServices.getLocalActivities()).data.MED_02);
 
-test('a cycles edit of a built-in activity keeps it whole and in its category for the next user', async ({ page }, testInfo) => {
+test('a cycles edit of a built-in activity keeps it whole and in its category for the next user', async ({ page }) => {
   await page.route('**/cloud-seed.json', (route) =>
     route.fulfill({
       json: {
@@ -93,7 +93,6 @@ test('a cycles edit of a built-in activity keeps it whole and in its category fo
   const [pencilBox, closeBox] = [await pencil.boundingBox(), await close.boundingBox()];
   if (!pencilBox || !closeBox) throw new Error('the pencil or the close button has no box');
   expect(pencilBox.x + pencilBox.width).toBeLessThan(closeBox.x);
-  await page.screenshot({ path: testInfo.outputPath('edit-pencil-beside-close.png') });
   await close.click();
   await expect(modalSheet).toHaveCount(0);
 
@@ -106,5 +105,4 @@ test('a cycles edit of a built-in activity keeps it whole and in its category fo
   const teacherSheet = await openActivity(page, 'MED_02');
   await expect(teacherSheet.getByText('La météo intérieure')).toBeVisible();
   await expect(page.getByTestId('activity-edit')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('teacher-sheet.png') });
 });

@@ -8,7 +8,7 @@ import { launchSignedIn } from './signedIn';
 // its sheet's edit button and changes its school cycles: the cloud document takes the new cycles
 // and a new stamp, and nothing else of the activity.
 
-test('edition mode shows a draft and its edit button, and the cycles form writes only the cycles', async ({ page }, testInfo) => {
+test('edition mode shows a draft and its edit button, and the cycles form writes only the cycles', async ({ page }) => {
   await launchSignedIn(page, adminCollections(fixtureCatalogue));
   await waitForIndexedFixture(page);
   await openSuperAdmin(page);
@@ -19,20 +19,16 @@ test('edition mode shows a draft and its edit button, and the cycles form writes
   const edition = menu.getByTestId('admin-card-editionMode');
   await expect(edition).toContainText('Mode admin désactivé');
   await expect(edition).toContainText('Appuie ici pour l\'activer');
-  await page.screenshot({ path: testInfo.outputPath('super-admin-off.png') });
   await edition.click();
   await expect(edition).toContainText('Mode admin activé');
   await expect(edition).toContainText('Appuie ici pour le désactiver');
   await expect(menu.getByTestId('admin-circle-editionMode')).toHaveCSS('background-color', 'rgb(66, 187, 152)');
-  await page.screenshot({ path: testInfo.outputPath('super-admin-on.png') });
-
   // Back on the home menu, on a fresh start: the mode is kept on the device.
   await page.goto('/?devServices');
   const category = await openCategory(page, stillSection, 'meditation');
   await expect(category.getByTestId('activity-FIX_MED_DRAFT')).toBeVisible();
   const sheet = await openActivity(page, 'FIX_MED_DRAFT');
   const sheetPage = page.getByTestId('activity-pager-pages').locator('[data-testid="main-frame"]').filter({ has: sheet });
-  await page.screenshot({ path: testInfo.outputPath('draft-sheet.png') });
   await sheetPage.getByTestId('activity-edit').click();
   const form = page.getByTestId('activity-form');
   await expect(form).toBeVisible();
@@ -43,8 +39,6 @@ test('edition mode shows a draft and its edit button, and the cycles form writes
   await form.getByText('Collège').click();
   await form.getByText('Collège').click();
   await expect(form.getByTestId('cycle-mark-cycle1')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('activity-form.png') });
-
   const before = Date.now();
   const messages: string[] = [];
   page.once('dialog', (dialog) => {

@@ -8,7 +8,7 @@ import { launchSignedIn } from './signedIn';
 
 const offlineList = (page: import('@playwright/test').Page) => page.evaluate(() => window.bexoServices.getLocalOfflineActivities());
 
-test('the offline tool downloads the designated activity, then the next missing one', async ({ page }, testInfo) => {
+test('the offline tool downloads the designated activity, then the next missing one', async ({ page }) => {
   await launchSignedIn(page, adminCollections());
   await page.goto('/?devServices');
   await page.waitForFunction(() => window.bexoServices !== undefined);
@@ -20,16 +20,12 @@ test('the offline tool downloads the designated activity, then the next missing 
   await expect(tool.getByText('Téléchargement des activités')).toBeVisible();
   await expect(page.getByTestId('main-navbar').last()).toContainText('MODE OFFLINE');
   await expect(tool.getByTestId(/^offline-row-/).first()).toHaveAttribute('data-testid', 'offline-row-AUT_01');
-  await page.screenshot({ path: testInfo.outputPath('offline-list.png') });
-
   const last = keys[keys.length - 1];
   await page.getByTestId('main-right').last().click();
   const lastRow = tool.getByTestId(`offline-row-${last}`);
   await expect(lastRow).toBeInViewport();
   await expect(lastRow.getByTestId('download-button')).toHaveAttribute('aria-checked', 'true', { timeout: 30_000 });
   await expect.poll(() => offlineList(page)).toEqual([last]);
-  await page.screenshot({ path: testInfo.outputPath('offline-last-kept.png') });
-
   const before = keys[keys.length - 2];
   await page.getByTestId('main-right').last().click();
   await expect(tool.getByTestId(`offline-row-${before}`).getByTestId('download-button')).toHaveAttribute('aria-checked', 'true', { timeout: 30_000 });

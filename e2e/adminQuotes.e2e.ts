@@ -10,7 +10,7 @@ const quotes = {
   q_erreur: { title: 'Pour apprivoiser l\'erreur', quote: 'Se tromper, c\'est déjà chercher.', author: 'Paul Estienne', theme: 'Erreur' },
 };
 
-test('the quotes tool lists the local quotes and its sheet closes three ways', async ({ page }, testInfo) => {
+test('the quotes tool lists the local quotes and its sheet closes three ways', async ({ page }) => {
   await launchSignedIn(page, adminCollections());
   await page.goto('/?devServices');
   await page.waitForFunction(() => window.bexoServices !== undefined);
@@ -25,8 +25,6 @@ test('the quotes tool lists the local quotes and its sheet closes three ways', a
   await expect(tool.getByTestId(/^quote-q_/).first()).toContainText('Pour retrouver le calme');
   await expect(tool.getByTestId('quote-q_erreur')).toContainText('Se tromper, c\'est déjà chercher.');
   await expect(tool.getByTestId('quote-q_erreur')).toContainText('Paul Estienne');
-  await page.screenshot({ path: testInfo.outputPath('quotes.png') });
-
   const sheet = page.getByTestId('quote-sheet');
   const closings: { how: string; close: () => Promise<void> }[] = [
     { how: 'button', close: () => page.getByTestId('quote-sheet-close').click() },
@@ -40,7 +38,6 @@ test('the quotes tool lists the local quotes and its sheet closes three ways', a
       // The sheet slides up before it is looked at.
       await page.waitForTimeout(600);
       await expect(sheet.getByText('Ajouter une citation')).toBeInViewport();
-      await page.screenshot({ path: testInfo.outputPath('quote-sheet.png') });
     }
     await close();
     await expect(sheet, `closed by its ${how}`).toHaveCount(0);

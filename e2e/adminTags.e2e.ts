@@ -11,7 +11,7 @@ const acti = {
   acti_ballon: { title: { fr: 'Le ballon' }, imgUrl: '/storage/pictures/app/cat_well_being.png', superTags: ['speak'], last_update: 1 },
 };
 
-test('the tags editor saves one document with its own selection and reports it', async ({ page }, testInfo) => {
+test('the tags editor saves one document with its own selection and reports it', async ({ page }) => {
   await launchSignedIn(page, adminCollections({ acti }));
   await page.goto('/?devServices');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
@@ -31,8 +31,6 @@ test('the tags editor saves one document with its own selection and reports it',
   await expect(sleep).toHaveCSS('background-color', 'rgb(189, 243, 249)');
   await sleep.click();
   await expect(sleep).toHaveCSS('background-color', 'rgb(28, 54, 86)');
-  await page.screenshot({ path: testInfo.outputPath('tags-first.png') });
-
   await swipeLeft(page, first.getByText('acti_ballon - Le ballon'));
   const second = editor.getByTestId('tags-page-acti_chouette');
   await expect(second).toBeInViewport({ ratio: 0.95 });
@@ -46,8 +44,6 @@ test('the tags editor saves one document with its own selection and reports it',
   });
   await editor.getByTestId('tags-validate-acti_chouette').click();
   await expect.poll(() => messages).toEqual(['Tags enregistrés']);
-  await page.screenshot({ path: testInfo.outputPath('tags-second.png') });
-
   const documents = await page.evaluate(() => window.bexoServices.getCollection({ collection: 'acti' }));
   const byKey = Object.fromEntries(documents.map((entry) => [entry.key, entry.data]));
   expect(byKey.acti_ballon).toEqual(acti.acti_ballon);

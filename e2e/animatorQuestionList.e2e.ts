@@ -7,7 +7,7 @@ import { launchSignedIn, type SeededAccount } from './signedIn';
 
 const animator: SeededAccount = { uid: 'animator-1', email: 'ines.garnier@centre-loisirs.fr', password: 'grand-jeu-du-mercredi', profile: 'animator' };
 
-test('an animator opens a question video list and sees the animator list', async ({ page }, testInfo) => {
+test('an animator opens a question video list and sees the animator list', async ({ page }) => {
   await launchSignedIn(page, { account: animator });
   await expect(page.getByTestId('menu-lounge')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('menu-lounge').click();
@@ -18,8 +18,6 @@ test('an animator opens a question video list and sees the animator list', async
   await expect(category.getByText('Gérer la classe')).toHaveCount(0);
   // Screens slide in: the picture waits for the end of the slide.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('animator-programmes.png') });
-
   await category.getByTestId('activity-VQP_06').click();
   const list = page.getByTestId('media-list');
   await expect(list).toBeInViewport();
@@ -27,7 +25,6 @@ test('an animator opens a question video list and sees the animator list', async
   await expect(list.getByTestId('media-row-VQP_06_02')).toHaveCount(0);
   await expect(list.getByText('Faut-il avoir étudié la philosophie pour animer ?')).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('animator-introduction.png') });
   await list.getByTestId('media-list-back').click();
   await expect(list).toHaveCount(0);
 
@@ -42,5 +39,4 @@ test('an animator opens a question video list and sees the animator list', async
   await expect(sheet.getByTestId('media-sheet-format-audio')).toBeVisible();
   await expect(sheet.getByTestId('media-sheet-format-video')).toHaveCount(0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('animator-question.png') });
 });

@@ -77,7 +77,7 @@ async function release(page: Page): Promise<string> {
   return page.evaluate(() => document.querySelector('meta[name="bexo-release"]')?.getAttribute('content') ?? 'first');
 }
 
-test('a second build waits while the app is open and opens whole when the app starts again', async ({ page, host }, testInfo) => {
+test('a second build waits while the app is open and opens whole when the app starts again', async ({ page, host }) => {
   host.release('first');
   await launchSignedIn(page);
   await waitForOfflineShell(page);
@@ -107,5 +107,4 @@ test('a second build waits while the app is open and opens whole when the app st
   await expect(started.getByTestId('school-menu')).toBeVisible({ timeout: 20_000 });
   expect(await release(started)).toBe('second');
   expect(await workerState(started)).toEqual({ waiting: null, controller: 'activated' });
-  await started.screenshot({ path: testInfo.outputPath('second-build.png') });
 });

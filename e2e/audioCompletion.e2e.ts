@@ -26,9 +26,7 @@ test('a 35 s track heard past 30 s adds 10 points and one history entry to the r
   await expect(page.getByTestId('audio-player-ring')).toBeVisible({ timeout: 10_000 });
   // The card's layer slides up over 300 ms.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('ring.png') });
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: testInfo.outputPath('ring-later.png') });
   await expect(page.getByTestId('activity-player')).toHaveCount(0, { timeout: 20_000 });
 
   // A grow-section recording plays without jingles.

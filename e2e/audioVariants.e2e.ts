@@ -33,7 +33,6 @@ test('the variants of a relaxation: "avec musique" above "sans musique", and the
   await expect(variants.getByText('Ecoutez cette relaxation')).toBeVisible();
   await expect(variants.getByRole('button').filter({ hasText: /MUSIQUE/ })).toHaveText(['AVEC MUSIQUE', 'SANS MUSIQUE']);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('variants.png') });
   // Nothing plays until a variant is chosen.
   expect(await playedSources(page)).toEqual([]);
 

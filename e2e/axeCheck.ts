@@ -8,7 +8,6 @@ export type Finding = { screen: string; rule: string; targets: string[] };
 
 export async function axeFindings(page: Page, testInfo: TestInfo, screen: string): Promise<{ serious: Finding[]; contrast: Finding[] }> {
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath(`${screen}.png`) });
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

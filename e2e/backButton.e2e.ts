@@ -7,7 +7,7 @@ import { launchSignedIn } from './signedIn';
 // The browser's Back button works as a phone's: it closes what lies over the screen first, then
 // goes back one screen inside the app, and leaves the app only from the screen the app stands on.
 
-test('Back from a category returns to the section, then to the home menu; Forward restarts nothing', async ({ page }, testInfo) => {
+test('Back from a category returns to the section, then to the home menu; Forward restarts nothing', async ({ page }) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.getByText('JE ME POSE').click();
@@ -21,8 +21,6 @@ test('Back from a category returns to the section, then to the home menu; Forwar
   await expect(page.getByTestId('section-screen')).toBeVisible();
   await expect(page.getByTestId('browse-title')).toHaveText('Je me pose');
   expect(page.url()).toBe(address);
-  await page.screenshot({ path: testInfo.outputPath('back-to-section.png') });
-
   // A mark on the page: a restarted page would not have it.
   await page.evaluate(() => (document.body.dataset.sameVisit = 'yes'));
   await page.goForward();
@@ -36,7 +34,7 @@ test('Back from a category returns to the section, then to the home menu; Forwar
   expect(page.url()).toBe(address);
 });
 
-test('Back from a sign-up form returns to the landing with its choice of user type', async ({ page }, testInfo) => {
+test('Back from a sign-up form returns to the landing with its choice of user type', async ({ page }) => {
   await openLandingFromFreshStart(page);
   await page.getByTestId('sign-up-choice-family').click();
   await expect(page.getByTestId('sign-up-chooser')).toHaveCount(0);
@@ -46,7 +44,6 @@ test('Back from a sign-up form returns to the landing with its choice of user ty
   await expect(page.getByTestId('sign-up-chooser')).toBeVisible();
   await expect(page.getByTestId('landing')).toBeVisible();
   await expect(page.getByTestId('sign-up-firstname-field')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('back-to-landing.png') });
 });
 
 test('Back on the home menu leaves the app for the page before it', async ({ page }) => {
@@ -61,7 +58,7 @@ test('Back on the home menu leaves the app for the page before it', async ({ pag
   await expect(page.getByText('Inscrivez-vous au webinar')).toBeVisible();
 });
 
-test('Back closes the sign-out confirmation and the level filter over the profile, then the profile itself', async ({ page }, testInfo) => {
+test('Back closes the sign-out confirmation and the level filter over the profile, then the profile itself', async ({ page }) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });
   await openProfileFromHomeMenu(page);
   const profile = page.getByTestId('user-profile');
@@ -76,8 +73,6 @@ test('Back closes the sign-out confirmation and the level filter over the profil
   await page.waitForTimeout(300);
   await expect(profile).toBeVisible();
   await expect(page.getByTestId('landing')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('back-from-sign-out.png') });
-
   const levels = page.getByTestId('profile-line-filtersByLevel');
   await expect(levels).toHaveText('Tous les niveaux sélectionnés');
   await page.getByTestId('profile-cell-filtersByLevel').click();

@@ -29,7 +29,7 @@ async function firstCategoryTitles(page: Page, sectionKey: string, count: number
   );
 }
 
-test('a teacher reaches the home menu with its title, segments, section buttons, extras and lounge band', async ({ page }, testInfo) => {
+test('a teacher reaches the home menu with its title, segments, section buttons, extras and lounge band', async ({ page }) => {
   await openHomeMenu(page);
   const menu = page.getByTestId('school-menu');
   await expect(menu.getByText('CHOISIR LES ACTIVITÉS PÉDAGOGIQUES')).toBeVisible();
@@ -44,20 +44,16 @@ test('a teacher reaches the home menu with its title, segments, section buttons,
   ]);
   await expect(menu.getByText('IMPRIMER LE MATÉRIEL POUR LA CLASSE')).toBeAttached();
   await expect(page.getByTestId('menu-lounge')).toContainText('LA SALLE');
-  await page.screenshot({ path: testInfo.outputPath('home-menu-teacher.png') });
   await page.mouse.move(180, 300);
   await page.mouse.wheel(0, 800);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('home-menu-teacher-extras.png') });
-
   await page.getByTestId('menu-segment-1').click();
   await expect(page.getByTestId('menu-superpowers')).toBeVisible();
   await expect(page.getByTestId('menu-sections')).toHaveCount(0);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('home-menu-teacher-map.png') });
 });
 
-test('a parent reaches the home menu on the super-powers map, and the sections by type', async ({ page }, testInfo) => {
+test('a parent reaches the home menu on the super-powers map, and the sections by type', async ({ page }) => {
   await openHomeMenu(page, { account: seededParent });
   const menu = page.getByTestId('school-menu');
   await expect(menu.getByText('CHOISIS TES ACTIVITÉS')).toBeVisible();
@@ -65,8 +61,6 @@ test('a parent reaches the home menu on the super-powers map, and the sections b
   await expect(page.getByTestId('menu-segment-1')).toHaveText('par type');
   await expect(page.getByTestId('menu-superpowers').getByRole('button')).toHaveCount(7);
   await expect(page.getByTestId('menu-lounge')).toContainText('LE COIN');
-  await page.screenshot({ path: testInfo.outputPath('home-menu-parent.png') });
-
   await page.getByTestId('menu-segment-1').click();
   await expect(page.getByTestId('menu-sections').getByRole('button')).toHaveText([
     /JE M'INSPIRE\s*Histoires audio/,
@@ -77,10 +71,9 @@ test('a parent reaches the home menu on the super-powers map, and the sections b
   await expect(menu.getByText('INSTALLE TA ROUTINE DE SUPER-HÉROS')).toBeAttached();
   // The content fades out and back in over one second.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('home-menu-parent-sections.png') });
 });
 
-test('a teacher opens "Je me pose", a category and its activities, and filters them by age across a reload', async ({ page }, testInfo) => {
+test('a teacher opens "Je me pose", a category and its activities, and filters them by age across a reload', async ({ page }) => {
   await openHomeMenu(page);
   await waitForIndexedFixture(page);
   const expectedTitles = await firstCategoryTitles(page, 'still', 3);
@@ -94,10 +87,8 @@ test('a teacher opens "Je me pose", a category and its activities, and filters t
   const cells = section.locator('[data-testid^="category-"]');
   await expect(cells.first()).toBeVisible();
   expect((await cells.allInnerTexts()).slice(0, 3).map((title) => title.replace(/\s+/g, ' ').trim())).toEqual(expectedTitles);
-  await page.screenshot({ path: testInfo.outputPath('section-still.png') });
   await section.getByText('Lire la suite').click();
   await expect(section.getByText('Fermer')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('section-still-unfolded.png') });
   // Drafts and later builds stay out: the draft category of the fixture has no cell.
   await expect(page.getByTestId('category-sound_bubule')).toHaveCount(0);
 
@@ -107,15 +98,12 @@ test('a teacher opens "Je me pose", a category and its activities, and filters t
   const grid = category.locator('[data-testid^="activity-FIX_"]');
   await expect(grid).toHaveText(['La montagne', 'Le rayon de soleil', 'Le lac tranquille']);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('category-meditation.png') });
-
   await page.getByTestId('category-filter').click();
   const sheet = page.getByTestId('age-filter');
   await expect(sheet.getByText('FILTREZ LES ACTIVITÉS PAR ÂGE')).toBeVisible();
   await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(3);
   // The sheet fades in: the picture is taken once it is opaque.
   await page.waitForTimeout(500);
-  await page.screenshot({ path: testInfo.outputPath('age-filter.png') });
   await sheet.getByText('9-12 ans').click();
   await expect(page.getByTestId('age-level-cycle3')).toHaveAttribute('aria-checked', 'false');
   await sheet.getByText('VALIDER').click();

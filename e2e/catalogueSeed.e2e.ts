@@ -26,7 +26,7 @@ test('a fresh start seeds the local activities file with the whole built-in tabl
   expect(await localTable(page)).toEqual(seeded);
 });
 
-test('a philosophy workshop of the table is kept offline with its five files and plays its closing audio from the copy', async ({ page }, testInfo) => {
+test('a philosophy workshop of the table is kept offline with its five files and plays its closing audio from the copy', async ({ page }) => {
   await openWithDevServices(page);
   const result = await page.evaluate(async () => {
     const api = window.bexoServices;
@@ -49,5 +49,4 @@ test('a philosophy workshop of the table is kept offline with its five files and
   expect(result.location).toMatch(/\/Documents\/AUT_01\/[a-z0-9]+\.mp3$/);
   expect(result.duration).toBeGreaterThanOrEqual(35);
   expect(result.offline).toEqual(['AUT_01']);
-  await page.screenshot({ path: testInfo.outputPath('catalogue-seed.png') });
 });

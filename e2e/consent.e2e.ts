@@ -16,7 +16,7 @@ async function launchWithConsent(page: Page, record: { ts: number; consent: bool
   await page.goto('/');
 }
 
-test('first launch: the welcome animation, then the consent sheet; "Autoriser" stores the answer and opens the landing', async ({ page }, testInfo) => {
+test('first launch: the welcome animation, then the consent sheet; "Autoriser" stores the answer and opens the landing', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await expect(page.getByTestId('splashscreen').getByText('BEXO', { exact: true })).toBeVisible();
@@ -27,8 +27,6 @@ test('first launch: the welcome animation, then the consent sheet; "Autoriser" s
   await expect(sheet.getByRole('button', { name: 'ANNULER' })).toHaveCount(0);
   // The sheet slides up over 250 ms.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('consent-sheet.png') });
-
   const before = Date.now();
   await sheet.getByRole('button', { name: 'AUTORISER' }).click();
   await expect(sheet).toHaveCount(0);
@@ -39,7 +37,6 @@ test('first launch: the welcome animation, then the consent sheet; "Autoriser" s
   expect(record.consent).toBe(true);
   expect(record.ts).toBeGreaterThanOrEqual(before);
   expect(record.ts).toBeLessThanOrEqual(Date.now());
-  await page.screenshot({ path: testInfo.outputPath('after-consent.png') });
 });
 
 test('"Refuser" is an answer too: the refusal is stored and start-up goes on to the landing', async ({ page }) => {

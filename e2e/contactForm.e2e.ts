@@ -49,7 +49,7 @@ function storedMessages(page: Page): Promise<Record<string, unknown>[]> {
   );
 }
 
-test('the contact form sends a message that the second backend holds', async ({ page }, testInfo) => {
+test('the contact form sends a message that the second backend holds', async ({ page }) => {
   await launchSignedIn(page);
   await openContact(page);
   const form = page.getByTestId('contact');
@@ -59,13 +59,10 @@ test('the contact form sends a message that the second backend holds', async ({ 
   await expect(form.getByTestId('contact-email')).toHaveValue(seededTeacher.email);
   await expect(form.getByText('* champs obligatoires')).toBeVisible();
   await expect(send).toBeDisabled();
-  await page.screenshot({ path: testInfo.outputPath('contact-empty.png') });
-
   await page.getByTestId('contact-subject').click();
   const sheet = page.getByTestId('contact-subjects');
   await expect(sheet.getByRole('button')).toHaveCount(10);
   await page.waitForTimeout(700);
-  await page.screenshot({ path: testInfo.outputPath('contact-subjects.png') });
   await sheet.getByRole('button', { name: 'Autres', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await page.getByTestId('contact-subject').click();
@@ -81,7 +78,6 @@ test('the contact form sends a message that the second backend holds', async ({ 
   await expect(send).toBeDisabled();
   await form.getByTestId('contact-email').fill(' lucie.reponse@ecole.fr ');
   await expect(send).toBeEnabled();
-  await page.screenshot({ path: testInfo.outputPath('contact-filled.png') });
   await send.click();
 
   const alert = page.getByTestId('alert-dialog');
@@ -89,7 +85,6 @@ test('the contact form sends a message that the second backend holds', async ({ 
   await expect(alert).toContainText('Notre équipe a bien reçu votre message');
   await expect(page.getByTestId('contact-subject')).toHaveText('Objet du message');
   await expect(form.getByTestId('contact-email')).toHaveValue(seededTeacher.email);
-  await page.screenshot({ path: testInfo.outputPath('contact-sent.png') });
   const [message, ...others] = await storedMessages(page);
   expect(others).toEqual([]);
   expect(message).toMatchObject({
@@ -109,7 +104,7 @@ test('the contact form sends a message that the second backend holds', async ({ 
   await expect(page.getByTestId('about')).toBeVisible();
 });
 
-test('with the backend refusing the message, the error alert shows and the fields stay', async ({ page }, testInfo) => {
+test('with the backend refusing the message, the error alert shows and the fields stay', async ({ page }) => {
   // The account has already left its messages of this minute and the next two.
   const minute = Math.floor(Date.now() / 60_000);
   const earlier: Record<string, Record<string, unknown>> = {};
@@ -128,7 +123,6 @@ test('with the backend refusing the message, the error alert shows and the field
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Une erreur est survenue', { exact: true })).toBeVisible();
   await expect(alert).toContainText('Si cette erreur persiste, vous pouvez nous envoyer un message à : support@bexo.fr.');
-  await page.screenshot({ path: testInfo.outputPath('contact-error.png') });
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('contact-subject')).toHaveText('Support client');

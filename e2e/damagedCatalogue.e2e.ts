@@ -15,7 +15,7 @@ const damaged = {
   db_categories: { broken: {} },
 };
 
-test('damaged catalogue records are never drawn half', async ({ page }, testInfo) => {
+test('damaged catalogue records are never drawn half', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
@@ -27,5 +27,4 @@ test('damaged catalogue records are never drawn half', async ({ page }, testInfo
   await expect.poll(() => warnings.some((text) => text.includes('MED_02') && text.includes('FIX_BAD_01'))).toBe(true);
   const sheet = await openActivity(page, 'MED_02');
   await expect(sheet.getByText('LA MÉTÉO INTÉRIEURE')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('sheet.png') });
 });

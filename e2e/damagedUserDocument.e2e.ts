@@ -9,7 +9,7 @@ import { launchSignedIn, seededTeacher } from './signedIn';
 const { uid, email, profile } = seededTeacher;
 const damaged = { email, build: 650, version: '3.6.3', profile, favorite_activities: { MED_01: true }, firstname: { a: 1 }, lastname: 42 };
 
-test('a damaged user document opens the activity sheet and the profile', async ({ page }, testInfo) => {
+test('a damaged user document opens the activity sheet and the profile', async ({ page }) => {
   const warnings: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'warning') warnings.push(message.text());
@@ -19,12 +19,10 @@ test('a damaged user document opens the activity sheet and the profile', async (
   const sheet = await openActivity(page, 'MED_02');
   await expect(sheet.getByText('LA MÉTÉO INTÉRIEURE')).toBeVisible();
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('sheet.png') });
   expect(warnings.some((text) => /favorite_activities/.test(text) && /firstname/.test(text) && /lastname/.test(text))).toBe(true);
 
   await page.goto('/');
   await openProfileFromHomeMenu(page);
   await expect(page.getByTestId('user-profile')).toBeVisible();
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('profile.png') });
 });

@@ -9,7 +9,7 @@ async function sendLink(page: Page, url: string): Promise<void> {
   await page.evaluate((link) => window.postMessage({ type: 'bexo:openUrl', url: link }, window.location.origin), url);
 }
 
-test('signed in, an app link received while the app runs opens its screen over the home menu; a foreign one opens nothing', async ({ page }, testInfo) => {
+test('signed in, an app link received while the app runs opens its screen over the home menu; a foreign one opens nothing', async ({ page }) => {
   await launchSignedIn(page);
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 10_000 });
   const origin = new URL(page.url()).origin;
@@ -21,8 +21,6 @@ test('signed in, an app link received while the app runs opens its screen over t
 
   await sendLink(page, `${origin}/superRoom`);
   await expect(page.getByTestId('screen-/superRoom')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('lounge-from-link.png') });
-
   await page.evaluate(() => {
     window.history.pushState({}, '', '/advices');
     window.history.pushState({}, '', '/');

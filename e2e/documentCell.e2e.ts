@@ -25,12 +25,11 @@ for (const { seconds, earned } of [
   { seconds: 10, earned: 10 },
   { seconds: 5, earned: 0 },
 ]) {
-  test(`closing the advice document after ${seconds} s earns ${earned} points`, async ({ page }, testInfo) => {
+  test(`closing the advice document after ${seconds} s earns ${earned} points`, async ({ page }) => {
     await page.clock.install();
     await launchSignedIn(page, { withDevServices: true });
     await expect.poll(() => points(page), { timeout: 15_000 }).toBe(20);
     await openAdviceDocument(page);
-    await page.screenshot({ path: testInfo.outputPath(`advice-document-${seconds}s.png`) });
     await page.clock.fastForward(seconds * 1000);
     await page.getByTestId('pdf-viewer-close').click();
     await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);

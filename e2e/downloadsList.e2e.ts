@@ -19,7 +19,7 @@ async function downloadFromSheet(page: Page): Promise<void> {
 
 const offlineList = (page: Page) => page.evaluate(() => window.bexoServices.getLocalOfflineActivities());
 
-test('a download is listed under "Mes téléchargements", deleted there, and can be downloaded again', async ({ page }, testInfo) => {
+test('a download is listed under "Mes téléchargements", deleted there, and can be downloaded again', async ({ page }) => {
   await launchWithServices(page);
   await downloadFromSheet(page);
 
@@ -37,8 +37,6 @@ test('a download is listed under "Mes téléchargements", deleted there, and can
   // The local files and label folders of the Documents folder are not listed.
   await expect(screen.getByTestId(/^row-tile-open-/)).toHaveCount(1);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('downloads.png') });
-
   const alert = page.getByTestId('alert-dialog');
   // The list may group its rows again once laid out, replacing a tile under the finger: press again
   // until the confirmation shows.
@@ -59,7 +57,6 @@ test('a download is listed under "Mes téléchargements", deleted there, and can
   const empty = screen.getByTestId('user-list-empty');
   await expect(empty).toHaveText("Vous n'avez pas encore de téléchargement.\n\nPour en ajouter, appuyez sur le bouton téléchargement de vos activités.", { useInnerText: true });
   await expect(screen.getByRole('button', { name: 'AFFICHER PAR SUPER-POUVOIR' })).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('downloads-empty.png') });
   expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(false);
   expect(await offlineList(page)).toEqual([]);
 

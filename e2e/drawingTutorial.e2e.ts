@@ -34,7 +34,7 @@ async function drawnPictures(page: Page): Promise<{ drawn: number; local: number
   });
 }
 
-test('a drawing tutorial downloads its pictures, pages through its steps and gallery, and counts once past its last steps', async ({ page, context }, testInfo) => {
+test('a drawing tutorial downloads its pictures, pages through its steps and gallery, and counts once past its last steps', async ({ page, context }) => {
   // The app's own files as a cache of the app shell would keep them, for the opening offline.
   const shell = new Map<string, { body: Buffer; contentType: string }>();
   page.on('response', (response) => {
@@ -63,7 +63,6 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   const launch = sheet.getByTestId('activity-launch');
   await expect(launch).toHaveAccessibleName("C'est parti");
   await launch.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath('sheet.png') });
   await launch.click();
 
   const download = page.getByTestId('tutorial-download');
@@ -72,7 +71,6 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await expect(download.getByTestId('progress-bar')).toHaveAttribute('aria-valuenow', /^([1-9]\d?)$/, { timeout: 15_000 });
   // The modal has slid all the way up.
   await expect.poll(async () => Math.round((await download.boundingBox())?.y ?? -1)).toBe(0);
-  await page.screenshot({ path: testInfo.outputPath('download.png') });
   await expect(page.getByTestId('tutorial-pager')).toBeVisible({ timeout: 30_000 });
   // One picture a step, each at the window's density (the page's pixel ratio is 1).
   const stepPictures = pictureRequests.filter((url) => /_\d\d@[\d_]+x\.png$/.test(decodeURIComponent(url)));
@@ -85,14 +83,11 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
 
   await expect(page.getByTestId('tutorial-rules').getByText("LES RÈGLES D'OR")).toBeInViewport();
   await expect(page.getByTestId('tutorial-rules').getByText('Prépare une feuille blanche et des crayons de couleur.')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('rules.png') });
   await page.getByTestId('tutorial-rules-next').getByText('SUIVANT').click();
   await settledOn(page, 'tutorial-step-1');
   await expect(stepPage(page, 1).getByText(`ÉTAPE 1 / ${stepCount}`)).toBeInViewport();
   await goToStep(page, 1, 3);
   await expect.poll(async () => (await drawnPictures(page)).local).toBe(stepCount);
-  await page.screenshot({ path: testInfo.outputPath('step-3.png') });
-
   // The gallery opens on the tapped step; its legend hides on every page at once.
   await stepPage(page, 3).getByTestId('tutorial-step-picture').click();
   const gallery = page.getByTestId('tutorial-gallery');
@@ -102,10 +97,8 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   expect(mounted).toBeGreaterThanOrEqual(2);
   await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(mounted);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('gallery.png') });
   await gallery.getByTestId('large_3').getByTestId('tutorial-legend-toggle').click();
   await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('gallery-no-legend.png') });
   await gallery.getByTestId('large_3').getByTestId('tutorial-legend-toggle').click();
   await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(mounted);
   // Two pages on, by sideways swipes of a trackpad; closed, the gallery leaves the pager on the
@@ -116,15 +109,12 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
     await page.mouse.wheel((await gallery.getByTestId(`large_${shown - 1}`).boundingBox())?.height ?? 0, 0);
     await expect(gallery.getByTestId(`large_${shown}`)).toBeInViewport({ ratio: 0.9 });
   }
-  await page.screenshot({ path: testInfo.outputPath('gallery-step-5.png') });
   await gallery.getByTestId('tutorial-gallery-close').click();
   await expect(gallery).toHaveCount(0);
   await settledOn(page, 'tutorial-step-5');
   await page.waitForTimeout(500);
   expect((await stepPage(page, 5).boundingBox())?.x).toBe(0);
   await expect(stepPage(page, 5).getByText(`ÉTAPE 5 / ${stepCount}`)).toBeInViewport();
-  await page.screenshot({ path: testInfo.outputPath('step-5-after-gallery.png') });
-
   // Past the page of step 16, closing counts the tutorial once.
   await goToStep(page, 5, stepCount);
   await expect(stepPage(page, stepCount).getByTestId('tutorial-next')).toHaveCount(0);
@@ -146,7 +136,6 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await expect(stepPage(page, 1).getByText(`ÉTAPE 1 / ${stepCount}`)).toBeInViewport();
   await expect.poll(async () => drawnPictures(page)).toEqual({ drawn: stepCount, local: stepCount });
   expect(pictureRequests.filter((url) => /_\d\d@[\d_]+x\.png$/.test(decodeURIComponent(url)))).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath('offline-step-1.png') });
   // Closed early, the tutorial adds nothing.
   await page.getByTestId('tutorial-close').click();
   await expect(page.getByTestId('tutorial-pager')).toHaveCount(0);

@@ -5,7 +5,7 @@ import { openLandingFromFreshStart, openSignIn } from './landingFlow';
 
 const wrongEmail = 'La saisie de votre e-mail est incorrect';
 
-test('sign-in: an address with a trailing space is refused with its message and kept as typed', async ({ page }, testInfo) => {
+test('sign-in: an address with a trailing space is refused with its message and kept as typed', async ({ page }) => {
   const signIn = await openSignIn(page);
   const email = signIn.getByPlaceholder('Votre e-mail');
   await expect(email).toHaveAttribute('type', 'text');
@@ -16,10 +16,9 @@ test('sign-in: an address with a trailing space is refused with its message and 
   await expect(signIn.getByText(wrongEmail, { exact: true })).toBeVisible();
   await expect(email).toHaveValue('camille.roux@exemple.fr ');
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('sign-in-email-with-space.png') });
 });
 
-test('parent sign-up: an address with a leading space is refused with its message', async ({ page }, testInfo) => {
+test('parent sign-up: an address with a leading space is refused with its message', async ({ page }) => {
   await openLandingFromFreshStart(page);
   await page.getByTestId('sign-up-choice-family').click();
   const flow = page.getByTestId('parent-sign-up');
@@ -32,5 +31,4 @@ test('parent sign-up: an address with a leading space is refused with its messag
   await expect(flow.getByText(wrongEmail, { exact: true })).toBeVisible();
   await expect(flow.getByTestId('sign-up-email-field')).toHaveValue(' nora.benali@famille-test.fr');
   await expect(page.getByRole('heading', { name: /BIENVENUE PARMI LES/ })).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('parent-sign-up-email-with-space.png') });
 });

@@ -14,15 +14,13 @@ async function openComputerCard(page: Page) {
   return openActivity(page, computerCard);
 }
 
-test('an activity with nothing to fetch is marked downloaded at once, fetching nothing', async ({ page }, testInfo) => {
+test('an activity with nothing to fetch is marked downloaded at once, fetching nothing', async ({ page }) => {
   await launchWithServices(page);
   const sheet = await openComputerCard(page);
   const button = sheet.getByTestId('download-button');
   await button.scrollIntoViewIfNeeded();
   await expect(button).toHaveAttribute('aria-checked', 'false');
   await expect(button).toHaveAttribute('aria-busy', 'false');
-  await page.screenshot({ path: testInfo.outputPath('empty-activity-sheet.png') });
-
   const fetched: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('/storage/')) fetched.push(request.url());
@@ -31,7 +29,6 @@ test('an activity with nothing to fetch is marked downloaded at once, fetching n
   await expect(button).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('activity-notice').getByTestId('activity-notice-title')).toHaveText('Super !');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('empty-activity-downloaded.png') });
   expect(fetched).toEqual([]);
   expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), computerCard)).toBe(true);
 

@@ -44,7 +44,7 @@ const videoFailures: { name: string; answer: (route: Route) => Promise<void> }[]
 ];
 
 for (const { name, answer } of videoFailures) {
-  test(`a video activity whose video is ${name} shows that it cannot be played, and its back control returns to the sheet`, async ({ page }, testInfo) => {
+  test(`a video activity whose video is ${name} shows that it cannot be played, and its back control returns to the sheet`, async ({ page }) => {
     await page.route(`**${videoPath}**`, answer);
     const activity = seededActivity({
       key: videoKey,
@@ -66,7 +66,6 @@ for (const { name, answer } of videoFailures) {
     await expect(failed.getByText('Cette vidéo ne peut pas être lue pour le moment.')).toBeVisible();
     await expect(modal.getByTestId('video-element')).toHaveCount(0);
     await page.waitForTimeout(1000);
-    await page.screenshot({ path: testInfo.outputPath('failed-video.png') });
     await modal.getByTestId('video-back').click();
     await expect(modal).toHaveCount(0);
     await expect(sheet).toBeInViewport();
@@ -97,7 +96,6 @@ for (const { name, answer } of audioFailures) {
     const card = page.getByTestId('activity-player');
     await expect(card.getByTestId('audio-player-failed')).toBeVisible({ timeout: answerLimitMs + 5_000 });
     await expect(card.getByText('Cette écoute ne peut pas être lue pour le moment.')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('failed-audio.png') });
     await card.getByTestId('activity-player-close').click();
     await expect(card).toHaveCount(0);
     await expect(sheet).toBeInViewport();
@@ -108,7 +106,7 @@ for (const { way, leave } of [
   { way: 'its retry button loads it', leave: 'retry' },
   { way: 'it can be closed while it waits', leave: 'close' },
 ] as const) {
-  test(`a document whose request never answers shows the viewer's veil, then its error page, and ${way}`, async ({ page }, testInfo) => {
+  test(`a document whose request never answers shows the viewer's veil, then its error page, and ${way}`, async ({ page }) => {
     await launchSignedIn(page);
     await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
     let held = 0;
@@ -124,7 +122,6 @@ for (const { way, leave } of [
     const viewer = page.getByTestId('pdf-viewer');
     await expect(viewer.getByTestId('pdf-viewer-loading')).toBeVisible();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath('loading-document.png') });
     if (leave === 'close') {
       await viewer.getByTestId('pdf-viewer-close').click();
       await expect(viewer).toHaveCount(0);
@@ -132,7 +129,6 @@ for (const { way, leave } of [
     }
     await expect(viewer.getByTestId('pdf-viewer-error')).toBeVisible({ timeout: answerLimitMs + 5_000 });
     await expect(viewer.getByTestId('pdf-viewer-loading')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('document-error.png') });
     await viewer.getByText('RÉESSAYER').click();
     await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
     await expect(viewer.getByTestId('pdf-viewer-loading')).toHaveCount(0);

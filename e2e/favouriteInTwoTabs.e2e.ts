@@ -11,7 +11,7 @@ async function cloudFavorites(page: Page): Promise<unknown> {
   return page.evaluate(async (uid) => (await window.bexoServices.getUserWithId({ user_id: uid }))?.favorite_activities, seededTeacher.uid);
 }
 
-test("a favourite added in one tab shows in the other's open sheet, and each press there does what its label says", async ({ page }, testInfo) => {
+test("a favourite added in one tab shows in the other's open sheet, and each press there does what its label says", async ({ page }) => {
   await launchWithServices(page);
   const { tab, errors } = await openSecondTab(page);
   const sheets = [];
@@ -26,8 +26,6 @@ test("a favourite added in one tab shows in the other's open sheet, and each pre
   await expect(first).toHaveAttribute('aria-checked', 'true');
   await expect(second).toHaveAttribute('aria-checked', 'true');
   await expect(second).toHaveAccessibleName('Retirer des favoris');
-  await tab.screenshot({ path: testInfo.outputPath('second-tab-follows.png') });
-
   await second.click();
   const notice = tab.getByTestId('activity-notice');
   await expect(notice.getByTestId('activity-notice-title')).toHaveText("C'est noté !");

@@ -5,7 +5,7 @@ import { openProfileFromHomeMenu } from './profileJourney';
 // A teacher marks an activity as a favourite from its sheet, then finds it in the profile's
 // favourites, grouped by category and by super-power, and opens it again from there.
 
-test('a favourite from the sheet is listed under "Mes favoris" by category and by super-power', async ({ page }, testInfo) => {
+test('a favourite from the sheet is listed under "Mes favoris" by category and by super-power', async ({ page }) => {
   await launchWithServices(page);
   await openCategory(page, stillSection, attentionGames);
   const sheet = await openActivity(page, 'BUL_01');
@@ -29,14 +29,11 @@ test('a favourite from the sheet is listed under "Mes favoris" by category and b
   await expect(byCategory.getByTestId('row-tile-BUL_01')).toBeVisible();
   await expect(byCategory.getByTestId('activities-row-title')).not.toHaveText('');
   await expect(screen.getByTestId('row-tile-extra-BUL_01')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('favorites-by-category.png') });
-
   await screen.getByRole('button', { name: 'AFFICHER PAR SUPER-POUVOIR' }).click();
   const byPower = screen.getByTestId('activities-row-focus');
   await expect(byPower.getByTestId('activities-row-title')).toHaveText('MUSCLER MA CONCENTRATION');
   await expect(byPower.getByTestId('row-tile-BUL_01')).toBeVisible();
   await expect(screen.getByTestId(`activities-row-${attentionGames}`)).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('favorites-by-super-power.png') });
   await screen.getByRole('button', { name: 'AFFICHER PAR CATÉGORIE' }).click();
   await expect(screen.getByTestId(`activities-row-${attentionGames}`).getByTestId('row-tile-BUL_01')).toBeVisible();
 

@@ -5,7 +5,7 @@ import { openActivity, openCategory } from './openActivitySheet';
 // A game activity's sheet: its round game button opens the game turned full screen, and the
 // game's close button returns to the sheet; a second press starts the game afresh.
 
-test('a game launches from its sheet full screen and closes back to the sheet', async ({ page, baseURL }, testInfo) => {
+test('a game launches from its sheet full screen and closes back to the sheet', async ({ page, baseURL }) => {
   await launchWithGames(page, baseURL ?? '');
   await openCategory(page, "JE M'EXPRIME", 'game_to_build');
   const sheet = await openActivity(page, wordGameKey);
@@ -21,7 +21,6 @@ test('a game launches from its sheet full screen and closes back to the sheet', 
     expect(content?.height).toBeGreaterThan(content?.width ?? Infinity);
     if (opening === 1) {
       await page.waitForTimeout(400);
-      await page.screenshot({ path: testInfo.outputPath('game.png') });
     }
     await modal.getByTestId('game-close').click();
     await expect(modal).toHaveCount(0);

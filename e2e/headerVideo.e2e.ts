@@ -5,7 +5,7 @@ import { launchSignedIn } from './signedIn';
 // An activity whose header is a video: its button plays the video over the sheet, and the
 // player's back control closes it.
 
-test('the header video opens over the sheet, plays, and closes with the back control', async ({ page }, testInfo) => {
+test('the header video opens over the sheet, plays, and closes with the back control', async ({ page }) => {
   await launchSignedIn(page);
   await openCategory(page, stillSection, attentionGames);
   const sheet = await openActivity(page, 'BUL_01');
@@ -23,8 +23,6 @@ test('the header video opens over the sheet, plays, and closes with the back con
   });
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('header-video.png') });
-
   await layer.getByTestId('video-back').click();
   await expect(layer).toHaveCount(0);
   await expect(sheet.getByTestId('activity-title')).toBeInViewport();

@@ -4,16 +4,15 @@ import { launchSignedIn, seededParent } from './signedIn';
 
 // The link that launched the app waits for the home menu, which takes it on its first layout.
 
-test('a teacher launched on the skills link of the home menu finds the super-powers map selected', async ({ page }, testInfo) => {
+test('a teacher launched on the skills link of the home menu finds the super-powers map selected', async ({ page }) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });
   await page.goto('/appMenu/skills');
   await expect(page.getByTestId('menu-superpowers')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('menu-sections')).toHaveCount(0);
   await page.waitForTimeout(1100);
-  await page.screenshot({ path: testInfo.outputPath('skills-link.png') });
 });
 
-test('a parent launched on a section link gets the section over the home menu, with a close button', async ({ page }, testInfo) => {
+test('a parent launched on a section link gets the section over the home menu, with a close button', async ({ page }) => {
   await launchSignedIn(page, { account: seededParent, collections: fixtureCatalogue });
   // A first run mirrors the catalogue into the local files; the link opens on the next launch.
   await waitForIndexedFixture(page);
@@ -22,13 +21,12 @@ test('a parent launched on a section link gets the section over the home menu, w
   await expect(section).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('section-back')).toHaveCount(0);
   await expect(page.getByTestId('category-meditation')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('section-from-link.png') });
   await page.getByTestId('section-close').click();
   await expect(section).toHaveCount(0);
   await expect(page.getByTestId('menu-superpowers')).toBeVisible();
 });
 
-test('a category link opens the category as a modal; ages that match none of its activities leave a message', async ({ page }, testInfo) => {
+test('a category link opens the category as a modal; ages that match none of its activities leave a message', async ({ page }) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });
   await waitForIndexedFixture(page);
   await page.goto('/fullScreenCategory/sound_bubule/still');
@@ -43,7 +41,6 @@ test('a category link opens the category as a modal; ages that match none of its
   await expect(category.locator('[data-testid^="activity-"]')).toHaveCount(0);
   await expect(page.getByTestId('age-filter')).toHaveCount(0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('category-empty.png') });
   await page.getByTestId('category-back').click();
   await expect(category).toHaveCount(0);
   await expect(page.getByTestId('school-menu')).toBeVisible();

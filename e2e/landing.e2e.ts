@@ -1,7 +1,7 @@
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
 
-test('the landing opens on the sign-up tab with the neutral header and the user-type chooser', async ({ page }, testInfo) => {
+test('the landing opens on the sign-up tab with the neutral header and the user-type chooser', async ({ page }) => {
   await openLandingFromFreshStart(page);
   const landing = page.getByTestId('landing');
   await expect(landing.getByRole('tab', { name: "JE M'INSCRIS" })).toHaveAttribute('aria-selected', 'true');
@@ -11,7 +11,6 @@ test('the landing opens on the sign-up tab with the neutral header and the user-
   const chooser = landing.getByTestId('sign-up-chooser');
   for (const title of ['SUPER-PROFS', 'SUPER-ANIMATEURS', 'SUPER-PARENTS']) await expect(chooser.getByText(title, { exact: true })).toBeVisible();
   await expect(landing.getByTestId('dynamic-background-neutral')).toBeAttached();
-  await page.screenshot({ path: testInfo.outputPath('landing-neutral.png') });
 });
 
 type UserTypeRow = { title: string; type: string; lines: [string, string, string]; flow: string; point: string };
@@ -22,7 +21,7 @@ const userTypes: UserTypeRow[] = [
   { title: 'SUPER-PARENTS', type: 'family', lines: ['LIBÉRER LES', 'SUPER-POUVOIRS', 'DE VOTRE ENFANT'], flow: 'parent-sign-up', point: '7 SUPER-PROGRAMMES' },
 ];
 
-test('each user type changes the header, the background and the selling points, and opens its sign-up flow', async ({ page }, testInfo) => {
+test('each user type changes the header, the background and the selling points, and opens its sign-up flow', async ({ page }) => {
   await openLandingFromFreshStart(page);
   const landing = page.getByTestId('landing');
   const header = landing.getByTestId('auth-header');
@@ -34,7 +33,6 @@ test('each user type changes the header, the background and the selling points, 
     await expect(landing.getByTestId('auth-footer').getByText(point, { exact: true })).toBeAttached();
     await expect(header.getByText('RESSOURCE VRK', { exact: true })).toHaveCount(type === 'teacher' ? 1 : 0);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath(`landing-${type}.png`) });
     // The flow's way back brings the chooser and the neutral look again.
     await landing.getByTestId('sign-up-cancel').click();
     await expect(landing.getByTestId('sign-up-chooser')).toBeVisible();
@@ -42,7 +40,7 @@ test('each user type changes the header, the background and the selling points, 
   }
 });
 
-test('the teacher look stays on the sign-in tab, and the flow comes back at its start', async ({ page }, testInfo) => {
+test('the teacher look stays on the sign-in tab, and the flow comes back at its start', async ({ page }) => {
   await openLandingFromFreshStart(page);
   const landing = page.getByTestId('landing');
   await landing.getByText('SUPER-PROFS', { exact: true }).click();
@@ -56,7 +54,6 @@ test('the teacher look stays on the sign-in tab, and the flow comes back at its 
   const shape = await landing.getByTestId('landing-tab-shape').boundingBox();
   const signInTab = await landing.getByTestId('landing-tab-sign-in').boundingBox();
   expect(Math.abs((shape?.x ?? 0) - (signInTab?.x ?? -100))).toBeLessThan(1);
-  await page.screenshot({ path: testInfo.outputPath('landing-teacher-sign-in.png') });
   await landing.getByRole('tab', { name: "JE M'INSCRIS" }).click();
   await expect(landing.getByTestId('teacher-sign-up')).toBeVisible();
   await expect(landing.getByTestId('sign-in')).toHaveCount(0);

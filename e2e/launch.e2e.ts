@@ -2,7 +2,7 @@ import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { launchSignedIn } from './signedIn';
 
-test('the app launches on the start-up screen, in a phone-sized frame', async ({ page }, testInfo) => {
+test('the app launches on the start-up screen, in a phone-sized frame', async ({ page }) => {
   await page.goto('/');
   const root = page.getByTestId('navigation-root');
   await expect(root.getByTestId('screen-/')).toBeVisible();
@@ -10,7 +10,6 @@ test('the app launches on the start-up screen, in a phone-sized frame', async ({
   await expect(page.getByTestId('navigation-modal')).toHaveCount(0);
   const box = await page.getByTestId('navigation-host').boundingBox();
   expect(box).toEqual({ x: 0, y: 0, width: 360, height: 740 });
-  await page.screenshot({ path: testInfo.outputPath('launch.png') });
   // The version line belongs to the waiting state that follows the welcome animation.
   await expect(page.getByText('BEXO - 3.6.3 - 650')).toBeVisible({ timeout: 10_000 });
 });
@@ -58,7 +57,7 @@ function expectSameBox(actual: Box, expected: Box): void {
   for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(actual[key] - expected[key]), key).toBeLessThan(0.5);
 }
 
-test('without its script the page draws the welcome animation\'s first frame, which the start-up screen takes over in place', async ({ browser, baseURL }, testInfo) => {
+test('without its script the page draws the welcome animation\'s first frame, which the start-up screen takes over in place', async ({ browser, baseURL }) => {
   for (const viewport of [
     { width: 360, height: 740 },
     { width: 1280, height: 800 },
@@ -69,7 +68,6 @@ test('without its script the page draws the welcome animation\'s first frame, wh
     const drawing = stillPage.getByTestId('launch-screen');
     await expect(drawing.getByText('BEXO', { exact: true })).toBeVisible();
     for (const picture of await drawing.locator('img').all()) await expect(picture).toHaveJSProperty('complete', true);
-    await stillPage.screenshot({ path: testInfo.outputPath(`launch-screen-${viewport.width}.png`) });
     const drawn = { picture: await boxOf(drawing.locator('img.eyes')), word: await boxOf(drawing.getByText('BEXO', { exact: true })) };
     await still.close();
 

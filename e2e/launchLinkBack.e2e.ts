@@ -3,7 +3,7 @@ import { launchSignedIn } from './signedIn';
 
 // Back from the sheet a launch link opened lands where Back from any sheet lands: the home menu.
 
-test('Back from the sheet opened by the launch link lands on the home menu, and the sheet does not open again', async ({ page }, testInfo) => {
+test('Back from the sheet opened by the launch link lands on the home menu, and the sheet does not open again', async ({ page }) => {
   await launchSignedIn(page);
   await page.goto('/activitySheet/family/EMO_01/my_emotion/grow');
   const sheet = page.getByTestId('screen-/activitySheet');
@@ -15,5 +15,4 @@ test('Back from the sheet opened by the launch link lands on the home menu, and 
   await expect(page.getByTestId('school-menu')).toBeVisible();
   await page.waitForTimeout(800);
   await expect(sheet).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('home-menu-after-back.png') });
 });

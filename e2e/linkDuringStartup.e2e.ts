@@ -4,7 +4,7 @@ import { launchSignedIn } from './signedIn';
 // A link posted while the page still plays the welcome animation, before the app's code has
 // arrived, waits for start-up and opens once over the home menu, as a launch link does.
 
-test('a link posted during the start-up animation opens once start-up ends', async ({ page }, testInfo) => {
+test('a link posted during the start-up animation opens once start-up ends', async ({ page }) => {
   await launchSignedIn(page);
   // The app's code arrives late, as on a slow network: the page's own animation plays meanwhile.
   await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
@@ -22,14 +22,12 @@ test('a link posted during the start-up animation opens once start-up ends', asy
   await expect(page.getByTestId('screen-/appMenu')).toHaveCount(1);
   await page.waitForTimeout(600);
   await expect(lounge).toHaveCount(1);
-  await page.screenshot({ path: testInfo.outputPath('lounge-after-start-up.png') });
-
   await page.goBack();
   await expect(lounge).toHaveCount(0);
   await expect(page.getByTestId('school-menu')).toBeVisible();
 });
 
-test('a link posted once start-up has signed in, while the animation still runs, opens when it has ended', async ({ page }, testInfo) => {
+test('a link posted once start-up has signed in, while the animation still runs, opens when it has ended', async ({ page }) => {
   // Each frame while the app's animation runs: the link is posted once the home menu waits, drawn
   // for nobody, under the animation; whether the lounge is on the page then is noted.
   await page.addInitScript(() => {
@@ -54,8 +52,6 @@ test('a link posted once start-up has signed in, while the animation still runs,
   await expect(lounge).toHaveCount(1);
   const timing = await page.evaluate(() => (window as unknown as { linkTiming: { posted: boolean; loungeWhileAnimating: number } }).linkTiming);
   expect(timing).toEqual({ posted: true, loungeWhileAnimating: 0 });
-  await page.screenshot({ path: testInfo.outputPath('lounge-after-animation.png') });
-
   await page.goBack();
   await expect(lounge).toHaveCount(0);
   await expect(page.getByTestId('school-menu')).toBeVisible();

@@ -13,7 +13,7 @@ async function openLounge(page: Page): Promise<void> {
   await expect(page.getByTestId('super-room')).toBeVisible();
 }
 
-test('a teacher opens the lounge, follows the starting steps in the teacher order, and a ticked step stays ticked', async ({ page }, testInfo) => {
+test('a teacher opens the lounge, follows the starting steps in the teacher order, and a ticked step stays ticked', async ({ page }) => {
   await launchSignedIn(page);
   await openLounge(page);
   const title = page.getByTestId('super-room').getByTestId('super-room-title');
@@ -21,23 +21,17 @@ test('a teacher opens the lounge, follows the starting steps in the teacher orde
   await expect(page.getByText('NOUVEAU SUR BEXO ?')).toBeVisible();
   await expect(page.getByText('Suivez les 7 étapes pour vous lancer')).toBeVisible();
   await expect(page.getByText('Le groupe')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('lounge-teacher.png'), fullPage: true });
-
   await page.getByTestId('starting-steps-open').click();
   const list = page.getByTestId('starting-steps-list');
   await expect(list.getByText('7 ÉTAPES POUR VOUS LANCER')).toBeVisible();
   const rows = list.locator('[data-testid^="starting-step-"]:not([data-testid$="-done"])');
   await expect(rows).toHaveCount(teacherOrder.length);
   expect(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(teacherOrder.map((id) => `starting-step-${id}`));
-  await page.screenshot({ path: testInfo.outputPath('lounge-steps.png') });
-
   await list.getByTestId('starting-step-advicesByActivityType').click();
   await expect(page.getByTestId('screen-/activitySheet')).toBeVisible();
   await page.getByTestId('screen-/activitySheet').getByTestId('main-close').click();
   await expect(list.getByTestId('starting-step-advicesByActivityType-done')).toBeVisible();
   await expect(list.getByTestId('starting-step-filter-done')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('lounge-step-ticked.png') });
-
   await page.reload();
   await openLounge(page);
   await page.getByTestId('starting-steps-open').click();
@@ -45,7 +39,7 @@ test('a teacher opens the lounge, follows the starting steps in the teacher orde
   await expect(page.getByTestId('starting-step-tutorial-done')).toHaveCount(0);
 });
 
-test('a parent sees the family lounge with the news and the step that came from the cloud', async ({ page }, testInfo) => {
+test('a parent sees the family lounge with the news and the step that came from the cloud', async ({ page }) => {
   const hour = 3_600_000;
   await launchSignedIn(page, {
     account: seededParent,
@@ -92,11 +86,8 @@ test('a parent sees the family lounge with the news and the step that came from 
   await expect(page.getByTestId('super-room-philo')).toHaveCount(0);
   await expect(page.getByTestId('super-room-group')).toHaveCount(0);
   await expect(page.getByText('Suivez les 8 étapes pour vous lancer')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('lounge-parent.png') });
-
   await page.getByTestId('starting-steps-open').click();
   const rows = page.getByTestId('starting-steps-list').locator('[data-testid^="starting-step-"]:not([data-testid$="-done"])');
   const familyOrder = ['filter', 'tutorial', 'advicesByActivityType', 'typicalWeekSchedule', 'poster', 'path', 'academy', 'notice'];
   expect(await rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(familyOrder.map((id) => `starting-step-${id}`));
-  await page.screenshot({ path: testInfo.outputPath('lounge-parent-steps.png') });
 });

@@ -15,7 +15,7 @@ async function openAcademyStep(page: Page): Promise<void> {
   await page.getByTestId('starting-steps-list').getByTestId('starting-step-academy').click();
 }
 
-test('a lounge document opens in the viewer with its pages drawn, is shared, and closes', async ({ page }, testInfo) => {
+test('a lounge document opens in the viewer with its pages drawn, is shared, and closes', async ({ page }) => {
   await launchSignedIn(page);
   await openAcademyStep(page);
   const viewer = page.getByTestId('pdf-viewer');
@@ -24,8 +24,6 @@ test('a lounge document opens in the viewer with its pages drawn, is shared, and
   expect(await title.evaluate((node) => getComputedStyle(node).webkitLineClamp)).toBe('2');
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => inkedPixels(viewer)).toBeGreaterThan(100);
-  await page.screenshot({ path: testInfo.outputPath('lounge-document.png') });
-
   // This browser cannot share files: the copy is offered as a download, titled "Mon pdf".
   const download = page.waitForEvent('download');
   await viewer.getByTestId('pdf-viewer-share').click();
@@ -37,7 +35,7 @@ test('a lounge document opens in the viewer with its pages drawn, is shared, and
   await expect(page.getByTestId('starting-step-academy-done')).toBeVisible();
 });
 
-test('a document that cannot be read shows the error page, and the retry draws it once it can', async ({ page }, testInfo) => {
+test('a document that cannot be read shows the error page, and the retry draws it once it can', async ({ page }) => {
   await page.route(academyPdf, (route) => route.fulfill({ status: 200, contentType: 'application/pdf', body: 'ceci n’est pas un document' }));
   await launchSignedIn(page);
   await openAcademyStep(page);
@@ -46,8 +44,6 @@ test('a document that cannot be read shows the error page, and the retry draws i
   await expect(errorPage).toBeVisible({ timeout: 15_000 });
   await expect(errorPage.getByText('OUPS !')).toBeVisible();
   await expect(errorPage.getByText('IL SEMBLE QU\'UNE ERREUR SE SOIT PRODUITE AU CHARGEMENT DE VOTRE FICHIER.')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('lounge-document-error.png') });
-
   // Still unreadable: the retry brings the error page back.
   await errorPage.getByText('RÉESSAYER').click();
   await expect(viewer.getByTestId('pdf-viewer-error')).toBeVisible();

@@ -22,7 +22,7 @@ async function openTraining(page: Page): Promise<void> {
   await expect(page.getByTestId('media-list')).toBeInViewport();
 }
 
-test('the training question offers its video left of its audio, and the video plays', async ({ page }, testInfo) => {
+test('the training question offers its video left of its audio, and the video plays', async ({ page }) => {
   await launchSignedIn(page);
   await openTraining(page);
   await page.getByTestId('media-row-VQP_07_01').click();
@@ -36,13 +36,10 @@ test('the training question offers its video left of its audio, and the video pl
   await expect(sheet.getByText('VIDÉO', { exact: true })).toBeVisible();
   await expect(sheet.getByText('AUDIO', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('training-question.png') });
-
   await video.click();
   const player = page.getByTestId('media-sheet-player-layer').locator('video');
   await expectPlaying(player);
   expect(await player.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain('/files/vqp_07_01/view');
-  await page.screenshot({ path: testInfo.outputPath('training-video.png') });
   await page.getByTestId('video-back').click();
   await expect(page.getByTestId('media-sheet-player-layer')).toHaveCount(0);
 });
@@ -56,20 +53,15 @@ test('a question in an activity sheet offers both answers, and the video answer 
   const row = sheet.getByTestId('media-cell-FIX_QUESTION_01');
   await row.scrollIntoViewIfNeeded();
   await expect(row.getByTestId('media-cell-title')).toHaveText('COMMENT GARDER LE SILENCE À PLUSIEURS ?');
-  await page.screenshot({ path: testInfo.outputPath('question-row.png') });
-
   await row.click();
   const choices = page.getByTestId('media-choice-card');
   await expect(choices.getByText('REGARDER UNE PREMIERE REPONSE EN VIDEO')).toBeVisible();
   await expect(choices.getByText('ECOUTER TOUTES LES REPONSES A CETTE QUESTION')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('question-choices.png') });
-
   await page.getByTestId('media-choice-video').click();
   const player = page.getByTestId('media-viewer-layer').locator('video');
   await expectPlaying(player);
   expect(await player.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain('/files/fix_question_01/view');
   // The choice sheet goes 500 ms after the video opened.
   await expect(choices).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('question-video.png') });
 });

@@ -41,8 +41,6 @@ test('a tracked well-being recording heard past 30 s is marked on the list, afte
   expect(await discColour(page, 'WLB_01_M2')).toBe(white);
   // An item open to all is drawn filled although never heard.
   expect(await discColour(page, 'WLB_01_M3')).toBe(filled);
-  await page.screenshot({ path: testInfo.outputPath('media-list.png') });
-
   await list.getByTestId('media-row-WLB_01_M1').click();
   const sheet = page.getByTestId('media-sheet');
   await expect(sheet).toBeInViewport();
@@ -52,12 +50,9 @@ test('a tracked well-being recording heard past 30 s is marked on the list, afte
   const aligns = await sheet.getByTestId('media-sheet-paragraph').evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).textAlign));
   expect(aligns).toEqual(['center', 'left', 'left']);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('media-sheet.png') });
-
   await sheet.getByTestId('media-sheet-play').click();
   await expect(page.getByTestId('activity-player')).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('media-player.png') });
   // Jingle, recording, jingle: at the end of the queue the card closes itself.
   await expect(page.getByTestId('activity-player')).toHaveCount(0, { timeout: 20_000 });
   const played = (await playedSources(page)).map((source) => source.slice(source.lastIndexOf('/') + 1));
@@ -68,8 +63,6 @@ test('a tracked well-being recording heard past 30 s is marked on the list, afte
   await expect(list).toBeInViewport();
   await expect.poll(() => discColour(page, 'WLB_01_M1')).toBe(filled);
   expect(await discColour(page, 'WLB_01_M2')).toBe(white);
-  await page.screenshot({ path: testInfo.outputPath('media-list-marked.png') });
-
   await page.reload();
   await openProgramme(page);
   await expect.poll(() => discColour(page, 'WLB_01_M1')).toBe(filled);

@@ -4,7 +4,7 @@ import { launchSignedIn } from './signedIn';
 // A teacher looks for a relaxation for the class: "Je me pose", then the meditations, listed in
 // the built-in catalogue's order.
 
-test('a teacher opens "Je me pose" and the meditations, and sees the eleven relaxations in order', async ({ page }, testInfo) => {
+test('a teacher opens "Je me pose" and the meditations, and sees the eleven relaxations in order', async ({ page }) => {
   await launchSignedIn(page);
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.getByText('JE ME POSE').click();
@@ -29,8 +29,6 @@ test('a teacher opens "Je me pose" and the meditations, and sees the eleven rela
   ]);
   await expect(category.getByTestId('activity-MED_12')).toHaveCount(0);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('meditations.png'), fullPage: true });
-
   await category.getByTestId('activity-MED_11').click();
   await expect(page.getByTestId('screen-/activityPager')).toBeVisible();
 });

@@ -75,7 +75,7 @@ function fixtureActivity(): { activity: DownloadableActivity; audioUrl: string; 
   return { activity, audioUrl, pdfUrl };
 }
 
-test('an activity downloaded for offline use plays from its local copy after a reload', async ({ page }, testInfo) => {
+test('an activity downloaded for offline use plays from its local copy after a reload', async ({ page }) => {
   const { activity, audioUrl, pdfUrl } = fixtureActivity();
 
   await openWithDevServices(page);
@@ -118,7 +118,6 @@ test('an activity downloaded for offline use plays from its local copy after a r
   expect(local.playable).toMatch(/^blob:/);
   expect(local.duration).toBeGreaterThan(0.9);
   expect(local.sheetStart).toBe('%PDF-1.4');
-  await page.screenshot({ path: testInfo.outputPath('offline-download.png') });
 });
 
 test('a download cut short by a reload runs again at the next start and leaves no partial copy', async ({ page }) => {

@@ -24,7 +24,7 @@ function localFileNames(): Promise<string[]> {
   });
 }
 
-test('signed in, offline and without local files, the app seeds its catalogue and opens a category', async ({ page, context }, testInfo) => {
+test('signed in, offline and without local files, the app seeds its catalogue and opens a category', async ({ page, context }) => {
   await launchSignedIn(page);
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await waitForOfflineShell(page);
@@ -36,14 +36,12 @@ test('signed in, offline and without local files, the app seeds its catalogue an
   });
   await page.reload();
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: testInfo.outputPath('offline-seeded-home.png') });
   // The seeds came in the built-in tables' chunk: the folder was empty at this start.
   const chunkLoaded = () => performance.getEntriesByType('resource').some((entry) => /\/assets\/builtInTables-[^/]+\.js$/.test(entry.name));
   expect(await page.evaluate(chunkLoaded)).toBe(true);
 
   const category = await openCategory(page, stillSection, attentionGames);
   await expect(category.getByTestId('activity-BUL_01')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('offline-seeded-category.png') });
   expect(await page.evaluate(localFileNames)).toEqual(
     expect.arrayContaining(['local_db_activities.json', 'local_db_categories.json', 'local_db_activities_by_sections.json', 'local_db_quotes.json']),
   );

@@ -32,15 +32,12 @@ test('signed in and offline, the app starts to the home menu and plays what was 
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 20_000 });
-  await page.screenshot({ path: testInfo.outputPath('offline-home.png') });
-
   await openCategory(page, 'JE GRANDIS', kept.category);
   const offlineSheet = await openActivity(page, kept.key);
   await expect(offlineSheet.getByTestId('download-button')).toHaveAttribute('aria-checked', 'true');
   await forgetPlayedSources(page);
   await offlineSheet.getByTestId('activity-audio-play').click();
   await expect(page.getByTestId('audio-player-pause')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('offline-playing.png') });
   await expect(page.getByTestId('activity-player')).toHaveCount(0, { timeout: 15_000 });
   expect((await playedSources(page)).map(fileNameOf)).toEqual(['blob']);
 
@@ -54,7 +51,6 @@ test('signed in and offline, the app starts to the home menu and plays what was 
   const player = page.getByTestId('activity-player');
   await expect(player.getByText('Cette écoute ne peut pas être lue pour le moment.')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('audio-player-pause')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('offline-not-downloaded.png') });
   await player.getByTestId('activity-player-close').click();
   await expect(player).toHaveCount(0);
   await expect(onlineSheet).toBeInViewport();

@@ -5,7 +5,7 @@ import { launchWithServices, openActivity, openCategory } from './openActivitySh
 
 const stepCount = 9;
 
-test('the hot-air balloon origami downloads its pictures and pages to its last step', async ({ page }, testInfo) => {
+test('the hot-air balloon origami downloads its pictures and pages to its last step', async ({ page }) => {
   await launchWithServices(page);
   await openCategory(page, "JE M'EXPRIME", 'finger_yoga');
   const sheet = await openActivity(page, 'YDD_05');
@@ -24,5 +24,4 @@ test('the hot-air balloon origami downloads its pictures and pages to its last s
   // The last step's picture is a JPEG of the tutorial's own.
   const picture = page.getByTestId(`tutorial-step-${stepCount}`).locator('img');
   await expect.poll(() => picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
-  await page.screenshot({ path: testInfo.outputPath('origami-last-step.png') });
 });

@@ -10,7 +10,7 @@ async function seedKnownAccount(page: Page): Promise<void> {
   await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: { accounts: [known], collections: {} } }));
 }
 
-test('"Mot de passe oublié ?" leads to the reset page; a known address gets the confirmation, then the sign-in page', async ({ page }, testInfo) => {
+test('"Mot de passe oublié ?" leads to the reset page; a known address gets the confirmation, then the sign-in page', async ({ page }) => {
   await seedKnownAccount(page);
   await openLandingFromFreshStart(page);
   const landing = page.getByTestId('landing');
@@ -20,8 +20,6 @@ test('"Mot de passe oublié ?" leads to the reset page; a known address gets the
   await expect(reset.getByText('VOUS AVEZ PERDU VOTRE MOT DE PASSE ?', { exact: true })).toBeInViewport();
   await expect(landing.getByTestId('sign-in')).not.toBeInViewport();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('reset-page.png') });
-
   await reset.getByRole('button', { name: 'ENVOYER' }).click();
   await expect(reset.getByText('Votre e-mail ne peut être vide', { exact: true })).toBeVisible();
   await reset.getByPlaceholder('Votre e-mail').fill('abc');
@@ -33,7 +31,6 @@ test('"Mot de passe oublié ?" leads to the reset page; a known address gets the
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Modification de mot de passe', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(alert.getByText('Un e-mail vient de vous être envoyé pour réinitialiser votre mot de passe', { exact: true })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('reset-confirmation.png') });
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect(landing.getByTestId('sign-in')).toBeInViewport();
@@ -61,7 +58,7 @@ test('an unknown address on the reset page gets the wrong-address alert; "Annule
   await expect(landing.getByTestId('sign-in')).toBeInViewport();
 });
 
-test('the stand-alone reset screen: an empty address is refused by an alert, a known one is confirmed', async ({ page }, testInfo) => {
+test('the stand-alone reset screen: an empty address is refused by an alert, a known one is confirmed', async ({ page }) => {
   await seedKnownAccount(page);
   await page.addInitScript((text) => window.localStorage.setItem('gdprConsent', text), JSON.stringify({ ts: Date.now(), consent: true }));
   await page.goto('/?devServices');
@@ -71,7 +68,6 @@ test('the stand-alone reset screen: an empty address is refused by an alert, a k
   await expect(screen.getByText('VOUS AVEZ PERDU VOTRE MOT DE PASSE ?', { exact: true })).toBeVisible();
   await expect(screen.getByText('VOTRE E-MAIL', { exact: true })).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('reset-screen.png') });
   await screen.getByRole('button', { name: 'ENVOYER' }).click();
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Erreur sur votre saisie', { exact: true })).toBeVisible();

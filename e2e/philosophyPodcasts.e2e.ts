@@ -3,7 +3,7 @@ import { launchSignedIn, seededParent } from './signedIn';
 
 // A parent browses the built-in philosophy podcasts: "Je grandis", then the world's category.
 
-test('a parent opens "Je grandis", then "Le monde qui m\'entoure", and sees its five podcasts in order with their pictures', async ({ page }, testInfo) => {
+test('a parent opens "Je grandis", then "Le monde qui m\'entoure", and sees its five podcasts in order with their pictures', async ({ page }) => {
   await launchSignedIn(page, { account: seededParent });
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('menu-segment-1').click();
@@ -29,13 +29,10 @@ test('a parent opens "Je grandis", then "Le monde qui m\'entoure", and sees its 
     .poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length))
     .toBe(5);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('category-world.png') });
-
   // The first podcast's sheet offers the podcast and its notebook side by side.
   await category.getByTestId('activity-MON_01').click();
   const sheet = page.getByTestId('activity-sheet-MON_01');
   await expect(sheet.getByText('PODCAST', { exact: true })).toBeVisible();
   await expect(sheet.getByText('CARNET', { exact: true })).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('sheet-mon01.png') });
 });

@@ -64,7 +64,7 @@ async function skipToEnd(page: Page): Promise<string> {
   return track;
 }
 
-test('a workshop runs from its question through the podcast to the closing message, and its notebook opens', async ({ page }, testInfo) => {
+test('a workshop runs from its question through the podcast to the closing message, and its notebook opens', async ({ page }) => {
   await watchPlayedMedia(page);
   await launchSignedIn(page, { withDevServices: true });
   await expect.poll(() => points(page), { timeout: 15_000 }).toBe(20);
@@ -76,7 +76,6 @@ test('a workshop runs from its question through the podcast to the closing messa
   await expect(modal.getByText('ENTRE ENFANTS')).toBeVisible();
   // The card slides up: the picture is taken once it stands.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('quiz-question.png') });
   await modal.getByText('EN SOLO', { exact: true }).click();
 
   // The solo version of this workshop's podcast, the first of its recordings.
@@ -84,7 +83,6 @@ test('a workshop runs from its question through the podcast to the closing messa
   const replayText = 'Tu peux poursuivre ta réflexion en écoutant la suite ou réécouter ce que tu viens d\'entendre';
   await expect(modal.getByText(replayText)).toBeVisible({ timeout: 15_000 });
   await expect(modal.getByText('RÉÉCOUTER', { exact: true })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('quiz-replay.png') });
   await modal.getByText('PASSER À LA SUITE', { exact: true }).click();
 
   // The closing audio, then the jingle.
@@ -94,7 +92,6 @@ test('a workshop runs from its question through the podcast to the closing messa
   await expect(modal.getByText(replayText)).toBeVisible({ timeout: 15_000 });
   await modal.getByText('PASSER À LA SUITE', { exact: true }).click();
   await expect(modal.getByText(/^J'espère que tu as aimé\./)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('quiz-closing.png') });
   await modal.getByText('OK', { exact: true }).click();
   await expect(page.getByTestId('quiz-modal')).toHaveCount(0);
   // Listening past the podcast's first 30 s earns nothing; past the closing audio's, 10 points.
@@ -105,7 +102,6 @@ test('a workshop runs from its question through the podcast to the closing messa
   await expect(viewer.getByTestId('pdf-viewer-title')).toHaveText('CARNET');
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => inkedPixels(viewer)).toBeGreaterThan(100);
-  await page.screenshot({ path: testInfo.outputPath('quiz-notebook.png') });
   await viewer.getByTestId('pdf-viewer-close').click();
   await expect(page.getByTestId('pdf-viewer')).toHaveCount(0);
 });

@@ -4,7 +4,7 @@ import { launchWithGames, openGame, pictureGameKey, timerOf } from './gameActivi
 // A teacher plays the picture game: without instructions to hear, the skip button leads to the
 // countdown; the board deals a hand of five pictures onto the pile and the timer starts at once.
 
-test('a picture game deals a pile of five cards that the arrows go through', async ({ page, baseURL }, testInfo) => {
+test('a picture game deals a pile of five cards that the arrows go through', async ({ page, baseURL }) => {
   await launchWithGames(page, baseURL ?? '');
   await openGame(page, pictureGameKey);
 
@@ -18,12 +18,9 @@ test('a picture game deals a pile of five cards that the arrows go through', asy
   await expect(pile.locator('[data-testid^="game-picture-card-"]')).toHaveCount(5);
   await expect(timerOf(page)).toHaveAccessibleName('00:59', { timeout: 3_000 });
   await expect(page.getByTestId('game-cards-back')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('pile.png') });
-
   const forward = page.getByTestId('game-cards-forward');
   for (let move = 0; move < 4; move += 1) await forward.click();
   await expect(forward).toHaveCount(0);
   await expect(page.getByTestId('game-cards-back')).toBeVisible();
   await page.waitForTimeout(700);
-  await page.screenshot({ path: testInfo.outputPath('last-card.png') });
 });

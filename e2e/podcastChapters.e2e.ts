@@ -38,8 +38,6 @@ test('a podcast opens its chapters, which play one after the other by themselves
   await expect(chapters.getByTestId('chapter-row-1').getByTestId('audio-player')).toBeVisible();
   await expect(chapters.getByTestId('chapter-play-1')).toHaveCount(0);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('chapters.png') });
-
   // After the last chapter no chapter is current: every row shows its control.
   await expect(chapters.getByTestId('chapter-play-3')).toBeVisible();
   await expect(chapters.getByTestId('chapter-play-1')).toBeVisible({ timeout: 15_000 });

@@ -6,7 +6,7 @@ import { fillPerson } from './signUpJourney';
 
 // A quick triple tap is one press: it opens one screen, which one Back leaves.
 
-test('a triple tap on a category tile opens the category once', async ({ page }, testInfo) => {
+test('a triple tap on a category tile opens the category once', async ({ page }) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.getByText('JE ME POSE').click();
@@ -17,8 +17,6 @@ test('a triple tap on a category tile opens the category once', async ({ page },
   await expect(category).toBeVisible();
   await page.waitForTimeout(600);
   await expect(category).toHaveCount(1);
-  await page.screenshot({ path: testInfo.outputPath('category-once.png') });
-
   await page.goBack();
   await expect(category).toHaveCount(0);
   await expect(page.getByTestId('section-screen')).toBeVisible();

@@ -28,7 +28,7 @@ async function rainbowDrawn(rainbow: Locator): Promise<void> {
   await expect.poll(() => inner.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 }).toBe(halfCircle);
 }
 
-test('the profile risen as a full-screen modal, and the rewards pushed onto it, start below the top inset', async ({ page }, testInfo) => {
+test('the profile risen as a full-screen modal, and the rewards pushed onto it, start below the top inset', async ({ page }) => {
   await emulateNotch(page);
   await launchSignedIn(page, { collections: fixtureCatalogue });
   await openProfileFromHomeMenu(page);
@@ -39,12 +39,9 @@ test('the profile risen as a full-screen modal, and the rewards pushed onto it, 
   await expect.poll(() => topOf(page.getByTestId('profile-close'))).toBeGreaterThan(notch.top);
   expect(await topOf(page.getByTestId('profile-header'))).toBeGreaterThan(notch.top);
   await rainbowDrawn(page.getByTestId('rainbow-points-profile'));
-  await page.screenshot({ path: testInfo.outputPath('profile-with-notch.png') });
-
   await page.getByTestId('rainbow-points-profile').click();
   await expect(page.getByTestId('user-rewards')).toBeVisible();
   await rainbowDrawn(page.getByTestId('rainbow-points'));
   expect(await topOf(page.getByTestId('rewards-title'))).toBeGreaterThan(notch.top);
   expect(await topOf(page.getByTestId('main-back'))).toBeGreaterThan(notch.top);
-  await page.screenshot({ path: testInfo.outputPath('rewards-with-notch.png') });
 });

@@ -8,7 +8,7 @@ async function sendLink(page: Page, url: string): Promise<void> {
   await page.evaluate((link) => window.postMessage({ type: 'bexo:openUrl', url: link }, window.location.origin), url);
 }
 
-test('a teacher follows a link to the school resources, opens the posters and sees them in order', async ({ page }, testInfo) => {
+test('a teacher follows a link to the school resources, opens the posters and sees them in order', async ({ page }) => {
   await launchSignedIn(page);
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
   await sendLink(page, `${new URL(page.url()).origin}/activitiesBySection/teacher/bexoAtSchool`);
@@ -17,8 +17,6 @@ test('a teacher follows a link to the school resources, opens the posters and se
   await expect(section.locator('[data-testid^="category-"]')).toHaveCount(2);
   await expect(section.locator('[data-testid^="category-"]').first()).toHaveAttribute('data-testid', 'category-school_advices');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('school-section.png') });
-
   await section.getByTestId('category-poster_instructions').click();
   const category = page.getByTestId('category-screen');
   await expect(category).toBeVisible();
@@ -36,5 +34,4 @@ test('a teacher follows a link to the school resources, opens the posters and se
     'La liste de mes atouts',
   ]);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('school-posters.png') });
 });

@@ -5,7 +5,7 @@ import { launchSignedIn } from './signedIn';
 // A screen that throws while it draws shows the generic error in its place, with a way out;
 // the rest of the app goes on as before.
 
-test('a screen that throws shows the error page, closes, and the app goes on', async ({ page, consoleErrors }, testInfo) => {
+test('a screen that throws shows the error page, closes, and the app goes on', async ({ page, consoleErrors }) => {
   await launchSignedIn(page, { withDevServices: true });
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   // A media sheet handed a record that fails at every read.
@@ -19,7 +19,6 @@ test('a screen that throws shows the error page, closes, and the app goes on', a
   await expect(error).toContainText('Veuillez réessayer plus tard s\'il vous plaît.');
   // The modal's rise settles before the picture is taken.
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('screen-error.png') });
   await error.getByRole('button', { name: 'FERMER' }).click();
   await expect(error).toHaveCount(0);
 

@@ -21,20 +21,19 @@ async function seedParent(page: Page): Promise<void> {
   );
 }
 
-test('empty fields show both messages at once and send nothing', async ({ page }, testInfo) => {
+test('empty fields show both messages at once and send nothing', async ({ page }) => {
   const signIn = await openSignIn(page);
   await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
   await expect(signIn.getByText('Votre e-mail ne peut être vide', { exact: true })).toBeVisible();
   await expect(signIn.getByText('Votre mot de passe ne peut être vide', { exact: true })).toBeVisible();
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('sign-in-empty-fields.png') });
   // Focusing a field clears both messages.
   await signIn.getByPlaceholder('Votre mot de passe').focus();
   await expect(signIn.getByText('Votre e-mail ne peut être vide', { exact: true })).toHaveCount(0);
   await expect(signIn.getByText('Votre mot de passe ne peut être vide', { exact: true })).toHaveCount(0);
 });
 
-test('a wrong password shows "Adresse e-mail ou mot de passe erronée" and keeps the fields', async ({ page }, testInfo) => {
+test('a wrong password shows "Adresse e-mail ou mot de passe erronée" and keeps the fields', async ({ page }) => {
   await seedParent(page);
   const signIn = await openSignIn(page);
   await signIn.getByPlaceholder('Votre e-mail').fill(parent.email);
@@ -43,7 +42,6 @@ test('a wrong password shows "Adresse e-mail ou mot de passe erronée" and keeps
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Adresse e-mail ou mot de passe erronée', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(alert.getByText(/Si vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié"$/)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('sign-in-wrong-password.png') });
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect(signIn.getByPlaceholder('Votre e-mail')).toHaveValue(parent.email);

@@ -7,7 +7,7 @@ import { launchSignedIn, seededParent, seededTeacher } from './signedIn';
 // Two tabs of a teacher: she signs out in the first, both reach the landing, and a parent signs in
 // in the first; the second, on its landing, relaunches as the parent.
 
-test('a sign-in as another account in one tab relaunches the other as that account', async ({ page }, testInfo) => {
+test('a sign-in as another account in one tab relaunches the other as that account', async ({ page }) => {
   test.setTimeout(60_000);
   await launchSignedIn(page, { withDevServices: true, otherAccounts: [seededParent] });
   const { tab, errors } = await openSecondTab(page);
@@ -29,7 +29,6 @@ test('a sign-in as another account in one tab relaunches the other as that accou
   await expect(tab.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => tab.evaluate(() => window.bexoServices.user().email)).toBe(seededParent.email);
   await tab.waitForTimeout(600);
-  await tab.screenshot({ path: testInfo.outputPath('other-tab-relaunched.png') });
   await expect(tab.getByTestId('screen-/appMenu')).toHaveCount(1);
   expect(errors, 'errors in the second tab').toEqual([]);
 });

@@ -8,7 +8,7 @@ import { seededParent } from './signedIn';
 
 const { uid, email, password } = seededParent;
 
-test('a parent signs out and lands on the consent sheet then the landing, with the downloads gone', async ({ page }, testInfo) => {
+test('a parent signs out and lands on the consent sheet then the landing, with the downloads gone', async ({ page }) => {
   await page.route('**/cloud-seed.json', (route) =>
     route.fulfill({
       json: {
@@ -48,7 +48,6 @@ test('a parent signs out and lands on the consent sheet then the landing, with t
   await profile.getByRole('button', { name: 'Me déconnecter' }).click();
   await expect(alert.getByText('Déconnexion', { exact: true })).toBeVisible();
   await expect(alert.getByText('Voulez-vous continuer ?')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('sign-out-confirmation.png') });
   await alert.getByRole('button', { name: 'ANNULER' }).click();
   await expect(alert).toHaveCount(0);
   await expect(profile).toBeVisible();
@@ -59,11 +58,8 @@ test('a parent signs out and lands on the consent sheet then the landing, with t
   await expect(page.getByTestId('user-profile')).toHaveCount(0);
   await expect(page.getByTestId('super-room')).toHaveCount(0);
   await expect(page.getByTestId('consent-sheet')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('sign-out-consent.png') });
   await consentThenLanding(page);
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('sign-out-landing.png') });
-
   const after = await page.evaluate(async () => {
     const api = window.bexoServices;
     return {

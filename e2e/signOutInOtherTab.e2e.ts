@@ -6,7 +6,7 @@ import { openSecondTab } from './secondTab';
 // A teacher has the app open in two tabs and signs out in one: the other, on an activity sheet,
 // leaves the account at once, as its own sign-out would, for the consent sheet and the landing.
 
-test('a sign-out in one tab moves the other, left on a sheet, to the consent sheet and the landing', async ({ page }, testInfo) => {
+test('a sign-out in one tab moves the other, left on a sheet, to the consent sheet and the landing', async ({ page }) => {
   await launchWithServices(page);
   const { tab, errors } = await openSecondTab(page);
   await openCategory(tab, stillSection, attentionGames);
@@ -19,11 +19,9 @@ test('a sign-out in one tab moves the other, left on a sheet, to the consent she
 
   await expect(tab.getByTestId('activity-sheet-BUL_01')).toHaveCount(0, { timeout: 5_000 });
   await expect(tab.getByTestId('consent-sheet')).toBeVisible({ timeout: 10_000 });
-  await tab.screenshot({ path: testInfo.outputPath('other-tab-consent.png') });
   expect(await tab.evaluate(() => ({ uid: window.bexoServices.user().uid, userData: window.localStorage.getItem('userData') }))).toEqual({ uid: '', userData: null });
   await consentThenLanding(tab);
   await tab.waitForTimeout(600);
-  await tab.screenshot({ path: testInfo.outputPath('other-tab-landing.png') });
   await consentThenLanding(page);
   expect(errors, 'errors in the second tab').toEqual([]);
 });

@@ -21,7 +21,6 @@ export async function shot(page: Page, testInfo: TestInfo, name: string, showing
   // Slides and fades settle first.
   await page.waitForTimeout(700);
   if (showing) await showing.scrollIntoViewIfNeeded();
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), fullPage: false });
 }
 
 /** The welcome page's title, then "Découvrir Bexo": the app relaunches into the home menu. */

@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 // A first start whose cloud seed request never answers: start-up waits for it at most 10 s, then
 // goes on without it.
 
-test('a first start whose seed request never answers reaches the consent sheet, then the landing', async ({ page }, testInfo) => {
+test('a first start whose seed request never answers reaches the consent sheet, then the landing', async ({ page }) => {
   let asked = 0;
   // The request is held open and never answered.
   await page.route('**/cloud-seed.json', () => {
@@ -15,7 +15,6 @@ test('a first start whose seed request never answers reaches the consent sheet, 
   await expect(sheet.getByText('Bexo respecte votre vie privée')).toBeVisible({ timeout: 20_000 });
   expect(asked).toBe(1);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('consent-after-silent-seed.png') });
   await sheet.getByRole('button', { name: 'AUTORISER' }).click();
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 5_000 });
 });

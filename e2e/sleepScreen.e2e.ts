@@ -6,7 +6,7 @@ import { launchSignedIn, seededParent } from './signedIn';
 
 const range = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}_${String(from + i).padStart(2, '0')}`);
 
-test('a parent opens the sleep screen, switches to the music and finds each subject in the same place', async ({ page }, testInfo) => {
+test('a parent opens the sleep screen, switches to the music and finds each subject in the same place', async ({ page }) => {
   await launchSignedIn(page, { account: seededParent });
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('menu-segment-1').click();
@@ -22,8 +22,6 @@ test('a parent opens the sleep screen, switches to the music and finds each subj
   const relaxationTitles = await shownTitles();
   expect(relaxationTitles.slice(0, 3)).toEqual(['LES ÉTOILES', 'LE WAGON MAGIQUE', 'LA FORÊT DE LUMIÈRE']);
   expect(relaxationTitles.slice(5, 7)).toEqual(['LES TROIS PORTES', "L'ALBUM PHOTO"]);
-  await page.screenshot({ path: testInfo.outputPath('sleep-relaxations.png') });
-
   await screen.getByText('MUSIQUES').click();
   await expect(screen.getByTestId('sleep-category-title')).toHaveText('MUSIQUES POUR S\'ENDORMIR');
   await expect(tiles).toHaveCount(20);
@@ -33,8 +31,6 @@ test('a parent opens the sleep screen, switches to the music and finds each subj
   const slider = await screen.getByTestId('sleep-switch-slider').boundingBox();
   const pill = await screen.getByTestId('sleep-switch').boundingBox();
   expect(Math.round(slider!.x - pill!.x)).toBe(Math.round(pill!.width / 2));
-  await page.screenshot({ path: testInfo.outputPath('sleep-music.png') });
-
   await screen.getByTestId('activity-tile-SLM_07').click();
   await expect(page.getByTestId('screen-/activitySheet')).toBeVisible();
 });

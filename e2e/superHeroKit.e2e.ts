@@ -5,7 +5,7 @@ import { launchSignedIn, seededParent } from './signedIn';
 // A kit that both editions offer, opened by a parent from its super-power's programme page: the
 // sheet shows the kit's own title and the text written for the family.
 
-test('a parent opens the kit of "Dompter l\'erreur" from its programme page and reads the family text', async ({ page }, testInfo) => {
+test('a parent opens the kit of "Dompter l\'erreur" from its programme page and reads the family text', async ({ page }) => {
   const kit = superHeroKitTexts.SHE_03;
   await launchSignedIn(page, { account: seededParent });
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
@@ -21,5 +21,4 @@ test('a parent opens the kit of "Dompter l\'erreur" from its programme page and 
   await expect(sheet.getByText(kit.teacher)).toHaveCount(0);
   await expect(sheet.getByText(kit.school)).toHaveCount(0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('kit-sheet-family.png') });
 });

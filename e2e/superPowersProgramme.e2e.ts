@@ -16,7 +16,7 @@ async function scrollUntilInView(page: Page, target: Locator): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
-test('the programme opens on the chosen super-power and a swipe changes the title', async ({ page }, testInfo) => {
+test('the programme opens on the chosen super-power and a swipe changes the title', async ({ page }) => {
   await launchSignedIn(page, { collections: catalogueCollections(programmeFixtures) });
   await waitForIndexed(page, programmeFixtures[programmeFixtures.length - 1]);
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
@@ -31,8 +31,6 @@ test('the programme opens on the chosen super-power and a swipe changes the titl
   await expect(speak.getByText('4 ACTIVITÉS POUR DÉMARRER')).toBeVisible();
   await expect(speak.getByText('LA SÉLECTION POUR CONTINUER')).toBeVisible();
   await expect(speak.getByTestId('super-power-marker-start')).toBeAttached();
-  await page.screenshot({ path: testInfo.outputPath('programme-speak.png') });
-
   await speak.getByText('Voir plus').click();
   const sheet = page.getByTestId('action-sheet');
   await expect(sheet).toBeInViewport();
@@ -40,20 +38,16 @@ test('the programme opens on the chosen super-power and a swipe changes the titl
   await expect(sheet.getByText(/^Le langage oral est le socle/)).toBeVisible();
   await expect(sheet.getByText(/^Prendre la parole devant les autres/)).toBeVisible();
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('programme-read-more.png') });
   await page.getByTestId('action-sheet-close').click();
   await expect(sheet).toHaveCount(0);
 
   // A wheel over the page scrolls it alone, as a finger would; the path lies below the rows.
   await page.mouse.move(180, 400);
   await scrollUntilInView(page, speak.getByTestId('super-power-marker-start'));
-  await page.screenshot({ path: testInfo.outputPath('programme-path-start.png') });
   await scrollUntilInView(page, speak.getByTestId('super-power-marker-end'));
-  await page.screenshot({ path: testInfo.outputPath('programme-path-end.png') });
   await page.mouse.wheel(0, -8000);
 
   await swipeLeft(page, page.getByTestId('super-powers-pager'));
   await expect(bar).toContainText('LA JOUER');
   await expect(page.getByTestId('super-power-sheet-collective')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('programme-collective.png') });
 });

@@ -7,7 +7,7 @@ import { launchSignedIn, seededParent, type SeededAccount } from './signedIn';
 
 const parent: SeededAccount = seededParent;
 
-test('a parent sees the profile lines, changes the level filter and the mood', async ({ page }, testInfo) => {
+test('a parent sees the profile lines, changes the level filter and the mood', async ({ page }) => {
   await launchSignedIn(page, {
     account: parent,
     collections: {
@@ -24,14 +24,11 @@ test('a parent sees the profile lines, changes the level filter and the mood', a
   }
   await expect(profile.getByText('SUPER ADMIN')).toHaveCount(0);
   await expect(profile.getByTestId('profile-mood-icMoodHappy')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('profile-parent.png') });
-
   await profile.getByTestId('profile-cell-filtersByLevel').click();
   const sheet = page.getByTestId('age-filter');
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('age-level-cycle1').click();
   await sheet.getByTestId('age-level-cycle2').click();
-  await page.screenshot({ path: testInfo.outputPath('profile-filter.png') });
   await sheet.getByTestId('age-filter-validate').click();
   await expect(sheet).toHaveCount(0);
   await expect(profile.getByTestId('profile-line-filtersByLevel')).toHaveText('6-9 ans, 9-12 ans');
@@ -41,14 +38,12 @@ test('a parent sees the profile lines, changes the level filter and the mood', a
   await page.getByTestId('mood-peaceful').click();
   await expect(page.getByTestId('mood-sheet')).toHaveCount(0);
   await expect(profile.getByTestId('profile-mood-icMoodCalme')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('profile-mood.png') });
-
   await profile.getByTestId('profile-close').click();
   await expect(page.getByTestId('user-profile')).toHaveCount(0);
   await expect(page.getByTestId('super-room')).toBeVisible();
 });
 
-test('an administrator sees the staff row last, and a wide window puts the header at the left', async ({ page }, testInfo) => {
+test('an administrator sees the staff row last, and a wide window puts the header at the left', async ({ page }) => {
   await page.setViewportSize({ width: 740, height: 420 });
   await launchSignedIn(page, {
     account: parent,
@@ -64,5 +59,4 @@ test('an administrator sees the staff row last, and a wide window puts the heade
   const header = await profile.getByTestId('profile-header').boundingBox();
   const list = await profile.getByTestId('profile-list').boundingBox();
   expect(header && list && header.x + header.width <= list.x + 1).toBe(true);
-  await page.screenshot({ path: testInfo.outputPath('profile-wide.png') });
 });

@@ -34,7 +34,7 @@ async function expectPillInside(rainbow: Locator): Promise<void> {
   expect(pill.y).toBeGreaterThanOrEqual(box.y);
 }
 
-test('a parent sees the rainbow, the streak and the badges, and claims a reached badge for its colouring page', async ({ page }, testInfo) => {
+test('a parent sees the rainbow, the streak and the badges, and claims a reached badge for its colouring page', async ({ page }) => {
   await launchSignedIn(page, { account: seededParent, collections: { actions: { [seededParent.uid]: rewards } } });
   await page.goto('/?devServices');
   await openProfileFromHomeMenu(page);
@@ -45,7 +45,6 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   const profileHalf = Math.round(Math.PI * Number(await profileOuter.getAttribute('r')));
   await expect.poll(() => profileOuter.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 }).toBe(profileHalf);
   await expectPillInside(profileRainbow);
-  await page.getByTestId('profile-cell-badges').screenshot({ path: testInfo.outputPath('profile-rainbow.png') });
   await profileRainbow.click();
 
   const screen = page.getByTestId('user-rewards');
@@ -65,8 +64,6 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   const halfCircle = Math.round(Math.PI * Number(await outer.getAttribute('r')));
   await expect.poll(() => outer.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 }).toBe(halfCircle);
   await expectPillInside(rainbow);
-  await page.screenshot({ path: testInfo.outputPath('rewards-top.png') });
-
   // A streak of 7: days 5 to 9, today the third, each day from 2 on with its bonus.
   const days = screen.getByTestId('streak-days');
   await expect(days.getByTestId('streak-day-7-today')).toBeVisible();
@@ -104,7 +101,6 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   await loyal.scrollIntoViewIfNeeded();
   await expect(fidelity.getByTestId(/^badge-card-/).first()).toHaveAttribute('data-testid', 'badge-card-badge_collectionneur');
   await expect(loyal.getByTestId('badge-picture-badgeCollectionneur')).toBeVisible();
-  await loyal.screenshot({ path: testInfo.outputPath('badge-claimable.png') });
   await loyal.getByText('Obtenir mon badge', { exact: true }).click();
 
   const viewer = page.getByTestId('pdf-viewer');
@@ -112,7 +108,6 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   // The colouring page is drawn.
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath('badge-document.png') });
   await expect.poll(() => storedBadge(page, 'badge_collectionneur')).toEqual({ gainedAt: 1767225600000, userLevel: 7, status: 'unlocked' });
   await viewer.getByTestId('pdf-viewer-close').click();
   await expect(viewer).toHaveCount(0);
@@ -127,8 +122,6 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   await expect(screen.getByTestId('claimed-badges-next')).toHaveCount(0);
   await expect(loyal.getByText('Obtenir mon badge', { exact: true })).toHaveCount(0);
   await expect(loyal.getByTestId('badge-progress-text-badge_collectionneur')).toHaveText('7/7');
-  await claimed.screenshot({ path: testInfo.outputPath('claimed-badge.png') });
-
   // The page of the claimed badge opens its document again.
   await claimed.click();
   await expect(viewer.getByTestId('pdf-viewer-title')).toHaveText('LOYAL(E)');

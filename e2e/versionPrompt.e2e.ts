@@ -9,7 +9,7 @@ async function launchWithVersion(page: Page, version: Record<string, unknown>): 
   await launchSignedIn(page, { version });
 }
 
-test('a forced update shows only "Mettre à jour", over the home menu, and stays after the press', async ({ page }, testInfo) => {
+test('a forced update shows only "Mettre à jour", over the home menu, and stays after the press', async ({ page }) => {
   await launchWithVersion(page, {
     build: 700,
     force: 650,
@@ -22,7 +22,6 @@ test('a forced update shows only "Mettre à jour", over the home menu, and stays
   await expect(page.getByTestId('screen-/appMenu')).toBeAttached();
   await expect(alert.getByRole('button')).toHaveCount(1);
   await expect(alert.getByRole('button', { name: 'METTRE À JOUR' })).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('forced-update.png') });
   // It must be answered: Back neither closes it nor leaves the app.
   const address = page.url();
   await page.goBack();

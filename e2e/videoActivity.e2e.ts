@@ -23,7 +23,7 @@ function videoActivity(): Record<string, unknown> {
   });
 }
 
-test('a video activity plays full screen to its end, sends its completion, adds no points, and closes back to the sheet', async ({ page }, testInfo) => {
+test('a video activity plays full screen to its end, sends its completion, adds no points, and closes back to the sheet', async ({ page }) => {
   const fileRequests: string[] = [];
   // The second backend's file of this key: a short clip.
   await page.route(`**/files/${videoKey.toLowerCase()}/view**`, (route) => {
@@ -52,7 +52,6 @@ test('a video activity plays full screen to its end, sends its completion, adds 
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
   expect(fileRequests.length).toBeGreaterThan(0);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('video.png') });
   // Opened from its section, the sheet hands on where the user came from.
   const launched = { category: 'PHILO_EMOTION', content: 'video', name: 'VIDEO_LAC', starting_point: 'section' };
   expect(await events('activity_launched')).toContainEqual(launched);

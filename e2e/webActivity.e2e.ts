@@ -44,8 +44,6 @@ test('a web activity opens its page full screen, the load line reaches the full 
   await expect.poll(async () => (await line.boundingBox())?.width).toBe(360);
   expect(await page.locator('[data-testid="web-page-frame"] iframe').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('web-page.png') });
-
   await page.getByTestId('web-page-close').click();
   await expect(webPage).toHaveCount(0);
   await expect(sheet).toBeInViewport();
@@ -66,7 +64,6 @@ test('a web activity whose address is not allowed shows a message and loads noth
   await expect(page.locator('iframe')).toHaveCount(0);
   expect((await page.getByTestId('web-page-progress').boundingBox())?.width ?? 0).toBe(0);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('web-page-refused.png') });
   expect(outsideRequests).toEqual([]);
 
   await page.getByTestId('web-page-close').click();

@@ -8,7 +8,7 @@ import { launchSignedIn } from './signedIn';
 const filled = 'rgb(161, 241, 248)';
 const white = 'rgb(255, 255, 255)';
 
-test('a well-being audio heard past 30 s is marked on return', async ({ page }, testInfo) => {
+test('a well-being audio heard past 30 s is marked on return', async ({ page }) => {
   await watchPlayback(page);
   await launchSignedIn(page);
   await expect(page.getByTestId('menu-lounge')).toBeVisible({ timeout: 15_000 });
@@ -27,8 +27,6 @@ test('a well-being audio heard past 30 s is marked on return', async ({ page }, 
   expect(await disc('WLB_03_05')).toBe(white);
   // Screens slide in: the picture waits for the end of the slide.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('well-being-list.png') });
-
   await list.getByTestId('media-row-WLB_03_04').click();
   const sheet = page.getByTestId('media-sheet');
   await expect(sheet).toBeInViewport();
@@ -46,5 +44,4 @@ test('a well-being audio heard past 30 s is marked on return', async ({ page }, 
   await expect.poll(() => disc('WLB_03_04')).toBe(filled);
   expect(await disc('WLB_03_05')).toBe(white);
   await page.waitForTimeout(400);
-  await page.screenshot({ path: testInfo.outputPath('well-being-marked.png') });
 });

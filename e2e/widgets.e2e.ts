@@ -10,7 +10,7 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('screen-/widgetGallery')).toBeVisible();
 });
 
-test('the gallery draws the widgets inside the frame at 360 x 740', async ({ page }, testInfo) => {
+test('the gallery draws the widgets inside the frame at 360 x 740', async ({ page }) => {
   const bar = page.getByTestId('main-navbar');
   await expect(bar.getByText('MES RÉCOMPENSES')).toBeVisible();
   expect((await bar.boundingBox())?.height).toBe(Math.ceil((54 * Math.hypot(360, 740)) / Math.hypot(320, 620)));
@@ -23,7 +23,6 @@ test('the gallery draws the widgets inside the frame at 360 x 740', async ({ pag
     return ['Dosis-Regular', 'Abel-Regular', 'CantedFX-Bold'].map((family) => document.fonts.check(`16px "${family}"`));
   });
   expect(fontsReady).toEqual([true, true, true]);
-  await page.screenshot({ path: testInfo.outputPath('widget-gallery.png') });
 });
 
 test('the password toggle shows and hides the typed text', async ({ page }) => {
@@ -42,11 +41,10 @@ test('the password toggle shows and hides the typed text', async ({ page }) => {
   await expect(field).toHaveValue('monSecret42');
 });
 
-test('an alert with two buttons shows above the frame and hides on either button', async ({ page }, testInfo) => {
+test('an alert with two buttons shows above the frame and hides on either button', async ({ page }) => {
   await page.getByTestId('gallery-open-alert').click();
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByText('Vous avez perdu votre mot de passe ?')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('alert.png') });
   await page.keyboard.press('Escape');
   await expect(dialog).toBeVisible();
   await dialog.getByText('ANNULER').click();
@@ -57,15 +55,13 @@ test('an alert with two buttons shows above the frame and hides on either button
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
 });
 
-test('a swipe on the pager selects the next page, reports it and stays there when the holder redraws', async ({ page }, testInfo) => {
+test('a swipe on the pager selects the next page, reports it and stays there when the holder redraws', async ({ page }) => {
   const pager = page.getByTestId('gallery-pager');
   await pager.scrollIntoViewIfNeeded();
   await expect(page.getByTestId('gallery-pager-page')).toHaveText('1 / 3');
   await swipeLeft(page, pager);
   await expect(page.getByTestId('gallery-pager-page')).toHaveText('2 / 3');
   await expect(page.getByTestId('gallery-pager-page-1')).toBeInViewport({ ratio: 0.9 });
-  await page.screenshot({ path: testInfo.outputPath('pager.png') });
-
   // Typing redraws the gallery with the same page to show: the pager must not snap back.
   await page.getByTestId('gallery-email-field').fill('camille@ecole.fr');
   await expect(page.getByTestId('gallery-pager-page')).toHaveText('2 / 3');
@@ -73,12 +69,11 @@ test('a swipe on the pager selects the next page, reports it and stays there whe
   await expect(page.getByTestId('gallery-pager-page-1')).toBeInViewport({ ratio: 0.9 });
 });
 
-test('a pushed screen goes back with its floating back disc', async ({ page }, testInfo) => {
+test('a pushed screen goes back with its floating back disc', async ({ page }) => {
   await page.getByTestId('gallery-push').click();
   const sample = page.getByTestId('screen-/widgetGallery/framed');
   await expect(sample.getByTestId('framed-sample-title')).toHaveText('NOUVEAU SUR BEXO ?');
   await expect.poll(async () => (await sample.boundingBox())?.x).toBe(0);
-  await page.screenshot({ path: testInfo.outputPath('framed-sample.png') });
   await sample.getByTestId('main-back').click();
   await expect(sample).toHaveCount(0);
   await expect(page.getByTestId('screen-/widgetGallery')).toBeVisible();

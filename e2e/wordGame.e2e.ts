@@ -14,7 +14,7 @@ const countdown: [string, string][] = [
   ['1', 'rgb(117, 223, 234)'],
 ];
 
-test('a word game runs its introduction, countdown and timer, and a restart past half time earns 10 points', async ({ page, baseURL }, testInfo) => {
+test('a word game runs its introduction, countdown and timer, and a restart past half time earns 10 points', async ({ page, baseURL }) => {
   await page.clock.install();
   await countShortSounds(page);
   await launchWithGames(page, baseURL ?? '');
@@ -29,15 +29,12 @@ test('a word game runs its introduction, countdown and timer, and a restart past
   // The screen is turned a quarter clockwise: the landscape content stands upright in the phone.
   const content = await page.getByTestId('game-content').boundingBox();
   expect(content?.height).toBeGreaterThan(content?.width ?? Infinity);
-  await page.screenshot({ path: testInfo.outputPath('introduction.png') });
-
   await skip.click();
   await expect(introduction).toHaveCount(0);
   const number = page.getByTestId('game-countdown-number');
   for (const [value, colour] of countdown) {
     await expect(number).toHaveText(value);
     await expect(number).toHaveCSS('color', colour);
-    if (value === '3') await page.screenshot({ path: testInfo.outputPath('countdown.png') });
   }
 
   await expect(page.getByTestId('game-board')).toBeVisible({ timeout: 3_000 });
@@ -47,7 +44,6 @@ test('a word game runs its introduction, countdown and timer, and a restart past
   await expect.poll(async () => emotions.includes((await label.textContent()) ?? '')).toBe(true);
   // The game time starts 4 s after the only card was revealed.
   await expect(timerOf(page)).toHaveAccessibleName('00:59', { timeout: 7_000 });
-  await page.screenshot({ path: testInfo.outputPath('board.png') });
   // The countdown, "time.mp3" and the ticks play through Web Audio, once the tap has let sound out.
   await expect.poll(() => shortSoundStarts(page)).toBeGreaterThanOrEqual(3);
 
@@ -58,8 +54,6 @@ test('a word game runs its introduction, countdown and timer, and a restart past
   const pausedAt = await timerOf(page).getAttribute('aria-label');
   await page.clock.runFor(3_000);
   await expect(timerOf(page)).toHaveAccessibleName(pausedAt ?? '');
-  await page.screenshot({ path: testInfo.outputPath('pause.png') });
-
   await page.getByText('REPRENDRE LE JEU').click();
   await expect(pauseView).toHaveCount(0);
   await expect(timerOf(page)).not.toHaveAccessibleName(pausedAt ?? '');
@@ -84,7 +78,7 @@ test('a word game runs its introduction, countdown and timer, and a restart past
   expect(await completedGames(page, wordGameKey)).toBe(1);
 });
 
-test('five word cards page with the arrows and with a scroll of the turned pager', async ({ page, baseURL }, testInfo) => {
+test('five word cards page with the arrows and with a scroll of the turned pager', async ({ page, baseURL }) => {
   await launchWithGames(page, baseURL ?? '');
   await openGame(page, pagedGameKey);
   await page.getByText('Ne pas écouter les consignes du jeu').click();
@@ -97,8 +91,6 @@ test('five word cards page with the arrows and with a scroll of the turned pager
   await expect(page.getByTestId('game-word-label-places_1')).not.toHaveText('');
   await expect(page.getByTestId('game-cards-back')).toBeVisible();
   await page.waitForTimeout(1_200);
-  await page.screenshot({ path: testInfo.outputPath('second-card.png') });
-
   // The user scrolls the pager on to the third card: the cards follow the page it rests on.
   await pager.evaluate((scroller) => {
     scroller.scrollLeft = scroller.clientWidth * 2;

@@ -5,7 +5,7 @@ import { launchSignedIn } from './signedIn';
 // A teacher shows the class how the owl posture goes: the posture's header video plays its clip
 // from the second backend; a musical sequence has no video.
 
-test('a yoga posture plays its header video from its clip, and a musical sequence offers none', async ({ page }, testInfo) => {
+test('a yoga posture plays its header video from its clip, and a musical sequence offers none', async ({ page }) => {
   await launchSignedIn(page);
   await openCategory(page, stillSection, 'yoga');
   const sheet = await openActivity(page, 'YOG_01');
@@ -19,7 +19,6 @@ test('a yoga posture plays its header video from its clip, and a musical sequenc
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
   expect(await video.evaluate((element: HTMLVideoElement) => [element.videoWidth, element.duration > 1])).toEqual([320, true]);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('yoga-header-video.png') });
   await layer.getByTestId('video-back').click();
   await expect(layer).toHaveCount(0);
 
@@ -29,5 +28,4 @@ test('a yoga posture plays its header video from its clip, and a musical sequenc
   await expect(sequence.getByTestId('activity-title')).toContainText(/le yoga des champions/i);
   const sequencePage = page.getByTestId('activity-pager-pages').locator('[data-testid="main-frame"]').filter({ has: sequence });
   await expect(sequencePage.getByTestId('activity-header-video')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('musical-yoga-sheet.png') });
 });

@@ -8,7 +8,7 @@ import { launchSignedIn } from './signedIn';
 
 const postures = ['01', '05', '06', '07', '08', '09', '10', '12', '14', '15', '18', '17', '13', '11', '16', '03', '04', '02'].map((n) => `activity-YOG_${n}`);
 
-test('the yoga screen lists the little shutters among the postures, and its sheet plays its audio between the jingles', async ({ page }, testInfo) => {
+test('the yoga screen lists the little shutters among the postures, and its sheet plays its audio between the jingles', async ({ page }) => {
   await watchPlayback(page);
   await launchSignedIn(page);
   const category = await openCategory(page, stillSection, 'yoga');
@@ -16,8 +16,6 @@ test('the yoga screen lists the little shutters among the postures, and its shee
   await expect(tiles).toHaveCount(18);
   expect(await tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')))).toEqual(postures);
   await page.waitForTimeout(300);
-  await page.screenshot({ path: testInfo.outputPath('yoga-postures.png'), fullPage: true });
-
   const sheet = await openActivity(page, 'YOG_11');
   await expect(sheet.getByTestId('activity-title')).toContainText(/volets/i);
   await forgetPlayedSources(page);
@@ -25,7 +23,6 @@ test('the yoga screen lists the little shutters among the postures, and its shee
   const card = page.getByTestId('activity-player');
   await expect(card).toBeVisible();
   await expect(page.getByTestId('audio-player-pause')).toBeVisible({ timeout: 10_000 });
-  await page.screenshot({ path: testInfo.outputPath('yoga-shutters-playing.png') });
   await expect(card).toHaveCount(0, { timeout: 30_000 });
   const played = (await playedSources(page)).map(fileNameOf);
   expect(played).toHaveLength(3);
