@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn } from './signedIn';
 
 // A teacher opens the about screen from the lounge: the version line, the presentation card, the
@@ -11,7 +12,7 @@ async function openAbout(page: Page): Promise<void> {
   await expect(page.getByTestId('super-room')).toBeVisible();
   await page.getByTestId('super-room-about').click();
   await expect(page.getByTestId('about')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(page.getByTestId('about'));
 }
 
 test('about shows the version line and the presentation, and the legal notice its three sections', async ({ page }) => {
@@ -25,7 +26,7 @@ test('about shows the version line and the presentation, and the legal notice it
   const card = page.getByTestId('about-description');
   await expect(card).toBeVisible();
   await expect(card).toContainText('trois éditions');
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(card);
   await card.getByRole('button', { name: 'FERMER' }).click();
   await expect(card).toHaveCount(0);
 
@@ -39,7 +40,7 @@ test('about shows the version line and the presentation, and the legal notice it
   await expect(legal.getByTestId('legal-section-2')).toContainText('2Conditions générales');
   await expect(legal.getByTestId('legal-section-3')).toContainText('3Protection de la vie privée');
   await expect(legal.getByTestId('legal-section-3')).toContainText('donnees-personnelles@bexo.fr');
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(legal);
   await page.getByTestId('screen-/legalMentions').getByTestId('main-close').click();
   await expect(legal).toHaveCount(0);
   await expect(about).toBeVisible();
@@ -49,7 +50,7 @@ test('about shows the version line and the presentation, and the legal notice it
   await expect(consent.getByRole('button', { name: 'MODIFIER' })).toBeVisible();
   await expect(consent.getByRole('button', { name: 'GARDER MON CHOIX' })).toBeVisible();
   await expect(about.getByTestId('about-version')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(consent);
   await consent.getByRole('button', { name: 'GARDER MON CHOIX' }).click();
   await expect(consent).toHaveCount(0);
   await expect(about).toBeVisible();

@@ -1,7 +1,8 @@
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
+import { waitForMotionToEnd } from './motion';
 import { consentThenLanding, openProfileFromHomeMenu } from './profileJourney';
-import { fillPerson, shot, welcomeThenHomeMenu } from './signUpJourney';
+import { fillPerson, welcomeThenHomeMenu } from './signUpJourney';
 
 // A parent who has just signed up deletes the account from the profile: the password is asked
 // again (a wrong one deletes nothing), then the app starts again from the consent sheet, and the
@@ -9,18 +10,18 @@ import { fillPerson, shot, welcomeThenHomeMenu } from './signUpJourney';
 
 const parent = { firstname: 'Inès', lastname: 'Caradec', email: 'ines.caradec@famille-test.fr', password: 'tartine-du-matin' };
 
-async function signUp(page: import('@playwright/test').Page, testInfo: import('@playwright/test').TestInfo): Promise<void> {
+async function signUp(page: import('@playwright/test').Page): Promise<void> {
   await page.getByTestId('sign-up-choice-family').click();
   const flow = page.getByTestId('parent-sign-up');
   await expect(flow.getByTestId('parent-form')).toBeVisible();
   await fillPerson(flow, parent);
   await flow.getByTestId('parent-confirm').click();
-  await welcomeThenHomeMenu(page, testInfo, 'SUPER-PARENTS !');
+  await welcomeThenHomeMenu(page, 'SUPER-PARENTS !');
 }
 
-test('a new account deletes itself after typing its password, and the address can sign up again', async ({ page }, testInfo) => {
+test('a new account deletes itself after typing its password, and the address can sign up again', async ({ page }) => {
   await openLandingFromFreshStart(page);
-  await signUp(page, testInfo);
+  await signUp(page);
   await openProfileFromHomeMenu(page);
   const profile = page.getByTestId('user-profile');
   await expect(profile.getByTestId('profile-line-account')).toHaveText(`Inès CARADEC - ${parent.email}`);
@@ -30,7 +31,6 @@ test('a new account deletes itself after typing its password, and the address ca
   await expect(alert.getByText('Suppression de votre compte', { exact: true })).toBeVisible();
   await expect(alert).toContainText('Vous allez supprimer votre compte, ainsi que tout votre historique.');
   await expect(alert).toContainText('Voulez-vous continuer ?');
-  await shot(page, testInfo, 'deletion-confirmation');
   await alert.getByRole('button', { name: 'ANNULER' }).click();
   await expect(alert).toHaveCount(0);
   await expect(page.getByTestId('account-deletion')).toHaveCount(0);
@@ -41,11 +41,9 @@ test('a new account deletes itself after typing its password, and the address ca
   await expect(sheet).toContainText(parent.email);
   await expect(sheet.getByTestId('account-deletion-confirm')).toBeDisabled();
   await sheet.getByTestId('account-deletion-password-field').fill('pas-le-bon');
-  await shot(page, testInfo, 'deletion-password');
   await sheet.getByTestId('account-deletion-confirm').click();
   await expect(alert.getByText('Mot de passe incorrect', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(alert).toContainText("Votre compte n'a pas été supprimé.");
-  await shot(page, testInfo, 'deletion-wrong-password');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(profile).toBeVisible();
 
@@ -55,10 +53,10 @@ test('a new account deletes itself after typing its password, and the address ca
   await sheet.getByTestId('account-deletion-confirm').click();
   await expect(page.getByTestId('user-profile')).toHaveCount(0, { timeout: 15_000 });
   await consentThenLanding(page);
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(page.getByTestId('landing'));
 
   // The account and its documents are gone: the same address signs up as a new account.
-  await signUp(page, testInfo);
+  await signUp(page);
   await openProfileFromHomeMenu(page);
   await expect(page.getByTestId('profile-line-account')).toHaveText(`Inès CARADEC - ${parent.email}`);
 });

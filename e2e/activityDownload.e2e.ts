@@ -38,7 +38,6 @@ test('an activity is downloaded with its ring filling, its notice, and the copy 
   await expect(button).toHaveAttribute('aria-checked', 'true');
   const values = await page.evaluate(() => (window as unknown as { ringValues: number[] }).ringValues);
   expect(values).toEqual([0, 180, 360]);
-  await page.waitForTimeout(400);
   expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(true);
 
   await page.reload();

@@ -23,7 +23,6 @@ test('a favourite is added and removed with both notices, and the cloud document
   await expect(notice.getByTestId('activity-notice-body')).toHaveText('Vous avez beaucoup aimé cette activité,\nretrouvez-la dans votre profil.', { useInnerText: true });
   await expect(button).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => cloudFavorites(page)).toEqual(['BUL_01']);
-  await page.waitForTimeout(400);
   // The notice goes after its 3 s.
   await expect(notice).toHaveCount(0, { timeout: 4_000 });
 

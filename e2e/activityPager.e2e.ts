@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { attentionGames, openActivity, openCategory, sheetOf, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
 import { swipeLeft } from './touch';
@@ -24,7 +25,7 @@ test('a swipe in the pager moves to the next activity of the category, and back'
   const next = sheetOf(page, third);
   await expect(next).toBeInViewport({ ratio: 0.95 });
   await expect(next.getByTestId('activity-title')).not.toHaveText(secondTitle);
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(next);
   await swipeRight(page);
   await expect(sheetOf(page, second)).toBeInViewport({ ratio: 0.95 });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { attentionGames, openActivity, openCategory, sheetOf, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
 
@@ -57,7 +58,7 @@ test('the summary opens as a card of pages with its arrows, and opens again on i
   await expect(pages).toHaveCount(4);
   await expect(pages.nth(0)).toBeInViewport();
   await expect(pages.nth(0).getByTestId('activity-summary-previous')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(pages.nth(0));
   for (let index = 0; index < 3; index += 1) {
     await pages.nth(index).getByTestId('activity-summary-next').click();
     await expect(pages.nth(index + 1)).toBeInViewport({ ratio: 0.9 });

@@ -1,6 +1,7 @@
 import { adminCollections } from './adminJourney';
 import { fixtureCatalogue } from './browseCatalogue';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn } from './signedIn';
 
 // A user who is not staff never gets an administration screen: opened by its id it closes at
@@ -19,7 +20,7 @@ test('a plain teacher opening an administration screen by its id gets it closed,
   await launchSignedIn(page, { collections: fixtureCatalogue });
   await page.goto('/?devServices');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(500);
+  await waitForMotionToEnd(page.getByTestId('school-menu'));
   // The same way of opening shows a screen that anyone may see.
   await page.evaluate(() => window.bexoServices.showModal({ name: '/about' }));
   await expect(page.getByTestId('screen-/about')).toBeVisible();
@@ -52,7 +53,7 @@ test('an administrator opens the statistics screen by its id and leaves it by it
   await page.evaluate(() => window.bexoServices.showModal({ name: '/adminVRKStats' }));
   const stats = page.getByTestId('vrk-stats');
   await expect(stats.getByText('VRK Stats')).toBeVisible();
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(stats);
   await stats.getByTestId('admin-back').click();
   await expect(page.getByTestId('screen-/adminVRKStats')).toHaveCount(0);
   await expect(page.getByTestId('school-menu')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { openProfileFromHomeMenu } from './profileJourney';
 import type { LaunchOptions, SeededAccount } from './signedIn';
 
@@ -23,5 +24,5 @@ export async function openSuperAdmin(page: Page): Promise<void> {
   await admin.scrollIntoViewIfNeeded();
   await admin.click();
   await expect(page.getByTestId('super-admin')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(page.getByTestId('super-admin'));
 }

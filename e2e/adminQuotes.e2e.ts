@@ -1,5 +1,6 @@
 import { adminCollections, openSuperAdmin } from './adminJourney';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn } from './signedIn';
 
 // An administrator opens the quotes tool from the staff menu: the quotes of the local file in
@@ -36,7 +37,7 @@ test('the quotes tool lists the local quotes and its sheet closes three ways', a
     await expect(sheet.getByText('Ajouter une citation')).toBeVisible();
     if (how === 'button') {
       // The sheet slides up before it is looked at.
-      await page.waitForTimeout(600);
+      await waitForMotionToEnd(sheet);
       await expect(sheet.getByText('Ajouter une citation')).toBeInViewport();
     }
     await close();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn, type SeededAccount } from './signedIn';
 
 // An animator opens the philosophy training from the lounge: the programmes under the animator
@@ -16,15 +17,14 @@ test('an animator opens a question video list and sees the animator list', async
   await expect(category).toBeVisible();
   await expect(category.getByTestId('activity-VQP_03')).toContainText('Gérer le groupe');
   await expect(category.getByText('Gérer la classe')).toHaveCount(0);
-  // Screens slide in: the picture waits for the end of the slide.
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(category);
   await category.getByTestId('activity-VQP_06').click();
   const list = page.getByTestId('media-list');
   await expect(list).toBeInViewport();
   await expect(list.locator('[data-testid^="media-row-VQP_"]')).toHaveCount(5);
   await expect(list.getByTestId('media-row-VQP_06_02')).toHaveCount(0);
   await expect(list.getByText('Faut-il avoir étudié la philosophie pour animer ?')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(list);
   await list.getByTestId('media-list-back').click();
   await expect(list).toHaveCount(0);
 
@@ -38,5 +38,4 @@ test('an animator opens a question video list and sees the animator list', async
   await expect(sheet).toBeInViewport();
   await expect(sheet.getByTestId('media-sheet-format-audio')).toBeVisible();
   await expect(sheet.getByTestId('media-sheet-format-video')).toHaveCount(0);
-  await page.waitForTimeout(400);
 });

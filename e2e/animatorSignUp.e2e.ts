@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
-import { animatorPage as page, expectExistingUserAlert, fill, reloadStaysSignedIn, shot, signedInUserDocument, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
+import { animatorPage as page, expectExistingUserAlert, fill, reloadStaysSignedIn, signedInUserDocument, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
 
 // An animator signs up from a fresh browser: introduction, account, organisation, role, then the
 // welcome page and the home menu.
@@ -15,12 +15,11 @@ const institution = [
   ['institutionCountry', 'France'],
 ] as const;
 
-test('an animator signs up, lands in the home menu and stays signed in; the same address again is refused', async ({ page: browser }, testInfo) => {
+test('an animator signs up, lands in the home menu and stays signed in; the same address again is refused', async ({ page: browser }) => {
   await openLandingFromFreshStart(browser);
   await browser.getByTestId('sign-up-choice-animator').click();
   const introduction = await page(browser, 0);
   await expect(introduction.getByText('Faire grandir la confiance sur le temps périscolaire', { exact: false })).toBeVisible();
-  await shot(browser, testInfo, 'animator-introduction');
   await introduction.getByTestId('animator-create-account').click();
 
   const account = await page(browser, 1);
@@ -31,7 +30,6 @@ test('an animator signs up, lands in the home menu and stays signed in; the same
   await browser.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
   for (const name of ['firstname', 'lastname', 'email', 'password'] as const) await fill(account, `sign-up-form-${name}`, animator[name]);
   await account.getByTestId('sign-up-form-newsletter').click();
-  await shot(browser, testInfo, 'animator-account', account.getByTestId('sign-up-form-confirm'));
   await account.getByTestId('sign-up-form-confirm').click();
 
   const organisation = await page(browser, 2);
@@ -41,12 +39,10 @@ test('an animator signs up, lands in the home menu and stays signed in; the same
   await organisation.getByTestId('institution-type').click();
   const sheet = browser.getByTestId('sign-up-action-sheet');
   await sheet.getByTestId('choice-extrascollar').click();
-  await shot(browser, testInfo, 'animator-type-sheet');
   await sheet.getByTestId('choice-validate').click();
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
   await expect(organisation.getByTestId('institution-type')).toHaveText('Accueil périscolaire');
   for (const [field, text] of institution) await fill(organisation, `sign-up-${field}`, text);
-  await shot(browser, testInfo, 'animator-organisation', organisation.getByTestId('animator-organisation-ok'));
   await organisation.getByTestId('animator-organisation-ok').click();
   // A closing sheet gives the focus back to its opener, maybe during the slide: the page left behind
   // takes none, and the slide goes on.
@@ -55,10 +51,9 @@ test('an animator signs up, lands in the home menu and stays signed in; the same
   const roles = await page(browser, 3);
   await expect(roles.getByTestId('animator-role-animator')).toHaveAttribute('aria-checked', 'true');
   await roles.getByTestId('animator-role-centerDirection').click();
-  await shot(browser, testInfo, 'animator-roles');
   await roles.getByTestId('animator-confirm').click();
 
-  await welcomeThenHomeMenu(browser, testInfo, 'SUPER-ANIMATEURS !');
+  await welcomeThenHomeMenu(browser, 'SUPER-ANIMATEURS !');
   await reloadStaysSignedIn(browser);
   expect(await signedInUserDocument(browser)).toMatchObject({
     email: 'sam.petit@centre-test.fr',
@@ -86,7 +81,7 @@ test('an animator signs up, lands in the home menu and stays signed in; the same
   for (const [field, text] of institution) await fill(organisationAgain, `sign-up-${field}`, text);
   await organisationAgain.getByTestId('animator-organisation-ok').click();
   await (await page(browser, 3)).getByTestId('animator-confirm').click();
-  await expectExistingUserAlert(browser, testInfo);
+  await expectExistingUserAlert(browser);
   await page(browser, 0);
   await (await page(browser, 0)).getByTestId('animator-create-account').click();
   await expect((await page(browser, 1)).getByTestId('sign-up-form-firstname-field')).toHaveValue(animator.firstname);

@@ -24,9 +24,6 @@ test('a 35 s track heard past 30 s adds 10 points and one history entry to the r
   await forgetPlayedSources(page);
   await sheet.getByTestId('activity-audio-play').click();
   await expect(page.getByTestId('audio-player-ring')).toBeVisible({ timeout: 10_000 });
-  // The card's layer slides up over 300 ms.
-  await page.waitForTimeout(400);
-  await page.waitForTimeout(1200);
   await expect(page.getByTestId('activity-player')).toHaveCount(0, { timeout: 20_000 });
 
   // A grow-section recording plays without jingles.

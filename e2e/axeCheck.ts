@@ -1,13 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { waitForMotionToEnd } from './motion';
 
-// axe-core over the page on show, once its slides have settled, with a screenshot of it: the
-// critical and serious findings, contrast apart.
+// axe-core over the page on show, once the screen that opened last has settled: the critical and
+// serious findings, contrast apart.
 
 export type Finding = { screen: string; rule: string; targets: string[] };
 
-export async function axeFindings(page: Page, testInfo: TestInfo, screen: string): Promise<{ serious: Finding[]; contrast: Finding[] }> {
-  await page.waitForTimeout(600);
+export async function axeFindings(page: Page, screen: string, shown: Locator): Promise<{ serious: Finding[]; contrast: Finding[] }> {
+  await waitForMotionToEnd(shown);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const findings = violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // The main road of browsing: the home menu by profile, a section, a category and its activities,
@@ -46,11 +47,10 @@ test('a teacher reaches the home menu with its title, segments, section buttons,
   await expect(page.getByTestId('menu-lounge')).toContainText('LA SALLE');
   await page.mouse.move(180, 300);
   await page.mouse.wheel(0, 800);
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(page.getByTestId('menu-segment-1'));
   await page.getByTestId('menu-segment-1').click();
   await expect(page.getByTestId('menu-superpowers')).toBeVisible();
   await expect(page.getByTestId('menu-sections')).toHaveCount(0);
-  await page.waitForTimeout(600);
 });
 
 test('a parent reaches the home menu on the super-powers map, and the sections by type', async ({ page }) => {
@@ -69,8 +69,6 @@ test('a parent reaches the home menu on the super-powers map, and the sections b
     /JE GRANDIS\s*Podcasts philo/,
   ]);
   await expect(menu.getByText('INSTALLE TA ROUTINE DE SUPER-HÉROS')).toBeAttached();
-  // The content fades out and back in over one second.
-  await page.waitForTimeout(600);
 });
 
 test('a teacher opens "Je me pose", a category and its activities, and filters them by age across a reload', async ({ page }) => {
@@ -97,13 +95,13 @@ test('a teacher opens "Je me pose", a category and its activities, and filters t
   await expect(category).toBeVisible();
   const grid = category.locator('[data-testid^="activity-FIX_"]');
   await expect(grid).toHaveText(['La montagne', 'Le rayon de soleil', 'Le lac tranquille']);
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(category);
   await page.getByTestId('category-filter').click();
   const sheet = page.getByTestId('age-filter');
   await expect(sheet.getByText('FILTREZ LES ACTIVITÉS PAR ÂGE')).toBeVisible();
   await expect(sheet.getByRole('checkbox', { checked: true })).toHaveCount(3);
-  // The sheet fades in: the picture is taken once it is opaque.
-  await page.waitForTimeout(500);
+  // The sheet fades in.
+  await waitForMotionToEnd(sheet);
   await sheet.getByText('9-12 ans').click();
   await expect(page.getByTestId('age-level-cycle3')).toHaveAttribute('aria-checked', 'false');
   await sheet.getByText('VALIDER').click();

@@ -1,7 +1,8 @@
 import { startCloudServerLeg, openDevice, type CloudServerLeg } from './cloudServerLeg';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
-import { fillPerson, shot, welcomeThenHomeMenu } from './signUpJourney';
+import { waitForMotionToEnd } from './motion';
+import { fillPerson, welcomeThenHomeMenu } from './signUpJourney';
 
 // Two phones on the shared cloud server: a parent signs up on the first, signs in on the second, a
 // favourite added on the first reaches the second's user listener, and signing out on one leaves
@@ -18,7 +19,7 @@ test.beforeAll(async () => {
 
 test.afterAll(() => leg?.stop());
 
-test('a parent signs up on one phone and signs in on another; a favourite reaches the other; signing out leaves the other signed in', async ({ browser }, testInfo) => {
+test('a parent signs up on one phone and signs in on another; a favourite reaches the other; signing out leaves the other signed in', async ({ browser }) => {
   test.setTimeout(120_000);
   const first = await openDevice(browser, leg.appUrl);
   const second = await openDevice(browser, leg.appUrl);
@@ -28,19 +29,18 @@ test('a parent signs up on one phone and signs in on another; a favourite reache
   const flow = first.page.getByTestId('parent-sign-up');
   await fillPerson(flow, parent);
   await flow.getByTestId('parent-confirm').click();
-  await welcomeThenHomeMenu(first.page, testInfo, 'SUPER-PARENTS !');
+  await welcomeThenHomeMenu(first.page, 'SUPER-PARENTS !');
 
   await openLandingFromFreshStart(second.page);
   const landing = second.page.getByTestId('landing');
   await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
   const signIn = landing.getByTestId('sign-in');
   await expect(signIn).toBeVisible();
-  await second.page.waitForTimeout(600);
+  await waitForMotionToEnd(signIn);
   await signIn.getByPlaceholder('Votre e-mail').fill(parent.email);
   await signIn.getByPlaceholder('Votre mot de passe').fill(parent.password);
   await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
   await expect(second.page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 20_000 });
-  await shot(second.page, testInfo, 'second-phone-home-menu');
 
   // Nothing of the account is in the second phone's own storage but the session: it came from the server.
   const secondUser = () => second.page.evaluate(() => window.bexoServices.user());
@@ -63,7 +63,6 @@ test('a parent signs up on one phone and signs in on another; a favourite reache
   await first.page.evaluate(() => window.bexoServices.signOut());
   await first.page.goto('/');
   await expect(first.page.getByTestId('landing')).toBeVisible({ timeout: 15_000 });
-  await shot(first.page, testInfo, 'first-phone-signed-out');
 
   await second.page.reload();
   await expect(second.page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 20_000 });

@@ -1,7 +1,7 @@
 import { startCloudServerLeg, openDevice, type CloudServerLeg } from './cloudServerLeg';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart, openSignInTab } from './landingFlow';
-import { fillPerson, shot, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
+import { fillPerson, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
 
 // The app built with the cloud server's own address as the README gives it, here with a trailing
 // slash and without "/cloud": a parent signs up and signs in again; the reset page answers an
@@ -18,7 +18,7 @@ test.beforeAll(async () => {
 
 test.afterAll(() => leg?.stop());
 
-test('with the server\'s own address, a parent signs up, signs in again, and a reset for an unknown address is confirmed', async ({ browser }, testInfo) => {
+test('with the server\'s own address, a parent signs up, signs in again, and a reset for an unknown address is confirmed', async ({ browser }) => {
   test.setTimeout(120_000);
   const phone = await openDevice(browser, leg.appUrl);
   const { page } = phone;
@@ -28,7 +28,7 @@ test('with the server\'s own address, a parent signs up, signs in again, and a r
   const flow = page.getByTestId('parent-sign-up');
   await fillPerson(flow, parent);
   await flow.getByTestId('parent-confirm').click();
-  await welcomeThenHomeMenu(page, testInfo, 'SUPER-PARENTS !');
+  await welcomeThenHomeMenu(page, 'SUPER-PARENTS !');
 
   await signOutToLanding(page);
   const signIn = await openSignInTab(page);
@@ -36,7 +36,6 @@ test('with the server\'s own address, a parent signs up, signs in again, and a r
   await signIn.getByPlaceholder('Votre mot de passe').fill(parent.password);
   await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 20_000 });
-  await shot(page, testInfo, 'signed-in-again');
 
   await signOutToLanding(page);
   await openSignInTab(page);
@@ -47,7 +46,6 @@ test('with the server\'s own address, a parent signs up, signs in again, and a r
   await reset.getByRole('button', { name: 'ENVOYER' }).click();
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Un e-mail vient de vous être envoyé pour réinitialiser votre mot de passe', { exact: true })).toBeVisible({ timeout: 10_000 });
-  await shot(page, testInfo, 'reset-confirmed');
 
   expect(phone.errors, 'errors in the phone\'s console').toEqual([]);
   await phone.context.close();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 
 // First launch and the privacy consent: the sheet asks once, then holds for twelve calendar months.
 
@@ -26,7 +27,7 @@ test('first launch: the welcome animation, then the consent sheet; "Autoriser" s
   await expect(sheet.getByRole('button', { name: 'AUTORISER' })).toBeVisible();
   await expect(sheet.getByRole('button', { name: 'ANNULER' })).toHaveCount(0);
   // The sheet slides up over 250 ms.
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(sheet);
   const before = Date.now();
   await sheet.getByRole('button', { name: 'AUTORISER' }).click();
   await expect(sheet).toHaveCount(0);

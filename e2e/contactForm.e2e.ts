@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn, seededTeacher } from './signedIn';
 
 // A teacher writes to the team from the about screen: the subject sheet, the required fields,
@@ -16,7 +17,7 @@ async function openContact(page: Page): Promise<void> {
   await expect(page.getByTestId('about')).toBeVisible();
   await page.getByRole('button', { name: 'Nous contacter', exact: true }).click();
   await expect(page.getByTestId('contact')).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(page.getByTestId('contact'));
 }
 
 async function chooseSubject(page: Page, subject: string): Promise<void> {
@@ -62,7 +63,7 @@ test('the contact form sends a message that the second backend holds', async ({ 
   await page.getByTestId('contact-subject').click();
   const sheet = page.getByTestId('contact-subjects');
   await expect(sheet.getByRole('button')).toHaveCount(10);
-  await page.waitForTimeout(700);
+  await waitForMotionToEnd(sheet);
   await sheet.getByRole('button', { name: 'Autres', exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await page.getByTestId('contact-subject').click();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchWithServices, openActivity, openCategory, sheetOf } from './openActivitySheet';
 import { openProfileFromHomeMenu } from './profileJourney';
 
@@ -36,7 +37,7 @@ test('a download is listed under "Mes téléchargements", deleted there, and can
   await expect(row.getByTestId(`row-tile-${twoFiles.activity}`)).toBeVisible();
   // The local files and label folders of the Documents folder are not listed.
   await expect(screen.getByTestId(/^row-tile-open-/)).toHaveCount(1);
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(screen);
   const alert = page.getByTestId('alert-dialog');
   // The list may group its rows again once laid out, replacing a tile under the finger: press again
   // until the confirmation shows.

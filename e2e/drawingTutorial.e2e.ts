@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 import { seededTeacher } from './signedIn';
 
@@ -96,7 +97,7 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   const mounted = await gallery.locator('[data-testid^="large_"]').count();
   expect(mounted).toBeGreaterThanOrEqual(2);
   await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(mounted);
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(gallery);
   await gallery.getByTestId('large_3').getByTestId('tutorial-legend-toggle').click();
   await expect(gallery.getByTestId('tutorial-legend-text')).toHaveCount(0);
   await gallery.getByTestId('large_3').getByTestId('tutorial-legend-toggle').click();
@@ -112,7 +113,7 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await gallery.getByTestId('tutorial-gallery-close').click();
   await expect(gallery).toHaveCount(0);
   await settledOn(page, 'tutorial-step-5');
-  await page.waitForTimeout(500);
+  await waitForMotionToEnd(stepPage(page, 5));
   expect((await stepPage(page, 5).boundingBox())?.x).toBe(0);
   await expect(stepPage(page, 5).getByText(`ÉTAPE 5 / ${stepCount}`)).toBeInViewport();
   // Past the page of step 16, closing counts the tutorial once.

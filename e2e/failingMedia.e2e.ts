@@ -3,6 +3,7 @@ import type { Route } from '@playwright/test';
 import { audioCollections, sampleTrackUrl, type AudioFixture } from './audioFixtures';
 import { watchPlayback } from './audioPlayback';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 import { seededActivity } from './seededActivity';
 import { launchSignedIn } from './signedIn';
@@ -65,7 +66,7 @@ for (const { name, answer } of videoFailures) {
     await expect(failed).toBeVisible({ timeout: answerLimitMs + 5_000 });
     await expect(failed.getByText('Cette vidéo ne peut pas être lue pour le moment.')).toBeVisible();
     await expect(modal.getByTestId('video-element')).toHaveCount(0);
-    await page.waitForTimeout(1000);
+    await waitForMotionToEnd(modal);
     await modal.getByTestId('video-back').click();
     await expect(modal).toHaveCount(0);
     await expect(sheet).toBeInViewport();

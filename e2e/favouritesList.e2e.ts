@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { attentionGames, launchWithServices, openActivity, openCategory, sheetOf, stillSection } from './openActivitySheet';
 import { openProfileFromHomeMenu } from './profileJourney';
 
@@ -24,7 +25,7 @@ test('a favourite from the sheet is listed under "Mes favoris" by category and b
   const screen = page.getByTestId('screen-favorites');
   await expect(screen.getByTestId('user-list-title')).toHaveText('MES FAVORIS');
   // The push slides in over 250 ms.
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(screen);
   const byCategory = screen.getByTestId(`activities-row-${attentionGames}`);
   await expect(byCategory.getByTestId('row-tile-BUL_01')).toBeVisible();
   await expect(byCategory.getByTestId('activities-row-title')).not.toHaveText('');

@@ -12,16 +12,13 @@ test('a game launches from its sheet full screen and closes back to the sheet', 
   const launch = sheet.getByTestId('activity-launch');
   await expect(launch).toHaveAccessibleName('Jouer');
 
-  for (const opening of [1, 2]) {
+  for (let opening = 1; opening <= 2; opening += 1) {
     await launch.click();
     const modal = page.getByTestId('activity-launch-modal-game');
     await expect(modal.getByTestId('game-introduction')).toBeVisible();
     // The game reads in landscape: its content stands turned in the portrait window.
     const content = await modal.getByTestId('game-content').boundingBox();
     expect(content?.height).toBeGreaterThan(content?.width ?? Infinity);
-    if (opening === 1) {
-      await page.waitForTimeout(400);
-    }
     await modal.getByTestId('game-close').click();
     await expect(modal).toHaveCount(0);
     await expect(sheet).toBeInViewport();

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { attentionGames, openActivity, openCategory, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
 
@@ -22,7 +23,7 @@ test('the header video opens over the sheet, plays, and closes with the back con
     fit: 'contain',
   });
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(layer);
   await layer.getByTestId('video-back').click();
   await expect(layer).toHaveCount(0);
   await expect(sheet.getByTestId('activity-title')).toBeInViewport();

@@ -1,5 +1,6 @@
 import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // The link that launched the app waits for the home menu, which takes it on its first layout.
@@ -9,7 +10,6 @@ test('a teacher launched on the skills link of the home menu finds the super-pow
   await page.goto('/appMenu/skills');
   await expect(page.getByTestId('menu-superpowers')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('menu-sections')).toHaveCount(0);
-  await page.waitForTimeout(1100);
 });
 
 test('a parent launched on a section link gets the section over the home menu, with a close button', async ({ page }) => {
@@ -40,7 +40,7 @@ test('a category link opens the category as a modal; ages that match none of its
   await expect(page.getByTestId('category-empty')).toHaveText(/ne correspond aux âges choisis/);
   await expect(category.locator('[data-testid^="activity-"]')).toHaveCount(0);
   await expect(page.getByTestId('age-filter')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(category);
   await page.getByTestId('category-back').click();
   await expect(category).toHaveCount(0);
   await expect(page.getByTestId('school-menu')).toBeVisible();

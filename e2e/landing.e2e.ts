@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
+import { waitForMotionToEnd } from './motion';
 
 test('the landing opens on the sign-up tab with the neutral header and the user-type chooser', async ({ page }) => {
   await openLandingFromFreshStart(page);
@@ -32,7 +33,7 @@ test('each user type changes the header, the background and the selling points, 
     await expect(landing.getByTestId(flow)).toBeVisible();
     await expect(landing.getByTestId('auth-footer').getByText(point, { exact: true })).toBeAttached();
     await expect(header.getByText('RESSOURCE VRK', { exact: true })).toHaveCount(type === 'teacher' ? 1 : 0);
-    await page.waitForTimeout(600);
+    await waitForMotionToEnd(landing.getByTestId(flow));
     // The flow's way back brings the chooser and the neutral look again.
     await landing.getByTestId('sign-up-cancel').click();
     await expect(landing.getByTestId('sign-up-chooser')).toBeVisible();
@@ -50,7 +51,7 @@ test('the teacher look stays on the sign-in tab, and the flow comes back at its 
   await expect(landing.getByTestId('auth-header').getByText('BIEN-ÊTRE', { exact: true })).toBeVisible();
   await expect(landing.getByTestId('dynamic-background-teacher')).toBeAttached();
   // The white tab shape slides under the selected tab in 500 ms.
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(landing.getByTestId('landing-tab-shape'));
   const shape = await landing.getByTestId('landing-tab-shape').boundingBox();
   const signInTab = await landing.getByTestId('landing-tab-sign-in').boundingBox();
   expect(Math.abs((shape?.x ?? 0) - (signInTab?.x ?? -100))).toBeLessThan(1);

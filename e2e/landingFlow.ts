@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 
 // From a fresh browser through the real start-up: the welcome animation, the consent sheet, then
 // the landing screen that start-up opens for a signed-out user.
@@ -8,8 +9,8 @@ export async function openLandingFromFreshStart(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('consent-sheet').getByRole('button', { name: 'AUTORISER' }).click({ timeout: 10_000 });
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 5_000 });
-  // Pictures and the modal's slide settle before anything is read or drawn.
-  await page.waitForTimeout(600);
+  // The modal's slide settles before anything is read.
+  await waitForMotionToEnd(page.getByTestId('landing'));
 }
 
 /** The landing's sign-in page, opened from a fresh start and settled. */
@@ -25,6 +26,6 @@ export async function openSignInTab(page: Page): Promise<Locator> {
   const signIn = landing.getByTestId('sign-in');
   await expect(signIn).toBeVisible();
   // The tab change runs for 500 ms.
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(signIn);
   return signIn;
 }

@@ -2,7 +2,6 @@ import { openSuperAdmin } from './adminJourney';
 import { openDevice, startCloudServerLeg, type CloudServerLeg } from './cloudServerLeg';
 import { expect, test } from './fixtures';
 import { openSignIn } from './landingFlow';
-import { shot } from './signUpJourney';
 
 // A newcomer tries the staff tools as the README says: the users' build on the cloud server seeded
 // with the local staff account, signed in through the landing, then the profile's administration
@@ -17,7 +16,7 @@ test.beforeAll(async () => {
 
 test.afterAll(() => leg?.stop());
 
-test('the local staff account signs in and reaches the staff menu from the profile', async ({ browser }, testInfo) => {
+test('the local staff account signs in and reaches the staff menu from the profile', async ({ browser }) => {
   test.setTimeout(120_000);
   const { context, page, errors } = await openDevice(browser, leg.appUrl);
   const signIn = await openSignIn(page);
@@ -30,7 +29,6 @@ test('the local staff account signs in and reaches the staff menu from the profi
   const menu = page.getByTestId('super-admin');
   await expect(menu.getByText('SUPER ADMIN HQ')).toBeVisible();
   for (const title of ['CITATIONS', 'MODE ADMIN', 'MODE OFFLINE', 'PROFIL ANIMATEUR', 'PROFIL PARENT']) await expect(menu.getByText(title, { exact: true })).toBeVisible();
-  await shot(page, testInfo, 'super-admin');
   expect(errors, 'errors in the console').toEqual([]);
   await context.close();
 });

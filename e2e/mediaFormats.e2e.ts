@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { questionSheet, waitForMirroredRecord } from './mediaFixtures';
+import { waitForMotionToEnd } from './motion';
 import { attentionGames, openActivity, openCategory, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
 
@@ -35,7 +36,7 @@ test('the training question offers its video left of its audio, and the video pl
   expect(left!.x).toBeLessThan(right!.x);
   await expect(sheet.getByText('VIDÉO', { exact: true })).toBeVisible();
   await expect(sheet.getByText('AUDIO', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(sheet);
   await video.click();
   const player = page.getByTestId('media-sheet-player-layer').locator('video');
   await expectPlaying(player);
@@ -57,7 +58,7 @@ test('a question in an activity sheet offers both answers, and the video answer 
   const choices = page.getByTestId('media-choice-card');
   await expect(choices.getByText('REGARDER UNE PREMIERE REPONSE EN VIDEO')).toBeVisible();
   await expect(choices.getByText('ECOUTER TOUTES LES REPONSES A CETTE QUESTION')).toBeVisible();
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(choices);
   await page.getByTestId('media-choice-video').click();
   const player = page.getByTestId('media-viewer-layer').locator('video');
   await expectPlaying(player);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { playedSources, watchPlayback } from './audioPlayback';
 import { expect, test } from './fixtures';
 import { wellBeingProgramme, waitForMirroredRecord } from './mediaFixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn, seededTeacher } from './signedIn';
 
 // A teacher opens the well-being programme from the lounge: its media list, then one tracked
@@ -18,7 +19,7 @@ async function openProgramme(page: Page): Promise<void> {
   await expect(page.getByTestId('category-screen')).toBeVisible();
   await page.getByTestId('activity-WLB_01').click();
   await expect(page.getByTestId('media-list')).toBeInViewport();
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(page.getByTestId('media-list'));
 }
 
 const discColour = (page: Page, id: string) => page.getByTestId(`media-row-disc-${id}`).evaluate((disc) => getComputedStyle(disc).backgroundColor);
@@ -49,10 +50,9 @@ test('a tracked well-being recording heard past 30 s is marked on the list, afte
   await expect(sheet.getByText('Pourquoi ça marche ?')).toBeVisible();
   const aligns = await sheet.getByTestId('media-sheet-paragraph').evaluateAll((nodes) => nodes.map((node) => getComputedStyle(node).textAlign));
   expect(aligns).toEqual(['center', 'left', 'left']);
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(sheet);
   await sheet.getByTestId('media-sheet-play').click();
   await expect(page.getByTestId('activity-player')).toBeVisible();
-  await page.waitForTimeout(600);
   // Jingle, recording, jingle: at the end of the queue the card closes itself.
   await expect(page.getByTestId('activity-player')).toHaveCount(0, { timeout: 20_000 });
   const played = (await playedSources(page)).map((source) => source.slice(source.lastIndexOf('/') + 1));

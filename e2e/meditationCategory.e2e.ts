@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn } from './signedIn';
 
 // A teacher looks for a relaxation for the class: "Je me pose", then the meditations, listed in
@@ -28,7 +29,7 @@ test('a teacher opens "Je me pose" and the meditations, and sees the eleven rela
     'La bienveillance',
   ]);
   await expect(category.getByTestId('activity-MED_12')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(category);
   await category.getByTestId('activity-MED_11').click();
   await expect(page.getByTestId('screen-/activityPager')).toBeVisible();
 });

@@ -30,7 +30,6 @@ test('an activity kept offline plays its local copy with the network cut', async
   await forgetPlayedSources(page);
   await sheet.getByTestId('activity-audio-play').click();
   await expect(page.getByTestId('audio-player-pause')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(400);
   await expect(page.getByTestId('activity-player')).toHaveCount(0, { timeout: 15_000 });
   // The local file reaches the element as an object URL: nothing came from the network.
   expect((await playedSources(page)).map(fileNameOf)).toEqual(['blob']);

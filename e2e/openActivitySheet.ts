@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn, type LaunchOptions } from './signedIn';
 
 // From a signed-in user and the built-in catalogue: the home menu, a section, one of its
@@ -35,6 +36,6 @@ export async function openActivity(page: Page, activityKey: string): Promise<Loc
   const sheet = sheetOf(page, activityKey);
   await expect(sheet).toBeInViewport();
   // The push slides in over 250 ms.
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(sheet);
   return sheet;
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
+import { waitForMotionToEnd } from './motion';
 
 // The password reset: the page beside the sign-in page, and the stand-alone screen.
 
@@ -19,7 +20,7 @@ test('"Mot de passe oublié ?" leads to the reset page; a known address gets the
   const reset = landing.getByTestId('forgot-password');
   await expect(reset.getByText('VOUS AVEZ PERDU VOTRE MOT DE PASSE ?', { exact: true })).toBeInViewport();
   await expect(landing.getByTestId('sign-in')).not.toBeInViewport();
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(reset);
   await reset.getByRole('button', { name: 'ENVOYER' }).click();
   await expect(reset.getByText('Votre e-mail ne peut être vide', { exact: true })).toBeVisible();
   await reset.getByPlaceholder('Votre e-mail').fill('abc');
@@ -67,7 +68,7 @@ test('the stand-alone reset screen: an empty address is refused by an alert, a k
   const screen = page.getByTestId('forgot-password-screen');
   await expect(screen.getByText('VOUS AVEZ PERDU VOTRE MOT DE PASSE ?', { exact: true })).toBeVisible();
   await expect(screen.getByText('VOTRE E-MAIL', { exact: true })).toBeVisible();
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(screen);
   await screen.getByRole('button', { name: 'ENVOYER' }).click();
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Erreur sur votre saisie', { exact: true })).toBeVisible();

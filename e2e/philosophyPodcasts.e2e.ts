@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // A parent browses the built-in philosophy podcasts: "Je grandis", then the world's category.
@@ -28,11 +29,10 @@ test('a parent opens "Je grandis", then "Le monde qui m\'entoure", and sees its 
   await expect
     .poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length))
     .toBe(5);
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(category);
   // The first podcast's sheet offers the podcast and its notebook side by side.
   await category.getByTestId('activity-MON_01').click();
   const sheet = page.getByTestId('activity-sheet-MON_01');
   await expect(sheet.getByText('PODCAST', { exact: true })).toBeVisible();
   await expect(sheet.getByText('CARNET', { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { inkedPixels } from './pdfCanvas';
 import { launchSignedIn, seededTeacher } from './signedIn';
 
@@ -74,8 +75,8 @@ test('a workshop runs from its question through the podcast to the closing messa
   const modal = page.getByTestId('quiz-modal');
   await expect(modal.getByText('EN SOLO', { exact: true })).toBeVisible();
   await expect(modal.getByText('ENTRE ENFANTS')).toBeVisible();
-  // The card slides up: the picture is taken once it stands.
-  await page.waitForTimeout(600);
+  // The card slides up.
+  await waitForMotionToEnd(modal);
   await modal.getByText('EN SOLO', { exact: true }).click();
 
   // The solo version of this workshop's podcast, the first of its recordings.

@@ -22,5 +22,4 @@ test('a picture game deals a pile of five cards that the arrows go through', asy
   for (let move = 0; move < 4; move += 1) await forward.click();
   await expect(forward).toHaveCount(0);
   await expect(page.getByTestId('game-cards-back')).toBeVisible();
-  await page.waitForTimeout(700);
 });

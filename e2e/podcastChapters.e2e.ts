@@ -37,7 +37,6 @@ test('a podcast opens its chapters, which play one after the other by themselves
   // The first chapter holds the player; the others their play control.
   await expect(chapters.getByTestId('chapter-row-1').getByTestId('audio-player')).toBeVisible();
   await expect(chapters.getByTestId('chapter-play-1')).toHaveCount(0);
-  await page.waitForTimeout(600);
   // After the last chapter no chapter is current: every row shows its control.
   await expect(chapters.getByTestId('chapter-play-3')).toBeVisible();
   await expect(chapters.getByTestId('chapter-play-1')).toBeVisible({ timeout: 15_000 });

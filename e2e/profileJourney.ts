@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 
 // From the home menu to the user profile, through the lounge's "Mon profil" button.
 
@@ -9,8 +10,8 @@ export async function openProfileFromHomeMenu(page: Page): Promise<void> {
   await expect(page.getByTestId('super-room')).toBeVisible();
   await page.getByTestId('super-room-profile').click();
   await expect(page.getByTestId('user-profile')).toBeVisible();
-  // The modal's slide settles before anything is read or drawn.
-  await page.waitForTimeout(400);
+  // The modal's slide settles before anything is read.
+  await waitForMotionToEnd(page.getByTestId('user-profile'));
 }
 
 /** The consent sheet that a relaunch opens once the consent is gone; "Autoriser" leads to the landing. */

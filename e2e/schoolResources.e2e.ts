@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn } from './signedIn';
 
 // The school edition's printable material, reached as teachers reach it: by a link to the section.
@@ -16,7 +17,7 @@ test('a teacher follows a link to the school resources, opens the posters and se
   await expect(section).toBeVisible();
   await expect(section.locator('[data-testid^="category-"]')).toHaveCount(2);
   await expect(section.locator('[data-testid^="category-"]').first()).toHaveAttribute('data-testid', 'category-school_advices');
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(section);
   await section.getByTestId('category-poster_instructions').click();
   const category = page.getByTestId('category-screen');
   await expect(category).toBeVisible();
@@ -33,5 +34,4 @@ test('a teacher follows a link to the school resources, opens the posters and se
     'Mes cartes de remerciement',
     'La liste de mes atouts',
   ]);
-  await page.waitForTimeout(300);
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { openCategory, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
 
@@ -17,8 +18,7 @@ test('a screen that throws shows the error page, closes, and the app goes on', a
   await expect(error).toBeVisible();
   await expect(error).toContainText('Une erreur est survenue');
   await expect(error).toContainText('Veuillez réessayer plus tard s\'il vous plaît.');
-  // The modal's rise settles before the picture is taken.
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(error);
   await error.getByRole('button', { name: 'FERMER' }).click();
   await expect(error).toHaveCount(0);
 

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { attentionGames, launchWithServices, openActivity, openCategory, stillSection } from './openActivitySheet';
 import { consentThenLanding, openProfileFromHomeMenu } from './profileJourney';
 import { openSecondTab } from './secondTab';
@@ -21,7 +22,7 @@ test('a sign-out in one tab moves the other, left on a sheet, to the consent she
   await expect(tab.getByTestId('consent-sheet')).toBeVisible({ timeout: 10_000 });
   expect(await tab.evaluate(() => ({ uid: window.bexoServices.user().uid, userData: window.localStorage.getItem('userData') }))).toEqual({ uid: '', userData: null });
   await consentThenLanding(tab);
-  await tab.waitForTimeout(600);
+  await waitForMotionToEnd(tab.getByTestId('landing'));
   await consentThenLanding(page);
   expect(errors, 'errors in the second tab').toEqual([]);
 });

@@ -1,5 +1,6 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 
 // Steps shared by the sign-up journeys: the fields as a person fills them, the welcome page, the
 // relaunch into the home menu, and the services reached through "?devServices" to look at what
@@ -16,26 +17,17 @@ export async function fillPerson(scope: Page | Locator, person: Person, prefix =
   for (const name of ['firstname', 'lastname', 'email', 'password'] as const) await fill(scope, `${prefix}-${name}`, person[name]);
 }
 
-/** A screenshot of the viewport, once `showing` (when given) is scrolled into view. */
-export async function shot(page: Page, testInfo: TestInfo, name: string, showing?: Locator): Promise<void> {
-  // Slides and fades settle first.
-  await page.waitForTimeout(700);
-  if (showing) await showing.scrollIntoViewIfNeeded();
-}
-
 /** The welcome page's title, then "Découvrir Bexo": the app relaunches into the home menu. */
-export async function welcomeThenHomeMenu(page: Page, testInfo: TestInfo, profileLine: string): Promise<void> {
+export async function welcomeThenHomeMenu(page: Page, profileLine: string): Promise<void> {
   const welcome = page.getByRole('heading', { name: /BIENVENUE PARMI LES/ });
   await expect(welcome).toBeVisible({ timeout: 15_000 });
   await expect(welcome).toContainText(profileLine);
   // The landing hides its header and tabs for good.
   await expect(page.getByTestId('landing-tab-sign-up')).toHaveCount(0);
   await welcome.scrollIntoViewIfNeeded();
-  await shot(page, testInfo, 'welcome');
   await page.getByRole('button', { name: 'DÉCOUVRIR BEXO' }).click();
   await expect(page.getByTestId('landing')).toHaveCount(0);
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await shot(page, testInfo, 'home-menu');
 }
 
 /** A reload keeps the new account signed in: start-up goes straight to the home menu. */
@@ -64,15 +56,14 @@ export async function signOutToLanding(page: Page): Promise<void> {
   await page.evaluate(() => window.bexoServices.signOut());
   await page.goto('/');
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(page.getByTestId('landing'));
 }
 
 /** The alert of an address already taken, with its "OK". */
-export async function expectExistingUserAlert(page: Page, testInfo: TestInfo): Promise<void> {
+export async function expectExistingUserAlert(page: Page): Promise<void> {
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Utilisateur existant', { exact: true })).toBeVisible({ timeout: 15_000 });
   await expect(alert).toContainText('Votre adresse e-mail est déjà reliée à un compte de BEXO.');
-  await shot(page, testInfo, 'existing-user');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
 }

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 
 // A first start whose cloud seed request never answers: start-up waits for it at most 10 s, then
 // goes on without it.
@@ -14,7 +15,7 @@ test('a first start whose seed request never answers reaches the consent sheet, 
   const sheet = page.getByTestId('consent-sheet');
   await expect(sheet.getByText('Bexo respecte votre vie privée')).toBeVisible({ timeout: 20_000 });
   expect(asked).toBe(1);
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(sheet);
   await sheet.getByRole('button', { name: 'AUTORISER' }).click();
   await expect(page.getByTestId('landing')).toBeVisible({ timeout: 5_000 });
 });

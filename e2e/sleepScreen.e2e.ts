@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // A parent at bedtime: the sleep screen opens on the twenty relaxations, and the switch brings
@@ -27,7 +28,7 @@ test('a parent opens the sleep screen, switches to the music and finds each subj
   await expect(tiles).toHaveCount(20);
   await expect.poll(shownKeys).toEqual(['SLM_01', 'SLM_02', 'SLM_03', 'SLM_04', 'SLM_05', 'SLM_07', 'SLM_06', 'SLM_08', ...range('SLM', 9, 20)]);
   expect(await shownTitles()).toEqual(relaxationTitles);
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(screen.getByTestId('sleep-switch-slider'));
   const slider = await screen.getByTestId('sleep-switch-slider').boundingBox();
   const pill = await screen.getByTestId('sleep-switch').boundingBox();
   expect(Math.round(slider!.x - pill!.x)).toBe(Math.round(pill!.width / 2));

@@ -20,5 +20,4 @@ test('a parent opens the kit of "Dompter l\'erreur" from its programme page and 
   await expect(sheet.getByText(kit.title.toLocaleUpperCase('fr'))).toBeVisible();
   await expect(sheet.getByText(kit.teacher)).toHaveCount(0);
   await expect(sheet.getByText(kit.school)).toHaveCount(0);
-  await page.waitForTimeout(400);
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { catalogueCollections, programmeFixtures, waitForIndexed } from './catalogueFixtures';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn } from './signedIn';
 import { swipeLeft } from './touch';
 
@@ -37,7 +38,7 @@ test('the programme opens on the chosen super-power and a swipe changes the titl
   await expect(sheet).toContainText('OSER');
   await expect(sheet.getByText(/^Le langage oral est le socle/)).toBeVisible();
   await expect(sheet.getByText(/^Prendre la parole devant les autres/)).toBeVisible();
-  await page.waitForTimeout(600);
+  await waitForMotionToEnd(sheet);
   await page.getByTestId('action-sheet-close').click();
   await expect(sheet).toHaveCount(0);
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
-import { expectExistingUserAlert, fill, fillPerson, reloadStaysSignedIn, shot, signedInUserDocument, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
+import { expectExistingUserAlert, fill, fillPerson, reloadStaysSignedIn, signedInUserDocument, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
 
 // A teacher signs up from a fresh browser: identity, function, the school found by postcode in
 // the directory, classes, then the welcome page and the home menu.
@@ -16,51 +16,44 @@ async function chooseFunction(page: Page, id: string): Promise<void> {
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
 }
 
-test('a teacher signs up with a school of the directory, lands in the home menu and stays signed in; the same address again is refused', async ({ page }, testInfo) => {
+test('a teacher signs up with a school of the directory, lands in the home menu and stays signed in; the same address again is refused', async ({ page }) => {
   await openLandingFromFreshStart(page);
   await page.getByTestId('sign-up-choice-teacher').click();
   const flow = page.getByTestId('teacher-sign-up');
   await expect(flow.getByTestId('teacher-identity')).toBeVisible();
-  await shot(page, testInfo, 'teacher-identity-empty');
 
   // Every field is checked before the function is asked.
   await flow.getByTestId('teacher-identity-ok').click();
   await expect(flow.getByText('Votre prénom ne peut pas être vide')).toBeVisible();
   await expect(flow.getByText('Votre mot de passe ne peut pas être vide')).toBeVisible();
-  await shot(page, testInfo, 'teacher-identity-errors');
 
   await fillPerson(flow, teacher);
   await flow.getByTestId('sign-up-newsletter').click();
   await flow.getByTestId('teacher-identity-ok').click();
-  await shot(page, testInfo, 'teacher-function-sheet');
   await chooseFunction(page, 'teacher');
 
   await expect(flow.getByTestId('teacher-organisation')).toBeVisible();
   await expect(flow.getByTestId('step-filled')).toHaveCount(2);
-  await shot(page, testInfo, 'teacher-organisation-empty');
   await flow.getByTestId('school-search-open').click();
   const search = page.getByTestId('school-search');
   await expect(search.getByText('VOTRE ORGANISATION EST BASÉE EN FRANCE ?')).toBeVisible();
   await fill(search, 'school-search-zipcode', '69003');
   await search.getByTestId('school-search-button').click();
   await expect(search.getByTestId('school-search-count')).toHaveText('2 établissements trouvés.');
-  await shot(page, testInfo, 'teacher-school-search');
   await search.getByText('Collège des Trois Platanes', { exact: true }).click();
   await expect(search).toHaveCount(0, { timeout: 5_000 });
   await expect(flow.getByTestId('sign-up-schoolName-field')).toHaveValue('Collège des Trois Platanes');
   await expect(flow.getByTestId('sign-up-schoolZipCode-field')).toHaveValue('69003');
   await expect(flow.getByTestId('sign-up-schoolCountry-field')).toHaveValue('France');
   await expect(flow.getByTestId('school-type-public')).toHaveAttribute('aria-checked', 'true');
-  await shot(page, testInfo, 'teacher-organisation-filled', flow.getByTestId('teacher-organisation-ok'));
   await flow.getByTestId('teacher-organisation-ok').click();
 
   await expect(flow.getByTestId('teacher-classes')).toBeVisible();
   await flow.getByTestId('class-middleschool').click();
   await flow.getByTestId('class-kindergarten').click();
-  await shot(page, testInfo, 'teacher-classes');
   await flow.getByTestId('teacher-classes-confirm').click();
 
-  await welcomeThenHomeMenu(page, testInfo, 'SUPER-PROFS !');
+  await welcomeThenHomeMenu(page, 'SUPER-PROFS !');
   await reloadStaysSignedIn(page);
 
   const stored = await signedInUserDocument(page);
@@ -93,7 +86,7 @@ test('a teacher signs up with a school of the directory, lands in the home menu 
   }
   // Not a teaching function: no classes page, the account is asked for at once.
   await flow.getByTestId('teacher-organisation-ok').click();
-  await expectExistingUserAlert(page, testInfo);
+  await expectExistingUserAlert(page);
   await expect(flow.getByTestId('teacher-identity')).toBeVisible();
   await expect(flow.getByTestId('sign-up-email-field')).toHaveValue('lea.moreau@ecole-test.fr');
   await expect(flow.getByTestId('teacher-classes')).toHaveCount(0);

@@ -107,7 +107,6 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   await expect(viewer.getByTestId('pdf-viewer-title')).toHaveText('LOYAL(E)');
   // The colouring page is drawn.
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(600);
   await expect.poll(() => storedBadge(page, 'badge_collectionneur')).toEqual({ gainedAt: 1767225600000, userLevel: 7, status: 'unlocked' });
   await viewer.getByTestId('pdf-viewer-close').click();
   await expect(viewer).toHaveCount(0);

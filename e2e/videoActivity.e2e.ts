@@ -51,7 +51,6 @@ test('a video activity plays full screen to its end, sends its completion, adds 
   await expect(video).toBeVisible();
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
   expect(fileRequests.length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
   // Opened from its section, the sheet hands on where the user came from.
   const launched = { category: 'PHILO_EMOTION', content: 'video', name: 'VIDEO_LAC', starting_point: 'section' };
   expect(await events('activity_launched')).toContainEqual(launched);

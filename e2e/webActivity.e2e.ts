@@ -1,5 +1,6 @@
 import type { TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { openActivity, openCategory } from './openActivitySheet';
 import { seededActivity } from './seededActivity';
 import { launchSignedIn, type LaunchOptions } from './signedIn';
@@ -43,7 +44,7 @@ test('a web activity opens its page full screen, the load line reaches the full 
   const line = page.getByTestId('web-page-progress');
   await expect.poll(async () => (await line.boundingBox())?.width).toBe(360);
   expect(await page.locator('[data-testid="web-page-frame"] iframe').getAttribute('sandbox')).toBe('allow-scripts allow-forms');
-  await page.waitForTimeout(400);
+  await waitForMotionToEnd(webPage);
   await page.getByTestId('web-page-close').click();
   await expect(webPage).toHaveCount(0);
   await expect(sheet).toBeInViewport();

@@ -1,5 +1,6 @@
 import { playedSources, watchPlayback } from './audioPlayback';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { launchSignedIn } from './signedIn';
 
 // A teacher follows the well-being course from the lounge, hears an audio of the breathing step
@@ -25,8 +26,8 @@ test('a well-being audio heard past 30 s is marked on return', async ({ page }) 
   const disc = (id: string) => page.getByTestId(`media-row-disc-${id}`).evaluate((node) => getComputedStyle(node).backgroundColor);
   expect(await disc('WLB_03_04')).toBe(white);
   expect(await disc('WLB_03_05')).toBe(white);
-  // Screens slide in: the picture waits for the end of the slide.
-  await page.waitForTimeout(400);
+  // Screens slide in.
+  await waitForMotionToEnd(list);
   await list.getByTestId('media-row-WLB_03_04').click();
   const sheet = page.getByTestId('media-sheet');
   await expect(sheet).toBeInViewport();
@@ -43,5 +44,4 @@ test('a well-being audio heard past 30 s is marked on return', async ({ page }) 
   await expect(list).toBeInViewport();
   await expect.poll(() => disc('WLB_03_04')).toBe(filled);
   expect(await disc('WLB_03_05')).toBe(white);
-  await page.waitForTimeout(400);
 });

@@ -1,6 +1,7 @@
 import { gameLabelTexts } from '../app/tables/gameLabelTexts';
 import { expect, test } from './fixtures';
 import { completedGames, countShortSounds, launchWithGames, openGame, pagedGameKey, rewardPoints, shortSoundStarts, timerOf, wordGameKey } from './gameActivities';
+import { waitForMotionToEnd } from './motion';
 
 // A teacher plays the word game: the instructions, skipped, the countdown, one emotion card
 // revealed, the timer with a pause, a restart after more than half the time (10 points), and a
@@ -90,7 +91,7 @@ test('five word cards page with the arrows and with a scroll of the turned pager
   await page.getByTestId('game-cards-forward').click();
   await expect(page.getByTestId('game-word-label-places_1')).not.toHaveText('');
   await expect(page.getByTestId('game-cards-back')).toBeVisible();
-  await page.waitForTimeout(1_200);
+  await waitForMotionToEnd(page.getByTestId('game-word-label-places_1'));
   // The user scrolls the pager on to the third card: the cards follow the page it rests on.
   await pager.evaluate((scroller) => {
     scroller.scrollLeft = scroller.clientWidth * 2;

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { openActivity, openCategory, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
 
@@ -18,7 +19,7 @@ test('a yoga posture plays its header video from its clip, and a musical sequenc
   expect(await video.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain('/files/yog_01_header/view');
   await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.3);
   expect(await video.evaluate((element: HTMLVideoElement) => [element.videoWidth, element.duration > 1])).toEqual([320, true]);
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(layer);
   await layer.getByTestId('video-back').click();
   await expect(layer).toHaveCount(0);
 

@@ -1,5 +1,6 @@
 import { fileNameOf, forgetPlayedSources, playedSources, watchPlayback } from './audioPlayback';
 import { expect, test } from './fixtures';
+import { waitForMotionToEnd } from './motion';
 import { openActivity, openCategory, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
 
@@ -15,7 +16,7 @@ test('the yoga screen lists the little shutters among the postures, and its shee
   const tiles = category.locator('[data-testid^="activity-YOG_"]');
   await expect(tiles).toHaveCount(18);
   expect(await tiles.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')))).toEqual(postures);
-  await page.waitForTimeout(300);
+  await waitForMotionToEnd(category);
   const sheet = await openActivity(page, 'YOG_11');
   await expect(sheet.getByTestId('activity-title')).toContainText(/volets/i);
   await forgetPlayedSources(page);
