@@ -10,6 +10,7 @@ import type {
   StackLayout,
   TransitionAnimation,
 } from './types';
+import { innermostLatest } from '../innermostLatest';
 import { shownTop } from './shownTop';
 
 // The screen-navigation layer: a registry of screens by id, one root stack and modals that are
@@ -50,8 +51,7 @@ function shownScreen(layout: ScreenLayout, phase: ShownScreen['phase']): ShownSc
 
 /** The overlay on top: the latest on show, or its own overlay on show inside it. */
 function topOverlay(): OverlayBack | undefined {
-  const shown = overlays.filter((overlay) => !overlay.isHeld());
-  return shown.filter((overlay) => !shown.some((inner) => inner.parent === overlay.id)).at(-1);
+  return innermostLatest(overlays.filter((overlay) => !overlay.isHeld()));
 }
 
 function allStacks(): ShownStack[] {
