@@ -1,4 +1,4 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useWindowSize } from '../windowSize/useWindowSize';
 import { HoldContext, modalHold } from './held';
@@ -98,7 +98,7 @@ const ScreenView = memo(function ScreenView({ screen, stackOptions, live }: { sc
   const Component = useMemo(() => Navigation.componentFor(screen.name), [screen.name]);
   const content = useMemo(() => (Component ? <Component {...screen.passProps} componentId={screen.componentId} /> : null), [Component, screen.passProps, screen.componentId]);
   const frame = useRef<View>(null);
-  useScreenFocus(frame as unknown as RefObject<HTMLElement | null>, live);
+  useScreenFocus(frame, live);
   const transition = transitionFor(screen.phase, 'push', 'pop', screen.options);
   const offsetX = useTransition(screen.componentId, screen.phase, transition, 'translationX');
   const background = backgroundOf({ ...stackOptions, ...screen.options, layout: { ...stackOptions.layout, ...screen.options.layout } });
