@@ -67,11 +67,12 @@ describe('the activity pager', () => {
     render(<ActivityPager componentId="P1" activities={activities} index={3} categoryKey="meditation" sectionKey="still" />);
     expect(await screen.findByText('PAGE 3')).toBeTruthy();
     await scrollToPage(2);
-    const live = (index: number) => {
+    const marks = (index: number) => {
       const page = screen.getByTestId(`activity-pager-pages-page-${index}`);
-      return !page.hasAttribute('inert') && page.getAttribute('aria-hidden') === null;
+      return { inert: page.hasAttribute('inert'), hidden: page.getAttribute('aria-hidden') };
     };
-    expect([1, 2, 3].map(live)).toEqual([false, true, false]);
+    const outOfView = { inert: true, hidden: 'true' };
+    expect([1, 2, 3].map(marks)).toEqual([outOfView, { inert: false, hidden: null }, outOfView]);
   });
 
   it('stays on its spinner with its back button for a category the file lacks', async () => {
