@@ -32,8 +32,8 @@ test('the variants of a relaxation: "avec musique" above "sans musique", and the
   const variants = page.getByTestId('activity-audio-variants');
   await expect(variants.getByText('Ecoutez cette relaxation')).toBeVisible();
   await expect(variants.getByRole('button').filter({ hasText: /MUSIQUE/ })).toHaveText(['AVEC MUSIQUE', 'SANS MUSIQUE']);
+  // Nothing plays until a variant is chosen, a while after the choice shows.
   await page.waitForTimeout(400);
-  // Nothing plays until a variant is chosen.
   expect(await playedSources(page)).toEqual([]);
 
   await variants.getByText('AVEC MUSIQUE').click();

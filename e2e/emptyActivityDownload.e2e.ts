@@ -28,6 +28,7 @@ test('an activity with nothing to fetch is marked downloaded at once, fetching n
   await button.click();
   await expect(button).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByTestId('activity-notice').getByTestId('activity-notice-title')).toHaveText('Super !');
+  // A while after the notice, still nothing fetched.
   await page.waitForTimeout(400);
   expect(fetched).toEqual([]);
   expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), computerCard)).toBe(true);
