@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { getLocalQuotes } from '../data/localDb';
 import type { ReferenceTable } from '../data/referenceTable';
 import { CloseIcon } from '../shell/drawings';
@@ -72,7 +73,7 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
     <Main mainOptions={mainOptions}>
       {quotes === null ? (
         <View style={[styles.fill, styles.centred]} onLayout={readQuotes}>
-          <ActivityIndicator color={theme.darkBlue} testID="quotes-loading" />
+          <Spinner color={theme.darkBlue} testID="quotes-loading" />
         </View>
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={[styles.across, { paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }]} testID="quotes-management">
