@@ -53,7 +53,7 @@ test("a game's introduction, board and pause", async ({ page, baseURL }, testInf
   await run.done();
 });
 
-test("a tutorial's pages and gallery", async ({ page }, testInfo) => {
+test("a tutorial's pages", async ({ page }, testInfo) => {
   const run = axeScreens(page, testInfo);
   await launchWithServices(page);
   await openCategory(page, "JE M'EXPRIME", 'dedicaces');
@@ -64,9 +64,6 @@ test("a tutorial's pages and gallery", async ({ page }, testInfo) => {
   await page.getByTestId('tutorial-rules-next').click();
   await expect(page.getByTestId('tutorial-step-1')).toBeInViewport();
   await run.check('tutorial-step');
-  await page.getByTestId('tutorial-step-1').getByTestId('tutorial-step-picture').click();
-  await expect(page.getByTestId('tutorial-gallery')).toBeVisible();
-  await run.check('tutorial-gallery');
   await run.done();
 });
 

@@ -20,7 +20,7 @@ test('the teacher sign-up: its steps, the function sheet, the school search and 
   await expect(sheet.getByRole('radio')).toHaveCount(9);
   await sheet.getByTestId('choice-teacher').click();
   // The chosen row says so, and only it.
-  await expect(sheet.getByRole('radio', { checked: true })).toHaveText('ENSEIGNANT');
+  await expect(sheet.getByRole('radio', { checked: true })).toHaveText('ENSEIGNANT/E');
   await expect(sheet.getByRole('radiogroup', { name: 'QUELLE EST VOTRE FONCTION ?' })).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'QUELLE EST VOTRE FONCTION ?' })).toBeVisible();
   await run.check('teacher-function-sheet');

@@ -84,7 +84,7 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
         </ScrollView>
       )}
       {sheetShown ? (
-        <Modal visible transparent animationType="slide">
+        <Modal visible transparent animationType="slide" accessibilityLabel={translate('adminTools.quotes.add')}>
           <View style={styles.fill} testID="quote-sheet">
             <Pressable accessibilityLabel={translate('navigation.close')} onPress={() => setSheetShown(false)} style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.talk}90` }]} testID="quote-sheet-veil" />
             <View

@@ -216,7 +216,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           ))}
         </ScrollView>
       </View>
-      <Modal visible={galleryShown} animationType="slide" onRequestClose={hideGalleryMode}>
+      <Modal visible={galleryShown} animationType="slide" accessibilityLabel={activity.title[language] ?? ''} onRequestClose={hideGalleryMode}>
         <View style={[StyleSheet.absoluteFill, styles.gallery]} testID="tutorial-gallery">
           <View
             style={{

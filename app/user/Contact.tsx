@@ -121,7 +121,7 @@ export function Contact({ componentId = '' }: ContactProps) {
           testID="contact-send"
         />
       </KeyboardAwareScrollView>
-      <Modal visible={subjectsShown} transparent animationType="fade" onRequestClose={() => setSubjectsShown(false)}>
+      <Modal visible={subjectsShown} transparent animationType="fade" accessibilityLabel={translate('userArea.contact.subjectSheetTitle')} onRequestClose={() => setSubjectsShown(false)}>
         <ContactBottomSheet onChoiceSelected={change('object')} onCloseRequest={() => setSubjectsShown(false)} />
       </Modal>
       <AlertDialog ref={alert} />

@@ -198,10 +198,10 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
         >
           <SVGView Component={CloseIcon} size={theme.pixelPerfect(20)} color={theme.darkBlue} />
         </TouchableOpacity>
-        <Modal visible={filtersShown} transparent animationType="fade" onRequestClose={() => setFiltersShown(false)}>
+        <Modal visible={filtersShown} transparent animationType="fade" accessibilityLabel={translate('browse.ageFilter.title')} onRequestClose={() => setFiltersShown(false)}>
           <ActivityFilterByLevel backgroundColor={theme.schoolColor} selected={(levels?.filters ?? user.filter_by_level) as typeof user.filter_by_level} toggleFilters={() => setFiltersShown(false)} />
         </Modal>
-        <Modal visible={deleting} transparent animationType="fade" onRequestClose={() => setDeleting(false)}>
+        <Modal visible={deleting} transparent animationType="fade" accessibilityLabel={translate('userArea.deletion.title')} onRequestClose={() => setDeleting(false)}>
           <AccountDeletion email={user.email} uid={user.uid} services={deletionServices(componentId)} onClose={() => setDeleting(false)} alert={alert} />
         </Modal>
         <AlertDialog ref={alert} />

@@ -9,8 +9,8 @@ export type ModalProps = {
   /** What Back does while the modal shows: the holder's own cancel. Without it Back passes the modal by. */
   onRequestClose?: () => void;
   children?: ReactNode;
-  /** The name a screen reader gives the dialog. */
-  accessibilityLabel?: string;
+  /** The name a screen reader gives the dialog: its title. */
+  accessibilityLabel: string;
 };
 
 /** The platform's modal view with the app's defaults. The holder closes it by `visible`. */
