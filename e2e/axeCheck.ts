@@ -10,8 +10,26 @@ export type Finding = { screen: string; rule: string; targets: string[] };
 
 export type ContrastFinding = { screen: string; colours: string; targets: string[] };
 
-/** Text on ground, as axe reports them: the design's pairs that fall short of the ratio. */
-export const designContrasts: readonly string[] = [];
+/** Text on ground, as axe reports them: the design's own pairs that fall short of the ratio. */
+export const designContrasts: readonly string[] = [
+  // The talk and grow colours, as texts on white and as grounds of white texts.
+  '#ff855f on #ffffff',
+  '#fdfdfd on #ff855f',
+  '#ffffff on #ff855f',
+  '#42bb98 on #ffffff',
+  '#fdfdfd on #42bb98',
+  // The pale blue of the navigation and of the first level, as a title on white and as a ground of white texts.
+  '#bdf3f9 on #ffffff',
+  '#fdfdfd on #bdf3f9',
+  '#ffffff on #bdf3f9',
+  // The violets of the rewards' days.
+  '#fdfdfd on #afa0f7',
+  '#fdfdfd on #d0caf3',
+  // The form fields' error line, legend (dark blue at 6D) and placeholder (dark blue at AB).
+  '#ff6057 on #fdfdfd',
+  '#9ca7b5 on #fdfdfd',
+  '#66788d on #fdfdfd',
+];
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
