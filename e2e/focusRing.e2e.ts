@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { openSignIn } from './landingFlow';
 
 // A keyboard user sees where the focus is: a dark ring around a light one, which shows on the
-// dark-blue filled button as on the white ground; a tap leaves no ring.
+// dark-blue filled button as on the white ground; a tap, on a control or a field, leaves none.
 
 const ring = (target: Locator) =>
   target.evaluate((element) => {
@@ -26,4 +26,8 @@ test('the focus reached with Tab shows a ring on the dark-blue button, a tap sho
   await tab.click();
   await expect(tab).toBeFocused();
   expect((await ring(tab)).outline).toMatch(/^none /);
+  const field = signIn.getByTestId('sign-in-email-field');
+  await field.click();
+  await expect(field).toBeFocused();
+  expect((await ring(field)).outline).not.toMatch(/^solid 3px/);
 });
