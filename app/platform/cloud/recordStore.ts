@@ -70,6 +70,8 @@ export class RecordStore {
       this.apply(await storage.load(), false);
       await prepare();
     })();
+    // A store that cannot open fails every call that waits for it (`begin`, `authStateReady`), not the page.
+    this.ready.catch(() => undefined);
   }
 
   failNext({ code, count = 1, operations }: InjectedFailure): void {
