@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { acceptedDialogs, expectDownloadFailureTold } from './downloadFailure';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 
@@ -29,19 +30,13 @@ test('a download cut by the network tells the user and leaves the button idle', 
       requested();
       await route.continue({ url: `http://127.0.0.1:${port}/file.mp3` });
     });
-    const messages: string[] = [];
-    page.on('dialog', (dialog) => {
-      messages.push(dialog.message());
-      void dialog.accept();
-    });
+    const messages = acceptedDialogs(page);
     const button = sheet.getByTestId('download-button');
     await button.click();
     await fileRequested;
     await expect(button).toHaveAttribute('aria-busy', 'true');
     await context.setOffline(true);
-    await expect.poll(() => messages, { timeout: 10_000 }).toEqual([expect.stringContaining("Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.")]);
-    await expect(button).toHaveAttribute('aria-checked', 'false');
-    await expect(button).toHaveAttribute('aria-busy', 'false');
+    await expectDownloadFailureTold({ messages, button, timeout: 10_000 });
     await page.screenshot({ path: testInfo.outputPath('after-cut.png') });
     await context.setOffline(false);
     expect(await page.evaluate(() => window.bexoServices!.isActivityDownloaded('VIR_14'))).toBe(false);
