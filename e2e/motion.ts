@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 // not Web Animations): something has come to rest when what it looks like stays the same over two
 // frames. An element looks like its box and its opacity, its ancestors' included; a page like the
 // inline transforms and opacities of its elements, where those animations write (a progress bar's
-// endless sweep aside).
+// endless sweep aside), once no CSS animation or transition with an end is running (the modals').
 
 const restTimeoutMs = 5_000;
 
@@ -17,11 +17,14 @@ function settle(node: Element, { wholePage, timeoutMs }: Watched): Promise<void>
     for (let at: Element | null = node; at; at = at.parentElement) opacity *= Number(getComputedStyle(at).opacity);
     return `${x} ${y} ${width} ${height} ${opacity}`;
   };
-  const pageState = () =>
-    [...document.querySelectorAll('[style*="transform"], [style*="opacity"]')]
+  const pageState = () => {
+    const running = document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+    if (running.length > 0) return `${running.length} running ${performance.now()}`;
+    return [...document.querySelectorAll('[style*="transform"], [style*="opacity"]')]
       .filter((element) => element.closest('[role="progressbar"]') === null)
       .map((element) => element.getAttribute('style'))
       .join('\n');
+  };
   const stateOf = wholePage ? pageState : elementState;
   return new Promise<void>((resolve, reject) => {
     const givenUp = setTimeout(() => reject(new Error(`still moving after ${timeoutMs} ms`)), timeoutMs);
