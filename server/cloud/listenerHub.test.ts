@@ -2,7 +2,8 @@
 import { expect, it } from 'vitest';
 import { appAccessRules } from '../../app/data/cloudAccessRules.ts';
 import { eventually } from '../../app/platform/cloud/cloudContract.ts';
-import { listenerHub, type HubListener, type ListenerBounds, type ListenerHubOptions, type ListenerOwner } from './listenerHub.ts';
+import type { HubListener, ListenerBounds, ListenerOwner } from './hubListeners.ts';
+import { listenerHub, type ListenerHubOptions } from './listenerHub.ts';
 import { memoryStore } from './memoryStore.ts';
 import type { CloudStore } from './store.types.ts';
 

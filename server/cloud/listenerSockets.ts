@@ -2,7 +2,8 @@ import type { WebSocket } from 'ws';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
 import { parseQueryFilters, type QuerySpec } from '../../app/platform/cloud/queries.ts';
 import { checkName } from '../../app/platform/cloud/writes.ts';
-import type { HubListener, ListenerHub, ListenerOwner } from './listenerHub.ts';
+import type { HubListener, ListenerOwner } from './hubListeners.ts';
+import type { ListenerHub } from './listenerHub.ts';
 import type { SessionCache } from './sessionCache.ts';
 import { tokenHash } from './sessionTokens.ts';
 
