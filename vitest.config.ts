@@ -10,7 +10,7 @@ export default defineConfig({
   resolve: { alias, extensions, mainFields: ['module', 'main'] },
   define: defines({ dev: true, developmentPages: true }),
   test: {
-    include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+    include: ['app/**/*.test.{ts,tsx}', 'cloudEngine/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['./app/testSetup.ts'],
     restoreMocks: true,

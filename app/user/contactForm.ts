@@ -1,4 +1,4 @@
-import { isContactMessageBodyAllowed } from '../shell/contactMessageRules';
+import { isContactMessageBodyAllowed } from '../platform/cloud/appRules';
 import { translate } from '../shell/localization';
 
 // The contact form's state and the rule that lets it be sent.

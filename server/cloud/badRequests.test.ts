@@ -2,7 +2,7 @@
 import pg from 'pg';
 import WebSocket from 'ws';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import type { CloudSeed } from '../../cloudEngine/types.ts';
 import { cloudListenPath } from './cloudServer.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';

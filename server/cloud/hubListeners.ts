@@ -1,7 +1,7 @@
-import type { AccessRequest, AccessRules } from '../../app/platform/cloud/accessRules.ts';
-import { matchesFilters, runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
-import { checkAccessRules, knownAccessVerdict } from '../../app/platform/cloud/ruleCheck.ts';
-import type { DocumentData } from '../../app/platform/cloud/types.ts';
+import type { AccessRequest, AccessRules } from '../../cloudEngine/accessRules.ts';
+import { matchesFilters, runQueryOver, type QuerySpec } from '../../cloudEngine/queries.ts';
+import { checkAccessRules, knownAccessVerdict } from '../../cloudEngine/ruleCheck.ts';
+import type { DocumentData } from '../../cloudEngine/types.ts';
 import type { DocumentKey, StoredDocument } from './store.types.ts';
 
 // The live listeners of an instance: a document's and a query's, each checking the rules before it sends.

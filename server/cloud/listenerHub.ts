@@ -1,6 +1,6 @@
-import type { AccessRules } from '../../app/platform/cloud/accessRules.ts';
-import { CloudError } from '../../app/platform/cloud/errors.ts';
-import type { QuerySpec } from '../../app/platform/cloud/queries.ts';
+import type { AccessRules } from '../../cloudEngine/accessRules.ts';
+import { CloudError } from '../../cloudEngine/errors.ts';
+import type { QuerySpec } from '../../cloudEngine/queries.ts';
 import {
   dataText,
   DocumentListener,

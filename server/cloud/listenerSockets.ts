@@ -1,7 +1,7 @@
 import type { WebSocket } from 'ws';
-import { CloudError } from '../../app/platform/cloud/errors.ts';
-import { parseQueryFilters, type QuerySpec } from '../../app/platform/cloud/queries.ts';
-import { checkName } from '../../app/platform/cloud/writes.ts';
+import { CloudError } from '../../cloudEngine/errors.ts';
+import { parseQueryFilters, type QuerySpec } from '../../cloudEngine/queries.ts';
+import { checkName } from '../../cloudEngine/writes.ts';
 import type { HubListener, ListenerOwner } from './hubListeners.ts';
 import type { ListenerHub } from './listenerHub.ts';
 import type { SessionCache } from './sessionCache.ts';

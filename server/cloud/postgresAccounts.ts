@@ -1,6 +1,6 @@
 import type pg from 'pg';
-import { emailKey } from '../../app/platform/cloud/accounts.ts';
-import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
+import { emailKey } from '../../cloudEngine/accounts.ts';
+import type { PasswordHash } from '../../cloudEngine/passwords.ts';
 import type { ClientWork } from './postgresClients.ts';
 import type { AccountRow, CloudStore, EndedSessions } from './store.types.ts';
 

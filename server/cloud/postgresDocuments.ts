@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
 import type pg from 'pg';
-import { isWellFormed } from '../../app/platform/cloud/inputChecks.ts';
-import { runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
-import type { DocumentData } from '../../app/platform/cloud/types.ts';
+import { isWellFormed } from '../../cloudEngine/inputChecks.ts';
+import { runQueryOver, type QuerySpec } from '../../cloudEngine/queries.ts';
+import type { DocumentData } from '../../cloudEngine/types.ts';
 import type { ClientWork } from './postgresClients.ts';
 import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type LockedDocuments, type StoredDocument } from './store.types.ts';
 

@@ -1,5 +1,5 @@
 import type pg from 'pg';
-import { emailKey } from '../../app/platform/cloud/accounts.ts';
+import { emailKey } from '../../cloudEngine/accounts.ts';
 
 // Two instances starting together create the tables one after the other.
 const SCHEMA_LOCK = 720_331;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 import pg from 'pg';
-import { emailKey } from '../../app/platform/cloud/accounts.ts';
+import { emailKey } from '../../cloudEngine/accounts.ts';
 import { accountOperations, SESSIONS_CHANNEL } from './postgresAccounts.ts';
 import { poolClients } from './postgresClients.ts';
 import { CHANGES_CHANNEL, documentOperations, type ChangeEntry } from './postgresDocuments.ts';

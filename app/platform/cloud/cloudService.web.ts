@@ -1,9 +1,9 @@
 import type { CloudConfiguration } from './cloudConfiguration';
-import { CloudEngine } from './engine';
+import { CloudEngine } from '../../../cloudEngine/engine';
 import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
 import { openBrowserRemoteCloud, remoteCloudAddress } from './remote/browserRemoteCloud';
 import { delegatingCloud, type Cloud } from './delegatingCloud';
-import type { AuthService, CloudSeed, DocumentDatabase } from './types';
+import type { AuthService, CloudSeed, DocumentDatabase } from '../../../cloudEngine/types';
 
 // Browser leg. The setting picks the cloud: by default the embedded engine, which keeps its
 // records in IndexedDB (accounts and documents survive a reload) and tells the other tabs what it

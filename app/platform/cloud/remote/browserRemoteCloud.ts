@@ -1,7 +1,7 @@
 import { keyValueStorage } from '../../keyValueStorage';
 import type { SocketLike } from './listenSocket';
 import { createRemoteCloud, type RemoteCloud, type StoredSession } from './remoteCloud';
-import { cloudBasePath } from './serverPaths';
+import { cloudBasePath } from '../../../../cloudEngine/serverPaths';
 
 // The shared server's client in the browser: the page's WebSocket, and the session kept in the
 // device's key-value storage, so a reload stays signed in.

@@ -1,6 +1,6 @@
-import { CloudError } from '../errors';
-import { queryFilter, queryOrder, type QueryFilter } from '../queries';
-import { generateId } from '../recordStore';
+import { CloudError } from '../../../../cloudEngine/errors';
+import { queryFilter, queryOrder, type QueryFilter } from '../../../../cloudEngine/queries';
+import { generateId } from '../../../../cloudEngine/recordStore';
 import type {
   AuthAccount,
   AuthService,
@@ -12,9 +12,9 @@ import type {
   Query,
   QuerySnapshot,
   Transaction,
-} from '../types';
-import { cloneData } from '../values';
-import { checkName, documentWrite, recordingTransaction, type DocumentWrite } from '../writes';
+} from '../../../../cloudEngine/types';
+import { cloneData } from '../../../../cloudEngine/values';
+import { checkName, documentWrite, recordingTransaction, type DocumentWrite } from '../../../../cloudEngine/writes';
 import { ListenSocket, type ListenMessage, type ListenTarget, type SocketFactory } from './listenSocket';
 import { remoteCall, SessionEnded } from './remoteRequests';
 

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import { codeOf } from '../cloudContract';
+import { codeOf } from '../../../../cloudEngine/cloudContract';
 import { remoteCloudAddress } from './browserRemoteCloud';
 import { remoteCall } from './remoteRequests';
 

@@ -1,4 +1,4 @@
-import { CloudError, type CloudErrorCode } from '../errors';
+import { CloudError, type CloudErrorCode } from '../../../../cloudEngine/errors';
 
 // Calls of the cloud server's JSON operations. A call that cannot reach the server fails with the
 // code the caller gives ("unavailable", or the network error of the accounts): nothing is reported
