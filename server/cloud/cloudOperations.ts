@@ -6,7 +6,8 @@ import { hashPassword, isPasswordHash, verifyPassword } from '../../cloudEngine/
 import type { QuerySpec } from '../../cloudEngine/queries.ts';
 import { generateId } from '../../cloudEngine/recordStore.ts';
 import { checkAccessRules } from '../../cloudEngine/ruleCheck.ts';
-import type { AuthAccount, DocumentData } from '../../cloudEngine/types.ts';
+import type { DocumentData } from '../../cloudEngine/types.ts';
+import type { SignedIn, VersionedDocument } from '../../cloudEngine/wireFormat.ts';
 import { plannedWrite, type DocumentWrite } from '../../cloudEngine/writes.ts';
 import { attemptLimiter, type AttemptLimiter, type HashGates } from './limits.ts';
 import type { SessionCache } from './sessionCache.ts';
@@ -16,11 +17,7 @@ import { keyText, type CloudStore, type DocumentKey, type DocumentUpdate, type S
 // The cloud's operations on the server, whoever calls them: the same semantics as the in-page
 // engine (shared modules), with the rules checked against the uid of the caller's session.
 
-export type VersionedDocument = { id: string; version: number; data: DocumentData | null };
-
 export type ExpectedDocumentVersion = DocumentKey & { version: number };
-
-export type SignedIn = { token: string; user: AuthAccount };
 
 /** Sends the password-reset link; fails when the mail cannot be sent. */
 export type ResetMailer = (message: { to: string; link: string }) => Promise<void>;

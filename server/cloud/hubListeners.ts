@@ -1,4 +1,5 @@
 import type { AccessRequest, AccessRules } from '../../cloudEngine/accessRules.ts';
+import type { DatabaseErrorCode } from '../../cloudEngine/errors.ts';
 import { matchesFilters, runQueryOver, type QuerySpec } from '../../cloudEngine/queries.ts';
 import { checkAccessRules, knownAccessVerdict } from '../../cloudEngine/ruleCheck.ts';
 import type { DocumentData } from '../../cloudEngine/types.ts';
@@ -19,7 +20,7 @@ export type ListenerOwner = {
   waitForRoom(listener: HubListener): void;
   send(text: string): void;
   /** Tells the client that its listener failed with the code, and ends the listener. */
-  refuse(listener: HubListener, code: string): void;
+  refuse(listener: HubListener, code: DatabaseErrorCode): void;
 };
 
 export type HubListener = {
@@ -134,7 +135,7 @@ abstract class CheckedListener<State> implements HubListener {
   }
 
   /** Tells the client that the listener failed with the code, and ends it. */
-  end(code: string): void {
+  end(code: DatabaseErrorCode): void {
     this.owner.refuse(this, code);
   }
 

@@ -1,5 +1,5 @@
 import type { AccessRules } from '../../cloudEngine/accessRules.ts';
-import { CloudError } from '../../cloudEngine/errors.ts';
+import { CloudError, type DatabaseErrorCode } from '../../cloudEngine/errors.ts';
 import type { QuerySpec } from '../../cloudEngine/queries.ts';
 import {
   dataText,
@@ -129,7 +129,7 @@ export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadM
   const interested = (key: DocumentKey) => entries.has(keyText(key)) || views.has(key.collection);
 
   /** Listeners that make the instance hold too much end, which lets go of what they held. */
-  const boundHeld = (grown: { listeners: Set<HubListener & { end(code: string): void }> }) => {
+  const boundHeld = (grown: { listeners: Set<HubListener & { end(code: DatabaseErrorCode): void }> }) => {
     let held = entryChars;
     for (const watched of views.values()) held += watched.chars;
     if (held <= bounds.maxHeldChars) return;

@@ -20,11 +20,11 @@ it('fails a call answered 404 as out of reach and reports the address once; an u
   const answers: Record<string, Response> = {};
   const fetchImpl = (async (url: string) => answers[url] ?? new Response('<h1>Not Found</h1>', { status: 404 })) as unknown as typeof fetch;
   const call = remoteCall('http://127.0.0.1:5180', fetchImpl, (line) => reported.push(line));
-  expect(await codeOf(call('signUp', {}, null, 'auth/network-request-failed'))).toBe('auth/network-request-failed');
-  expect(await codeOf(call('get', {}, null, 'unavailable'))).toBe('unavailable');
+  expect(await codeOf(call('signUp', { email: 'ana@bexo.fr', password: 'ana-password' }, null, 'auth/network-request-failed'))).toBe('auth/network-request-failed');
+  expect(await codeOf(call('get', { collection: 'users', id: 'ana' }, null, 'unavailable'))).toBe('unavailable');
   expect(reported).toHaveLength(1);
   expect(reported[0]).toContain('VITE_CLOUD_DATABASE_URL');
   answers['http://127.0.0.1:5180/v1/commit'] = Response.json({ code: 'not-found' }, { status: 404 });
-  expect(await codeOf(call('commit', {}, null, 'unavailable'))).toBe('not-found');
+  expect(await codeOf(call('commit', { writes: [] }, null, 'unavailable'))).toBe('not-found');
   expect(reported).toHaveLength(1);
 });
