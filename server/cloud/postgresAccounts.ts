@@ -14,6 +14,14 @@ type AccountDbRow = { uid: string; email: string; password: PasswordHash; disabl
 const accountOf = (row: AccountDbRow | undefined): AccountRow | null =>
   row ? { uid: row.uid, email: row.email, password: row.password, disabled: row.disabled, createdAt: Number(row.created_at) } : null;
 
+/** The statement that adds the account; `unlessTaken`, a taken uid or address key adds nothing. */
+export function accountInsert(account: AccountRow, unlessTaken: boolean): pg.QueryConfig {
+  return {
+    text: `INSERT INTO cloud_accounts (uid, email, email_key, password, disabled, created_at) VALUES ($1, $2, $3, $4::json, $5, $6)${unlessTaken ? ' ON CONFLICT DO NOTHING' : ''}`,
+    values: [account.uid, account.email, emailKey(account.email), JSON.stringify(account.password), account.disabled, account.createdAt],
+  };
+}
+
 type AccountOperations = Pick<
   CloudStore,
   'createAccount' | 'accountByEmail' | 'accountByUid' | 'setPassword' | 'deleteAccount' | 'createSession' | 'session' | 'deleteSession' | 'createReset' | 'takeReset' | 'endResets'
@@ -38,15 +46,7 @@ export function accountOperations({ pool, transaction, tellEnded }: AccountOpera
 
   return {
     async createAccount(account) {
-      const inserted = await pool.query('INSERT INTO cloud_accounts (uid, email, email_key, password, disabled, created_at) VALUES ($1, $2, $3, $4::json, $5, $6) ON CONFLICT DO NOTHING', [
-        account.uid,
-        account.email,
-        emailKey(account.email),
-        JSON.stringify(account.password),
-        account.disabled,
-        account.createdAt,
-      ]);
-      return inserted.rowCount === 1;
+      return (await pool.query(accountInsert(account, true))).rowCount === 1;
     },
     async accountByEmail(email) {
       return accountOf((await pool.query<AccountDbRow>('SELECT * FROM cloud_accounts WHERE email_key = $1', [emailKey(email)])).rows[0]);

@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 import pg from 'pg';
-import { emailKey } from '../../cloudEngine/accounts.ts';
-import { accountOperations, SESSIONS_CHANNEL } from './postgresAccounts.ts';
+import { accountInsert, accountOperations, SESSIONS_CHANNEL } from './postgresAccounts.ts';
 import { poolClients } from './postgresClients.ts';
 import { CHANGES_CHANNEL, documentOperations, type ChangeEntry } from './postgresDocuments.ts';
 import { prepareSchema } from './postgresSchema.ts';
@@ -163,16 +162,7 @@ export async function postgresStore({
         for (const { collection, id, data } of seed.documents) {
           await client.query('INSERT INTO cloud_documents (collection, id, version, data) VALUES ($1, $2, 1, $3::json)', [collection, id, JSON.stringify(data)]);
         }
-        for (const account of seed.accounts) {
-          await client.query('INSERT INTO cloud_accounts (uid, email, email_key, password, disabled, created_at) VALUES ($1, $2, $3, $4::json, $5, $6)', [
-            account.uid,
-            account.email,
-            emailKey(account.email),
-            JSON.stringify(account.password),
-            account.disabled,
-            account.createdAt,
-          ]);
-        }
+        for (const account of seed.accounts) await client.query(accountInsert(account, false));
         await client.query("INSERT INTO cloud_meta (key, value) VALUES ('seed', $1::json)", [JSON.stringify({ appliedAt: Date.now() })]);
       });
     },
