@@ -1,4 +1,4 @@
-import { now } from '../../../cloudEngine/clock';
+import { now } from '../clock';
 import { backendCollectionName } from '../../../cloudEngine/backendCollections';
 import { auth, database } from '../cloud/cloudService';
 import { CloudError } from '../../../cloudEngine/errors';
