@@ -32,8 +32,3 @@ export function eventsNamed(name: string): (AnalyticsProperties | undefined)[] {
 export function identifyRecords(): IdentifyRecord[] {
   return readAnalyticsLog().flatMap((entry) => (entry.kind === 'identify' ? [entry.record] : []));
 }
-
-/** Lets the calls made so far reach the log: each waits for the stored consent's read first. */
-export function analyticsSettled(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}

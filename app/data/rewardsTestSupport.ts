@@ -1,6 +1,7 @@
 import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
 import { DBCollectionActions } from '../shell/constants';
 import type { CompletionEntry } from './rewards';
+import { startedWorkSettled } from './settleTestSupport';
 import { User } from './User';
 
 // The completions the real rewards layer writes to the in-memory cloud, read back as the calls
@@ -19,7 +20,9 @@ export async function signInForRewards(): Promise<void> {
   User.getInstance().uid = uid;
 }
 
+/** The completions in the rewards document, once the writes already started have landed. */
 export async function recordedCompletions(): Promise<Completion[]> {
+  await startedWorkSettled();
   const history = ((await database.collection(DBCollectionActions).doc(uid).get()).data()?.history ?? []) as CompletionEntry[];
   return history.map(({ uid: activityKey, sId, sbId, nbOfIteration, detail, menu }) => ({ activityKey, sectionKey: sId, categoryKey: sbId, iteration: nbOfIteration, detail, menu }));
 }

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { trackEvent } from '../data/analytics';
-import { analyticsSettled, recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import type { RewardsDocument } from '../data/rewards';
 import { User } from '../data/User';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
@@ -50,7 +51,7 @@ describe('the rewards screen', () => {
       expect(screen.queryByTestId('badge-claim-badge_collectionneur')).toBeNull();
       expect(screen.getByTestId('badge-document')).toBeTruthy();
     } else {
-      await analyticsSettled();
+      await startedWorkSettled();
       expect(trackedEvents()).toEqual([]);
       expect(await screen.findByTestId('alert-dialog')).toBeTruthy();
       expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
