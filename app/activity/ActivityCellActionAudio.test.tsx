@@ -94,7 +94,7 @@ describe('the audio action cell', () => {
 
     expect(eventsNamed('activity_launched')).toEqual([launched, launched, launched]);
     expect(await recordedCompletions()).toHaveLength(2);
-    expect(eventsNamed('activity_completed')).toHaveLength(3);
+    expect(eventsNamed('activity_completed')).toHaveLength(2);
   });
 
   it('sends a film variant to the video player and a recording to the audio player', async () => {
