@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { reportLayoutAtOnce, writeLocalCatalogue } from '../browse/browseTestSupport';
 import { eventsNamed, recordAnalyticsFromHere } from '../data/analyticsTestSupport';
 import { EventActivitiesUpdated, recordLocalActivities } from '../data/localDb';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Activity } from '../data/Activity';
 import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { startedWorkSettled } from '../data/settleTestSupport';
