@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../data/analytics';
+import { recordAnalyticsFromHere, trackedNames } from '../data/analyticsTestSupport';
 import { User } from '../data/User';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { ScreenAppMenu } from '../shell/constants';
@@ -11,14 +11,13 @@ import { handleUrl } from './handleUrl';
 import { MenuSegment } from './MenuSegment';
 
 vi.mock('./handleUrl', () => ({ handleUrl: vi.fn(async () => undefined) }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
-const events = () => vi.mocked(trackEvent).mock.calls.map(([name]) => name);
+const events = trackedNames;
 
 describe('the home menu drawn ahead of its rise', () => {
   beforeEach(() => {
     reportLayoutAtOnce();
-    vi.mocked(trackEvent).mockClear();
+    recordAnalyticsFromHere();
     vi.mocked(handleUrl).mockClear();
     Navigation.resetForTests();
     Navigation.registerComponent(ScreenAppMenu, () => AppMenu);
@@ -40,7 +39,7 @@ describe('the home menu drawn ahead of its rise', () => {
     expect(DeepLink.getInstance().path).toBe('bexo://activitySheet/PAC_01');
 
     act(() => held.release());
-    expect(events()).toEqual(['hp_viewed', 'hp_superpowers_clicked']);
+    await waitFor(() => expect(events()).toEqual(['hp_viewed', 'hp_superpowers_clicked']));
     expect(handleUrl).toHaveBeenCalledWith(expect.objectContaining({ url: 'bexo://activitySheet/PAC_01', isLaunchedUrl: false }));
     expect(DeepLink.getInstance().path).toBe('');
     await waitFor(() => expect(screen.getByTestId('menu-superpowers')).toBeTruthy(), { timeout: 2000 });
