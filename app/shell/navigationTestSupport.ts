@@ -14,10 +14,10 @@ export function showOnRoot({ below = [] }: { below?: readonly string[] } = {}): 
   return topId(Navigation.getState().root?.screens ?? []);
 }
 
-/** Shows the screen under test in a modal over an empty root, and answers its id. */
-export function showInModal(): string {
+/** Shows the screen under test in a modal, over the named screens of that modal, and answers its id. */
+export function showInModal({ below = [] }: { below?: readonly string[] } = {}): string {
   Navigation.setRoot({ children: [{ name: 'root' }] });
-  Navigation.showModal({ children: [{ name: screenUnderTest }] });
+  Navigation.showModal({ children: [...below, screenUnderTest].map((name) => ({ name })) });
   return topId(Navigation.getState().modals.at(-1)?.screens ?? []);
 }
 
