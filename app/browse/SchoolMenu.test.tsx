@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { recordAnalyticsFromHere, trackedEvents, trackedNames } from '../data/analyticsTestSupport';
 import { startedWorkSettled } from '../data/settleTestSupport';
 import { User, type UserProfile } from '../data/User';
+import { appOrigin } from '../platform/incomingLinks';
 import { screensOpened, showOnRoot, shownScreens } from '../shell/navigationTestSupport';
 import { reportLayoutAtOnce } from './browseTestSupport';
 import { DeepLink } from './DeepLink';
-import { handleUrl } from './handleUrl';
 import { MenuSegment, type MenuSegmentOrigin } from './MenuSegment';
 import { SchoolMenu } from './SchoolMenu';
 
-vi.mock('./handleUrl', () => ({ handleUrl: vi.fn(async () => undefined) }));
 
 const events = trackedNames;
 
@@ -32,7 +31,6 @@ describe('the home menu', () => {
   beforeEach(() => {
     reportLayoutAtOnce();
     recordAnalyticsFromHere();
-    vi.mocked(handleUrl).mockClear();
   });
 
   it.each<[UserProfile, 'menu-sections' | 'menu-superpowers']>([
@@ -72,8 +70,9 @@ describe('the home menu', () => {
     await waitFor(() => expect(events()).toContain('hp_superpowers_clicked'));
     expect(DeepLink.getInstance().path).toBe('');
 
-    const componentId = openMenu('teacher', '', 'https://bexo.fr/superRoom');
-    await waitFor(() => expect(handleUrl).toHaveBeenCalledWith({ url: 'https://bexo.fr/superRoom', isLaunchedUrl: false, componentId }));
+    openMenu('teacher', '', `${appOrigin()}/superRoom`);
+    // The router opens the lounge the link names.
+    await waitFor(() => expect(shownScreens().modals).toEqual([[{ name: '/superRoom', passProps: { isModal: true } }]]));
     expect(DeepLink.getInstance().path).toBe('');
   });
 
