@@ -1,6 +1,6 @@
-import { backendCollectionName } from '../platform/cloud/backendCollections';
+import { backendCollectionName } from '../../cloudEngine/backendCollections';
 import { storedCloudRecordsForTests } from '../platform/cloud/cloudService';
-import { documentKey } from '../platform/cloud/recordStore';
+import { documentKey } from '../../cloudEngine/recordStore';
 import { settings } from '../shell/settings';
 
 const contactCollection = backendCollectionName(settings.backendProjectId, settings.contactDatabaseId, settings.contactCollectionId);

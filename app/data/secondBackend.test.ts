@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { now, setClockForTests } from '../platform/clock';
 import { setDeviceVersionForTests } from '../platform/deviceInfo';
-import { backendCollectionName } from '../platform/cloud/backendCollections';
+import { backendCollectionName } from '../../cloudEngine/backendCollections';
 import { auth, failNextCloudCallsForTests, resetCloudForTests } from '../platform/cloud/cloudService';
 import type { CloudSeed, DocumentData } from '../platform/cloud/types';
 import { settings } from '../shell/settings';
