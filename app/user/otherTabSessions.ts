@@ -5,6 +5,7 @@ import type { AuthAccount, Unsubscribe } from '../platform/cloud/types';
 import { relaunchApp } from '../shell/navigation';
 import { logoutUser, settledAccountUid } from '../startup/startupSequence';
 import { signOutOfTheApp } from './accountServices';
+import { recordFailure } from '../data/failureReport';
 
 // The browser's tabs share one session: a sign-out or a sign-in in another tab is this tab's too,
 // and nothing more may be written here as the account that left.
@@ -46,7 +47,7 @@ async function leaveAccount(): Promise<void> {
   revokeDBListeners();
   await User.getInstance()
     .deleteUser()
-    .catch(() => undefined);
+    .catch(recordFailure('session ended in another tab: forgetting the user'));
 }
 
 export const otherTabSessionServices: OtherTabSessionServices = {
