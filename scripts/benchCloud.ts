@@ -11,6 +11,7 @@ import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/th
 import type { InstanceMessage } from './benchCloudInstance.ts';
 import type { CommitterAnswer, CommitterMessage, RoundKind } from './benchCloudCommitter.ts';
 import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
+import { benchLookups } from './benchCloudLookups.ts';
 
 // `npm run bench:cloud`: two cloud server instances, each in a process of its own, on one
 // PostgreSQL database with fsync on, on loopback.
@@ -24,6 +25,7 @@ import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
 //    another client times an unrelated `get` on B.
 // 4. 10,000 query listeners on B over the same collection, each change from A one at a time: B's
 //    memory and the bytes pushed per change.
+// 5. A school looked up by its uai through A, over 2,000 and then 40,000 schools.
 // Then 40 concurrent +10 transactions on one document from both instances must end at +400.
 //
 // CLOUD_BENCH_DATABASE_URL: a PostgreSQL cluster on loopback where a database may be created;
@@ -317,7 +319,12 @@ try {
   console.log(`  per listener:            ${((memoryListening.heapUsed - memoryBefore.heapUsed) / manyListeners / 1000).toFixed(1)} kB of heap`);
   console.log(`  pushed per change:       ${(crowdBytes / manyChanges / 1000).toFixed(1)} kB in ${(crowdMessages / manyChanges).toFixed(0)} messages (${(crowdBytes / Math.max(crowdMessages, 1)).toFixed(0)} bytes each)`);
 
-  // 5. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
+  // 5. Lookups by uai at two sizes of the collection.
+  const lookups = await benchLookups({ databaseUrl, database: (await device(a, 'bench-1@bexo.fr')).database, percentile });
+  console.log('\na school looked up by its uai through A (goal: the same time at both sizes, p50 under 20 ms):');
+  for (const { size, p50, p99 } of lookups) console.log(`  over ${String(size).padStart(6)} schools: p50 ${ms(p50)}, p99 ${ms(p99)}`);
+
+  // 6. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
   const racer = users[0];
   const racers: DocumentDatabase[] = [tablets[0].database, ...(await Promise.all([device(a, racer.email), device(a, racer.email), device(b, racer.email)])).map((opened) => opened.database)];
   const rewards = racers[1].collection('actions').doc(racer.uid);

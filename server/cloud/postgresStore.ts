@@ -2,6 +2,8 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { Socket } from 'node:net';
 import pg from 'pg';
 import { emailKey } from '../../app/platform/cloud/accounts.ts';
+import { isWellFormed } from '../../app/platform/cloud/inputChecks.ts';
+import { runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
 import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 import {
@@ -34,7 +36,14 @@ const MAX_COMMIT_ATTEMPTS = 5;
 // Two instances starting together create the tables one after the other.
 const SCHEMA_LOCK = 720_331;
 
-const schema = `
+/**
+ * The schema's steps, in order: the number of the last one applied is kept in `cloud_meta`, and an
+ * instance applies those after it when it starts. A step is never changed once released; a change
+ * of the tables is a new step at the end. The first is the schema as it stood before steps were
+ * numbered, written to run again over a database that already has it.
+ */
+const schemaSteps: readonly string[] = [
+  `
 CREATE TABLE IF NOT EXISTS cloud_documents (
   collection text NOT NULL,
   id text NOT NULL,
@@ -67,7 +76,77 @@ CREATE TABLE IF NOT EXISTS cloud_resets (
 );
 CREATE INDEX IF NOT EXISTS cloud_resets_uid ON cloud_resets (uid);
 CREATE TABLE IF NOT EXISTS cloud_meta (key text PRIMARY KEY, value json NOT NULL);
-`;
+`,
+  // The fields that queries look documents up by, kept in columns of their own by a trigger, so
+  // that a write from any instance keeps them. PostgreSQL's JSON operators fail on an escaped NUL
+  // or lone surrogate, which documents may hold (and which JSON.stringify alone escapes so): such a
+  // document is marked unread, without a subtransaction to catch the failure, and is a candidate
+  // of every query, which the instance filters again. Hash indexes take texts of any length.
+  `
+ALTER TABLE cloud_documents
+  ADD COLUMN field_uai text,
+  ADD COLUMN field_name text,
+  ADD COLUMN field_last_update double precision,
+  ADD COLUMN fields_read boolean NOT NULL DEFAULT true;
+CREATE FUNCTION cloud_document_fields() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  NEW.field_uai := NULL;
+  NEW.field_name := NULL;
+  NEW.field_last_update := NULL;
+  NEW.fields_read := NEW.data IS NULL OR NEW.data::text !~* '\\\\u(0000|d[89a-f])';
+  IF NEW.data IS NOT NULL AND NEW.fields_read THEN
+    IF json_typeof(NEW.data -> 'uai') = 'string' THEN NEW.field_uai := NEW.data ->> 'uai'; END IF;
+    IF json_typeof(NEW.data -> 'name') = 'string' THEN NEW.field_name := NEW.data ->> 'name'; END IF;
+    IF json_typeof(NEW.data -> 'last_update') = 'number' THEN NEW.field_last_update := (NEW.data ->> 'last_update')::double precision; END IF;
+  END IF;
+  RETURN NEW;
+END $$;
+CREATE TRIGGER cloud_document_fields BEFORE INSERT OR UPDATE OF data ON cloud_documents FOR EACH ROW EXECUTE FUNCTION cloud_document_fields();
+UPDATE cloud_documents SET data = data WHERE data IS NOT NULL;
+CREATE INDEX cloud_documents_uai ON cloud_documents USING hash (field_uai);
+CREATE INDEX cloud_documents_name ON cloud_documents USING hash (field_name);
+CREATE INDEX cloud_documents_last_update ON cloud_documents (collection, field_last_update);
+CREATE INDEX cloud_documents_unread ON cloud_documents (collection) WHERE NOT fields_read;
+`,
+];
+
+// The columns the schema keeps for the fields that queries look documents up by.
+const lookedUpText: Readonly<Record<string, string>> = { uai: 'field_uai', name: 'field_name' };
+const lookedUpNumber: Readonly<Record<string, string>> = { last_update: 'field_last_update' };
+
+/**
+ * The read of a query's candidates: the filters on looked-up fields narrow it over their columns,
+ * which hold exactly the values the engine compares (a text only with a text, a number only with
+ * a number); every other filter, and documents whose fields could not be read, are left to the
+ * instance, which filters the candidates again.
+ */
+export function querySql({ collection, filters }: QuerySpec): { text: string; values: unknown[] } {
+  const values: unknown[] = [collection];
+  const conditions: string[] = [];
+  for (const { field, operator, value } of filters) {
+    const textColumn = Object.hasOwn(lookedUpText, field) ? lookedUpText[field] : null;
+    const numberColumn = Object.hasOwn(lookedUpNumber, field) ? lookedUpNumber[field] : null;
+    if (textColumn && operator === '==' && typeof value === 'string' && !value.includes('\0') && isWellFormed(value)) {
+      values.push(value);
+      conditions.push(`${textColumn} = $${values.length}`);
+    } else if (numberColumn && typeof value === 'number') {
+      values.push(value);
+      conditions.push(`${numberColumn} ${operator === '==' ? '=' : '>='} $${values.length}`);
+    }
+  }
+  const narrowed = conditions.length === 0 ? '' : ` AND (NOT fields_read OR (${conditions.join(' AND ')}))`;
+  return { text: `SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL${narrowed}`, values };
+}
+
+/** Applies the steps after the last one the database holds; the caller holds the schema lock. */
+async function applySchemaSteps(client: pg.PoolClient): Promise<void> {
+  const metaExists = (await client.query<{ found: boolean }>("SELECT to_regclass('cloud_meta') IS NOT NULL AS found")).rows[0].found;
+  const applied = metaExists ? Number((await client.query<{ value: { step: number } }>("SELECT value FROM cloud_meta WHERE key = 'schema'")).rows[0]?.value.step ?? 0) : 0;
+  for (let step = applied + 1; step <= schemaSteps.length; step += 1) await client.query(schemaSteps[step - 1]);
+  if (applied < schemaSteps.length) {
+    await client.query("INSERT INTO cloud_meta (key, value) VALUES ('schema', $1::json) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value", [JSON.stringify({ step: schemaSteps.length })]);
+  }
+}
 
 type DocumentRow = { collection: string; id: string; version: string; data: DocumentData | null };
 type AccountDbRow = { uid: string; email: string; password: PasswordHash; disabled: boolean; created_at: string };
@@ -205,7 +284,7 @@ export async function postgresStore({
 
   await transaction(async (client) => {
     await client.query('SELECT pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
-    await client.query(schema);
+    await applySchemaSteps(client);
     await keyAccounts(client, log);
   });
 
@@ -388,6 +467,11 @@ export async function postgresStore({
       const rows = await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL', [collection]);
       return rows.rows.map(documentOf);
     },
+    async query(spec) {
+      const { text, values } = querySql(spec);
+      const rows = await pool.query<DocumentRow & { data: DocumentData }>(text, values);
+      return runQueryOver(rows.rows.map((row) => ({ ...documentOf(row), data: row.data })), spec.filters);
+    },
     async commit(keys, plan) {
       for (let attempt = 1; ; attempt += 1) {
         try {
@@ -482,6 +566,9 @@ export async function postgresStore({
     },
     async endResets(uid) {
       await pool.query('DELETE FROM cloud_resets WHERE uid = $1', [uid]);
+    },
+    async ping() {
+      await pool.query('SELECT 1');
     },
     async close() {
       closed = true;

@@ -10,6 +10,8 @@ import type {
   StackLayout,
   TransitionAnimation,
 } from './types';
+import { innermostLatest } from '../innermostLatest';
+import { shownTop } from './shownTop';
 
 // The screen-navigation layer: a registry of screens by id, one root stack and modals that are
 // stacks of their own. The host component draws this state and reports when a transition ends.
@@ -49,8 +51,7 @@ function shownScreen(layout: ScreenLayout, phase: ShownScreen['phase']): ShownSc
 
 /** The overlay on top: the latest on show, or its own overlay on show inside it. */
 function topOverlay(): OverlayBack | undefined {
-  const shown = overlays.filter((overlay) => !overlay.isHeld());
-  return shown.filter((overlay) => !shown.some((inner) => inner.parent === overlay.id)).at(-1);
+  return innermostLatest(overlays.filter((overlay) => !overlay.isHeld()));
 }
 
 function allStacks(): ShownStack[] {
@@ -243,19 +244,16 @@ export const Navigation = {
       overlay.onBack();
       return true;
     }
-    const top = allStacks()
-      .filter((stack) => stack.phase !== 'leaving' && stack.phase !== 'held')
-      .at(-1);
-    const live = top?.screens.filter((s) => s.phase !== 'leaving') ?? [];
-    const screen = live.at(-1);
+    const top = shownTop(state);
+    const screen = top?.screens.at(-1);
     if (!top || !screen) return false;
     for (const handler of [...(backHandlers.get(screen.componentId) ?? [])].reverse()) if (handler()) return true;
-    if (live.length > 1) {
+    if (top.screens.length > 1) {
       Navigation.pop(screen.componentId);
       return true;
     }
-    if (top.kind === 'modal' && top.options.hardwareBackButton?.dismissModalOnPress !== false) {
-      Navigation.closeModal(top);
+    if (top.stack.kind === 'modal' && top.stack.options.hardwareBackButton?.dismissModalOnPress !== false) {
+      Navigation.closeModal(top.stack);
       return true;
     }
     return false;
