@@ -85,7 +85,7 @@ export const activitiesListener = (since?: number) =>
       file: localFiles.activities,
       keyedByRecord: true,
       keep: keepOfflineCopy,
-      afterWrite: () => scheduleLocalDBBuild(),
+      afterWrite: () => void scheduleLocalDBBuild(),
     },
     since,
   );

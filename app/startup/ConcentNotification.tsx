@@ -36,7 +36,7 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
 
   useEffect(() => {
     let open = true;
-    readConsentRecord()
+    void readConsentRecord()
       .catch(() => null)
       .then((stored) => {
         if (open) setState({ reading: false, stored });
