@@ -16,6 +16,7 @@ import { ActivitySheet } from './ActivitySheet';
 import { ownEntry } from './ownEntry';
 import { isFoundRecord } from './sheetRules';
 import { activityViewedProperties } from './useSheetLoading';
+import { recordFailure } from '../data/failureReport';
 
 export type ActivityPagerProps = {
   activities?: readonly ActivityRecord[];
@@ -47,7 +48,7 @@ export function ActivityPager({ activities = [], index = 0, categoryKey, section
         const found = ownEntry(data, categoryKey);
         if (mounted.current && isFoundRecord(found)) setCategory(found);
       })
-      .catch(() => undefined)
+      .catch(recordFailure('activity pager: category'))
       .finally(() => {
         reading.current = false;
       });

@@ -12,6 +12,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { useMountedRef } from '../shell/useMountedRef';
 import { AudioPlayer } from './AudioPlayer';
 import { BexoAirPlayButton } from './BexoAirPlayButton';
+import { recordFailure } from '../data/failureReport';
 
 export type ActivityPlayerProps = {
   activityKey: string;
@@ -71,7 +72,7 @@ export function ActivityPlayer({
         if (mounted.current) setResolved(answer);
       })
       // A failed file check leaves the card waiting, with nothing shown.
-      .catch(() => undefined);
+      .catch(recordFailure('activity player: file addresses'));
   };
   useEffect(resolve, [urls, activityKey]);
 

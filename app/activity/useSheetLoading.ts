@@ -14,6 +14,7 @@ import type { CategoryRecord } from '../tables/categories';
 import type { SectionRecord } from '../tables/sections';
 import { ownEntry } from './ownEntry';
 import { isFoundRecord } from './sheetRules';
+import { recordFailure } from '../data/failureReport';
 
 export type SheetLoadingProps = {
   activityKey?: string;
@@ -116,7 +117,7 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
       const editionMode = await isStaffInEditionMode();
       update({ editionMode });
       if (activity) await readCategories(activity);
-    })().catch(() => undefined);
+    })().catch(recordFailure('activity sheet: loading'));
   }, [readCategories, update]);
 
   const { width } = useWindowSize();

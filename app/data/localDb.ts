@@ -9,6 +9,7 @@ import { buildActivityIndexes } from './activityIndexes';
 import type { CatalogueRecord, SeedTables } from './catalogueRecords';
 import { loadSeedTables } from './seedTables';
 import type { ReferenceTable } from './referenceTable';
+import { recordFailure } from './failureReport';
 
 // The local catalogue: one JSON file per table in the Documents folder. Every operation on a file
 // runs in that file's own queue, so a read-modify-write always starts from what the previous one
@@ -139,6 +140,7 @@ const queues = new Map<string, Promise<unknown>>();
 /** Runs once every earlier operation on each of the paths has ended; later ones wait for it. */
 function inQueues<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
   const result = Promise.all(paths.map((path) => queues.get(path))).then(operation);
+  // The queue waits for the operation however it ends; its failure is the caller's.
   const tail = result.catch(() => undefined);
   for (const path of paths) queues.set(path, tail);
   void tail.then(() => {
@@ -196,7 +198,7 @@ function seedMissingFilesFirst(): void {
   inQueues(
     seededFiles.map(({ path }) => path),
     seedMissingFiles,
-  ).catch(() => undefined);
+  ).catch(recordFailure('local files: seeding'));
 }
 
 async function writeNow<T>(file: LocalFile<T>, content: T): Promise<T> {
@@ -355,6 +357,7 @@ let lastBuild: Promise<void> = Promise.resolve();
  */
 export function scheduleLocalDBBuild(): Promise<void> {
   if (waitingBuild) return waitingBuild;
+  // The last build's failure was its callers'; this one starts after it all the same.
   const build = lastBuild
     .catch(() => undefined)
     .then(async () => {
@@ -425,7 +428,7 @@ export async function wipeLocalStorage(): Promise<void> {
 
 /** Starts the write and returns at once; a failure goes unnoticed. */
 export function setLocalStorage({ key, value }: { key: string; value: string }): void {
-  keyValueStorage.setItem(key, value).catch(() => undefined);
+  keyValueStorage.setItem(key, value).catch(recordFailure('local storage: write'));
 }
 
 export function getLocalStorage({ key }: { key: string }): Promise<string | null> {
