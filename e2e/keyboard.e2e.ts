@@ -77,6 +77,7 @@ test('sign in with Enter, then a sheet owns the focus and Escape closes the play
 
   await page.keyboard.press(' ');
   await expect(sheet.getByRole('switch', { name: 'Retirer des favoris' })).toHaveAttribute('aria-checked', 'true');
+  await waitForMotionToEnd(page.getByTestId('activity-notice'));
   await expect(page.getByTestId('activity-notice')).toHaveCount(0, { timeout: 4_000 });
 
   const play = sheet.getByTestId('activity-audio-play');
