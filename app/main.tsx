@@ -2,6 +2,7 @@ import { startApp } from './index';
 import { installAppFonts } from './platform/fonts';
 import { mountApp } from './platform/mountApp';
 import { registerOfflineShell } from './platform/offlineShell';
+import { installToggleKeys } from './platform/toggleKeys';
 
 // Only the builds made for the browser tests and the dev server hold the development pages; the
 // users' build leaves this branch and everything it loads out.
@@ -13,6 +14,7 @@ async function loadDevelopmentPages(): Promise<void> {
 
 registerOfflineShell();
 installAppFonts();
+installToggleKeys();
 startApp();
 void loadDevelopmentPages().then(() => {
   mountApp(document.getElementById('root') as HTMLElement);

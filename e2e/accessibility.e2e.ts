@@ -36,8 +36,9 @@ test('start: the consent sheet, the landing, sign-in and the teacher sign-up for
   await expect(landing).toBeVisible();
   await check(run, 'landing');
   await expect(page.getByRole('main')).toHaveCount(1);
-  // The start-up spinner stays under the modals, named.
-  await expect(page.getByTestId('splashscreen').getByRole('progressbar', { includeHidden: true })).toHaveAccessibleName('Chargement');
+  // The start-up spinner stays under the modals, named, and out of the reader's way while covered.
+  await expect(page.getByTestId('splashscreen').getByRole('progressbar', { includeHidden: true })).toHaveAttribute('aria-label', 'Chargement');
+  await expect(page.getByTestId('screen-/')).toHaveAttribute('aria-hidden', 'true');
   await landing.getByRole('tab', { name: "J'AI DÉJÀ UN COMPTE" }).click();
   await expect(landing.getByTestId('sign-in')).toBeVisible();
   await check(run, 'sign-in');

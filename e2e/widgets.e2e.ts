@@ -47,8 +47,11 @@ test('an alert with two buttons shows above the frame and hides on either button
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog.getByText('Vous avez perdu votre mot de passe ?')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('alert.png') });
+  // Escape is Back, which answers an alert with its cancel.
   await page.keyboard.press('Escape');
-  await expect(dialog).toBeVisible();
+  await expect(dialog).toHaveCount(0);
+
+  await page.getByTestId('gallery-open-alert').click();
   await dialog.getByText('ANNULER').click();
   await expect(dialog).toHaveCount(0);
 

@@ -11,6 +11,7 @@ import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/th
 import type { InstanceMessage } from './benchCloudInstance.ts';
 import type { CommitterAnswer, CommitterMessage, RoundKind } from './benchCloudCommitter.ts';
 import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
+import { benchLookups } from './benchCloudLookups.ts';
 
 // `npm run bench:cloud`: two cloud server instances, each in a process of its own, on one
 // PostgreSQL database with fsync on, on loopback.
@@ -22,6 +23,9 @@ import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
 // 2. One document with 1000 listeners on B, changed from A one change at a time.
 // 3. 1000 query listeners on B over a 2000-document collection while A writes every 50 ms and
 //    another client times an unrelated `get` on B.
+// 4. 10,000 query listeners on B over the same collection, each change from A one at a time: B's
+//    memory and the bytes pushed per change.
+// 5. A school looked up by its uai through A, over 2,000 and then 40,000 schools.
 // Then 40 concurrent +10 transactions on one document from both instances must end at +400.
 //
 // CLOUD_BENCH_DATABASE_URL: a PostgreSQL cluster on loopback where a database may be created;
@@ -35,6 +39,9 @@ const listenerCount = Math.min(Number(process.env.BENCH_LISTENERS ?? 1000), 5000
 const socketCount = Math.min(Number(process.env.BENCH_SOCKETS ?? 100), listenerCount);
 const querySeconds = Math.min(Number(process.env.BENCH_SECONDS ?? 10), 120);
 const committerProcesses = 5;
+const manyListeners = 10_000;
+const manySockets = 50;
+const manyChanges = 20;
 const documentChanges = 30;
 const collectionSize = 2000;
 const password = 'bench-password';
@@ -56,8 +63,8 @@ const now = () => performance.timeOrigin + performance.now();
 const pause = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
 
 const children: ChildProcess[] = [];
-const spawn = (script: string, env: Record<string, string> = {}) => {
-  const child = fork(join(import.meta.dirname, script), [], { execArgv: ['--import', 'tsx'], env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+const spawn = (script: string, env: Record<string, string> = {}, flags: string[] = []) => {
+  const child = fork(join(import.meta.dirname, script), [], { execArgv: ['--import', 'tsx', ...flags], env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
   children.push(child);
   return child;
 };
@@ -114,10 +121,15 @@ try {
   await writeFile(seedFile, JSON.stringify(seed));
   const instances: { child: ChildProcess; url: string }[] = [];
   for (let index = 0; index < 2; index += 1) {
-    const child = spawn('benchCloudInstance.ts', { BENCH_DATABASE_URL: databaseUrl, BENCH_SEED_FILE: seedFile });
+    const child = spawn('benchCloudInstance.ts', { BENCH_DATABASE_URL: databaseUrl, BENCH_SEED_FILE: seedFile }, ['--expose-gc']);
     instances.push({ child, url: (await nextMessage<Extract<InstanceMessage, { type: 'ready' }>>(child, 'ready')).url });
   }
   const [a, b] = instances;
+  const memoryOf = async (instance: { child: ChildProcess }) => {
+    instance.child.send({ type: 'memory' });
+    return nextMessage<Extract<InstanceMessage, { type: 'memory' }>>(instance.child, 'memory');
+  };
+  const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
   const queriesOf = async (instance: { child: ChildProcess }) => {
     instance.child.send({ type: 'queries' });
     return (await nextMessage<Extract<InstanceMessage, { type: 'queries' }>>(instance.child, 'queries')).count;
@@ -232,7 +244,7 @@ try {
   const watching = nextMessage<ListenersMessage>(watchers, 'listening');
   // Listener i keeps the documents of rank 1000 + i and above: from 1000 documents down to 1.
   const from = collectionSize - listenerCount;
-  watchers.send({ type: 'listen', url: listenUrl, sockets: socketCount, listeners: listenerCount, target: { kind: 'query', collection: 'db_bench', field: 'rank', from } } satisfies ListenersPlan);
+  watchers.send({ type: 'listen', url: listenUrl, sockets: socketCount, listeners: listenerCount, target: { kind: 'query', collection: 'db_bench', field: 'rank', from, span: listenerCount } } satisfies ListenersPlan);
   await watching;
   const reader = await device(b, 'bench-0@bexo.fr');
   const unrelated = reader.database.collection('users').doc('bench-0');
@@ -272,7 +284,47 @@ try {
   console.log(`  pushed to the listeners: ${report.messages - reportBefore.messages} snapshots, ${(pushed / 1e6).toFixed(1)} MB; ${report.errors.length} listeners refused`);
   console.log(`  database queries on B:   ${queryQueries} for ${writes} writes = ${(queryQueries / Math.max(writes, 1)).toFixed(2)} per change (including the unrelated gets' ${getLatencies.length})`);
 
-  // 4. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
+  // 4. Many query listeners on one instance: what they hold, and what a change pushes.
+  const memoryBefore = await memoryOf(b);
+  const crowd = spawn('benchCloudListeners.ts');
+  const crowdListening = nextMessage<ListenersMessage>(crowd, 'listening', 300_000);
+  const listenStart = performance.now();
+  // Listener i keeps the documents of rank 1000 + i % 1000 and above: from 1000 documents down to 1.
+  crowd.send({ type: 'listen', url: listenUrl, sockets: manySockets, listeners: manyListeners, target: { kind: 'query', collection: 'db_bench', field: 'rank', from: collectionSize - 1000, span: 1000 } } satisfies ListenersPlan);
+  await crowdListening;
+  const listenSeconds = (performance.now() - listenStart) / 1000;
+  const memoryListening = await memoryOf(b);
+  crowd.send({ type: 'report' });
+  const crowdBefore = await nextMessage<Extract<ListenersMessage, { type: 'report' }>>(crowd, 'report');
+  let crowdReport = crowdBefore;
+  for (let change = 1; change <= manyChanges; change += 1) {
+    const rank = collectionSize - 1000 + Math.floor(Math.random() * 1000);
+    await staff.database.collection('db_bench').doc(`d${rank}`).set({ rank, value: -change });
+    // Waits until the pushes of this change have stopped arriving.
+    let last = -1;
+    while (crowdReport.messages !== last) {
+      last = crowdReport.messages;
+      await pause(200);
+      crowd.send({ type: 'report' });
+      crowdReport = await nextMessage<Extract<ListenersMessage, { type: 'report' }>>(crowd, 'report');
+    }
+  }
+  const memoryChanged = await memoryOf(b);
+  crowd.disconnect();
+  const crowdBytes = crowdReport.bytes - crowdBefore.bytes;
+  const crowdMessages = crowdReport.messages - crowdBefore.messages;
+  console.log(`\n${manyListeners} query listeners on B (${manySockets} sockets) over ${collectionSize} documents (results of 1 to 1000), ${manyChanges} changes from A one at a time:`);
+  console.log(`  first results:           ${mb(crowdBefore.bytes)} in ${listenSeconds.toFixed(1)} s; ${crowdBefore.errors.length} listeners refused`);
+  console.log(`  B's memory:              heap ${mb(memoryBefore.heapUsed)} before, ${mb(memoryListening.heapUsed)} listening, ${mb(memoryChanged.heapUsed)} after the changes; rss ${mb(memoryBefore.rss)}, ${mb(memoryListening.rss)}, ${mb(memoryChanged.rss)}`);
+  console.log(`  per listener:            ${((memoryListening.heapUsed - memoryBefore.heapUsed) / manyListeners / 1000).toFixed(1)} kB of heap`);
+  console.log(`  pushed per change:       ${(crowdBytes / manyChanges / 1000).toFixed(1)} kB in ${(crowdMessages / manyChanges).toFixed(0)} messages (${(crowdBytes / Math.max(crowdMessages, 1)).toFixed(0)} bytes each)`);
+
+  // 5. Lookups by uai at two sizes of the collection.
+  const lookups = await benchLookups({ databaseUrl, database: (await device(a, 'bench-1@bexo.fr')).database, percentile });
+  console.log('\na school looked up by its uai through A (goal: the same time at both sizes, p50 under 20 ms):');
+  for (const { size, p50, p99 } of lookups) console.log(`  over ${String(size).padStart(6)} schools: p50 ${ms(p50)}, p99 ${ms(p99)}`);
+
+  // 6. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
   const racer = users[0];
   const racers: DocumentDatabase[] = [tablets[0].database, ...(await Promise.all([device(a, racer.email), device(a, racer.email), device(b, racer.email)])).map((opened) => opened.database)];
   const rewards = racers[1].collection('actions').doc(racer.uid);

@@ -7,10 +7,15 @@ import { postgresStore } from '../server/cloud/postgresStore.ts';
 
 // One cloud server instance of `npm run bench:cloud`, in a process of its own, on loopback. It
 // tells its parent its address and, when asked, how many database queries it has made and how
-// long its commits took, from the request's arrival to the answer's end.
+// long its commits took, from the request's arrival to the answer's end, and its memory after a
+// garbage collection.
 // BENCH_DATABASE_URL: its database; BENCH_SEED_FILE: the seed, applied once.
 
-export type InstanceMessage = { type: 'ready'; url: string } | { type: 'queries'; count: number } | { type: 'commits'; times: number[] };
+export type InstanceMessage =
+  | { type: 'ready'; url: string }
+  | { type: 'queries'; count: number }
+  | { type: 'commits'; times: number[] }
+  | { type: 'memory'; rss: number; heapUsed: number };
 
 let queries = 0;
 const prototype = pg.Client.prototype as unknown as { query: (...args: unknown[]) => unknown };
@@ -49,6 +54,11 @@ const server = await startCloudServer({
 
 process.on('message', (message: { type?: string }) => {
   if (message.type === 'queries') tell({ type: 'queries', count: queries });
+  if (message.type === 'memory') {
+    (globalThis as { gc?: () => void }).gc?.();
+    const { rss, heapUsed } = process.memoryUsage();
+    tell({ type: 'memory', rss, heapUsed });
+  }
   if (message.type === 'commits') {
     tell({ type: 'commits', times: commitTimes });
     commitTimes = [];

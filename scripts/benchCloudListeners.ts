@@ -9,8 +9,8 @@ export type ListenersPlan = {
   type: 'listen';
   url: string;
   sockets: number;
-  /** A document, or a `field >= from + index` query per listener over a collection. */
-  target: { kind: 'document'; collection: string; id: string } | { kind: 'query'; collection: string; field: string; from: number };
+  /** A document, or a `field >= from + index % span` query per listener over a collection. */
+  target: { kind: 'document'; collection: string; id: string } | { kind: 'query'; collection: string; field: string; from: number; span: number };
   listeners: number;
 };
 
@@ -60,7 +60,7 @@ async function listen(plan: ListenersPlan): Promise<void> {
         const target =
           plan.target.kind === 'document'
             ? plan.target
-            : { kind: 'query', collection: plan.target.collection, filters: [{ field: plan.target.field, operator: '>=', value: plan.target.from + index }] };
+            : { kind: 'query', collection: plan.target.collection, filters: [{ field: plan.target.field, operator: '>=', value: plan.target.from + (index % plan.target.span) }] };
         socket.send(JSON.stringify({ type: 'listen', tag: index + 1, target }));
       }
     }),

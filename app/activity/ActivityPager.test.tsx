@@ -63,6 +63,18 @@ describe('the activity pager', () => {
     ]);
   });
 
+  it('keeps the pages out of view out of the focus and unread, the page on show alone live', async () => {
+    render(<ActivityPager componentId="P1" activities={activities} index={3} categoryKey="meditation" sectionKey="still" />);
+    expect(await screen.findByText('PAGE 3')).toBeTruthy();
+    await scrollToPage(2);
+    const marks = (index: number) => {
+      const page = screen.getByTestId(`activity-pager-pages-page-${index}`);
+      return { inert: page.hasAttribute('inert'), hidden: page.getAttribute('aria-hidden') };
+    };
+    const outOfView = { inert: true, hidden: 'true' };
+    expect([1, 2, 3].map(marks)).toEqual([outOfView, { inert: false, hidden: null }, outOfView]);
+  });
+
   it('stays on its spinner with its back button for a category the file lacks', async () => {
     render(<ActivityPager componentId="P1" activities={activities} index={0} categoryKey="nowhere" />);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,4 +1,4 @@
-import type { AccessRules, AccessRequest, GeneratedIdSlots } from '../platform/cloud/accessRules';
+import type { AccessRules, AccessRequest, CreationLimits, GeneratedIdSlots } from '../platform/cloud/accessRules';
 import { backendCollectionName } from '../platform/cloud/backendCollections';
 import type { DocumentData, FieldValue } from '../platform/cloud/types';
 import { valuesEqual } from '../platform/cloud/values';
@@ -77,6 +77,13 @@ export const generatedIdSlots: GeneratedIdSlots = (collection, uid, at = now()) 
   return Array.from({ length: contactMessagesPerMinute }, (_, slot) => `${uid}.${minute}.${slot}`);
 };
 
+// A school record is a few hundred bytes: its texts are short, and the app cuts them.
+const schoolDocumentMaxBytes = 4096;
+const encoder = new TextEncoder();
+
+/** A teacher's account adds the school it names, rarely more than once. */
+export const appCreationLimits: CreationLimits = { db_schools: { perAccount: 10, windowMs: 24 * 60 * 60 * 1000 } };
+
 export const appAccessRules: AccessRules = (request) => {
   const { operation, collection, id, uid, before, after } = request;
   if (collection === backendUsers) return (operation === 'list' || operation === 'read') && isStaff(request);
@@ -93,7 +100,7 @@ export const appAccessRules: AccessRules = (request) => {
   if (isCatalogue(collection)) {
     if (operation === 'read' || operation === 'list') return true;
     // A teacher's new account adds the school it names, once signed in.
-    if (collection === 'db_schools' && operation === 'create') return uid !== null;
+    if (collection === 'db_schools' && operation === 'create') return uid !== null && encoder.encode(JSON.stringify(after)).length <= schoolDocumentMaxBytes;
     return isStaff(request);
   }
   return false;

@@ -139,8 +139,9 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
           {institutionType ? institutionType.label : form('institutionTypePlaceholder')}
         </Text>
       </TouchableOpacity>
-      {institutionInputs.map(([name, placeholder]) => (
+      {institutionInputs.map(([name, placeholder], index) => (
         <TextInput
+          {...(index === institutionInputs.length - 1 ? { returnKeyType: 'next', onSubmitEditing: confirmInstitution } : {})}
           key={name}
           value={institution[name]}
           onChangeText={(text) => setInstitution((current) => ({ ...current, [name]: text }))}

@@ -71,6 +71,8 @@ export function ForgotPassword({ onGoBackToSignInRequest }: ForgotPasswordProps)
         onFocus={() => setEmailError('')}
         placeholder={translate('authentication.signIn.form.emailPlaceholder')}
         error={emailError}
+        returnKeyType="send"
+        onSubmitEditing={onRevokePasswordButtonPressed}
         testID="forgot-password-email"
       />
       <Divider size={20} />

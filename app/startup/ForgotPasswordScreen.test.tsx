@@ -50,6 +50,23 @@ describe('ForgotPasswordScreen', () => {
   });
 });
 
+describe('ForgotPasswordScreen by keyboard', () => {
+  beforeEach(async () => {
+    await resetCloudForTests({ accounts: [{ uid: 'ana', email: 'ana@bexo.fr', password: 'secret-pass' }] });
+    Navigation.resetForTests();
+  });
+
+  it('sends by Enter in the address field, as by its button', async () => {
+    render(
+      <SafeAreaProvider>
+        <ForgotPasswordScreen componentId="" emailAddress="ana@bexo.fr" />
+      </SafeAreaProvider>,
+    );
+    fireEvent.keyDown(screen.getByPlaceholderText('Votre e-mail'), { key: 'Enter' });
+    expect(await alertTitle('Modification de mot de passe')).toBeTruthy();
+  });
+});
+
 describe('DefaultTextInput', () => {
   it('starts masked with "🙈", and one press shows the text with "🐵"', () => {
     render(<DefaultTextInput label="Mot de passe" value="secret" password testID="field" />);

@@ -83,6 +83,8 @@ export function ForgotPasswordScreen({ componentId, context, emailAddress }: For
               autoCapitalize="none"
               textColor={theme.darkBlue}
               style={{ width: theme.pixelPerfect(220) }}
+              returnKeyType="send"
+              onSubmitEditing={() => void resetPassword()}
               testID="forgot-password-screen-email"
             />
             <Button

@@ -84,6 +84,26 @@ describe('Landing', () => {
     await waitFor(() => expect(relaunches).toEqual([{}]));
   });
 
+  it('checks the reset address by Enter in its field, as by its button', () => {
+    render(<Landing componentId="landing" />);
+    fireEvent.click(signInTab());
+    fireEvent.click(screen.getByTestId('sign-in-forgot-password'));
+    fireEvent.keyDown(screen.getByTestId('forgot-password-email-field'), { key: 'Enter' });
+    expect(within(screen.getByTestId('forgot-password')).getByText('Votre e-mail ne peut être vide')).toBeTruthy();
+  });
+
+  it('signs in by Enter in the password field, as by its button', async () => {
+    const relaunches: unknown[] = [];
+    addEventListener(EventRelaunchApp, (payload) => relaunches.push(payload));
+    render(<Landing componentId="landing" />);
+    fireEvent.click(signInTab());
+    fireEvent.change(signInPage().getByPlaceholderText('Votre e-mail'), { target: { value: 'ana@bexo.fr' } });
+    const password = screen.getByPlaceholderText('Votre mot de passe');
+    fireEvent.change(password, { target: { value: 'secret-pass' } });
+    fireEvent.keyDown(password, { key: 'Enter' });
+    await waitFor(() => expect(relaunches).toEqual([{}]));
+  });
+
   it('shows the alert of a refused sign-in, and none when the sign-in side is gone before the answer', async () => {
     render(<Landing componentId="landing" />);
     fireEvent.click(signInTab());

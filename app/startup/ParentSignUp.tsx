@@ -83,7 +83,7 @@ export function ParentSignUp({ componentId, onSignUpConfirmed, onCancelRequest }
       <TextInput {...field('firstname')} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
       <TextInput {...field('lastname')} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
       <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-      <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} />
+      <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="go" onSubmitEditing={check} />
       <OptInBox
         value={optInNewsletter}
         onPress={() => setOptInNewsletter((optIn) => !optIn)}

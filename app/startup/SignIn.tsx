@@ -74,6 +74,8 @@ export function SignIn({ componentId, onChangePasswordRequest }: SignInProps) {
         placeholder={translate('authentication.signIn.form.passwordPlaceholder')}
         legend={translate('authentication.signIn.form.passwordLegend')}
         error={errors.password}
+        returnKeyType="go"
+        onSubmitEditing={onSignInButtonPressed}
         testID="sign-in-password"
       />
       <Divider size={20} />

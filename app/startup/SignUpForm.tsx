@@ -54,7 +54,7 @@ export function SignUpForm({ width, onSuccess, openGeneralConditions }: SignUpFo
         <TextInput {...field('firstname')} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
         <TextInput {...field('lastname')} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
         <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-        <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} />
+        <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="go" onSubmitEditing={check} />
       </View>
       <OptInBox value={optIn} onPress={() => setOptIn((current) => !current)} label={form('radioButtons.newsletter')} width={Math.ceil(columnWidth * 0.8)} testID="sign-up-form-newsletter" />
       <Button

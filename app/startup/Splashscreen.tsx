@@ -59,6 +59,8 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
       ...services,
       showModal: (request) => (request.name === ScreenAppMenu ? gate.hold(() => holdModal(request)) : gate.show(() => services.showModal(request))),
       showModalInView: (request) => gate.show(() => services.showModalInView(request)),
+      // A link that comes while the animation runs opens once it has ended, over the home menu.
+      handleUrl: (request) => new Promise((routed) => gate.show(() => routed(services.handleUrl(request)))),
     });
   }, [gate]);
 

@@ -52,7 +52,7 @@ export function IdentityPage({ identity, onChange, optInNewsletter, onToggleOptI
       <TextInput {...field('firstname')} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
       <TextInput {...field('lastname')} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
       <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-      <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} />
+      <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="next" onSubmitEditing={onConfirm} />
       <OptInBox value={optInNewsletter} onPress={onToggleOptIn} label={form('radioButtons.newsletter')} width={theme.getBlockWidth() * 0.8} testID="sign-up-newsletter" />
       <RoundButton title={translate('authentication.signUp.buttons.steps')} isLoading={loading} onPress={onConfirm} style={useMainButtonStyle()} testID="teacher-identity-ok" />
       <Divider size={15} />
@@ -118,8 +118,9 @@ export function OrganisationPage({ organisation, onChange, schoolType, onSchoolT
       <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue, textAlign: 'center', marginVertical: theme.pixelPerfect(12) }}>
         {form('schoolInputsTitle')}
       </Text>
-      {organisationInputs.map(([field, value, placeholder]) => (
+      {organisationInputs.map(([field, value, placeholder], index) => (
         <TextInput
+          {...(index === organisationInputs.length - 1 ? { returnKeyType: 'next', onSubmitEditing: onConfirm } : {})}
           key={field}
           value={organisation[value]}
           onChangeText={(text) => onChange({ ...organisation, [value]: text })}

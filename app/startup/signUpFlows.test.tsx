@@ -15,6 +15,13 @@ import { TeacherSignUp } from './TeacherSignUp';
 vi.mock('../data/mailingList', () => ({ addContactToGeneralAudience: vi.fn(() => Promise.reject(new Error('mailing list replied 403'))) }));
 
 const type = (testID: string, text: string) => fireEvent.change(screen.getByTestId(`${testID}-field`), { target: { value: text } });
+/** Enter in a field, as a keyboard sends it. */
+const submit = (testID: string) => fireEvent.keyDown(screen.getByTestId(`${testID}-field`), { key: 'Enter' });
+
+/** How a page is left: its button, or Enter in its last field. */
+type GoOn = (button: string, lastField: string) => void;
+const byButton: GoOn = (button) => fireEvent.click(screen.getByTestId(button));
+const byEnter: GoOn = (_button, lastField) => submit(lastField);
 
 function props() {
   return { componentId: 'landing', onSignUpConfirmed: vi.fn(), onCancelRequest: vi.fn() };
@@ -77,6 +84,20 @@ describe('TeacherSignUp', () => {
     expect(screen.queryByText('Votre prénom ne peut pas être vide')).toBeNull();
     fireEvent.click(screen.getByTestId('sign-up-cancel'));
     expect(given.onCancelRequest).toHaveBeenCalledOnce();
+  });
+
+  it('goes on from the identity and organisation pages by Enter in their last fields, checking them as their buttons do', () => {
+    render(<TeacherSignUp {...props()} />);
+    submit('sign-up-password');
+    expect(screen.getByText('Votre prénom ne peut pas être vide')).toBeTruthy();
+    fillIdentity();
+    submit('sign-up-password');
+    chooseInSheet('teacher');
+    submit('sign-up-schoolCountry');
+    expect(screen.getByText('Le nom de votre organisation ne peut pas être vide')).toBeTruthy();
+    fillOrganisation();
+    submit('sign-up-schoolCountry');
+    expect(screen.getByTestId('teacher-classes')).toBeTruthy();
   });
 
   it('a teacher goes through the classes page; the account gets the school added once signed in', async () => {
@@ -145,6 +166,12 @@ describe('TeacherSignUp', () => {
 });
 
 describe('ParentSignUp', () => {
+  it('checks the page by Enter in its last field, as by its button', () => {
+    render(<ParentSignUp {...props()} />);
+    submit('sign-up-password');
+    expect(screen.getByText('Votre mot de passe ne peut pas être vide')).toBeTruthy();
+  });
+
   it('shows every field message at once, then creates the account with the address as typed', async () => {
     const given = props();
     render(<ParentSignUp {...given} />);
@@ -164,7 +191,7 @@ describe('ParentSignUp', () => {
 });
 
 describe('AnimatorSignUp', () => {
-  async function goThroughPages() {
+  async function goThroughPages(goOn: GoOn = byButton) {
     fireEvent.click(screen.getByTestId('animator-create-account'));
     for (const [name, text] of [
       ['firstname', 'Sam'],
@@ -174,7 +201,7 @@ describe('AnimatorSignUp', () => {
     ]) {
       type(`sign-up-form-${name}`, text);
     }
-    fireEvent.click(screen.getByTestId('sign-up-form-confirm'));
+    goOn('sign-up-form-confirm', 'sign-up-form-password');
     fireEvent.click(screen.getByTestId('institution-type'));
     chooseInSheet('social_center');
     for (const [name, text] of [
@@ -186,8 +213,18 @@ describe('AnimatorSignUp', () => {
     ]) {
       type(`sign-up-${name}`, text);
     }
-    fireEvent.click(screen.getByTestId('animator-organisation-ok'));
+    goOn('animator-organisation-ok', 'sign-up-institutionCountry');
   }
+
+  it('goes on from the account and organisation pages by Enter in their last fields', async () => {
+    const given = props();
+    render(<AnimatorSignUp {...given} />);
+    await goThroughPages(byEnter);
+    fireEvent.click(screen.getByTestId('animator-role-elected'));
+    fireEvent.click(screen.getByTestId('animator-confirm'));
+    await waitFor(() => expect(given.onSignUpConfirmed).toHaveBeenCalledOnce());
+    expect(await storedUser('sam@centre.fr')).toMatchObject({ profile: 'animator', institutionName: 'Centre social des Tilleuls' });
+  });
 
   it('keeps every page built: after a refused address the pages hold their values, then the account is created', async () => {
     await auth.createUserWithEmailAndPassword('sam@centre.fr', 'autre-pass');

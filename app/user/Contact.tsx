@@ -104,6 +104,8 @@ export function Contact({ componentId = '' }: ContactProps) {
               keyboardType="phone-pad"
               autoCapitalize="none"
               autoCorrect={false}
+              returnKeyType="send"
+              onSubmitEditing={() => void sendTheMessage()}
               testID="contact-phone"
             />
           </View>

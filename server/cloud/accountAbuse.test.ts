@@ -1,9 +1,11 @@
 // @vitest-environment node
 import pg from 'pg';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { eventually } from '../../app/platform/cloud/cloudContract.ts';
 import { hashPassword } from '../../app/platform/cloud/passwords.ts';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';
 import { cloudBasePath, type CloudServerOptions } from './cloudServer.ts';
+import { memoryStore } from './memoryStore.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
 import { callCloud, startTestCloud, testStores } from './testCloud.ts';
@@ -29,6 +31,8 @@ const limits: Partial<CloudServerOptions> = {
   signUpLimits: { perClient: 2, windowMs: 60_000 },
   resetMailLimits: { perAddress: 2, perClient: 3, windowMs: 60_000 },
 };
+
+const settle = (ms = 50) => new Promise((resolve) => setTimeout(resolve, ms));
 
 afterAll(dropTestDatabases, 60_000);
 
@@ -61,6 +65,7 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
   it('ends every other reset link once one is used, and once the account signs in', async () => {
     await call('sendReset', { email: 'victim@bexo.fr' });
     await call('sendReset', { email: 'victim@bexo.fr' });
+    await eventually(() => cloud.mails.length === 2);
     const [first, second] = cloud.mails.map((mail) => mail.link);
     expect(await resetWith(first, 'new-password')).toBe(200);
     expect(await resetWith(second, 'attacker-password')).toBe(410);
@@ -68,6 +73,7 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
 
     cloud.mails.splice(0);
     await call('sendReset', { email: 'ben@bexo.fr' });
+    await eventually(() => cloud.mails.length === 1);
     expect((await signIn('ben@bexo.fr', 'ben-password')).status).toBe(200);
     expect(await resetWith(cloud.mails[0].link, 'attacker-password')).toBe(410);
     expect((await signIn('ben@bexo.fr', 'ben-password')).status).toBe(200);
@@ -76,6 +82,8 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
   it('answers a reset for an address without an account as for a known one, and mails nobody', async () => {
     expect(await call('sendReset', { email: 'nobody@bexo.fr' })).toEqual({ status: 200, body: {} });
     expect(await call('sendReset', { email: 'ben@bexo.fr' })).toEqual({ status: 200, body: {} });
+    await eventually(() => cloud.mails.length > 0);
+    await settle();
     expect(cloud.mails.map((mail) => mail.to)).toEqual(['ben@bexo.fr']);
   });
 
@@ -84,6 +92,13 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
     expect((await signIn('VICTIM@BEXO.FR', 'victim-password')).body.code).toBe('auth/too-many-requests');
     // An address that some case mappings fold to hers is another address, with no account.
     expect((await signIn('v\u0130ctim@bexo.fr', 'victim-password')).body.code).toBe('auth/user-not-found');
+  });
+
+  it('counts only failed sign-ins against an address, and a burst of guesses no more than the limit', async () => {
+    for (let round = 0; round < 4; round += 1) expect((await signIn('victim@bexo.fr', 'victim-password')).status).toBe(200);
+    const guesses = await Promise.all(Array.from({ length: 6 }, () => signIn('ben@bexo.fr', 'guess')));
+    expect(guesses.map((answer) => answer.body.code).sort()).toEqual([...Array(4).fill('auth/too-many-requests'), ...Array(2).fill('auth/wrong-password')]);
+    expect((await signIn('ben@bexo.fr', 'ben-password')).body.code).toBe('auth/too-many-requests');
   });
 
   it('limits sign-ups per client, and reset mails per address and per client, with 429', async () => {
@@ -97,7 +112,7 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
     expect(await reset('victim@bexo.fr')).toEqual({ status: 429, body: { code: 'auth/too-many-requests' } });
     expect((await reset('nobody@bexo.fr')).status).toBe(200);
     expect((await reset('ben@bexo.fr')).status).toBe(429);
-    expect(cloud.mails).toHaveLength(2);
+    await eventually(() => cloud.mails.length === 2);
     // Sign-ins keep their own count.
     expect((await signIn('ben@bexo.fr', 'ben-password')).status).toBe(200);
   });
@@ -127,6 +142,28 @@ describe.skipIf(!testDatabaseUrl)('accounts stored before addresses had a key, o
       const signedIn = await callCloud(cloud.url, 'signIn', { email: 'LE\u0301A.moreau@ecole.fr', password: 'lea-password' });
       expect(signedIn.body.user).toEqual({ uid: 'lea', email: 'Léa.Moreau@Ecole.fr' });
       expect((await callCloud(cloud.url, 'signUp', { email: 'léa.moreau@ecole.fr', password: 'other-pass' })).body.code).toBe('auth/email-already-in-use');
+    } finally {
+      await cloud.close();
+      await store.close();
+    }
+  });
+});
+
+describe('a sign-in\'s time', () => {
+  it('is alike for an unknown address and a known one with a wrong password', async () => {
+    const store = memoryStore();
+    // A cost high enough that a hash stands out from everything else a sign-in does.
+    const cloud = await startTestCloud(store, { seed: async () => seed, passwordHashIterations: 200_000 });
+    const timed = async (email: string) => {
+      const started = performance.now();
+      const answer = await callCloud(cloud.url, 'signIn', { email, password: 'guess-word' });
+      return { code: answer.body.code, ms: performance.now() - started };
+    };
+    try {
+      const known = await timed('ben@bexo.fr');
+      const unknown = await timed('nobody@bexo.fr');
+      expect([known.code, unknown.code]).toEqual(['auth/wrong-password', 'auth/user-not-found']);
+      expect(unknown.ms).toBeGreaterThan(known.ms / 2);
     } finally {
       await cloud.close();
       await store.close();

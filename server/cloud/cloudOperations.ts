@@ -1,14 +1,14 @@
 import { documentsOwnedBy } from '../../app/data/cloudAccessRules.ts';
-import type { AccessOperation, AccessRules } from '../../app/platform/cloud/accessRules.ts';
-import { checkEmail, checkNewPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
+import type { AccessOperation, AccessRules, CreationLimits } from '../../app/platform/cloud/accessRules.ts';
+import { checkEmail, checkNewPassword, isOfferedPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
 import { CloudError } from '../../app/platform/cloud/errors.ts';
 import { hashPassword, isPasswordHash, verifyPassword } from '../../app/platform/cloud/passwords.ts';
-import { runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
+import type { QuerySpec } from '../../app/platform/cloud/queries.ts';
 import { generateId } from '../../app/platform/cloud/recordStore.ts';
 import { checkAccessRules } from '../../app/platform/cloud/ruleCheck.ts';
 import type { AuthAccount, DocumentData } from '../../app/platform/cloud/types.ts';
 import { plannedWrite, type DocumentWrite } from '../../app/platform/cloud/writes.ts';
-import type { HashGates } from './limits.ts';
+import { attemptLimiter, type AttemptLimiter, type HashGates } from './limits.ts';
 import type { SessionCache } from './sessionCache.ts';
 import { newToken, tokenHash } from './sessionTokens.ts';
 import { keyText, type CloudStore, type DocumentKey, type DocumentUpdate, type SessionRow } from './store.types.ts';
@@ -29,6 +29,7 @@ export type CloudOperationsOptions = {
   store: CloudStore;
   sessions: SessionCache;
   rules: AccessRules;
+  creationLimits: CreationLimits;
   passwordHashIterations: number;
   hashGates: HashGates;
   now: () => number;
@@ -36,15 +37,30 @@ export type CloudOperationsOptions = {
   /** The address of the reset page, to which the token is added. */
   resetPageUrl: string;
   resetTokenLifeMs: number;
+  queryCaps: QueryCaps;
+  log: (line: string) => void;
 };
+
+/** The most documents, and the most bytes of ids and data, that one query answers. */
+export type QueryCaps = { maxResults: number; maxBytes: number };
 
 export type CloudOperations = ReturnType<typeof cloudOperations>;
 
-export function cloudOperations({ store, sessions, rules, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs }: CloudOperationsOptions) {
+export function cloudOperations({ store, sessions, rules, creationLimits, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs, queryCaps, log }: CloudOperationsOptions) {
+  // An unknown address is hashed against too, so that the time of a sign-in tells nothing of which addresses have an account.
+  const unknownAccountHash = hashPassword(newToken().token, passwordHashIterations);
+
   const readData = async (collection: string, id: string) => (await store.document(collection, id)).data;
 
   const allowed = (operation: AccessOperation, collection: string, id: string | null, uid: string | null, before: DocumentData | null, after: DocumentData | null = null) =>
     checkAccessRules(rules, { operation, collection, id, uid, before, after }, readData);
+
+  const creations = new Map<string, AttemptLimiter>(Object.entries(creationLimits).map(([collection, { windowMs }]) => [collection, attemptLimiter({ windowMs, now })]));
+  /** Counts a document the account creates; refused beyond the collection's limit. */
+  const countCreation = (collection: string, uid: string | null) => {
+    const limiter = creations.get(collection);
+    if (limiter && !limiter.tryAttempt([{ key: uid ?? '', limit: creationLimits[collection].perAccount }])) throw new CloudError('permission-denied', 'Too many documents created in this collection.');
+  };
 
   const startSession = async (account: { uid: string; email: string }): Promise<SignedIn> => {
     const { token, tokenHash: hash } = newToken();
@@ -52,10 +68,28 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
     return { token, user: { uid: account.uid, email: account.email } };
   };
 
-  /** The query's documents, unchecked: callers check the listing first. */
-  const readQuery = async ({ collection, filters }: QuerySpec): Promise<VersionedDocument[]> => {
-    const candidates = (await store.collection(collection)).map(({ id, version, data }) => ({ id, version, data: data as DocumentData }));
-    return runQueryOver(candidates, filters);
+  /** The query's documents, unchecked: callers check the listing first. A result beyond the caps is refused. */
+  const readQuery = async (spec: QuerySpec): Promise<VersionedDocument[]> => {
+    const documents = await store.query(spec);
+    if (documents.length > queryCaps.maxResults) throw new CloudError('invalid-argument', `The query matches more than ${queryCaps.maxResults} documents.`);
+    let bytes = 0;
+    for (const { id, data } of documents) {
+      bytes += Buffer.byteLength(id) + Buffer.byteLength(JSON.stringify(data));
+      if (bytes > queryCaps.maxBytes) throw new CloudError('invalid-argument', `The query's documents are larger than ${queryCaps.maxBytes} bytes.`);
+    }
+    return documents.map(({ id, version, data }) => ({ id, version, data }));
+  };
+
+  /** Whether an expected version is stale already, read without waiting for a commit that holds its row. */
+  const staleBeforeLock = async (uid: string | null, expected: readonly ExpectedDocumentVersion[]): Promise<boolean> => {
+    if (expected.length === 0) return false;
+    const stored = new Map((await store.documents(expected)).map((document) => [keyText(document), document]));
+    const current = (key: DocumentKey) => stored.get(keyText(key)) ?? { ...key, version: 0, data: null };
+    for (const entry of expected) {
+      if (!(await allowed('read', entry.collection, entry.id, uid, current(entry).data))) throw new CloudError('permission-denied');
+    }
+    // Versions only grow: one that differs now differs under the lock too.
+    return expected.some((entry) => current(entry).version !== entry.version);
   };
 
   return {
@@ -77,7 +111,8 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
      * Commits the writes when every expected version still holds ('conflict' otherwise), each
      * write checked by the rules against the state it changes.
      */
-    commit(uid: string | null, writes: readonly DocumentWrite[], expected: readonly ExpectedDocumentVersion[]): Promise<'committed' | 'conflict'> {
+    async commit(uid: string | null, writes: readonly DocumentWrite[], expected: readonly ExpectedDocumentVersion[]): Promise<'committed' | 'conflict'> {
+      if (await staleBeforeLock(uid, expected)) return 'conflict';
       const keys = new Map<string, DocumentKey>();
       for (const key of [...expected, ...writes]) keys.set(keyText(key), { collection: key.collection, id: key.id });
       const sorted = [...keys.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, key]) => key);
@@ -97,6 +132,7 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
           const permitted = await checkAccessRules(rules, { operation: access, collection: write.collection, id: write.id, uid, before, after }, locked.read);
           if (!permitted) throw new CloudError('permission-denied');
           if (missing) throw new CloudError('not-found', `No document to update: ${key}`);
+          if (access === 'create') countCreation(write.collection, uid);
           pending.set(key, { collection: write.collection, id: write.id, data: after });
         }
         return { writes: [...pending.values()], result: 'committed' as const };
@@ -116,9 +152,15 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
     async signIn(email: unknown, password: unknown): Promise<SignedIn> {
       checkEmail(email);
       const account = await store.accountByEmail(email);
-      if (!account) throw new CloudError('auth/user-not-found');
+      if (!account) {
+        if (isOfferedPassword(password)) {
+          const dummy = await unknownAccountHash;
+          await hashGates.signIn(() => verifyPassword(password, dummy));
+        }
+        throw new CloudError('auth/user-not-found');
+      }
       if (account.disabled) throw new CloudError('auth/user-disabled');
-      if (typeof password !== 'string' || password === '' || !isPasswordHash(account.password)) throw new CloudError('auth/invalid-credential');
+      if (!isOfferedPassword(password) || !isPasswordHash(account.password)) throw new CloudError('auth/invalid-credential');
       if (!(await hashGates.signIn(() => verifyPassword(password, account.password)))) throw new CloudError('auth/wrong-password');
       await store.endResets(account.uid);
       return startSession(account);
@@ -126,20 +168,26 @@ export function cloudOperations({ store, sessions, rules, passwordHashIterations
 
     signOut: (sessionTokenHash: string): Promise<void> => store.deleteSession(sessionTokenHash),
 
-    /** Answers alike for an address without an account, to which no mail goes, so the answer tells nobody which addresses have one. */
-    async requestReset(email: unknown): Promise<void> {
+    /**
+     * Answers at once, alike for an address without an account, to which no mail goes: the link is
+     * made and mailed after the answer, so neither the answer nor its time tells which addresses
+     * have one. A mail that fails is logged, and its link ended.
+     */
+    requestReset(email: unknown): void {
       checkEmail(email);
-      const account = await store.accountByEmail(email);
-      if (!account) return;
-      const { token, tokenHash: hash } = newToken();
-      await store.createReset({ tokenHash: hash, uid: account.uid, expiresAt: now() + resetTokenLifeMs });
-      const link = `${resetPageUrl}?token=${encodeURIComponent(token)}`;
-      try {
-        await sendResetMail({ to: account.email, link });
-      } catch {
-        await store.takeReset(hash);
-        throw new CloudError('unavailable', 'The reset mail could not be sent.');
-      }
+      const mailed = async () => {
+        const account = await store.accountByEmail(email);
+        if (!account) return;
+        const { token, tokenHash: hash } = newToken();
+        await store.createReset({ tokenHash: hash, uid: account.uid, expiresAt: now() + resetTokenLifeMs });
+        try {
+          await sendResetMail({ to: account.email, link: `${resetPageUrl}?token=${encodeURIComponent(token)}` });
+        } catch (failure) {
+          await store.takeReset(hash);
+          throw failure;
+        }
+      };
+      mailed().catch((failure: unknown) => log(`cloud: the reset mail could not be sent: ${failure instanceof Error ? failure.message : String(failure)}`));
     },
 
     /** Sets the password that the reset token's account chose; the token works once and ends every session and every other reset link. */

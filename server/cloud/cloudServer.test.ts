@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { generatedIdSlots } from '../../app/data/cloudAccessRules.ts';
+import { eventually } from '../../app/platform/cloud/cloudContract.ts';
 import { backendCollectionName } from '../../app/platform/cloud/backendCollections.ts';
 import { setClockForTests } from '../../app/platform/clock.ts';
 import { settings } from '../../app/shell/settings.ts';
@@ -115,7 +116,7 @@ describe('sessions', () => {
   it('ends every session when the password is reset through the mailed link, which works once', async () => {
     const token = await signIn('ana@bexo.fr', 'ana-password');
     expect((await call('sendReset', { email: 'ANA@bexo.fr' })).status).toBe(200);
-    expect(cloud.mails).toHaveLength(1);
+    await eventually(() => cloud.mails.length === 1);
     expect(cloud.mails[0].to).toBe('ana@bexo.fr');
     const link = new URL(cloud.mails[0].link);
     const page = await fetch(`${cloud.url}${link.pathname}${link.search}`);

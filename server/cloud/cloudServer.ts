@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
-import { appAccessRules } from '../../app/data/cloudAccessRules.ts';
-import type { AccessRules } from '../../app/platform/cloud/accessRules.ts';
+import { appAccessRules, appCreationLimits } from '../../app/data/cloudAccessRules.ts';
+import type { AccessRules, CreationLimits } from '../../app/platform/cloud/accessRules.ts';
 import { CloudError, type CloudErrorCode } from '../../app/platform/cloud/errors.ts';
 import { parseQueryFilters } from '../../app/platform/cloud/queries.ts';
 import type { CloudSeed } from '../../app/platform/cloud/types.ts';
@@ -12,6 +12,7 @@ import { parseDocumentWrite } from '../../app/platform/cloud/writes.ts';
 import { now as appNow } from '../../app/platform/clock.ts';
 import { cloudOperations, type ExpectedDocumentVersion, type ResetMailer } from './cloudOperations.ts';
 import { applyCors, originAllowed } from './cors.ts';
+import { clientAddressOf } from './clientAddress.ts';
 import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
 import { attemptLimiter, hashGates } from './limits.ts';
 import { listenerHub } from './listenerHub.ts';
@@ -45,6 +46,7 @@ export type CloudServerOptions = {
   publicUrl: string;
   seed?: () => Promise<CloudSeed | null>;
   rules?: AccessRules;
+  creationLimits?: CreationLimits;
   maxBodyBytes?: number;
   hashConcurrency?: number;
   signInLimits?: SignInLimits;
@@ -54,8 +56,22 @@ export type CloudServerOptions = {
   maxListenersPerConnection?: number;
   /** Open listener sockets from one client address. */
   maxSocketsPerAddress?: number;
+  /** The most documents one query answers over HTTP. */
+  maxQueryResults?: number;
+  /** The most bytes of ids and data one query answers over HTTP. */
+  maxQueryBytes?: number;
   /** The most documents in one query listener's result. */
   maxQueryListenerResults?: number;
+  /** The most characters of JSON in one query listener's result. */
+  maxQueryListenerChars?: number;
+  /** The most live listeners of the instance, over all its sockets. */
+  maxListeners?: number;
+  /** The most characters of JSON that the collections watched by the instance's query listeners may hold. */
+  maxListenerHeldChars?: number;
+  /** Addresses of the balancers in front of the instance, whose `X-Forwarded-For` names the client. */
+  trustedProxies?: readonly string[];
+  /** How long the health route waits for the store before it answers that the instance is down. */
+  healthTimeoutMs?: number;
   /** Handlers served beside the cloud (the mailing-list relay, the file view), given the caller's session. */
   extraRoutes?: readonly ExtraRoute[];
   now?: () => number;
@@ -76,10 +92,6 @@ const statusOfCode: Partial<Record<CloudErrorCode | 'unauthenticated', number>> 
 
 function fail(res: ServerResponse, code: CloudErrorCode | 'unauthenticated'): void {
   answerJson(res, statusOfCode[code] ?? 400, { code });
-}
-
-function clientAddress(req: IncomingMessage): string {
-  return req.socket.remoteAddress ?? 'unknown';
 }
 
 /** The key under which the limits count an address; a value that is no address counts as one. */
@@ -109,17 +121,22 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     now = appNow,
     log = (line) => console.error(line),
   } = options;
+  const clientAddress = clientAddressOf(options.trustedProxies ?? []);
+  const healthTimeoutMs = options.healthTimeoutMs ?? 2000;
   const sessions = sessionCache({ store });
   const operations = cloudOperations({
     store,
     sessions,
     rules: options.rules ?? appAccessRules,
+    creationLimits: options.creationLimits ?? appCreationLimits,
     passwordHashIterations: options.passwordHashIterations,
     hashGates: hashGates(options.hashConcurrency ?? 4),
     now,
     sendResetMail: options.sendResetMail,
     resetPageUrl: `${publicUrl}${cloudBasePath}/reset`,
     resetTokenLifeMs: options.resetTokenLifeMs ?? 60 * 60 * 1000,
+    queryCaps: { maxResults: options.maxQueryResults ?? 1000, maxBytes: options.maxQueryBytes ?? 32 * 1024 * 1024 },
+    log,
   });
   const signInAttempts = attemptLimiter({ windowMs: signInLimits.windowMs, now });
   const signUpAttempts = attemptLimiter({ windowMs: signUpLimits.windowMs, now });
@@ -166,11 +183,16 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
       return operations.signUp(email, password);
     },
     signIn: async ({ body: { email, password }, req }) => {
-      limit(signInAttempts.tryAttempt([
+      // Only failures count: each attempt counts while it runs, so a burst of guesses cannot pass
+      // the limit together, and a sign-in that succeeds is taken back.
+      const keys = [
         { key: addressKey(email), limit: signInLimits.perAddress },
         { key: `client:${clientAddress(req)}`, limit: signInLimits.perClient },
-      ]));
-      return operations.signIn(email, password);
+      ];
+      limit(signInAttempts.tryAttempt(keys));
+      const signedIn = await operations.signIn(email, password);
+      signInAttempts.refund(keys.map(({ key }) => key));
+      return signedIn;
     },
     signOut: async ({ session }) => {
       if (session) await operations.signOut(session.tokenHash);
@@ -182,7 +204,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
         { key: addressKey(email), limit: resetMailLimits.perAddress },
         { key: `client:${clientAddress(req)}`, limit: resetMailLimits.perClient },
       ]));
-      await operations.requestReset(email);
+      operations.requestReset(email);
       return {};
     },
     deleteAccount: async ({ session }) => {
@@ -206,6 +228,17 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     answerJson(res, 200, await routes[name]({ body, session, req }));
   };
 
+  /** Whether the store answers within the health route's wait. */
+  const storeReachable = async () => {
+    let timer: NodeJS.Timeout | undefined;
+    const late = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), healthTimeoutMs)));
+    try {
+      return await Promise.race([store.ping().then(() => true, () => false), late]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
+
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     if (!originAllowed(req, allowedOrigins)) {
       answerJson(res, 403, { code: 'permission-denied' });
@@ -213,6 +246,10 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     }
     if (applyCors(req, res, allowedOrigins)) return;
     const path = (req.url ?? '/').split('?')[0];
+    if (path === `${cloudBasePath}/health` && req.method === 'GET') {
+      answerJson(res, (await storeReachable()) ? 200 : 503, {});
+      return;
+    }
     if (path.startsWith(`${cloudBasePath}/v1/`)) {
       await handleApi(path.slice(`${cloudBasePath}/v1/`.length), req, res);
       return;
@@ -245,10 +282,20 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
   });
 
   const sockets = new WebSocketServer({ noServer: true, maxPayload: maxBodyBytes });
-  const hub = listenerHub({ store, rules: options.rules ?? appAccessRules, maxQueryResults: options.maxQueryListenerResults ?? 1000, log });
-  // The session cache hears of a resumed feed before the hub delivers again.
+  const hub = listenerHub({
+    store,
+    rules: options.rules ?? appAccessRules,
+    bounds: {
+      maxQueryResults: options.maxQueryListenerResults ?? 1000,
+      maxQueryResultChars: options.maxQueryListenerChars ?? 16 * 1024 * 1024,
+      maxListeners: options.maxListeners ?? 20_000,
+      maxHeldChars: options.maxListenerHeldChars ?? 256 * 1024 * 1024,
+    },
+    log,
+  });
+  // The session cache hears of a cut or a resumed feed before the hub reads again.
   const stopSessionFeed = store.onChanges({ ...sessions, changes: () => undefined });
-  const stopFeed = store.onChanges({ changes: hub.changes, resync: hub.resync, sessionsEnded: () => undefined, cut: () => undefined });
+  const stopFeed = store.onChanges({ changes: hub.changes, resync: hub.resync, cut: hub.cut, sessionsEnded: () => undefined });
   const socketsOfAddress = new Map<string, number>();
   const maxSocketsPerAddress = options.maxSocketsPerAddress ?? 50;
   server.on('upgrade', (req, socket, head) => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { codeOf, eventually } from '../../app/platform/cloud/cloudContract.ts';
+import { cloudBasePath } from './cloudServer.ts';
 import { postgresStore } from './postgresStore.ts';
 import { openTestClient, startTestCloud } from './testCloud.ts';
 import { postgresBinaries, startThrowawayCluster, type ThrowawayCluster } from './throwawayCluster.ts';
@@ -22,6 +23,8 @@ describe.skipIf(!binaries)('an instance whose PostgreSQL restarts during a load'
   let store: Awaited<ReturnType<typeof postgresStore>>;
   let cloud: Awaited<ReturnType<typeof startTestCloud>>;
   const devices: ReturnType<typeof openTestClient>[] = [];
+
+  const health = async () => (await fetch(`${cloud.url}${cloudBasePath}/health`)).status;
 
   const device = async () => {
     const opened = openTestClient(cloud.url);
@@ -79,11 +82,13 @@ describe.skipIf(!binaries)('an instance whose PostgreSQL restarts during a load'
     expect(await codeOf(watcher.database.collection('db_counters').doc('c0').get())).toBe('unavailable');
     await pause(200);
     expect(await codeOf(watcher.database.collection('db_counters').doc('c0').get())).toBe('unavailable');
+    expect(await health()).toBe(503);
     await cluster.start();
     restarted = true;
     await eventually(() => afterRestart.every((count) => count >= 5), 15_000);
     running = false;
     await Promise.all(load);
+    expect(await health()).toBe(200);
 
     // The listener opened before the restart hears a commit made after it.
     await loaders[0].database.collection('db_counters').doc(`${mode}-probe`).set({ at: 1 });

@@ -4,6 +4,8 @@
 export type AttemptLimiter = {
   /** Counts an attempt for every key; false when one of them is already at its limit. */
   tryAttempt(keys: readonly { key: string; limit: number }[]): boolean;
+  /** Takes back the latest attempt counted for every key: it turned out not to count. */
+  refund(keys: readonly string[]): void;
 };
 
 export function attemptLimiter({ windowMs, now }: { windowMs: number; now: () => number }): AttemptLimiter {
@@ -18,6 +20,9 @@ export function attemptLimiter({ windowMs, now }: { windowMs: number; now: () =>
       if (keys.some(({ limit }, index) => counts[index].length >= limit)) return false;
       keys.forEach(({ key }, index) => attempts.set(key, [...counts[index], time]));
       return true;
+    },
+    refund(keys) {
+      for (const key of keys) attempts.get(key)?.pop();
     },
   };
 }

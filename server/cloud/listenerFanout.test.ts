@@ -125,3 +125,31 @@ it('answers a listener beyond the socket\'s limit unavailable, and takes it once
   news.doc('n3').onSnapshot(() => heard.push('n3'));
   await eventually(() => heard.includes('n3'));
 });
+
+it.each([
+  ['sends more messages than it may have waiting', 1500, false],
+  ['closes with messages waiting', 50, true],
+])('stops reading the sessions of a socket that %s', async (_label, count, closeAtOnce) => {
+  const store = memoryStore();
+  let reads = 0;
+  // Each session read takes a while, so the socket's messages wait behind the first.
+  const slow: CloudStore = {
+    ...store,
+    session: async (hash) => {
+      reads += 1;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      return store.session(hash);
+    },
+  };
+  const cloud = await startTestCloud(slow);
+  cleanups.push(() => cloud.close());
+  const socket = new WebSocket(`${cloud.url.replace(/^http/, 'ws')}${cloudListenPath}`);
+  await new Promise((resolve) => socket.once('open', resolve));
+  const closed = new Promise<number>((resolve) => socket.once('close', resolve));
+  for (let index = 0; index < count; index += 1) socket.send(JSON.stringify({ type: 'session', token: `random-${index}` }));
+  if (closeAtOnce) socket.close();
+  else expect(await closed).toBe(1008);
+  await closed;
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(reads).toBeLessThan(5);
+});

@@ -1,17 +1,19 @@
 import type { AccessRequest, AccessRules } from '../../app/platform/cloud/accessRules.ts';
-import { matchesFilters, queryOrder, runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
+import { CloudError } from '../../app/platform/cloud/errors.ts';
+import { matchesFilters, runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
 import { checkAccessRules, knownAccessVerdict } from '../../app/platform/cloud/ruleCheck.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type StoredDocument } from './store.types.ts';
 
 // What the live listeners of one instance share. A changed document is read once, however many
-// listen to it. The documents of a collection that query listeners watch are read once and then
-// kept in step with the changes, and each query listener's result follows the changed documents
-// (one entering, changing or leaving it) without reading the query again. Reads run one after
-// another, so a later read never answers an older state than an earlier one. Deliveries run in
-// short slices, so that a large fan-out never holds up the instance's requests; a listener due
-// again before it was delivered, or whose socket is still full, sends only its latest state. The
-// rules are checked with the uid of the socket's session on every delivery.
+// listen to it. The documents of a collection that query listeners watch are read once, held once
+// for all of them and kept in step with the changes; a query listener holds only the ids that
+// entered, changed or left its result since its last delivery, and sends its client those, its
+// whole result only the first time. Reads run one after another, so a later read never answers an
+// older state than an earlier one. Deliveries run in short slices, so that a large fan-out never
+// holds up the instance's requests; a listener due again before it was delivered, or whose socket
+// is still full, sends only its latest state. The rules are checked with the uid of the socket's
+// session on every delivery. A delivery that fails ends its listener, never the instance.
 
 /** The longest run of deliveries before the instance turns to its other work. */
 const SLICE_MS = 2;
@@ -38,6 +40,8 @@ export type ListenerOwner = {
 export type HubListener = {
   readonly tag: number;
   deliver(known: Known): void;
+  /** A delivery threw: the failure is logged and the listener ends with "unavailable". */
+  fail(failure: unknown): void;
   /** Checks the rules again (the socket's session changed), sending only what changed. */
   recheck(): void;
   stop(): void;
@@ -45,21 +49,40 @@ export type HubListener = {
 
 export type ListenerHub = {
   changes(changes: readonly DocumentChange[]): void;
-  /** The change feed was cut: every document and collection is read again. */
+  /** The change feed is cut: changes may be missed, so everything is read again now and then, until `resync`. */
+  cut(): void;
+  /** The change feed is back: every document and collection is read again. */
   resync(): void;
+  /** These throw "unavailable" when the instance holds its most listeners. */
   listenDocument(owner: ListenerOwner, tag: number, key: DocumentKey): HubListener;
   listenQuery(owner: ListenerOwner, tag: number, spec: QuerySpec): HubListener;
   schedule(listener: HubListener): void;
   close(): void;
 };
 
+/** What the listeners of one instance may claim. */
+export type ListenerBounds = {
+  /** The most documents a query listener's result may hold; beyond, the listener ends with "invalid-argument". */
+  maxQueryResults: number;
+  /** The most characters of JSON a query listener's result may hold; beyond, the listener ends with "invalid-argument". */
+  maxQueryResultChars: number;
+  /** The most listeners of the instance; more are refused with "unavailable". */
+  maxListeners: number;
+  /**
+   * The most characters of JSON that the listeners may hold together (the documents they follow and
+   * the collections query listeners watch); the listeners of one that grows beyond end with "unavailable".
+   */
+  maxHeldChars: number;
+};
+
 export type ListenerHubOptions = {
   store: CloudStore;
   rules: AccessRules;
-  /** The most documents a query listener's result may hold; beyond, the listener ends with "invalid-argument". */
-  maxQueryResults: number;
+  bounds: ListenerBounds;
   /** The first wait before a failed read is tried again; it doubles up to 5 s. */
   retryDelayMs?: number;
+  /** While the change feed is cut, listeners read everything again this often. */
+  cutReadMs?: number;
   log?: (line: string) => void;
 };
 
@@ -73,7 +96,7 @@ type HubContext = {
 };
 
 type DocumentEntry = { key: DocumentKey; document: StoredDocument | null; listeners: Set<DocumentListener> };
-type CollectionView = { collection: string; documents: Map<string, StoredDocument> | null; listeners: Set<QueryListener> };
+type CollectionView = { collection: string; documents: Map<string, StoredDocument> | null; chars: number; listeners: Set<QueryListener> };
 
 // The texts of a document's data and of its query entry, made once per version for every listener.
 const dataTexts = new WeakMap<StoredDocument, string>();
@@ -135,13 +158,23 @@ abstract class CheckedListener<State> implements HubListener {
           this.context.retry(this);
         },
       )
-      .catch((failure: Error) => this.context.log(`cloud: a listener delivery failed: ${failure.message}`))
+      .catch((failure: unknown) => this.fail(failure))
       .finally(() => {
         this.checking = false;
         if (!this.dueAgain) return;
         this.dueAgain = false;
         this.context.schedule(this);
       });
+  }
+
+  fail(failure: unknown): void {
+    this.context.log(`cloud: a listener delivery failed: ${failure instanceof Error ? failure.message : String(failure)}`);
+    this.end('unavailable');
+  }
+
+  /** Tells the client that the listener failed with the code, and ends it. */
+  end(code: string): void {
+    this.owner.refuse(this, code);
   }
 
   recheck(): void {
@@ -158,7 +191,7 @@ abstract class CheckedListener<State> implements HubListener {
   private conclude(allowed: boolean, state: State): void {
     if (this.stopped) return;
     if (allowed) this.send(state);
-    else this.owner.refuse(this, 'permission-denied');
+    else this.end('permission-denied');
   }
 }
 
@@ -194,72 +227,74 @@ class DocumentListener extends CheckedListener<StoredDocument> {
 type LiveDocument = StoredDocument & { readonly data: DocumentData };
 
 class QueryListener extends CheckedListener<true> {
-  private readonly results = new Map<string, LiveDocument>();
-  /** The result in the query's order, kept so by each change. */
-  private ordered: LiveDocument[] = [];
-  private readonly order: (a: LiveDocument, b: LiveDocument) => number;
+  /** Ids that entered, changed or left the result since the client was last sent it. */
+  private readonly moved = new Set<string>();
+  private count = 0;
+  private chars = 0;
   private ready = false;
-  private changed = false;
+  /** The client has not had the whole result yet, or has missed too much of it. */
+  private wholeDue = true;
 
   constructor(
     tag: number,
     owner: ListenerOwner,
     context: HubContext,
     detach: () => void,
+    private readonly view: CollectionView,
     private readonly spec: QuerySpec,
-    private readonly maxResults: number,
+    private readonly bounds: ListenerBounds,
   ) {
     super(tag, owner, context, detach);
-    this.order = queryOrder(spec.filters);
   }
 
-  /** Takes the result from the whole collection, as first read or read again. */
-  fill(documents: Iterable<StoredDocument>): void {
-    const before = new Map(this.results);
-    this.ordered = runQueryOver([...documents].filter((document): document is LiveDocument => document.data !== null), this.spec.filters);
-    this.results.clear();
-    for (const document of this.ordered) this.results.set(document.id, document);
-    const same = this.ready && before.size === this.results.size && this.ordered.every((document) => before.get(document.id)?.version === document.version);
+  private holds(document: StoredDocument | undefined): document is LiveDocument {
+    return document !== undefined && document.data !== null && matchesFilters(document.data, this.spec.filters);
+  }
+
+  /** Counts the characters of a document of the result in or out (sign 1 or -1); answers 1 when it is of the result. */
+  private weigh(document: StoredDocument | undefined, sign: 1 | -1): number {
+    if (!this.holds(document)) return 0;
+    this.chars += sign * entryText(document).length;
+    return 1;
+  }
+
+  /** Takes the result from the view's documents as first read: the client gets it whole. */
+  fill(): void {
+    this.count = 0;
+    this.chars = 0;
+    for (const document of this.view.documents?.values() ?? []) this.count += this.weigh(document, 1);
+    this.moved.clear();
+    this.wholeDue = true;
     this.ready = true;
-    this.changed ||= !same;
   }
 
   /** Follows one changed document as it enters, changes or leaves the result; true when the result changed. */
-  put(document: StoredDocument): boolean {
+  put(before: StoredDocument | undefined, after: StoredDocument): boolean {
     if (!this.ready) return false;
-    const previous = this.results.get(document.id);
-    const live = document.data !== null && matchesFilters(document.data, this.spec.filters) ? (document as LiveDocument) : null;
-    if (!previous && !live) return false;
-    if (previous) {
-      this.ordered.splice(this.position(previous), 1);
-      this.results.delete(document.id);
+    const was = this.holds(before);
+    const is = this.holds(after);
+    if (!was && !is) return false;
+    if (was) this.count -= this.weigh(before, -1);
+    if (is) this.count += this.weigh(after, 1);
+    if (this.wholeDue) return true;
+    this.moved.add(after.id);
+    // Past the size of a whole result, the whole result is the smaller message.
+    if (this.moved.size > this.bounds.maxQueryResults) {
+      this.moved.clear();
+      this.wholeDue = true;
     }
-    if (live) {
-      this.ordered.splice(this.position(live), 0, live);
-      this.results.set(live.id, live);
-    }
-    this.changed = true;
     return true;
   }
 
-  /** Where the document stands, or would stand, in the ordered result. */
-  private position(document: LiveDocument): number {
-    let low = 0;
-    let high = this.ordered.length;
-    while (low < high) {
-      const middle = (low + high) >> 1;
-      if (this.order(this.ordered[middle], document) < 0) low = middle + 1;
-      else high = middle;
-    }
-    return low;
+  private tooLarge(): boolean {
+    if (this.count <= this.bounds.maxQueryResults && this.chars <= this.bounds.maxQueryResultChars) return false;
+    this.end('invalid-argument');
+    return true;
   }
 
   protected due(): true | null {
-    if (this.results.size > this.maxResults) {
-      this.owner.refuse(this, 'invalid-argument');
-      return null;
-    }
-    return this.ready && (this.changed || this.recheckDue) ? true : null;
+    if (this.tooLarge()) return null;
+    return this.ready && (this.wholeDue || this.moved.size > 0 || this.recheckDue) ? true : null;
   }
 
   protected access(uid: string | null): AccessCheck {
@@ -267,31 +302,56 @@ class QueryListener extends CheckedListener<true> {
   }
 
   protected send(): void {
-    if (!this.changed) return;
-    this.changed = false;
-    this.owner.send(`{"type":"query","tag":${this.tag},"docs":[${this.ordered.map(entryText).join(',')}]}`);
+    if (this.tooLarge()) return;
+    const documents = this.view.documents ?? new Map<string, StoredDocument>();
+    if (this.wholeDue) {
+      this.wholeDue = false;
+      this.moved.clear();
+      const result = runQueryOver([...documents.values()].filter((document): document is LiveDocument => document.data !== null), this.spec.filters);
+      this.owner.send(`{"type":"query","tag":${this.tag},"docs":[${result.map(entryText).join(',')}]}`);
+      return;
+    }
+    if (this.moved.size === 0) return;
+    const changed: string[] = [];
+    const removed: string[] = [];
+    for (const id of this.moved) {
+      const document = documents.get(id);
+      if (this.holds(document)) changed.push(entryText(document));
+      else removed.push(JSON.stringify(id));
+    }
+    this.moved.clear();
+    this.owner.send(`{"type":"queryChanges","tag":${this.tag},"changed":[${changed.join(',')}],"removed":[${removed.join(',')}]}`);
   }
 }
 
-export function listenerHub({ store, rules, maxQueryResults, retryDelayMs = 250, log = (line) => console.error(line) }: ListenerHubOptions): ListenerHub {
+export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadMs = 2000, log = (line) => console.error(line) }: ListenerHubOptions): ListenerHub {
   const entries = new Map<string, DocumentEntry>();
   const views = new Map<string, CollectionView>();
   const wanted = new Map<string, DocumentKey>();
   const toLoad = new Set<string>();
   const failed = new Set<HubListener>();
   const queue = new Set<HubListener>();
+  let listenerCount = 0;
+  /** The characters of the documents that document listeners follow. */
+  let entryChars = 0;
+  const entrySize = (entry: DocumentEntry) => (entry.document?.data ? dataText(entry.document).length : 0);
   let reading = false;
   let pumping = false;
   let closed = false;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = retryDelayMs;
+  let cutTimer: ReturnType<typeof setInterval> | null = null;
 
   const pump = () => {
     const until = performance.now() + SLICE_MS;
     const known: Known = new Map();
     for (const listener of queue) {
       queue.delete(listener);
-      listener.deliver(known);
+      try {
+        listener.deliver(known);
+      } catch (failure) {
+        listener.fail(failure);
+      }
       if (performance.now() >= until) break;
     }
     if (queue.size > 0 && !closed) setImmediate(pump);
@@ -328,17 +388,45 @@ export function listenerHub({ store, rules, maxQueryResults, retryDelayMs = 250,
     },
   };
 
+  /** Counts a new listener in, or refuses it when the instance holds its most. */
+  const claim = () => {
+    if (listenerCount >= bounds.maxListeners) throw new CloudError('unavailable', 'This instance holds its most listeners.');
+    listenerCount += 1;
+  };
 
   const interested = (key: DocumentKey) => entries.has(keyText(key)) || views.has(key.collection);
+
+  /** Listeners that make the instance hold too much end, which lets go of what they held. */
+  const boundHeld = (grown: { listeners: Set<HubListener & { end(code: string): void }> }) => {
+    let held = entryChars;
+    for (const watched of views.values()) held += watched.chars;
+    if (held <= bounds.maxHeldChars) return;
+    log(`cloud: listeners hold too much and end (${grown.listeners.size} listeners)`);
+    for (const listener of [...grown.listeners]) listener.end('unavailable');
+  };
+
+  const moved = (view: CollectionView, before: StoredDocument | undefined, after: StoredDocument) => {
+    view.chars += (after.data === null ? 0 : entryText(after).length) - (before === undefined ? 0 : entryText(before).length);
+    for (const listener of view.listeners) if (listener.put(before, after)) schedule(listener);
+  };
 
   const loaded = (collection: string, documents: readonly StoredDocument[]) => {
     const view = views.get(collection);
     if (!view) return;
+    const previous = view.documents;
     view.documents = new Map(documents.map((document) => [document.id, document]));
-    for (const listener of view.listeners) {
-      listener.fill(view.documents.values());
-      schedule(listener);
+    if (previous === null) {
+      view.chars = documents.reduce((sum, document) => sum + entryText(document).length, 0);
+      for (const listener of view.listeners) {
+        listener.fill();
+        schedule(listener);
+      }
+    } else {
+      // Read again: each listener follows what changed meanwhile.
+      for (const document of documents) if (previous.get(document.id)?.version !== document.version) moved(view, previous.get(document.id), document);
+      for (const [id, document] of previous) if (!view.documents.has(id)) moved(view, document, { ...document, data: null });
     }
+    boundHeld(view);
   };
 
   const read = (keys: readonly DocumentKey[], found: readonly StoredDocument[]) => {
@@ -348,14 +436,20 @@ export function listenerHub({ store, rules, maxQueryResults, retryDelayMs = 250,
       const document = byKey.get(text) ?? { ...key, version: 0, data: null };
       const entry = entries.get(text);
       if (entry && (entry.document === null || document.version > entry.document.version)) {
+        entryChars -= entrySize(entry);
         entry.document = document;
+        entryChars += entrySize(entry);
         entry.listeners.forEach(schedule);
+        boundHeld(entry);
       }
-      const documents = views.get(key.collection)?.documents;
-      if (!documents || (documents.get(key.id)?.version ?? 0) >= document.version) continue;
+      const view = views.get(key.collection);
+      const documents = view?.documents;
+      const before = documents?.get(key.id);
+      if (!view || !documents || (before?.version ?? 0) >= document.version) continue;
       if (document.data === null) documents.delete(key.id);
       else documents.set(key.id, document);
-      for (const listener of views.get(key.collection)?.listeners ?? []) if (listener.put(document)) schedule(listener);
+      moved(view, before, document);
+      boundHeld(view);
     }
   };
 
@@ -396,6 +490,17 @@ export function listenerHub({ store, rules, maxQueryResults, retryDelayMs = 250,
     }
   };
 
+  const readEverything = () => {
+    for (const [text, entry] of entries) wanted.set(text, entry.key);
+    for (const collection of views.keys()) toLoad.add(collection);
+    void readPending();
+  };
+
+  const stopCutReads = () => {
+    if (cutTimer !== null) clearInterval(cutTimer);
+    cutTimer = null;
+  };
+
   return {
     changes(changes) {
       for (const change of changes) {
@@ -408,12 +513,16 @@ export function listenerHub({ store, rules, maxQueryResults, retryDelayMs = 250,
       }
       if (wanted.size > 0) void readPending();
     },
+    cut() {
+      readEverything();
+      if (cutTimer === null && !closed) cutTimer = setInterval(readEverything, cutReadMs);
+    },
     resync() {
-      for (const [text, entry] of entries) wanted.set(text, entry.key);
-      for (const collection of views.keys()) toLoad.add(collection);
-      void readPending();
+      stopCutReads();
+      readEverything();
     },
     listenDocument(owner, tag, key) {
+      claim();
       const text = keyText(key);
       let entry = entries.get(text);
       if (!entry) {
@@ -424,29 +533,34 @@ export function listenerHub({ store, rules, maxQueryResults, retryDelayMs = 250,
       }
       const listening = entry;
       const listener: DocumentListener = new DocumentListener(tag, owner, context, () => {
+        listenerCount -= 1;
         listening.listeners.delete(listener);
-        if (listening.listeners.size === 0 && entries.get(text) === listening) entries.delete(text);
+        if (listening.listeners.size > 0 || entries.get(text) !== listening) return;
+        entries.delete(text);
+        entryChars -= entrySize(listening);
       }, listening);
       listening.listeners.add(listener);
       if (listening.document !== null) schedule(listener);
       return listener;
     },
     listenQuery(owner, tag, spec) {
+      claim();
       let view = views.get(spec.collection);
       if (!view) {
-        view = { collection: spec.collection, documents: null, listeners: new Set() };
+        view = { collection: spec.collection, documents: null, chars: 0, listeners: new Set() };
         views.set(spec.collection, view);
         toLoad.add(spec.collection);
         void readPending();
       }
       const watching = view;
       const listener: QueryListener = new QueryListener(tag, owner, context, () => {
+        listenerCount -= 1;
         watching.listeners.delete(listener);
         if (watching.listeners.size === 0 && views.get(spec.collection) === watching) views.delete(spec.collection);
-      }, spec, maxQueryResults);
+      }, watching, spec, bounds);
       watching.listeners.add(listener);
       if (watching.documents !== null) {
-        listener.fill(watching.documents.values());
+        listener.fill();
         schedule(listener);
       }
       return listener;
@@ -456,6 +570,7 @@ export function listenerHub({ store, rules, maxQueryResults, retryDelayMs = 250,
       closed = true;
       queue.clear();
       failed.clear();
+      stopCutReads();
       if (retryTimer !== null) clearTimeout(retryTimer);
     },
   };

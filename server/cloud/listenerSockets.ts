@@ -8,10 +8,18 @@ import { tokenHash } from './sessionTokens.ts';
 
 // Live listeners over a WebSocket: the socket's session and its listeners (at most so many), each
 // served by the instance's listener hub, which checks the rules with the uid of the session on
-// every delivery. A socket that holds much unsent gets nothing more until it has room again.
+// every delivery. A socket's messages are handled one after another; one that sends faster than
+// they are handled is closed, and a closed socket's waiting messages are dropped. A socket that
+// holds much unsent gets nothing more until it has room again.
 
 /** Unsent bytes beyond which a socket's deliveries wait. */
 const MAX_UNSENT_BYTES = 1024 * 1024;
+/**
+ * Messages, and their characters, that a socket may have waiting; beyond, it is closed. A client
+ * listening again after a reconnect sends all its listeners at once, behind its session.
+ */
+const MAX_WAITING_MESSAGES = 1000;
+const MAX_WAITING_CHARS = 1024 * 1024;
 
 type Target = { kind: 'document'; collection: string; id: string } | { kind: 'query'; spec: QuerySpec };
 
@@ -24,6 +32,7 @@ export type ServerMessage =
   | { type: 'session'; signedIn: boolean }
   | { type: 'document'; tag: number; version: number; data: unknown }
   | { type: 'query'; tag: number; docs: { id: string; version: number; data: unknown }[] }
+  | { type: 'queryChanges'; tag: number; changed: { id: string; version: number; data: unknown }[]; removed: string[] }
   | { type: 'error'; tag: number; code: string };
 
 function parseTarget(input: unknown): Target {
@@ -41,7 +50,10 @@ export class ListenerConnection implements ListenerOwner {
   private tokenHash: string | null = null;
   private readonly listeners = new Map<number, HubListener>();
   private readonly waiting = new Set<HubListener>();
-  private messages: Promise<void> = Promise.resolve();
+  private readonly inbox: string[] = [];
+  private inboxChars = 0;
+  private handling = false;
+  private closed = false;
 
   constructor(
     private readonly socket: WebSocket,
@@ -49,9 +61,7 @@ export class ListenerConnection implements ListenerOwner {
     private readonly sessions: SessionCache,
     private readonly maxListeners: number,
   ) {
-    socket.on('message', (raw) => {
-      this.messages = this.messages.then(() => this.handle(String(raw))).catch(() => socket.close(1008));
-    });
+    socket.on('message', (raw) => this.take(String(raw)));
   }
 
   knownUid(): string | null | undefined {
@@ -89,7 +99,37 @@ export class ListenerConnection implements ListenerOwner {
   }
 
   close(): void {
+    this.closed = true;
+    this.inbox.length = 0;
+    this.inboxChars = 0;
     for (const tag of [...this.listeners.keys()]) this.stopListener(tag);
+  }
+
+  private take(text: string): void {
+    if (this.closed) return;
+    if (this.inbox.length >= MAX_WAITING_MESSAGES || (this.inbox.length > 0 && this.inboxChars + text.length > MAX_WAITING_CHARS)) return this.refuseSocket();
+    this.inbox.push(text);
+    this.inboxChars += text.length;
+    if (!this.handling) void this.handleInbox();
+  }
+
+  private async handleInbox(): Promise<void> {
+    this.handling = true;
+    try {
+      for (let text = this.inbox.shift(); text !== undefined && !this.closed; text = this.inbox.shift()) {
+        this.inboxChars -= text.length;
+        await this.handle(text);
+      }
+    } catch {
+      this.refuseSocket();
+    } finally {
+      this.handling = false;
+    }
+  }
+
+  private refuseSocket(): void {
+    this.socket.close(1008);
+    this.close();
   }
 
   private sendMessage(message: ServerMessage): void {
@@ -131,11 +171,13 @@ export class ListenerConnection implements ListenerOwner {
       return;
     }
     this.stopListener(message.tag);
-    if (this.listeners.size >= this.maxListeners) {
-      this.sendMessage({ type: 'error', tag: message.tag, code: 'unavailable' });
-      return;
+    try {
+      if (this.listeners.size >= this.maxListeners) throw new CloudError('unavailable', 'This socket holds its most listeners.');
+      const listener = target.kind === 'document' ? this.hub.listenDocument(this, message.tag, target) : this.hub.listenQuery(this, message.tag, target.spec);
+      this.listeners.set(message.tag, listener);
+    } catch (failure) {
+      if (!(failure instanceof CloudError)) throw failure;
+      this.sendMessage({ type: 'error', tag: message.tag, code: failure.code });
     }
-    const listener = target.kind === 'document' ? this.hub.listenDocument(this, message.tag, target) : this.hub.listenQuery(this, message.tag, target.spec);
-    this.listeners.set(message.tag, listener);
   }
 }

@@ -2,6 +2,7 @@ import { backendFileView, backendFileViewPath } from '../backendFileView.ts';
 import { mailingListRelayConfigFromEnv, mailingListRelayPath } from '../mailingListRelay.ts';
 import { takenPortLine } from '../takenPort.ts';
 import { startCloudServer } from './cloudServer.ts';
+import { cloudSettingsFromEnv, SettingError, type CloudSettings } from './cloudSettings.ts';
 import { memoryStore } from './memoryStore.ts';
 import { postgresStore } from './postgresStore.ts';
 import { resetMailer } from './resetMailer.ts';
@@ -12,26 +13,34 @@ import { signedInRelayRoute } from './signedInRelay.ts';
 // variables, which would reach the app's bundle).
 
 const env = process.env;
-const storeSetting = env.CLOUD_STORE ?? 'memory';
-const port = Number(env.CLOUD_PORT ?? 5180);
-const host = env.CLOUD_HOST ?? '127.0.0.1';
 
-if (storeSetting !== 'memory' && !/^postgres(ql)?:\/\//.test(storeSetting)) {
-  throw new Error('CLOUD_STORE must be "memory" or a postgres:// address.');
+function settingsOrStop(): CloudSettings {
+  try {
+    return cloudSettingsFromEnv(env);
+  } catch (failure) {
+    if (!(failure instanceof SettingError)) throw failure;
+    console.error(`cloud: ${failure.message}`);
+    process.exit(1);
+  }
 }
 
-const store = storeSetting === 'memory' ? memoryStore() : await postgresStore({ connectionString: storeSetting });
-const publicUrl = (env.CLOUD_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, '');
+const settings = settingsOrStop();
+const { port, host } = settings;
+
+const store = settings.store === 'memory' ? memoryStore() : await postgresStore({ connectionString: settings.store.postgres });
 
 const server = await startCloudServer(
   {
     store,
-    passwordHashIterations: Number(env.CLOUD_PASSWORD_HASH_ITERATIONS ?? 600_000),
-    allowedOrigins: (env.CLOUD_ALLOWED_ORIGINS ?? '').split(',').map((origin) => origin.trim()).filter(Boolean),
-    publicUrl,
-    seed: seedFromFile(env.CLOUD_SEED_FILE),
-    maxSocketsPerAddress: Number(env.CLOUD_SOCKETS_PER_ADDRESS ?? 50),
-    sendResetMail: resetMailer({ smtpUrl: env.CLOUD_SMTP_URL ?? '', from: env.CLOUD_MAIL_FROM ?? 'Bexo <no-reply@bexo.fr>' }),
+    passwordHashIterations: settings.passwordHashIterations,
+    allowedOrigins: settings.allowedOrigins,
+    trustedProxies: settings.trustedProxies,
+    publicUrl: settings.publicUrl,
+    seed: seedFromFile(settings.seedFile),
+    maxSocketsPerAddress: settings.socketsPerAddress,
+    maxListeners: settings.listeners,
+    maxListenerHeldChars: settings.listenerHeldMb * 1024 * 1024,
+    sendResetMail: resetMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom }),
     extraRoutes: [
       signedInRelayRoute(mailingListRelayPath, mailingListRelayConfigFromEnv(env)),
       { prefix: backendFileViewPath, handle: (req, res) => backendFileView(req, res) },
@@ -45,7 +54,7 @@ const server = await startCloudServer(
   process.exit(1);
 });
 
-console.log(`cloud: serving on ${server.url} over ${storeSetting === 'memory' ? 'a memory store' : 'PostgreSQL'}`);
+console.log(`cloud: serving on ${server.url} over ${settings.store === 'memory' ? 'a memory store' : 'PostgreSQL'}`);
 
 const stop = () => {
   server.close().then(() => store.close()).finally(() => process.exit(0));

@@ -1,4 +1,5 @@
 import { emailKey } from '../../app/platform/cloud/accounts.ts';
+import { runQueryOver } from '../../app/platform/cloud/queries.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 import {
   keyText,
@@ -7,6 +8,7 @@ import {
   type CloudStore,
   type DocumentChange,
   type EndedSessions,
+  type LiveDocument,
   type ResetRow,
   type SessionRow,
   type StoredDocument,
@@ -25,6 +27,8 @@ export function memoryStore(): CloudStore {
   let commits: Promise<unknown> = Promise.resolve();
 
   const stored = (collection: string, id: string): StoredDocument => documents.get(keyText({ collection, id })) ?? { collection, id, version: 0, data: null };
+  const liveDocuments = (collection: string) =>
+    [...documents.values()].filter((document): document is LiveDocument => document.collection === collection && document.data !== null);
   const accountOfEmail = (email: string) => [...accounts.values()].find((account) => emailKey(account.email) === emailKey(email)) ?? null;
   const tellEnded = (ended: EndedSessions) => feeds.forEach((feed) => feed.sessionsEnded(ended));
   const endSessionsOf = (uid: string) => {
@@ -50,7 +54,10 @@ export function memoryStore(): CloudStore {
       return keys.flatMap(({ collection, id }) => documents.get(keyText({ collection, id })) ?? []);
     },
     async collection(collection) {
-      return [...documents.values()].filter((document) => document.collection === collection && document.data !== null);
+      return liveDocuments(collection);
+    },
+    async query({ collection, filters }) {
+      return runQueryOver(liveDocuments(collection), filters);
     },
     commit(_keys, plan) {
       return serialised(async () => {
@@ -124,6 +131,7 @@ export function memoryStore(): CloudStore {
     async endResets(uid) {
       endResetsOf(uid);
     },
+    async ping() {},
     async close() {
       feeds.clear();
     },

@@ -1,5 +1,9 @@
+import { createHash, randomBytes } from 'node:crypto';
+import type { Socket } from 'node:net';
 import pg from 'pg';
 import { emailKey } from '../../app/platform/cloud/accounts.ts';
+import { isWellFormed } from '../../app/platform/cloud/inputChecks.ts';
+import { runQueryOver, type QuerySpec } from '../../app/platform/cloud/queries.ts';
 import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 import {
@@ -20,17 +24,26 @@ import {
 // leaves them unwritten) and tells every instance what it changed with NOTIFY inside the
 // transaction, keys and versions only; ended sessions go out the same way. Accounts are found by
 // their address's key (`emailKey`). A connection that drops fails the operation it served, never
-// the process.
+// the process. The notification connection sends itself a heartbeat and must hear it back: one
+// that has heard nothing for a while counts as dropped, even when the network left it open.
 
 const CHANGES_CHANNEL = 'cloud_changes';
 const SESSIONS_CHANNEL = 'cloud_sessions';
+const LINK_CHANNEL_PREFIX = 'cloud_link_';
 // PostgreSQL refuses a notification payload of 8000 bytes or more.
 const MAX_PAYLOAD_BYTES = 7999;
 const MAX_COMMIT_ATTEMPTS = 5;
 // Two instances starting together create the tables one after the other.
 const SCHEMA_LOCK = 720_331;
 
-const schema = `
+/**
+ * The schema's steps, in order: the number of the last one applied is kept in `cloud_meta`, and an
+ * instance applies those after it when it starts. A step is never changed once released; a change
+ * of the tables is a new step at the end. The first is the schema as it stood before steps were
+ * numbered, written to run again over a database that already has it.
+ */
+const schemaSteps: readonly string[] = [
+  `
 CREATE TABLE IF NOT EXISTS cloud_documents (
   collection text NOT NULL,
   id text NOT NULL,
@@ -63,7 +76,77 @@ CREATE TABLE IF NOT EXISTS cloud_resets (
 );
 CREATE INDEX IF NOT EXISTS cloud_resets_uid ON cloud_resets (uid);
 CREATE TABLE IF NOT EXISTS cloud_meta (key text PRIMARY KEY, value json NOT NULL);
-`;
+`,
+  // The fields that queries look documents up by, kept in columns of their own by a trigger, so
+  // that a write from any instance keeps them. PostgreSQL's JSON operators fail on an escaped NUL
+  // or lone surrogate, which documents may hold (and which JSON.stringify alone escapes so): such a
+  // document is marked unread, without a subtransaction to catch the failure, and is a candidate
+  // of every query, which the instance filters again. Hash indexes take texts of any length.
+  `
+ALTER TABLE cloud_documents
+  ADD COLUMN field_uai text,
+  ADD COLUMN field_name text,
+  ADD COLUMN field_last_update double precision,
+  ADD COLUMN fields_read boolean NOT NULL DEFAULT true;
+CREATE FUNCTION cloud_document_fields() RETURNS trigger LANGUAGE plpgsql AS $$
+BEGIN
+  NEW.field_uai := NULL;
+  NEW.field_name := NULL;
+  NEW.field_last_update := NULL;
+  NEW.fields_read := NEW.data IS NULL OR NEW.data::text !~* '\\\\u(0000|d[89a-f])';
+  IF NEW.data IS NOT NULL AND NEW.fields_read THEN
+    IF json_typeof(NEW.data -> 'uai') = 'string' THEN NEW.field_uai := NEW.data ->> 'uai'; END IF;
+    IF json_typeof(NEW.data -> 'name') = 'string' THEN NEW.field_name := NEW.data ->> 'name'; END IF;
+    IF json_typeof(NEW.data -> 'last_update') = 'number' THEN NEW.field_last_update := (NEW.data ->> 'last_update')::double precision; END IF;
+  END IF;
+  RETURN NEW;
+END $$;
+CREATE TRIGGER cloud_document_fields BEFORE INSERT OR UPDATE OF data ON cloud_documents FOR EACH ROW EXECUTE FUNCTION cloud_document_fields();
+UPDATE cloud_documents SET data = data WHERE data IS NOT NULL;
+CREATE INDEX cloud_documents_uai ON cloud_documents USING hash (field_uai);
+CREATE INDEX cloud_documents_name ON cloud_documents USING hash (field_name);
+CREATE INDEX cloud_documents_last_update ON cloud_documents (collection, field_last_update);
+CREATE INDEX cloud_documents_unread ON cloud_documents (collection) WHERE NOT fields_read;
+`,
+];
+
+// The columns the schema keeps for the fields that queries look documents up by.
+const lookedUpText: Readonly<Record<string, string>> = { uai: 'field_uai', name: 'field_name' };
+const lookedUpNumber: Readonly<Record<string, string>> = { last_update: 'field_last_update' };
+
+/**
+ * The read of a query's candidates: the filters on looked-up fields narrow it over their columns,
+ * which hold exactly the values the engine compares (a text only with a text, a number only with
+ * a number); every other filter, and documents whose fields could not be read, are left to the
+ * instance, which filters the candidates again.
+ */
+export function querySql({ collection, filters }: QuerySpec): { text: string; values: unknown[] } {
+  const values: unknown[] = [collection];
+  const conditions: string[] = [];
+  for (const { field, operator, value } of filters) {
+    const textColumn = Object.hasOwn(lookedUpText, field) ? lookedUpText[field] : null;
+    const numberColumn = Object.hasOwn(lookedUpNumber, field) ? lookedUpNumber[field] : null;
+    if (textColumn && operator === '==' && typeof value === 'string' && !value.includes('\0') && isWellFormed(value)) {
+      values.push(value);
+      conditions.push(`${textColumn} = $${values.length}`);
+    } else if (numberColumn && typeof value === 'number') {
+      values.push(value);
+      conditions.push(`${numberColumn} ${operator === '==' ? '=' : '>='} $${values.length}`);
+    }
+  }
+  const narrowed = conditions.length === 0 ? '' : ` AND (NOT fields_read OR (${conditions.join(' AND ')}))`;
+  return { text: `SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL${narrowed}`, values };
+}
+
+/** Applies the steps after the last one the database holds; the caller holds the schema lock. */
+async function applySchemaSteps(client: pg.PoolClient): Promise<void> {
+  const metaExists = (await client.query<{ found: boolean }>("SELECT to_regclass('cloud_meta') IS NOT NULL AS found")).rows[0].found;
+  const applied = metaExists ? Number((await client.query<{ value: { step: number } }>("SELECT value FROM cloud_meta WHERE key = 'schema'")).rows[0]?.value.step ?? 0) : 0;
+  for (let step = applied + 1; step <= schemaSteps.length; step += 1) await client.query(schemaSteps[step - 1]);
+  if (applied < schemaSteps.length) {
+    await client.query("INSERT INTO cloud_meta (key, value) VALUES ('schema', $1::json) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value", [JSON.stringify({ step: schemaSteps.length })]);
+  }
+}
 
 type DocumentRow = { collection: string; id: string; version: string; data: DocumentData | null };
 type AccountDbRow = { uid: string; email: string; password: PasswordHash; disabled: boolean; created_at: string };
@@ -72,14 +155,23 @@ const documentOf = (row: DocumentRow): StoredDocument => ({ collection: row.coll
 const accountOf = (row: AccountDbRow | undefined): AccountRow | null =>
   row ? { uid: row.uid, email: row.email, password: row.password, disabled: row.disabled, createdAt: Number(row.created_at) } : null;
 
+/** A change as notified; one whose id would not fit gives the SHA-256 of its id instead, to be read. */
+type ChangeEntry = [collection: string, id: string, version: number] | [collection: string, id: null, version: number, idHash: string];
+
+const idHash = (id: string) => createHash('sha256').update(id).digest('hex');
+
 /** Changes cut into notification payloads that PostgreSQL takes: [[collection, id, version], ...]. */
 export function changePayloads(changes: readonly DocumentChange[]): string[] {
   const payloads: string[] = [];
-  let batch: [string, string, number][] = [];
+  let batch: ChangeEntry[] = [];
   let size = 2;
   for (const { collection, id, version } of changes) {
-    const entry: [string, string, number] = [collection, id, version];
-    const entrySize = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    let entry: ChangeEntry = [collection, id, version];
+    let entrySize = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    if (entrySize + 2 > MAX_PAYLOAD_BYTES) {
+      entry = [collection, null, version, idHash(id)];
+      entrySize = Buffer.byteLength(JSON.stringify(entry)) + 1;
+    }
     if (batch.length > 0 && size + entrySize > MAX_PAYLOAD_BYTES) {
       payloads.push(JSON.stringify(batch));
       batch = [];
@@ -126,16 +218,32 @@ export type PostgresStoreOptions = {
   poolSize?: number;
   /** How long to wait before listening again after the notification connection dropped. */
   reconnectDelayMs?: number;
+  /** How often the notification connection sends itself a heartbeat. */
+  linkCheckMs?: number;
+  /** How long the notification connection may go without hearing anything before it counts as dropped. */
+  linkTimeoutMs?: number;
   log?: (line: string) => void;
 };
 
-export async function postgresStore({ connectionString, poolSize = 10, reconnectDelayMs = 500, log = (line) => console.error(line) }: PostgresStoreOptions): Promise<CloudStore & { dropListenConnectionForTests(): void }> {
+export async function postgresStore({
+  connectionString,
+  poolSize = 10,
+  reconnectDelayMs = 500,
+  linkCheckMs = 2000,
+  linkTimeoutMs = 10_000,
+  log = (line) => console.error(line),
+}: PostgresStoreOptions): Promise<CloudStore & { dropListenConnectionForTests(): void }> {
   // Pipelined: a commit sends what does not wait for an answer in one go.
   const pool = new pg.Pool({ connectionString, max: poolSize, pipeline: true });
   pool.on('error', (failure) => log(`cloud store: idle connection failed: ${failure.message}`));
   const feeds = new Set<ChangeFeed>();
   let closed = false;
   let listener: pg.Client | null = null;
+  /** Drops the notification connection as if it had failed. */
+  let dropListener = () => undefined as void;
+  let lastHeard = 0;
+  // The instance's own heartbeat channel.
+  const linkChannel = `${LINK_CHANNEL_PREFIX}${randomBytes(8).toString('hex')}`;
 
   /**
    * Runs the work on a client of its own. The pool watches only its idle clients: a connection
@@ -176,22 +284,42 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
 
   await transaction(async (client) => {
     await client.query('SELECT pg_advisory_xact_lock($1)', [SCHEMA_LOCK]);
-    await client.query(schema);
+    await applySchemaSteps(client);
     await keyAccounts(client, log);
   });
 
+  /** The changes announced by the hash of their id, read by it; a failed read counts as a dropped feed. */
+  const readHashed = (entries: readonly ChangeEntry[]) => {
+    Promise.all(
+      entries.map(async ([collection, , version, hash]) => {
+        const found = await pool.query<{ id: string }>("SELECT id FROM cloud_documents WHERE collection = $1 AND sha256(convert_to(id, 'UTF8')) = decode($2, 'hex')", [collection, hash]);
+        return found.rows.map(({ id }) => ({ collection, id, version }));
+      }),
+    ).then(
+      (found) => feeds.forEach((feed) => feed.changes(found.flat())),
+      (failure: Error) => {
+        log(`cloud store: cannot read a notified change: ${failure.message}`);
+        dropListener();
+      },
+    );
+  };
+
   const heard = (channel: string, payload: string) => {
     if (channel === CHANGES_CHANNEL) {
-      const changes = (JSON.parse(payload) as [string, string, number][]).map(([collection, id, version]) => ({ collection, id, version }));
+      const entries = JSON.parse(payload) as ChangeEntry[];
+      const changes = entries.flatMap(([collection, id, version]) => (id === null ? [] : [{ collection, id, version }]));
       feeds.forEach((feed) => feed.changes(changes));
+      const hashed = entries.filter(([, id]) => id === null);
+      if (hashed.length > 0) readHashed(hashed);
     } else if (channel === SESSIONS_CHANNEL) {
       tellEnded(JSON.parse(payload) as EndedSessions);
     }
   };
 
   const listen = async (): Promise<void> => {
-    const client = new pg.Client({ connectionString });
+    const client = new pg.Client({ connectionString, keepAlive: true, keepAliveInitialDelayMillis: linkCheckMs, connectionTimeoutMillis: linkTimeoutMs, query_timeout: linkTimeoutMs });
     client.on('notification', (message) => {
+      if (listener === client) lastHeard = performance.now();
       try {
         if (message.payload) heard(message.channel, message.payload);
       } catch (failure) {
@@ -207,16 +335,36 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     };
     client.on('error', dropped);
     client.on('end', dropped);
+    // A connection the network left open answers nothing, not even its end: its socket is let go.
+    const forget = () => (client as unknown as { connection: { stream: Socket } }).connection.stream.destroy();
     try {
       await client.connect();
       await client.query(`LISTEN ${CHANGES_CHANNEL}`);
       await client.query(`LISTEN ${SESSIONS_CHANNEL}`);
+      await client.query(`LISTEN ${linkChannel}`);
     } catch (failure) {
-      client.end().catch(() => undefined);
+      forget();
       throw failure;
     }
     listener = client;
+    lastHeard = performance.now();
+    dropListener = () => {
+      if (listener !== client) return;
+      dropped();
+      forget();
+    };
   };
+  const linkCheck = setInterval(() => {
+    const client = listener;
+    if (client === null) return;
+    if (performance.now() - lastHeard > linkTimeoutMs) {
+      log(`cloud store: the notification connection has not answered in ${linkTimeoutMs} ms; listening again`);
+      dropListener();
+      return;
+    }
+    client.query(`NOTIFY ${linkChannel}`).catch(() => undefined);
+  }, linkCheckMs);
+  linkCheck.unref();
   const reconnect = () => {
     if (closed) return;
     listen().then(
@@ -319,6 +467,11 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
       const rows = await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL', [collection]);
       return rows.rows.map(documentOf);
     },
+    async query(spec) {
+      const { text, values } = querySql(spec);
+      const rows = await pool.query<DocumentRow & { data: DocumentData }>(text, values);
+      return runQueryOver(rows.rows.map((row) => ({ ...documentOf(row), data: row.data })), spec.filters);
+    },
     async commit(keys, plan) {
       for (let attempt = 1; ; attempt += 1) {
         try {
@@ -414,8 +567,12 @@ export async function postgresStore({ connectionString, poolSize = 10, reconnect
     async endResets(uid) {
       await pool.query('DELETE FROM cloud_resets WHERE uid = $1', [uid]);
     },
+    async ping() {
+      await pool.query('SELECT 1');
+    },
     async close() {
       closed = true;
+      clearInterval(linkCheck);
       feeds.clear();
       const client = listener;
       listener = null;

@@ -1,6 +1,7 @@
 // @vitest-environment node
-import { createServer } from 'node:net';
+import { createServer, type Socket } from 'node:net';
 import { expect, it } from 'vitest';
+import { eventually } from '../../app/platform/cloud/cloudContract.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { resetMailer } from './resetMailer.ts';
@@ -25,12 +26,41 @@ it('prints the reset link on the console when no SMTP server is set', async () =
   await cloud.close();
 });
 
-it('answers "unavailable" when the mail cannot be sent, so the app tells of no mail', async () => {
+/** A port where connections are taken and never greeted, as by a mail server that hangs. */
+async function silentPort(): Promise<{ port: number; close(): Promise<void> }> {
+  const held: Socket[] = [];
+  const server = createServer((socket) => void held.push(socket));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    port: (server.address() as { port: number }).port,
+    close: () => new Promise<void>((resolve) => {
+      held.forEach((socket) => socket.destroy());
+      server.close(() => resolve());
+    }),
+  };
+}
+
+it.each([
+  { label: 'refuses connections', smtp: async () => ({ port: await closedPort(), close: async () => undefined }) },
+  { label: 'never greets', smtp: silentPort },
+])('answers a reset alike for a known and an unknown address when the mail server $label, and logs the failed mail', async ({ smtp }) => {
+  const server = await smtp();
+  const lines: string[] = [];
   const store = memoryStore();
-  const smtpUrl = `smtp://127.0.0.1:${await closedPort()}`;
-  const cloud = await startTestCloud(store, { seed, sendResetMail: resetMailer({ smtpUrl, from: 'Bexo <no-reply@bexo.fr>' }) });
-  const answer = await fetch(`${cloud.url}${cloudBasePath}/v1/sendReset`, { method: 'POST', body: JSON.stringify({ email: 'ana@bexo.fr' }) });
-  expect(answer.status).toBe(503);
-  expect(await answer.json()).toEqual({ code: 'unavailable' });
+  const sendResetMail = resetMailer({ smtpUrl: `smtp://127.0.0.1:${server.port}`, from: 'Bexo <no-reply@bexo.fr>', timeoutMs: 300 });
+  const cloud = await startTestCloud(store, { seed, sendResetMail, log: (line) => lines.push(line) });
+  const reset = async (email: string) => {
+    const started = performance.now();
+    const answer = await fetch(`${cloud.url}${cloudBasePath}/v1/sendReset`, { method: 'POST', body: JSON.stringify({ email }) });
+    return { status: answer.status, body: await answer.json(), ms: performance.now() - started };
+  };
+  const known = await reset('ana@bexo.fr');
+  const unknown = await reset('nobody@bexo.fr');
+  expect([known.status, known.body, unknown.status, unknown.body]).toEqual([200, {}, 200, {}]);
+  // The mail is sent after the answer: the answer does not wait for the mail server's timeout.
+  expect(known.ms).toBeLessThan(250);
+  await eventually(() => lines.length > 0, 3000);
+  expect(lines).toEqual([expect.stringMatching(/^cloud: the reset mail could not be sent: /)]);
   await cloud.close();
+  await server.close();
 });

@@ -17,11 +17,19 @@ function text(link: string): string {
   ].join('\n');
 }
 
-export function resetMailer({ smtpUrl, from, print = (line) => console.log(line) }: { smtpUrl: string; from: string; print?: (line: string) => void }): ResetMailer {
+export type ResetMailerOptions = {
+  smtpUrl: string;
+  from: string;
+  /** How long the SMTP server may take to connect, to greet, and to answer each step. */
+  timeoutMs?: number;
+  print?: (line: string) => void;
+};
+
+export function resetMailer({ smtpUrl, from, timeoutMs = 5000, print = (line) => console.log(line) }: ResetMailerOptions): ResetMailer {
   if (!smtpUrl) {
     return async ({ to, link }) => print(`cloud: no SMTP server set; password reset link for ${to}: ${link}`);
   }
-  const transport = nodemailer.createTransport(smtpUrl);
+  const transport = nodemailer.createTransport({ url: smtpUrl, connectionTimeout: timeoutMs, greetingTimeout: timeoutMs, socketTimeout: timeoutMs });
   return async ({ to, link }) => {
     await transport.sendMail({ from, to, subject, text: text(link) });
   };

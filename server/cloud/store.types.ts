@@ -1,4 +1,5 @@
 import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
+import type { QuerySpec } from '../../app/platform/cloud/queries.ts';
 import type { DocumentData } from '../../app/platform/cloud/types.ts';
 
 // What the cloud server needs of a store: versioned documents whose commits lock what they change,
@@ -10,6 +11,8 @@ export type DocumentKey = { readonly collection: string; readonly id: string };
 
 /** A document as stored; version 0 and null data when it never existed, null data once deleted. */
 export type StoredDocument = DocumentKey & { readonly version: number; readonly data: DocumentData | null };
+
+export type LiveDocument = StoredDocument & { readonly data: DocumentData };
 
 export type DocumentChange = DocumentKey & { readonly version: number };
 
@@ -52,6 +55,8 @@ export type CloudStore = {
   documents(keys: readonly DocumentKey[]): Promise<StoredDocument[]>;
   /** The live documents of a collection. */
   collection(collection: string): Promise<StoredDocument[]>;
+  /** The live documents of the query's collection that pass its filters, in the query's order. */
+  query(spec: QuerySpec): Promise<LiveDocument[]>;
   /** Runs `plan` with the documents of `keys` locked, then writes what it answers, all or nothing. */
   commit<T>(keys: readonly DocumentKey[], plan: (locked: LockedDocuments) => Promise<CommitPlan<T>>): Promise<T>;
   onChanges(feed: ChangeFeed): () => void;
@@ -78,6 +83,8 @@ export type CloudStore = {
   /** Ends every reset link of the account. */
   endResets(uid: string): Promise<void>;
 
+  /** Resolves when the store answers, fails when it cannot be reached. */
+  ping(): Promise<void>;
   close(): Promise<void>;
 };
 

@@ -25,3 +25,9 @@ export type AccessRules = (request: AccessRequest) => boolean;
 
 /** The ids a new document of a collection may take now (rate slots), or null for any id. */
 export type GeneratedIdSlots = (collection: string, uid: string | null, at?: number) => string[] | null;
+
+/**
+ * How many documents one account may create, in a window, in collections that every signed-in
+ * account may add to; the server counts them.
+ */
+export type CreationLimits = Readonly<Record<string, { perAccount: number; windowMs: number }>>;

@@ -1,6 +1,6 @@
 import { now } from '../clock';
 import { CloudError } from './errors';
-import { isKeyText } from './inputChecks';
+import { isKeyText, isWellFormed } from './inputChecks';
 import { hashPassword, isPasswordHash, verifyPassword, type PasswordHash } from './passwords';
 import { generateId, joinBatches, recordWrite, type ChangeListener, type RecordStore } from './recordStore';
 import type { AuthAccount, AuthCredential, AuthService } from './types';
@@ -40,8 +40,14 @@ export function checkEmail(email: unknown): asserts email is string {
   if (!isKeyText(email, MAX_EMAIL_BYTES) || !EMAIL_PATTERN.test(email)) throw new CloudError('auth/invalid-email');
 }
 
+// Two passwords that differ only in lone surrogates would hash alike, as their UTF-8 is the same.
 export function checkNewPassword(password: unknown): asserts password is string {
-  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH) throw new CloudError('auth/weak-password');
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH || !isWellFormed(password)) throw new CloudError('auth/weak-password');
+}
+
+/** A password offered at sign-in: a text that a new password could have been. */
+export function isOfferedPassword(password: unknown): password is string {
+  return typeof password === 'string' && password !== '' && isWellFormed(password);
 }
 
 export function signedInUid(store: RecordStore): string | null {
@@ -91,7 +97,7 @@ export function createAuth(store: RecordStore, passwordHashIterations: number): 
       const record = account(email);
       if (!record) throw new CloudError('auth/user-not-found');
       if (record.disabled) throw new CloudError('auth/user-disabled');
-      if (typeof password !== 'string' || password === '' || !isPasswordHash(record.password)) throw new CloudError('auth/invalid-credential');
+      if (!isOfferedPassword(password) || !isPasswordHash(record.password)) throw new CloudError('auth/invalid-credential');
       if (!(await verifyPassword(password, record.password))) throw new CloudError('auth/wrong-password');
       await store.commit(() => signIn(record));
       return credential(record);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setClockForTests } from '../clock';
 import type { CloudErrorCode } from './errors';
-import type { AuthService, CloudSeed, DocumentDatabase, DocumentSnapshot, FieldValue, QuerySnapshot } from './types';
+import type { AuthService, CloudSeed, DocumentData, DocumentDatabase, DocumentSnapshot, FieldValue, QuerySnapshot } from './types';
 
 // What every leg of the cloud must do alike, run against the in-page engine and against the server
 // over each of its stores: the same calls give the same results and the same error codes.
@@ -93,6 +93,14 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect((await first.get()).data()).toEqual({ name: 'École du Parc' });
     });
 
+    it('bounds the size of a school document that an account adds', async () => {
+      await signUp();
+      const schools = database().collection('db_schools');
+      await schools.add({ uai: '0750001A', name: 'École du Parc', address: 'x'.repeat(3000) });
+      expect(await codeOf(schools.add({ uai: '0750002B', name: 'École du Parc', address: 'x'.repeat(5000) }))).toBe('permission-denied');
+      expect((await schools.get()).size).toBe(1);
+    });
+
     it('answers == and >= queries in the same order', async () => {
       await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
       const activities = database().collection('db_activities');
@@ -106,6 +114,49 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect(await ids(activities.where('last_update', '>=', 200))).toEqual(['c', 'b']);
       expect(await ids(activities.where('status', '==', 'published').where('last_update', '>=', 250))).toEqual(['b']);
       expect((await database().collection('db_news').get()).empty).toBe(true);
+    });
+
+    it('keeps a field named __proto__ as a plain field of its own, which queries see only under its name', async () => {
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      const news = database().collection('db_news');
+      const data = JSON.parse('{"title":"Rentrée","__proto__":{"last_update":500}}') as DocumentData;
+      await news.doc('n1').set(data);
+      await news.doc('n2').set({ title: 'Vacances' });
+      await news.doc('n2').set(JSON.parse('{"__proto__":{"uai":"0750001A"}}') as DocumentData, { merge: true });
+      const stored = (await news.doc('n1').get()).data() ?? {};
+      expect([Object.getPrototypeOf(stored) === Object.prototype, Object.hasOwn(stored, '__proto__'), Object.keys(stored)]).toEqual([true, true, ['title', '__proto__']]);
+      expect(Object.getOwnPropertyDescriptor(stored, '__proto__')?.value).toEqual({ last_update: 500 });
+      const ids = async (query: { get(): Promise<QuerySnapshot> }) => (await query.get()).docs.map((doc) => doc.id);
+      expect(await ids(news.where('last_update', '>=', 0))).toEqual([]);
+      expect(await ids(news.where('__proto__', '==', { last_update: 500 }))).toEqual(['n1']);
+      expect(await ids(news.where('__proto__', '==', {}))).toEqual([]);
+      expect(Object.keys((await news.doc('n2').get()).data() ?? {})).toEqual(['title', '__proto__']);
+    });
+
+    it('answers queries on the looked-up fields by the engine\'s comparisons, whatever the documents hold', async () => {
+      await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
+      const schools = database().collection('db_schools');
+      const documents: [string, DocumentData][] = [
+        ['text', { uai: '0750001A', name: 'École', last_update: 150 }],
+        ['number', { uai: 750001, name: 'École', last_update: '150' }],
+        ['surrogate', { uai: '0750001A', name: 'École', note: 'x\uD800', last_update: 120 }],
+        ['nul', { uai: '0750001A', name: 'Éco\u0000le', last_update: 1e21 }],
+        ['map', { uai: { code: '0750001A' }, name: ['École'], last_update: -0 }],
+        ['long', { uai: 'A'.repeat(4000), name: 'École', last_update: 100.5 }],
+      ];
+      for (const [id, data] of documents) await schools.doc(id).set(data);
+      await database().collection('db_news').doc('other').set({ uai: '0750001A', last_update: 500 });
+      const ids = async (query: { get(): Promise<QuerySnapshot> }) => (await query.get()).docs.map((doc) => doc.id);
+      expect(await ids(schools.where('uai', '==', '0750001A'))).toEqual(['nul', 'surrogate', 'text']);
+      expect(await ids(schools.where('uai', '==', 750001))).toEqual(['number']);
+      expect(await ids(schools.where('uai', '==', { code: '0750001A' }))).toEqual(['map']);
+      expect(await ids(schools.where('uai', '==', 'A'.repeat(4000)))).toEqual(['long']);
+      expect(await ids(schools.where('name', '==', 'École').where('uai', '==', '0750001A'))).toEqual(['surrogate', 'text']);
+      expect(await ids(schools.where('name', '==', 'Éco\u0000le'))).toEqual(['nul']);
+      expect(await ids(schools.where('last_update', '>=', 0))).toEqual(['map', 'long', 'surrogate', 'text', 'nul']);
+      expect(await ids(schools.where('last_update', '>=', 120))).toEqual(['surrogate', 'text', 'nul']);
+      expect(await ids(schools.where('last_update', '==', 0))).toEqual(['map']);
+      expect(await ids(schools.where('last_update', '>=', '100'))).toEqual(['number']);
     });
 
     it('delivers a document listener at once and at each change, and nothing after unsubscribe', async () => {
@@ -164,9 +215,9 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       const other = await subject.anotherClient();
       const ids = Array.from({ length: 300 }, (_, index) => `école-${'é'.repeat(24)}-${index}`);
       let heard = 0;
-      const stop = other.database.collection('db_schools').onSnapshot((snapshot) => (heard = snapshot.size));
+      const stop = other.database.collection('db_news').onSnapshot((snapshot) => (heard = snapshot.size));
       await database().runTransaction(async (transaction) => {
-        for (const id of ids) transaction.set(database().collection('db_schools').doc(id), { name: 'École' });
+        for (const id of ids) transaction.set(database().collection('db_news').doc(id), { name: 'École' });
       });
       await eventually(() => heard === 300);
       stop();
@@ -249,6 +300,8 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       { label: 'an address already used, in another case', run: (a) => a.createUserWithEmailAndPassword('Staff@bexo.fr', 'another-pass'), code: 'auth/email-already-in-use' },
       { label: 'a malformed address', run: (a) => a.createUserWithEmailAndPassword('ana@bexo', 'secret-pass'), code: 'auth/invalid-email' },
       { label: 'a short password', run: (a) => a.createUserWithEmailAndPassword('ana@bexo.fr', '12345'), code: 'auth/weak-password' },
+      { label: 'a password holding a lone surrogate', run: (a) => a.createUserWithEmailAndPassword('ana@bexo.fr', '\uD800abcdef'), code: 'auth/weak-password' },
+      { label: 'a sign-in with a password holding a lone surrogate', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password\uDFFF'), code: 'auth/invalid-credential' },
       { label: 'an unknown address', run: (a) => a.signInWithEmailAndPassword('nobody@bexo.fr', 'secret-pass'), code: 'auth/user-not-found' },
       { label: 'a wrong password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'not-the-password'), code: 'auth/wrong-password' },
       { label: 'an empty password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', ''), code: 'auth/invalid-credential' },

@@ -14,10 +14,15 @@ export const MAX_COMMIT_ENTRIES = 500;
 const loneSurrogate = /\p{Cs}/u;
 const encoder = new TextEncoder();
 
+/** Text without a lone surrogate, which UTF-8 cannot carry: encoders put U+FFFD in its place. */
+export function isWellFormed(text: string): boolean {
+  return !loneSurrogate.test(text);
+}
+
 /** Well-formed Unicode without NUL, at most `maxBytes` long in UTF-8. */
 export function isKeyText(text: unknown, maxBytes: number): text is string {
   // A UTF-16 unit takes at least one byte: longer texts need no encoding to be refused.
-  return typeof text === 'string' && text.length <= maxBytes && !text.includes('\0') && !loneSurrogate.test(text) && encoder.encode(text).length <= maxBytes;
+  return typeof text === 'string' && text.length <= maxBytes && !text.includes('\0') && isWellFormed(text) && encoder.encode(text).length <= maxBytes;
 }
 
 /** Collection names and document ids: never empty, never holding a slash, usable as a key. */

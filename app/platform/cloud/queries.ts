@@ -1,7 +1,7 @@
 import { CloudError } from './errors';
 import { checkFieldName, inputList, inputRecord } from './inputChecks';
 import type { DocumentData, FieldValue, QueryOperator } from './types';
-import { compareForRange, copyValue, valuesEqual } from './values';
+import { compareForRange, copyValue, fieldValue, valuesEqual } from './values';
 
 // Which documents a query keeps, and in what order: by the range field when there is one, then by id.
 
@@ -29,8 +29,8 @@ export function parseQueryFilters(input: unknown): QueryFilter[] {
 /** Whether a document's data passes every filter of a query. */
 export function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): boolean {
   return filters.every(({ field, operator, value }) => {
-    if (operator === '==') return valuesEqual(data[field], value);
-    const order = compareForRange(data[field], value);
+    if (operator === '==') return valuesEqual(fieldValue(data, field), value);
+    const order = compareForRange(fieldValue(data, field), value);
     return order !== null && order >= 0;
   });
 }
@@ -41,7 +41,7 @@ type Ordered = { id: string; data: DocumentData };
 export function queryOrder(filters: readonly QueryFilter[]): (a: Ordered, b: Ordered) => number {
   const range = filters.find((filter) => filter.operator === '>=');
   return (a, b) => {
-    const order = range ? (compareForRange(a.data[range.field], b.data[range.field] as FieldValue) ?? 0) : 0;
+    const order = range ? (compareForRange(fieldValue(a.data, range.field), fieldValue(b.data, range.field) as FieldValue) ?? 0) : 0;
     return order !== 0 ? order : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
   };
 }

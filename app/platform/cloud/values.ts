@@ -6,6 +6,16 @@ function isMap(value: unknown): value is { [field: string]: FieldValue } {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Sets a field as an own field, even one named `__proto__`, which plain assignment takes as the prototype. */
+function setField(target: { [field: string]: FieldValue }, field: string, value: FieldValue): void {
+  Object.defineProperty(target, field, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** A field's value, read only from the document's own fields. */
+export function fieldValue(data: { [field: string]: FieldValue }, field: string): FieldValue | undefined {
+  return Object.hasOwn(data, field) ? data[field] : undefined;
+}
+
 /** A deep copy of a value written by a caller; anything that is not plain data, or nests too deep, is refused. */
 export function copyValue(value: unknown, path: string, depth = 0): FieldValue {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
@@ -19,7 +29,7 @@ export function copyValue(value: unknown, path: string, depth = 0): FieldValue {
     const copy: { [field: string]: FieldValue } = {};
     for (const [field, item] of Object.entries(value)) {
       checkFieldName(field, path);
-      copy[field] = copyValue(item, path ? `${path}.${field}` : field, depth + 1);
+      setField(copy, field, copyValue(item, path ? `${path}.${field}` : field, depth + 1));
     }
     return copy;
   }
@@ -40,8 +50,8 @@ export function cloneData(data: DocumentData): DocumentData {
 export function mergeDocument(base: DocumentData, incoming: DocumentData): DocumentData {
   const merged: DocumentData = { ...base };
   for (const [field, value] of Object.entries(incoming)) {
-    const current = merged[field];
-    merged[field] = isMap(current) && isMap(value) ? mergeDocument(current, value) : value;
+    const current = fieldValue(merged, field);
+    setField(merged, field, isMap(current) && isMap(value) ? mergeDocument(current, value) : value);
   }
   return merged;
 }
@@ -51,7 +61,7 @@ export function valuesEqual(a: FieldValue | undefined, b: FieldValue | undefined
   if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((item, index) => valuesEqual(item, b[index]));
   if (isMap(a) && isMap(b)) {
     const fields = Object.keys(a);
-    return fields.length === Object.keys(b).length && fields.every((field) => field in b && valuesEqual(a[field], b[field]));
+    return fields.length === Object.keys(b).length && fields.every((field) => Object.hasOwn(b, field) && valuesEqual(a[field], b[field]));
   }
   return false;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, use, useEffect } from 'react';
-import { Text } from 'react-native';
+import { Profiler, use, useEffect, useRef } from 'react';
+import { Pressable, Text, TextInput } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { androidTransitions } from '../../index';
 import { setWindowForTests } from '../windowSize';
@@ -198,5 +198,60 @@ describe('held modals', () => {
     act(() => vi.advanceTimersByTime(300));
     expect(Navigation.getState().modals).toEqual([]);
     expect(noticed).toEqual([]);
+  });
+});
+
+describe('the focus and the covered screens', () => {
+  function Screen({ label }: { label: string }) {
+    return <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => undefined} testID={`control-${label}`} />;
+  }
+  function AutoFocused() {
+    const field = useRef<TextInput>(null);
+    useEffect(() => field.current?.focus(), []);
+    return <TextInput ref={field} testID="own-field" />;
+  }
+  const frame = (name: string) => screen.getByTestId(`screen-${name}`);
+  const covered = (name: string) => frame(name).hasAttribute('inert') && frame(name).getAttribute('aria-hidden') === 'true';
+
+  beforeEach(() => {
+    Navigation.resetForTests();
+    Navigation.registerComponent('/a', () => () => <Screen label="a" />);
+    Navigation.registerComponent('/b', () => () => <Screen label="b" />);
+    Navigation.registerComponent('/field', () => AutoFocused);
+    Navigation.setRoot({ children: [{ name: '/a' }] });
+  });
+
+  const rootId = () => Navigation.getState().root!.screens[0].componentId;
+
+  it.each<{ label: string; open: () => void; name: string }>([
+    { label: 'a pushed screen', open: () => Navigation.push(rootId(), { name: '/b' }), name: '/b' },
+    { label: 'a modal', open: () => Navigation.showModal({ children: [{ name: '/b' }] }), name: '/b' },
+    { label: 'an overlay modal, the screen under it still drawn', open: () => Navigation.showModal({ children: [{ name: '/b', options: { modalPresentationStyle: 'overCurrentContext' } }] }), name: '/b' },
+  ])('$label takes the focus and covers the screen under it, which has it back when it goes', ({ open, name }) => {
+    render(<NavigationHost />);
+    const control = screen.getByTestId('control-a');
+    act(() => control.focus());
+    act(open);
+    expect(covered('/a')).toBe(true);
+    expect(covered(name)).toBe(false);
+    expect(document.activeElement).toBe(frame(name));
+
+    act(() => void Navigation.backPress());
+    expect(screen.queryByTestId(`screen-${name}`)).toBeNull();
+    expect(covered('/a')).toBe(false);
+    expect(document.activeElement).toBe(control);
+  });
+
+  it('leaves the focus on the field a screen gives it as it opens', () => {
+    render(<NavigationHost />);
+    act(() => Navigation.push(rootId(), { name: '/field' }));
+    expect(document.activeElement).toBe(screen.getByTestId('own-field'));
+  });
+
+  it('keeps a held modal out of the focus, the screen under it live', () => {
+    render(<NavigationHost />);
+    act(() => void Navigation.holdModal({ children: [{ name: '/b' }] }));
+    expect(covered('/a')).toBe(false);
+    expect(frame('/b').hasAttribute('inert')).toBe(true);
   });
 });

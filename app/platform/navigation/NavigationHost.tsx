@@ -3,17 +3,20 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useWindowSize } from '../windowSize/useWindowSize';
 import { HoldContext, modalHold } from './held';
 import { Navigation } from './navigator';
+import { useScreenFocus } from './screenFocus';
+import { liveScreenId } from './shownTop';
 import type { AxisAnimation, NavigationOptions, ShownScreen, ShownStack, StackPhase, TransitionAnimation } from './types';
 
 // Draws the root stack and the modals above it, moving screens in and out as their options ask.
 export function NavigationHost() {
   const state = useSyncExternalStore(Navigation.subscribe, Navigation.getState, Navigation.getState);
   const { width, height } = useWindowSize();
+  const live = liveScreenId(state);
   return (
     <View role="main" style={[styles.host, { width, height }]} testID="navigation-host">
-      {state.root ? <StackView stack={state.root} /> : null}
+      {state.root ? <StackView stack={state.root} live={live} /> : null}
       {state.modals.map((modal) => (
-        <StackView key={modal.id} stack={modal} />
+        <StackView key={modal.id} stack={modal} live={live} />
       ))}
     </View>
   );
@@ -60,7 +63,7 @@ function backgroundOf(options: NavigationOptions): string {
   return options.modalPresentationStyle === 'overCurrentContext' ? 'transparent' : '#FFFFFF';
 }
 
-function StackView({ stack }: { stack: ShownStack }) {
+function StackView({ stack, live }: { stack: ShownStack; live: string | undefined }) {
   const held = stack.phase === 'held';
   // A modal mounted held draws its screens in a background render, which leaves the frames of
   // what runs over it free; a release that comes first waits for them to rise.
@@ -80,26 +83,36 @@ function StackView({ stack }: { stack: ShownStack }) {
     >
       <HoldContext.Provider value={hold}>
         {screensDrawn
-          ? stack.screens.map((screen) => <ScreenView key={screen.componentId} screen={screen} stackOptions={stack.options} />)
+          ? stack.screens.map((screen) => <ScreenView key={screen.componentId} screen={screen} stackOptions={stack.options} live={screen.componentId === live} />)
           : null}
       </HoldContext.Provider>
     </Animated.View>
   );
 }
 
-// A release redraws the stack, not the screens it holds.
-const ScreenView = memo(function ScreenView({ screen, stackOptions }: { screen: ShownScreen; stackOptions: NavigationOptions }) {
+/**
+ * A release redraws the stack, not the screens it holds; a screen coming on top or covered redraws
+ * its frame, not its content. A covered screen is still drawn, but takes no focus and is not read out.
+ */
+const ScreenView = memo(function ScreenView({ screen, stackOptions, live }: { screen: ShownScreen; stackOptions: NavigationOptions; live: boolean }) {
   const Component = useMemo(() => Navigation.componentFor(screen.name), [screen.name]);
+  const content = useMemo(() => (Component ? <Component {...screen.passProps} componentId={screen.componentId} /> : null), [Component, screen.passProps, screen.componentId]);
+  const frame = useRef<View>(null);
+  useScreenFocus(frame, live);
   const transition = transitionFor(screen.phase, 'push', 'pop', screen.options);
   const offsetX = useTransition(screen.componentId, screen.phase, transition, 'translationX');
   const background = backgroundOf({ ...stackOptions, ...screen.options, layout: { ...stackOptions.layout, ...screen.options.layout } });
   return (
     <Animated.View
-      style={[StyleSheet.absoluteFill, { backgroundColor: background, transform: [{ translateX: offsetX }] }]}
+      ref={frame}
+      style={[StyleSheet.absoluteFill, styles.frame, { backgroundColor: background, transform: [{ translateX: offsetX }] }]}
       pointerEvents={screen.phase === 'leaving' ? 'none' : 'auto'}
+      tabIndex={-1}
+      inert={!live}
+      aria-hidden={!live || undefined}
       testID={`screen-${screen.name}`}
     >
-      {Component ? <Component {...screen.passProps} componentId={screen.componentId} /> : null}
+      {content}
     </Animated.View>
   );
 });
@@ -108,4 +121,6 @@ const styles = StyleSheet.create({
   host: { alignSelf: 'center', overflow: 'hidden', position: 'relative', backgroundColor: '#FFFFFF' },
   // Laid out, but neither drawn, focusable, hit nor read out.
   held: { visibility: 'hidden' },
+  // The frame takes the focus only to hand it on to its controls: no ring of its own.
+  frame: { outlineWidth: 0 },
 });

@@ -1,4 +1,5 @@
 import { installBrowserBack } from './browserBack';
+import { installEscapeBack } from './escapeKey';
 import { Navigation } from './navigator';
 
 export { Navigation } from './navigator';
@@ -8,3 +9,4 @@ export { useWhenShown } from './held';
 export type * from './types';
 
 installBrowserBack(Navigation, window.history, window);
+installEscapeBack(Navigation, window);

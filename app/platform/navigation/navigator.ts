@@ -10,6 +10,8 @@ import type {
   StackLayout,
   TransitionAnimation,
 } from './types';
+import { innermostLatest } from '../innermostLatest';
+import { shownTop } from './shownTop';
 
 // The screen-navigation layer: a registry of screens by id, one root stack and modals that are
 // stacks of their own. The host component draws this state and reports when a transition ends.
@@ -49,8 +51,7 @@ function shownScreen(layout: ScreenLayout, phase: ShownScreen['phase']): ShownSc
 
 /** The overlay on top: the latest on show, or its own overlay on show inside it. */
 function topOverlay(): OverlayBack | undefined {
-  const shown = overlays.filter((overlay) => !overlay.isHeld());
-  return shown.filter((overlay) => !shown.some((inner) => inner.parent === overlay.id)).at(-1);
+  return innermostLatest(overlays.filter((overlay) => !overlay.isHeld()));
 }
 
 function allStacks(): ShownStack[] {
@@ -73,6 +74,19 @@ function modalOf(layout: StackLayout): Omit<ShownStack, 'phase'> {
     options: layout.children[0]?.options ?? layout.options ?? {},
     screens: layout.children.map((child) => shownScreen(child, 'shown')),
   };
+}
+
+/** The stack's top screen is this screen, with these properties, and is still coming in. */
+function bringingIn(stack: ShownStack | undefined, layout: ScreenLayout | undefined): boolean {
+  const top = stack?.screens.filter((s) => s.phase !== 'leaving').at(-1);
+  if (!stack || !top || !layout) return false;
+  const underWay = stack.phase === 'held' || stack.phase === 'entering' || top.phase === 'entering';
+  return underWay && top.name === layout.name && JSON.stringify(top.passProps) === JSON.stringify(layout.passProps ?? {});
+}
+
+/** A second opening of the screen the top modal is still bringing in is the same press (a double tap). */
+function repeatsModal(layout: StackLayout): boolean {
+  return bringingIn(state.modals.filter((m) => m.phase !== 'leaving').at(-1), layout.children.at(-1));
 }
 
 function enteringPhase(modal: Pick<ShownStack, 'options'>): ShownStack['phase'] {
@@ -117,7 +131,8 @@ export const Navigation = {
 
   push(componentId: string, layout: ScreenLayout): void {
     const stack = stackHolding(componentId);
-    if (!stack) return;
+    // A second push of the screen still sliding in is the same press (a double tap).
+    if (!stack || bringingIn(stack, layout)) return;
     const animated = animationOf('push', layout.options ?? {});
     replaceStack({ ...stack, screens: [...stack.screens, shownScreen(layout, animated ? 'entering' : 'shown')] });
   },
@@ -136,6 +151,7 @@ export const Navigation = {
   },
 
   showModal(layout: StackLayout): void {
+    if (repeatsModal(layout)) return;
     const modal = modalOf(layout);
     commit({ ...state, modals: [...state.modals, { ...modal, phase: enteringPhase(modal) }] });
   },
@@ -145,6 +161,8 @@ export const Navigation = {
    * reach, so that its rise can start on the frame it is released.
    */
   holdModal(layout: StackLayout): HeldModal {
+    // The first holder's release shows the modal.
+    if (repeatsModal(layout)) return { release: () => undefined };
     const modal: ShownStack = { ...modalOf(layout), phase: 'held' };
     commit({ ...state, modals: [...state.modals, modal] });
     return {
@@ -226,19 +244,16 @@ export const Navigation = {
       overlay.onBack();
       return true;
     }
-    const top = allStacks()
-      .filter((stack) => stack.phase !== 'leaving' && stack.phase !== 'held')
-      .at(-1);
-    const live = top?.screens.filter((s) => s.phase !== 'leaving') ?? [];
-    const screen = live.at(-1);
+    const top = shownTop(state);
+    const screen = top?.screens.at(-1);
     if (!top || !screen) return false;
     for (const handler of [...(backHandlers.get(screen.componentId) ?? [])].reverse()) if (handler()) return true;
-    if (live.length > 1) {
+    if (top.screens.length > 1) {
       Navigation.pop(screen.componentId);
       return true;
     }
-    if (top.kind === 'modal' && top.options.hardwareBackButton?.dismissModalOnPress !== false) {
-      Navigation.closeModal(top);
+    if (top.stack.kind === 'modal' && top.stack.options.hardwareBackButton?.dismissModalOnPress !== false) {
+      Navigation.closeModal(top.stack);
       return true;
     }
     return false;

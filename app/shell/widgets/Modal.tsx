@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode } from 'react';
 import { Modal as PlatformModal } from 'react-native';
+import { DialogLayer } from '../../platform/DialogLayer';
 import { BackLayer } from '../../platform/navigation';
 
 export type ModalProps = {
@@ -15,13 +16,16 @@ export type ModalProps = {
   accessibilityLabel?: string;
 };
 
-/** The platform's modal view with the app's defaults. The holder closes it by `visible`. */
+/** The platform's modal view with the app's defaults. The holder closes it by `visible`; one opened over it covers it. */
 export function Modal({ visible, animationType = 'none', transparent = false, onRequestClose, onDismiss, children, accessibilityLabel }: ModalProps) {
+  const dialog = useRef<ComponentRef<typeof PlatformModal>>(null);
   return (
     <BackLayer shown={visible} onBack={onRequestClose}>
-      <PlatformModal visible={visible} animationType={animationType} transparent={transparent} onDismiss={onDismiss} aria-label={accessibilityLabel}>
-        {children}
-      </PlatformModal>
+      <DialogLayer visible={visible} dialog={dialog}>
+        <PlatformModal ref={dialog} visible={visible} animationType={animationType} transparent={transparent} onDismiss={onDismiss} aria-label={accessibilityLabel}>
+          {children}
+        </PlatformModal>
+      </DialogLayer>
     </BackLayer>
   );
 }

@@ -18,7 +18,7 @@ type PageSize = { width: number; height: number };
 /**
  * A swipeable pager of full pages (scroll-snap in the browser). It moves to `pageToShow` when it
  * first lays out and whenever that value changes; an unrelated redraw of its holder leaves the
- * page the user swiped to alone.
+ * page the user swiped to alone. The pages out of view take no focus and are not read out.
  */
 export function ViewPager({ views, pageToShow, isHorizontal, onPageSelected, style, testID }: ViewPagerProps) {
   const horizontal = isHorizontal === undefined || isHorizontal === true;
@@ -79,7 +79,13 @@ export function ViewPager({ views, pageToShow, isHorizontal, onPageSelected, sty
       >
         {size
           ? views.map((page, index) => (
-              <View key={page.key ?? String(index)} style={{ width: size.width, height: size.height }} testID={testID ? `${testID}-page-${index}` : undefined}>
+              <View
+                key={page.key ?? String(index)}
+                style={{ width: size.width, height: size.height }}
+                aria-hidden={index !== current || undefined}
+                inert={index !== current}
+                testID={testID ? `${testID}-page-${index}` : undefined}
+              >
                 {isPageKeptReady(index, current) ? page.view : null}
               </View>
             ))

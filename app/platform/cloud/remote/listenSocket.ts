@@ -15,9 +15,13 @@ export type SocketFactory = (url: string) => SocketLike;
 
 export type ListenTarget = { kind: 'document'; collection: string; id: string } | { kind: 'query'; collection: string; filters: readonly unknown[] };
 
+type ListenedDocument = { id: string; version: number; data: unknown };
+
+/** A query listener hears its whole result first, then the documents that entered, changed or left it. */
 export type ListenMessage =
   | { type: 'document'; tag: number; version: number; data: unknown }
-  | { type: 'query'; tag: number; docs: { id: string; version: number; data: unknown }[] }
+  | { type: 'query'; tag: number; docs: ListenedDocument[] }
+  | { type: 'queryChanges'; tag: number; changed: ListenedDocument[]; removed: string[] }
   | { type: 'error'; tag: number; code: string };
 
 const OPEN = 1;

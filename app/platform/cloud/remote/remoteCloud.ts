@@ -1,5 +1,5 @@
 import { CloudError } from '../errors';
-import { queryFilter, type QueryFilter } from '../queries';
+import { queryFilter, queryOrder, type QueryFilter } from '../queries';
 import { generateId } from '../recordStore';
 import type {
   AuthAccount,
@@ -58,6 +58,7 @@ const RETRY_WINDOW_MS = 50;
 const retryPause = (run: number) => new Promise((resolve) => setTimeout(resolve, Math.random() * RETRY_WINDOW_MS * 2 ** run));
 
 type VersionedDocument = { id: string; version: number; data: DocumentData | null };
+type LiveDocument = VersionedDocument & { data: DocumentData };
 
 function documentSnapshot(id: string, data: DocumentData | null): DocumentSnapshot {
   return { id, exists: data !== null, data: () => (data === null ? undefined : cloneData(data)) };
@@ -146,10 +147,16 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     get: async () => querySnapshot(((await dataCall('query', { collection, filters })).docs ?? []) as VersionedDocument[]),
     onSnapshot: (next, error) => {
       const versions = new Map<string, number>();
+      // The result as the server holds it: its first whole result, followed by the changes.
+      const result = new Map<string, LiveDocument>();
+      const order = queryOrder(filters);
       let lastState: string | null = null;
       return listen<QuerySnapshot>({ kind: 'query', collection, filters }, (message) => {
-        if (message.type !== 'query') return null;
-        const docs = message.docs as VersionedDocument[];
+        if (message.type === 'query') result.clear();
+        else if (message.type === 'queryChanges') message.removed.forEach((id) => result.delete(id));
+        else return null;
+        for (const doc of (message.type === 'query' ? message.docs : message.changed) as LiveDocument[]) result.set(doc.id, doc);
+        const docs = [...result.values()].sort(order);
         const state = JSON.stringify(docs.map((doc) => [doc.id, doc.version]));
         if (state === lastState || docs.some((doc) => doc.version < (versions.get(doc.id) ?? 0))) return null;
         lastState = state;

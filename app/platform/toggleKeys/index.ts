@@ -1,0 +1,6 @@
+import type { ToggleKeysModule } from './types';
+
+// In-memory leg: no keyboard.
+export function installToggleKeys(): void {}
+
+({ installToggleKeys }) satisfies ToggleKeysModule;

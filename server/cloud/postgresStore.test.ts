@@ -1,0 +1,92 @@
+// @vitest-environment node
+import pg from 'pg';
+import { afterAll, describe, expect, it } from 'vitest';
+import { queryFilter } from '../../app/platform/cloud/queries.ts';
+import { postgresStore, querySql } from './postgresStore.ts';
+import { callCloud, startTestCloud } from './testCloud.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+
+// The PostgreSQL store's own behaviour under load and across versions of its tables.
+
+async function withDatabase<T>(url: string, work: (client: pg.Client) => Promise<T>): Promise<T> {
+  const client = new pg.Client({ connectionString: url });
+  await client.connect();
+  try {
+    return await work(client);
+  } finally {
+    await client.end();
+  }
+}
+
+describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
+  afterAll(dropTestDatabases, 60_000);
+
+  it('fails a stale expected version at once, while another transaction holds the document\'s row', async () => {
+    const url = await freshDatabase();
+    const store = await postgresStore({ connectionString: url, poolSize: 4 });
+    const cloud = await startTestCloud(store, { seed: async () => ({ accounts: [{ uid: 'ana', email: 'ana@bexo.fr', password: 'ana-password' }], collections: { actions: { ana: { pts: 1 } } } }) });
+    const token = (await callCloud(cloud.url, 'signIn', { email: 'ana@bexo.fr', password: 'ana-password' })).body.token as string;
+    const holder = new pg.Client({ connectionString: url });
+    await holder.connect();
+    try {
+      await holder.query('BEGIN');
+      await holder.query("SELECT * FROM cloud_documents WHERE collection = 'actions' AND id = 'ana' FOR UPDATE");
+      const stale = { writes: [{ collection: 'actions', id: 'ana', operation: { kind: 'update', fields: { pts: 2 } } }], expected: [{ collection: 'actions', id: 'ana', version: 0 }] };
+      const answer = await Promise.race([callCloud(cloud.url, 'commit', stale, token), new Promise<'waited'>((resolve) => setTimeout(() => resolve('waited'), 2000))]);
+      expect(answer).toEqual({ status: 409, body: { code: 'aborted' } });
+    } finally {
+      await holder.query('ROLLBACK');
+      await holder.end();
+      await cloud.close();
+      await store.close();
+    }
+  });
+
+  it('looks a document up by its uai through an index, whatever the size of the collection', async () => {
+    const url = await freshDatabase();
+    const store = await postgresStore({ connectionString: url, poolSize: 2 });
+    try {
+      await withDatabase(url, async (client) => {
+        await client.query(`INSERT INTO cloud_documents (collection, id, version, data)
+          SELECT 'db_schools', 's' || n, 1, json_build_object('uai', 'U' || n, 'name', 'École ' || n, 'last_update', n) FROM generate_series(1, 5000) AS n`);
+        await client.query('ANALYZE cloud_documents');
+        const plans = await Promise.all([
+          [queryFilter('uai', '==', 'U42')],
+          [queryFilter('name', '==', 'École 42')],
+          [queryFilter('last_update', '>=', 4990)],
+        ].map(async (filters) => {
+          const { text, values } = querySql({ collection: 'db_schools', filters });
+          return JSON.stringify((await client.query(`EXPLAIN (FORMAT JSON) ${text}`, values)).rows[0]);
+        }));
+        for (const plan of plans) expect(plan).not.toContain('Seq Scan');
+      });
+      expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', 'U42')] })).map((document) => document.id)).toEqual(['s42']);
+    } finally {
+      await store.close();
+    }
+  });
+
+  it('upgrades in place the tables that an instance before numbered steps left, once', async () => {
+    const url = await freshDatabase();
+    await withDatabase(url, async (client) => {
+      // The documents' table and the meta table as they stood before.
+      await client.query(`CREATE TABLE cloud_documents (collection text NOT NULL, id text NOT NULL, version bigint NOT NULL, data json, PRIMARY KEY (collection, id));
+        CREATE TABLE cloud_meta (key text PRIMARY KEY, value json NOT NULL);
+        INSERT INTO cloud_meta (key, value) VALUES ('seed', '{"appliedAt": 1}');`);
+      await client.query("INSERT INTO cloud_documents VALUES ('db_schools', 'parc', 3, $1::json), ('db_schools', 'odd', 1, $2::json)", [
+        JSON.stringify({ uai: '0750001A', name: 'École du Parc' }),
+        JSON.stringify({ uai: '0750001A', note: 'x\uD800' }),
+      ]);
+    });
+    for (let start = 0; start < 2; start += 1) {
+      const store = await postgresStore({ connectionString: url, poolSize: 2 });
+      try {
+        expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '0750001A')] })).map(({ id, version }) => [id, version])).toEqual([['odd', 1], ['parc', 3]]);
+      } finally {
+        await store.close();
+      }
+    }
+    const meta = await withDatabase(url, async (client) => (await client.query("SELECT key, value FROM cloud_meta ORDER BY key")).rows);
+    expect(meta).toEqual([{ key: 'schema', value: { step: 2 } }, { key: 'seed', value: { appliedAt: 1 } }]);
+  });
+});
