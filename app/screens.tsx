@@ -8,7 +8,7 @@ import type { ScreenProps } from './platform/navigation';
 import { SafeAreaProvider } from './platform/safeArea';
 import { ConcentNotification } from './startup/ConcentNotification';
 import { CookiesPolicy } from './startup/CookiesPolicy';
-import { choiceSheetTypes } from './startup/choiceLists';
+import { choiceSheetTypes, signUpSheetTitle } from './startup/choiceLists';
 import { Splashscreen } from './startup/Splashscreen';
 import * as ids from './shell/constants';
 import { lazyComponent } from './shell/lazyComponent';
@@ -140,7 +140,7 @@ function registerActionSheetContents(): void {
       />
     );
   });
-  for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => <ChoiceSheet actionSheetType={type} onSelectionDone={choose} />);
+  for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => <ChoiceSheet actionSheetType={type} onSelectionDone={choose} />, () => signUpSheetTitle(type));
 }
 
 export function registerScreens(): void {

@@ -28,12 +28,17 @@ test("a favourite added in one tab shows in the other's open sheet, and each pre
   await expect(second).toHaveAccessibleName('Retirer des favoris');
   await tab.screenshot({ path: testInfo.outputPath('second-tab-follows.png') });
 
+  // A person taps in the tab they look at, once its notice has gone: a tab out of sight runs no
+  // frames, so its notice waits for the tab to show.
+  await tab.bringToFront();
   await second.click();
   const notice = tab.getByTestId('activity-notice');
   await expect(notice.getByTestId('activity-notice-title')).toHaveText("C'est noté !");
   await expect.poll(() => cloudFavorites(page)).toEqual([]);
   await expect(first).toHaveAccessibleName('Ajouter aux favoris');
 
+  await page.bringToFront();
+  await expect(page.getByTestId('activity-notice')).toBeHidden();
   await first.click();
   await expect(page.getByTestId('activity-notice').getByTestId('activity-notice-title')).toHaveText('Super !');
   await expect(second).toHaveAccessibleName('Retirer des favoris');

@@ -1,5 +1,6 @@
 import type { DownloadableActivity } from '../app/data/offlineDownloads';
 import { openWithDevServices, type DevServices } from './devServices';
+import { acceptedDialogs, expectDownloadFailureTold } from './downloadFailure';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 
@@ -40,16 +41,10 @@ test('from its sheet, a download whose file the storage lacks tells the user and
     if (request.url().endsWith('VIR_14_passerelles.mp3')) await route.fulfill({ status: 404, contentType: 'application/json', body: '{"error":"Not Found"}' });
     else await route.continue();
   });
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
+  const messages = acceptedDialogs(page);
   const button = sheet.getByTestId('download-button');
   await button.click();
-  await expect.poll(() => messages).toEqual([expect.stringContaining("Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.")]);
-  await expect(button).toHaveAttribute('aria-checked', 'false');
-  await expect(button).toHaveAttribute('aria-busy', 'false');
+  await expectDownloadFailureTold({ messages, button });
   expect(await page.evaluate(() => (window.bexoServices as DevServices).getLocalOfflineActivities())).toEqual([]);
   expect(await page.evaluate(() => (window.bexoServices as DevServices).isActivityDownloaded('VIR_14'))).toBe(false);
   consoleErrors.length = 0;

@@ -83,6 +83,12 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   const panel = screen.getByTestId('how-to-panel');
   await expect(panel).toHaveCSS('opacity', '1');
   await expect(panel).toBeInViewport();
+  // The block clips the panel: the whole panel, its button with it, lies inside the block.
+  const [block, shownPanel] = await Promise.all([screen.getByTestId('no-badges').boundingBox(), panel.boundingBox()]);
+  if (!block || !shownPanel) throw new Error('how-to panel not drawn');
+  expect(shownPanel.y).toBeGreaterThanOrEqual(block.y - 0.5);
+  expect(shownPanel.y + shownPanel.height).toBeLessThanOrEqual(block.y + block.height + 0.5);
+  await panel.screenshot({ path: testInfo.outputPath('how-to-panel.png') });
   await panel.getByRole('button', { name: "C'EST PARTI !" }).click();
   await expect(panel).toHaveCSS('opacity', '0');
 

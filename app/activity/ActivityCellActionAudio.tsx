@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import {
   analyticsEventActivityCompleted,
   analyticsEventActivityLaunch,
@@ -148,7 +149,7 @@ export function ActivityCellActionAudio({
   return (
     <View style={[styles.cell, { width, marginTop: theme.pixelPerfect(10) }]} onLayout={layOut} testID="activity-cell-audio">
       {!ready ? (
-        <ActivityIndicator color={color} />
+        <Spinner color={color} />
       ) : (
         <View style={styles.row}>
           <View style={styles.block}>

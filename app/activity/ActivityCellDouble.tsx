@@ -140,7 +140,7 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
         ) : null}
       </View>
 
-      <Modal visible={quiz.isModalShown} transparent animationType="slide" onRequestClose={cancel}>
+      <Modal visible={quiz.isModalShown} transparent animationType="slide" accessibilityLabel={french(activity.title)} onRequestClose={cancel}>
         <View style={[styles.quizVeil, { backgroundColor: '#FFFFFF80' }]} testID="quiz-modal">
           <View style={{ width: theme.getFullAppWidth(), alignItems: 'center', paddingBottom: theme.pixelPerfect(20) + theme.bottomInsets }}>
             {content.kind === 'nothing' ? (

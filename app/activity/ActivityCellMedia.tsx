@@ -192,7 +192,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
       <VeiledLayer visible={viewerShown} color={color} label={media.title?.[getLanguage()] ?? ''} onRequestClose={closeTheDocument} testID="media-viewer-layer">
         <View style={styles.bottom}>{viewerShown ? viewer() : null}</View>
       </VeiledLayer>
-      <Modal visible={choiceItem !== undefined} transparent animationType="slide" onRequestClose={() => setChoiceItem(undefined)}>
+      <Modal visible={choiceItem !== undefined} transparent animationType="slide" accessibilityLabel={choiceItem?.title?.[language] ?? ''} onRequestClose={() => setChoiceItem(undefined)}>
         <View style={[styles.bottom, { backgroundColor: '#FFFFFF80' }]} testID="media-choice-sheet">
           {choiceItem ? (
             <View style={[ShadowStyles.shadowed, styles.card, { width, backgroundColor: color, borderRadius: 10, padding: 20, paddingTop: 50, paddingBottom: 20 + theme.bottomInsets }]} testID="media-choice-card">

@@ -230,7 +230,7 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
         </ScrollView>
         <MediaBackButton componentId={componentId} testID="media-sheet-back" />
       </View>
-      <Modal visible={player !== null} transparent animationType="slide" onRequestClose={closePlayer}>
+      <Modal visible={player !== null} transparent animationType="slide" accessibilityLabel={media.title?.[language] ?? ''} onRequestClose={closePlayer}>
         <View style={[styles.veil, { backgroundColor: halfTransparent(nav) }]} testID="media-sheet-player-layer">
           <View style={[styles.playerArea, { width: theme.getFullAppWidth() }]}>{player}</View>
         </View>

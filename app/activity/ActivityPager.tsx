@@ -1,5 +1,6 @@
 import { useContext, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { analyticsEventActivityViewed, trackEvent } from '../data/analytics';
 import type { ActivityRecord } from '../data/activityRecord';
 import { getLocalCategories } from '../data/localDb';
@@ -81,7 +82,7 @@ export function ActivityPager({ activities = [], index = 0, categoryKey, section
           />
         ) : (
           <View style={[styles.fill, styles.centred]}>
-            <ActivityIndicator color={theme.darkBlue} />
+            <Spinner color={theme.darkBlue} />
           </View>
         )}
       </View>

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { User } from '../data/User';
 import { ScreenActivityForm } from '../shell/constants';
-import { translate } from '../shell/localization';
+import { getLanguage, translate } from '../shell/localization';
 import { Main } from '../shell/Main';
 import { MainOptions, frameButtons } from '../shell/MainOptions';
 import { showModalInView } from '../shell/navigation';
@@ -113,7 +113,7 @@ export function ActivitySheet({ activityKey, categoryKey, sectionKey, context, m
         onEdit={() => showModalInView({ componentId, name: ScreenActivityForm, passProps: { activity } })}
       />
       <SheetNotice notice={notice} shown={shown} width={loaded.cellWidth} color={colours.actionColor} />
-      <Modal visible={videoUrl !== ''} transparent animationType="slide" onRequestClose={() => setVideoUrl('')}>
+      <Modal visible={videoUrl !== ''} transparent animationType="slide" accessibilityLabel={loaded.activity?.title[getLanguage()] ?? ''} onRequestClose={() => setVideoUrl('')}>
         <View style={[styles.fill, { backgroundColor: halfTransparent(colours.actionColor) }]} testID="activity-video-layer">
           {videoUrl ? <BexoVideoPlayer url={videoUrl} repeat backgroundColor={colours.actionColor} closeTheDocument={() => setVideoUrl('')} /> : null}
         </View>

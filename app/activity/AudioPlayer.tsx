@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import type { PictureSource } from '../platform/pictureView/types';
 import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
@@ -63,7 +64,7 @@ export function AudioPlayer({ urls, title, image, color, size, autoLaunch = fals
   return (
     <View style={[styles.square, { width: side, height: side }]} onLayout={appear} testID="audio-player">
       {view === null ? (
-        <ActivityIndicator color={color} />
+        <Spinner color={color} />
       ) : (
         <>
           {showsRing(view.duration) && !failed ? (

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import type { Activity } from '../data/Activity';
 import type { DownloadableActivity } from '../data/offlineDownloads';
 import { useDownloadButton } from '../data/useDownloadButton';
@@ -66,7 +67,7 @@ export function DownloadButton({ activity, color, autolaunch = false, onDownload
       testID="download-button"
     >
       {!ready ? (
-        <ActivityIndicator color={color} />
+        <Spinner color={color} />
       ) : downloading ? (
         <View style={[styles.ring, { width: size, height: size }]}>
           <CircularSlider width={ring} height={ring} value={progress} meterColor={color} displayPointer={false} accessibilityLabel={translate('controls.downloadProgress')} testID="download-ring" />

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import type { Activity } from '../data/Activity';
 import { User } from '../data/User';
 import { addEventListener } from '../platform/eventBus';
@@ -65,7 +66,7 @@ export function FavoriteButton({ activity, color, categoryAnalyticsKey, onFavori
         testID="favorite-button"
       >
         {busy ? (
-          <ActivityIndicator color={color} />
+          <Spinner color={color} />
         ) : (
           <SVGView Component={isFavorite ? FavoriteIcon : NotFavoriteIcon} size={theme.pixelPerfect(20)} color={color} />
         )}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import type { SvgDrawing } from '../platform/svg';
 import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
@@ -53,7 +54,7 @@ export function PlayButton({ onPress, disabled = false, isLoading = false, icon 
       testID={testID}
     >
       {isLoading ? (
-        <ActivityIndicator color={iconColor ?? theme.white} testID={`${testID}-spinner`} />
+        <Spinner color={iconColor ?? theme.white} testID={`${testID}-spinner`} />
       ) : (
         <SVGView Component={playButtonDrawing(icon)} size={drawingSize} color="#FFFFFF" />
       )}

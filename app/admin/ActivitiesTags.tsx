@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { getActivities, saveActivities } from '../data/staffEdits';
 import { now } from '../platform/clock';
 import { showSystemAlert } from '../platform/systemAlert';
@@ -14,6 +15,7 @@ import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { useMountedRef } from '../shell/useMountedRef';
 import { ViewPager } from '../shell/widgets/ViewPager';
+import { choiceRole } from '../shell/widgets/choiceRole';
 import { failureText } from './activityForm';
 import { CloseScreenButton } from './CloseScreenButton';
 import { useStaffAccess } from './staffAccess';
@@ -64,7 +66,7 @@ export function ActivitiesTags({ componentId = '' }: ActivitiesTagsProps) {
         <ZUMImage source={Images.illBexoLogo} resizeMode="contain" style={{ width: theme.pixelPerfect(50), height: theme.pixelPerfect(50) }} />
         {documents === null ? (
           <View style={[styles.fill, styles.centred]}>
-            <ActivityIndicator color={theme.secondaryColor} testID="tags-loading" />
+            <Spinner color={theme.secondaryColor} testID="tags-loading" />
           </View>
         ) : (
           <ViewPager
@@ -124,8 +126,7 @@ function TagsPage({ document, selections, saving, theme, onToggle, onValidate }:
             return (
               <TouchableOpacity
                 key={tag}
-                accessibilityRole="checkbox"
-                aria-checked={fill === 'selected'}
+                {...choiceRole({ role: 'checkbox', checked: fill === 'selected' })}
                 onPress={() => onToggle(tag)}
                 style={[styles.centred, { width: buttonWidth, height: theme.pixelPerfect(30), marginLeft: index === 0 ? 0 : gap, borderWidth: 1, borderColor: theme.secondaryColor, borderRadius: theme.pixelPerfect(5), backgroundColor: fillColour(fill, theme) }]}
                 testID={`tag-${document.key}-${tag}`}
@@ -144,7 +145,7 @@ function TagsPage({ document, selections, saving, theme, onToggle, onValidate }:
         testID={`tags-validate-${document.key}`}
       >
         {saving ? (
-          <ActivityIndicator color={theme.primaryColor} />
+          <Spinner color={theme.primaryColor} />
         ) : (
           <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.primaryColor }}>{translate('adminTools.tags.validate')}</Text>
         )}

@@ -11,6 +11,7 @@ import { MainOptions } from '../shell/MainOptions';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
+import { choiceRole } from '../shell/widgets/choiceRole';
 import { useMountedRef } from '../shell/useMountedRef';
 import { cycleToggles, failureText, treatClassification } from './activityForm';
 import { SelectedMarkIcon } from './adminDrawings';
@@ -86,8 +87,7 @@ function CyclesForm({ componentId, activity, activityKey: key }: { componentId: 
             return (
               <TouchableOpacity
                 key={cycle}
-                accessibilityRole="checkbox"
-                aria-checked={chosen}
+                {...choiceRole({ role: 'checkbox', checked: chosen })}
                 onPress={() => setSelection((current) => treatClassification(current, cycle))}
                 style={[styles.toggle, { width: block, minHeight: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(20), marginVertical: theme.pixelPerfect(5), backgroundColor: theme.talk }]}
                 testID={`cycle-toggle-${cycle}`}

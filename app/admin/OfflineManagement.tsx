@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { DownloadButton } from '../activity/DownloadButton';
 import { headerPicture } from '../activity/SheetHeader';
 import { Activity } from '../data/Activity';
@@ -108,7 +109,7 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
         </View>
       ) : (
         <View style={[styles.fill, styles.centred]} onLayout={() => void load()}>
-          <ActivityIndicator color={theme.darkBlue} testID="offline-loading" />
+          <Spinner color={theme.darkBlue} testID="offline-loading" />
         </View>
       )}
     </Main>

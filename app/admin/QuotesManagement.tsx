@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { getLocalQuotes } from '../data/localDb';
 import type { ReferenceTable } from '../data/referenceTable';
 import { CloseButton } from '../shell/widgets/CloseButton';
@@ -71,7 +72,7 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
     <Main mainOptions={mainOptions}>
       {quotes === null ? (
         <View style={[styles.fill, styles.centred]} onLayout={readQuotes}>
-          <ActivityIndicator color={theme.darkBlue} testID="quotes-loading" />
+          <Spinner color={theme.darkBlue} testID="quotes-loading" />
         </View>
       ) : (
         <ScrollView style={styles.fill} contentContainerStyle={[styles.across, { paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }]} testID="quotes-management">
@@ -82,7 +83,7 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
         </ScrollView>
       )}
       {sheetShown ? (
-        <Modal visible transparent animationType="slide">
+        <Modal visible transparent animationType="slide" accessibilityLabel={translate('adminTools.quotes.add')}>
           <View style={styles.fill} testID="quote-sheet">
             <Pressable accessibilityLabel={translate('navigation.close')} onPress={() => setSheetShown(false)} style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.talk}90` }]} testID="quote-sheet-veil" />
             <View

@@ -11,6 +11,7 @@ import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
+import { choiceRole } from '../shell/widgets/choiceRole';
 import { allLevels, toggleLevel } from './ageLevelChoice';
 import { CheckIcon } from './browseDrawings';
 
@@ -77,8 +78,7 @@ export function ActivityFilterByLevel({ toggleFilters, backgroundColor, selected
             return (
               <TouchableOpacity
                 key={level}
-                role="checkbox"
-                aria-checked={isChosen}
+                {...choiceRole({ role: 'checkbox', checked: isChosen })}
                 onPress={() => setChoice((current) => toggleLevel(current, level))}
                 style={[
                   styles.level,

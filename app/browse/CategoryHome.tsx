@@ -184,7 +184,7 @@ export function CategoryHome({ componentId, categoryKey, sectionKey, section, or
         />
       </View>
       <BrowseNavigationBar palette={palette} title={barTitle(category.title[language] ?? '', replaceCustomVariablesInString)} left={backButton} right={filterButton} />
-      <Modal visible={showFilters} transparent animationType="fade" onRequestClose={toggleFilters}>
+      <Modal visible={showFilters} transparent animationType="fade" accessibilityLabel={translate('browse.ageFilter.title')} onRequestClose={toggleFilters}>
         <ActivityFilterByLevel toggleFilters={toggleFilters} backgroundColor={theme.darkBlue} selected={reading.levels} />
       </Modal>
     </View>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import type { ActivityRecord } from '../data/activityRecord';
 import { getLocalActivities, getLocalActivitiesByCategories, getLocalCategories } from '../data/localDb';
 import { findImage } from '../shell/images/findImage';
@@ -76,7 +77,7 @@ export function FullScreenCategory({ componentId, category = sleepCategories[0],
     <Main mainOptions={mainOptions}>
       {catalogue === undefined ? (
         <View style={[styles.fill, styles.centred, { width: theme.getFullAppWidth() }]} onLayout={load} testID="sleep-screen-loading">
-          <ActivityIndicator color={theme.darkBlue} />
+          <Spinner color={theme.darkBlue} />
         </View>
       ) : (
         <ScrollView style={{ width: theme.getFullAppWidth() }} contentContainerStyle={{ paddingTop: theme.topInsets + theme.pixelPerfect(40), paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }} showsVerticalScrollIndicator={false} testID="sleep-screen">

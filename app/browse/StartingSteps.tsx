@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { now } from '../platform/clock';
 import { getLocalLaunchSteps } from '../data/localDb';
 import { User } from '../data/User';
@@ -127,7 +128,7 @@ export function StartingSteps({ designElements, showAtLaunch = false, width, hei
     <View style={[styles.row, { width: theme.getFullAppWidth() }]} testID="starting-steps">
       {steps === undefined ? (
         <View style={[styles.centred, { height: theme.pixelPerfect(60) }]} onLayout={load} testID="starting-steps-loading">
-          <ActivityIndicator color="#fff" />
+          <Spinner color="#fff" />
         </View>
       ) : (
         <>
@@ -213,7 +214,7 @@ function StepsList({ theme, palette, steps, profile, onOpenStep, onClose }: List
       </View>
       <ScrollView contentContainerStyle={[styles.centred, { paddingTop: theme.pixelPerfect(40), paddingBottom: theme.pixelPerfect(40) + theme.bottomInsets }]}>
         {steps === undefined ? (
-          <ActivityIndicator color={palette.accent} />
+          <Spinner color={palette.accent} />
         ) : (
           <>
             <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(11), color: palette.accent, marginBottom: theme.pixelPerfect(15), textAlign: 'center' }}>

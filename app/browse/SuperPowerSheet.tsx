@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { User } from '../data/User';
 import { superPowersPathPictures } from '../shared/assets/shippedFiles';
 import { ScreenActivitySheet, ScreenCategoryHome, ScreenPDFViewer } from '../shell/constants';
@@ -38,7 +39,7 @@ export function SuperPowerSheet({ superpowerKey, superPowerData, catalogue, comp
   if (!isPageOnScreen) {
     return (
       <View style={[styles.centred, { width: theme.getFullAppWidth(), height: theme.getFullAppHeight(), backgroundColor: theme.darkBlue }]}>
-        <ActivityIndicator color="#fff" />
+        <Spinner color="#fff" />
       </View>
     );
   }

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { getLocalActivities, getLocalActivitiesBySections, getLocalCategories } from '../data/localDb';
 import { superPowersKeys } from '../shell/constants';
 import { findImage } from '../shell/images/findImage';
@@ -129,7 +130,7 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
                 {translate('superPowersPlaylist.loading')}
               </Text>
               <View style={{ marginTop: theme.pixelPerfect(10) }}>
-                <ActivityIndicator color="#fff" />
+                <Spinner color="#fff" />
               </View>
             </View>
           )}

@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { analyticsEventHpWellBeingResourcesClicked, analyticsEventSectionTrainingPhiloClicked, trackEvent } from '../data/analytics';
 import { getLocalNews } from '../data/localDb';
 import { User } from '../data/User';
@@ -90,7 +91,7 @@ export function SuperRoom({ componentId, path }: SuperRoomProps) {
         {news === undefined ? (
           <View style={[styles.fill, styles.centred, { width: theme.getFullAppWidth(), backgroundColor: design.headerBackgroundColor }]} onLayout={onLoadingLayout} testID="super-room-loading">
             <PageTitle theme={theme} design={design} />
-            <ActivityIndicator color={design.headerTextColor} />
+            <Spinner color={design.headerTextColor} />
           </View>
         ) : (
           <Page theme={theme} design={design} news={news[0]} componentId={componentId} showAtLaunch={path === 'advices'} onSection={launchSection} />

@@ -76,14 +76,10 @@ export async function signInWithEmailAndPassword({ email, password }: { email: s
   return user;
 }
 
-/** The signed-in account, or null; never fails. */
+/** The signed-in account, or null; fails when the service cannot tell (its store does not open). */
 export async function currentUser(): Promise<ConnectedAccount | null> {
-  try {
-    const account = await dbRestoredUser();
-    return account ? { email: account.email, uid: account.uid } : null;
-  } catch {
-    return null;
-  }
+  const account = await dbRestoredUser();
+  return account ? { email: account.email, uid: account.uid } : null;
 }
 
 export function isConnnected(): Promise<ConnectedAccount | null> {

@@ -117,10 +117,32 @@ describe('records checked one by one', () => {
     const table = { data: { RESP_01: damaged('RESP_01'), NEW_01: sound, BAD_01: damaged('BAD_01') }, ts: 5 };
     await documents.writeFile(activityPath, JSON.stringify(table));
     const { data, ts } = await getLocalActivities();
-    expect(data).toEqual({ RESP_01: fixtureActivities.data.RESP_01, NEW_01: sound });
+    expect(data).toEqual({ ...fixtureActivities.data, NEW_01: sound });
     expect(ts).toBe(5);
     expect(Object.isFrozen(fixtureActivities.data.RESP_01)).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    [
+      'the categories table written in its place',
+      { breath: { key: 'breath', title: { fr: 'Respirer' }, body: { fr: ['Un paragraphe'] } }, calm: { key: 'calm', header: { img: 'calm.png' } } },
+      ['RESP_01', 'IMP_01'],
+    ],
+    [
+      'a damaged record beside a newer cloud copy and a cloud-only record',
+      { NEW_01: sound, IMP_01: { ...fixtureActivities.data.IMP_01, title: { fr: 'Nouveau titre' } }, BAD_01: { key: 'BAD_01', title: 5 } },
+      ['RESP_01', 'IMP_01', 'NEW_01'],
+    ],
+  ])('a file holding %s gets back every built-in record it lacks, and keeps its sound ones', async (_case, records, keys) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await documents.writeFile(activityPath, JSON.stringify({ data: records, ts: 5 }));
+    const { data } = await getLocalActivities();
+    expect(Object.keys(data)).toEqual(keys);
+    expect(data.RESP_01).toEqual(fixtureActivities.data.RESP_01);
+    expect(data.IMP_01).toEqual(records.IMP_01 ?? fixtureActivities.data.IMP_01);
+    if (records.NEW_01) expect(data.NEW_01).toEqual(sound);
     warn.mockRestore();
   });
 

@@ -69,6 +69,8 @@ function tableFile<T>(path: string, seed: (tables: SeedTables) => ReferenceTable
 /**
  * A table whose records are checked one by one: a damaged record gives way to the seed's record
  * of the same key, or is left out when the seed has none, so that no screen draws half a record.
+ * A file with damaged records may have lost others too (another table written in its place): every
+ * built-in record it lacks comes back, and the table keeps the seed's order, the file's other records after.
  */
 function checkedTableFile<T>(
   path: string,
@@ -79,18 +81,20 @@ function checkedTableFile<T>(
   const repair = async (table: ReferenceTable<T>): Promise<ReferenceTable<T>> => {
     const isSound = await loadCheck();
     // A catalogue of thousands of records is checked in slices, between the frames of the launch.
-    const damaged: string[] = [];
+    const damaged = new Set<string>();
     await inSlices(Object.keys(table.data), (key) => {
-      if (!isSound(table.data[key])) damaged.push(key);
+      if (!isSound(table.data[key])) damaged.add(key);
     });
-    if (damaged.length === 0) return table;
+    if (damaged.size === 0) return table;
     const seeds = seed(await loadSeedTables()).data;
+    const sound = (key: string) => Object.hasOwn(table.data, key) && !damaged.has(key);
     const data: Record<string, T> = {};
-    for (const [key, record] of Object.entries(table.data)) {
-      if (!damaged.includes(key)) data[key] = record;
-      else if (Object.hasOwn(seeds, key) && isSound(seeds[key])) data[key] = JSON.parse(JSON.stringify(seeds[key])) as T;
+    for (const [key, record] of Object.entries(seeds)) {
+      if (sound(key)) data[key] = table.data[key];
+      else if (isSound(record)) data[key] = JSON.parse(JSON.stringify(record)) as T;
     }
-    console.warn(`${path}: damaged records replaced by their built-in copy or left out: ${damaged.join(', ')}`);
+    for (const [key, record] of Object.entries(table.data)) if (sound(key)) data[key] ??= record;
+    console.warn(`${path}: damaged records replaced by their built-in copy or left out: ${[...damaged].join(', ')}`);
     return { ...table, data };
   };
   return { ...tableFile(path, seed, event), repair };

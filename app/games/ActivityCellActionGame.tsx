@@ -102,7 +102,7 @@ export function ActivityCellActionGame({ sub_type, activity, title, color, width
           <Button title={label} onPress={launch} style={{ minWidth: theme.pixelPerfect(140), backgroundColor: color }} testID="activity-launch" />
         </View>
       )}
-      <Modal visible={shown} animationType="slide" onRequestClose={close}>
+      <Modal visible={shown} animationType="slide" accessibilityLabel={activity.title[getLanguage()] ?? label ?? ''} onRequestClose={close}>
         {shown ? (
           <View style={[styles.centred, { width: theme.getFullScreenWidth(), height: theme.getFullAppHeight(), backgroundColor: theme.daySkyColor }]} testID={`activity-launch-modal-${sub_type}`}>
             {content()}

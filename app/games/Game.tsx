@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { BexoAirPlayButton } from '../activity/BexoAirPlayButton';
 import type { Activity } from '../data/Activity';
 import { isIOS } from '../platform/nativePlatform';
@@ -55,7 +56,7 @@ export function Game({ activity, color, closeTheGame, onGameCompleted }: GamePro
     if (!appeared)
       return (
         <>
-          <ActivityIndicator color="#fff" />
+          <Spinner color="#fff" />
           {closeButton}
         </>
       );

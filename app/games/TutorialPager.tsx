@@ -219,7 +219,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           ))}
         </ScrollView>
       </View>
-      <Modal visible={galleryShown} animationType="slide" onRequestClose={hideGalleryMode} onDismiss={standOnGalleryPage}>
+      <Modal visible={galleryShown} animationType="slide" accessibilityLabel={activity.title[language] ?? ''} onRequestClose={hideGalleryMode} onDismiss={standOnGalleryPage}>
         <View style={[StyleSheet.absoluteFill, styles.gallery]} testID="tutorial-gallery">
           <View
             style={{

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { showSystemAlert } from '../platform/systemAlert';
 import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
@@ -61,7 +62,7 @@ export function ActionSheetSchoolSearch({ onChange }: ActionSheetSchoolSearchPro
           style={{ width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2, backgroundColor: theme.schoolColor, alignItems: 'center', justifyContent: 'center', marginLeft: theme.pixelPerfect(8), marginBottom: theme.pixelPerfect(10) }}
           testID="school-search-button"
         >
-          {searching ? <ActivityIndicator color={theme.white} /> : <SVGView Component={SearchIcon} size={theme.pixelPerfect(18)} color={theme.white} />}
+          {searching ? <Spinner color={theme.white} /> : <SVGView Component={SearchIcon} size={theme.pixelPerfect(18)} color={theme.white} />}
         </TouchableOpacity>
       </View>
       {records === null ? null : (

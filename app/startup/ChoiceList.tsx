@@ -5,6 +5,7 @@ import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
+import { choiceRole } from '../shell/widgets/choiceRole';
 import { TextInput } from '../shell/widgets/TextInput';
 import { choiceToHandBack, otherChoiceId, type Choice } from './choiceLists';
 import { CheckIcon } from './drawings';
@@ -31,30 +32,31 @@ export function ChoiceList({ title, choices, onSelectionDone, inset = false }: C
       >
         {title.toLocaleUpperCase('fr')}
       </Text>
-      {choices.map((choice, index) => {
-        const isSelected = selected?.id === choice.id;
-        return (
-          <TouchableOpacity
-            key={choice.id}
-            accessibilityRole="radio"
-            aria-selected={isSelected}
-            onPress={() => setSelected(choice)}
-            style={{
-              height: theme.pixelPerfect(40),
-              marginHorizontal: side,
-              flexDirection: 'row',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              borderTopWidth: index === 0 ? 0 : 0.5,
-              borderTopColor: `${theme.darkBlue}30`,
-            }}
-            testID={`choice-${choice.id}`}
-          >
-            <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{choice.label.toLocaleUpperCase('fr')}</Text>
-            {isSelected ? <SVGView Component={CheckIcon} size={theme.pixelPerfect(16)} color={theme.darkBlue} /> : null}
-          </TouchableOpacity>
-        );
-      })}
+      <View role="radiogroup" aria-label={title.toLocaleUpperCase('fr')}>
+        {choices.map((choice, index) => {
+          const isSelected = selected?.id === choice.id;
+          return (
+            <TouchableOpacity
+              key={choice.id}
+              {...choiceRole({ role: 'radio', checked: isSelected })}
+              onPress={() => setSelected(choice)}
+              style={{
+                height: theme.pixelPerfect(40),
+                marginHorizontal: side,
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                borderTopWidth: index === 0 ? 0 : 0.5,
+                borderTopColor: `${theme.darkBlue}30`,
+              }}
+              testID={`choice-${choice.id}`}
+            >
+              <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{choice.label.toLocaleUpperCase('fr')}</Text>
+              {isSelected ? <SVGView Component={CheckIcon} size={theme.pixelPerfect(16)} color={theme.darkBlue} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
       {selected?.id === otherChoiceId ? (
         <View style={{ alignItems: 'center', marginTop: theme.pixelPerfect(10) }}>
           <TextInput value={freeText} onChangeText={setFreeText} placeholder={translate('startup.choiceLists.otherPlaceholder')} testID="choice-other-text" />

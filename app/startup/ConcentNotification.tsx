@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { consentActivation } from '../data/analytics';
 import { emitEvent } from '../platform/eventBus';
 import { EventGRPDConsentDone } from '../shell/constants';
@@ -72,7 +73,7 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
         <View style={[styles.sheet, { width: theme.getBlockWidth(), borderRadius: pad, paddingTop: pad }]}>
           {state.reading ? (
             <View style={{ padding: pad, alignItems: 'center' }}>
-              <ActivityIndicator color={theme.darkBlue} testID="consent-reading" />
+              <Spinner color={theme.darkBlue} testID="consent-reading" />
               {context === 'launch' ? null : (
                 <Button
                   title={translate('startup.consent.cancel')}

@@ -13,7 +13,7 @@ import { TextInput } from '../shell/widgets/TextInput';
 import { GeneralConditionsLink, openGeneralConditions } from './GeneralConditionsLink';
 import { OptInBox } from './OptInBox';
 import { creationFailureAlert } from './signUpAlerts';
-import { accountFieldErrors, hasFieldError, optInText, type AccountFieldErrors, type AccountFields } from './signUpChecks';
+import { accountFieldErrors, hasFieldError, nameMaxLength, optInText, storedName, type AccountFieldErrors, type AccountFields } from './signUpChecks';
 import type { SignUpFlowProps } from './signUpFlowProps';
 import { StepPager } from './StepPager';
 import { useMountedRef } from '../shell/useMountedRef';
@@ -23,7 +23,7 @@ const form = (key: string) => translate(`authentication.signUp.form.${key}`);
 
 /** The options of a new family account's users document. */
 function parentSignUpOptions({ firstname, lastname, optInNewsletter }: { firstname: string; lastname: string; optInNewsletter: boolean }) {
-  return { optInNewsletter, optInCoachNewsLetter: false, firstname, lastname };
+  return { optInNewsletter, optInCoachNewsLetter: false, firstname: storedName(firstname), lastname: storedName(lastname) };
 }
 
 /** A parent's sign-up: one form, then the welcome page. The address is used exactly as typed. */
@@ -80,8 +80,8 @@ export function ParentSignUp({ componentId, onSignUpConfirmed, onCancelRequest }
 
   const formPage = (
     <View style={{ alignItems: 'center', paddingVertical: theme.pixelPerfect(20) }} testID="parent-form">
-      <TextInput {...field('firstname')} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
-      <TextInput {...field('lastname')} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
+      <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
+      <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
       <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
       <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="go" onSubmitEditing={check} />
       <OptInBox

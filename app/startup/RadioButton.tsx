@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SVGView } from '../shell/images/SVGView';
 import { useAppTheme } from '../shell/theme/useAppTheme';
+import { choiceRole } from '../shell/widgets/choiceRole';
 import { CheckIcon } from './drawings';
 
 export type RadioButtonProps = {
@@ -36,8 +37,7 @@ export function RadioButton(props: RadioButtonProps) {
   const size = theme.pixelPerfect(16);
   return (
     <Pressable
-      accessibilityRole="checkbox"
-      aria-checked={ticked}
+      {...choiceRole({ role: 'checkbox', checked: ticked })}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {

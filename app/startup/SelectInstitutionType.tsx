@@ -1,12 +1,11 @@
-import { translate } from '../shell/localization';
 import { ChoiceList } from './ChoiceList';
-import { institutionTypeChoices } from './choiceLists';
+import { institutionTypeChoices, signUpSheetTitle } from './choiceLists';
 import type { ChoiceSheetProps } from './SelectTeacherFunction';
 
 export function SelectInstitutionType({ onSelectionDone }: ChoiceSheetProps) {
   return (
     <ChoiceList
-      title={translate('authentication.signUp.form.animators.organisationType.title')}
+      title={signUpSheetTitle('INSTITUTION_TYPE')}
       choices={institutionTypeChoices()}
       onSelectionDone={onSelectionDone}
       inset

@@ -1,9 +1,8 @@
-import { translate } from '../shell/localization';
 import { ChoiceList } from './ChoiceList';
-import { teacherFunctionChoices, type Choice } from './choiceLists';
+import { signUpSheetTitle, teacherFunctionChoices, type Choice } from './choiceLists';
 
 export type ChoiceSheetProps = { onSelectionDone?: (choice: Choice) => void };
 
 export function SelectTeacherFunction({ onSelectionDone }: ChoiceSheetProps) {
-  return <ChoiceList title={translate('startup.choiceLists.teacherFunctionTitle')} choices={teacherFunctionChoices()} onSelectionDone={onSelectionDone} />;
+  return <ChoiceList title={signUpSheetTitle('TEACHER_FUNCTION')} choices={teacherFunctionChoices()} onSelectionDone={onSelectionDone} />;
 }

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActionSheetSchoolSearch } from './ActionSheetSchoolSearch';
-import type { Choice } from './choiceLists';
+import { signUpSheetTitle, type Choice } from './choiceLists';
 import { choiceSheetFor } from './choiceSheets';
 import type { DirectoryRecord } from './schoolDirectory';
 import { SheetFrame, useBottomSheet, type BottomSheetHandle } from '../shell/widgets/BottomSheetHost';
@@ -31,6 +31,7 @@ export const SignUpActionSheet = forwardRef<SignUpActionSheetHandle, SignUpActio
       }}
       closeColour={theme.darkBlue}
       onClose={hideAlert}
+      label={signUpSheetTitle(sheet.actionSheetType)}
       testID="sign-up-action-sheet"
     >
       {sheet.actionSheetType === 'SCHOOLSEARCH' ? <ActionSheetSchoolSearch onChange={choose} /> : choiceSheetFor(sheet.actionSheetType, choose)}

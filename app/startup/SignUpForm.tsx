@@ -8,7 +8,7 @@ import { TextInput } from '../shell/widgets/TextInput';
 import { GeneralConditionsLink } from './GeneralConditionsLink';
 import { OptInBox } from './OptInBox';
 import { accountFormRefusalAlert } from './signUpAlerts';
-import { accountFormRefusal, normalisedEmail, type AccountFields } from './signUpChecks';
+import { accountFormRefusal, nameMaxLength, normalisedEmail, type AccountFields } from './signUpChecks';
 import { SignUpStyle } from './SignUpStyle';
 
 /** The edition codes of the form; the after-school edition's is the only one in use. */
@@ -51,8 +51,8 @@ export function SignUpForm({ width, onSuccess, openGeneralConditions }: SignUpFo
   return (
     <View style={new SignUpStyle(theme).container} testID="sign-up-form">
       <View style={{ width: columnWidth, alignItems: 'center' }}>
-        <TextInput {...field('firstname')} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
-        <TextInput {...field('lastname')} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
+        <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
+        <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
         <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
         <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="go" onSubmitEditing={check} />
       </View>

@@ -10,7 +10,7 @@ import { TextInput } from '../shell/widgets/TextInput';
 import { GeneralConditionsLink } from './GeneralConditionsLink';
 import { OptInBox } from './OptInBox';
 import { RadioButton } from './RadioButton';
-import type { AccountFields } from './signUpChecks';
+import { nameMaxLength, type AccountFields } from './signUpChecks';
 import { SearchIcon } from './drawings';
 import { TeacherSignUpStyle } from './TeacherSignUpStyle';
 import { classKeys, type ClassKey, type OrganisationField, type OrganisationFields, type SchoolType } from './teacherSignUpRules';
@@ -49,8 +49,8 @@ export function IdentityPage({ identity, onChange, optInNewsletter, onToggleOptI
   });
   return (
     <View style={{ alignItems: 'center' }} testID="teacher-identity">
-      <TextInput {...field('firstname')} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
-      <TextInput {...field('lastname')} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
+      <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
+      <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
       <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
       <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="next" onSubmitEditing={onConfirm} />
       <OptInBox value={optInNewsletter} onPress={onToggleOptIn} label={form('radioButtons.newsletter')} width={theme.getBlockWidth() * 0.8} testID="sign-up-newsletter" />

@@ -26,7 +26,7 @@ describe('the organisation check', () => {
 
 describe('what a new animator records', () => {
   it('writes the organisation and the role, the role as `level` (stored as `function`)', () => {
-    expect(animatorSignUpOptions(account())).toEqual({
+    expect(animatorSignUpOptions(account({ firstname: '\tSam', lastname: ' Petit ' }))).toEqual({
       firstname: 'Sam',
       lastname: 'Petit',
       optInCoachNewsLetter: false,

@@ -1,6 +1,6 @@
 import type { SignUpOptions } from '../data/userDocuments';
 import type { Choice } from './choiceLists';
-import { departmentOfPostcode, optInText, type UserPropertyWrite } from './signUpChecks';
+import { departmentOfPostcode, optInText, storedName, type UserPropertyWrite } from './signUpChecks';
 
 // The animator sign-up's rules, apart from its pages: the organisation check, the roles, and what
 // the new account records.
@@ -40,8 +40,8 @@ export type AnimatorAccount = InstitutionFields & {
 /** The fields of the new users document besides the common ones; `level` is stored as `function`. */
 export function animatorSignUpOptions(account: AnimatorAccount): SignUpOptions {
   return {
-    firstname: account.firstname,
-    lastname: account.lastname,
+    firstname: storedName(account.firstname),
+    lastname: storedName(account.lastname),
     optInCoachNewsLetter: false,
     optInNewsletter: account.optInNewsletter,
     institutionType: { id: account.institutionType.id, label: account.institutionType.label },

@@ -4,16 +4,19 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '../platform/navigation';
 import { ActionSheet, type ActionSheetHandle } from '../shell/widgets/ActionSheet';
 import { registerActionSheetContent } from '../shell/widgets/actionSheetContents';
-import { choiceSheetTypes } from './choiceLists';
+import { choiceSheetTypes, signUpSheetTitle } from './choiceLists';
 import { choiceSheetFor } from './choiceSheets';
 import { SignUpActionSheet, type SignUpActionSheetHandle } from './SignUpActionSheet';
 
 type SheetHandle = ActionSheetHandle & SignUpActionSheetHandle;
 
 // The app registers the choice lists with the shell's sheet at launch.
-for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => choiceSheetFor(type, choose));
+for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => choiceSheetFor(type, choose), () => signUpSheetTitle(type));
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+// The modal takes its dialog role once shown; its name is on it from the start.
+const dialogName = () => document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')?.toLocaleUpperCase('fr');
 
 function choose(rowId: string) {
   fireEvent.click(screen.getByTestId(`choice-${rowId}`));
@@ -88,6 +91,30 @@ describe('bottom sheets', () => {
     act(() => void Navigation.backPress());
     await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull(), { timeout: 2000 });
     expect(Navigation.backPress()).toBe(false);
+  });
+
+  it.each([
+    { host: 'ActionSheet', type: 'TEACHER_FUNCTION', title: 'QUELLE EST VOTRE FONCTION ?', rows: 9, draw: (ref: RefObject<SheetHandle | null>) => <ActionSheet ref={ref} /> },
+    { host: 'SignUpActionSheet', type: 'TEACHER_FUNCTION', title: 'QUELLE EST VOTRE FONCTION ?', rows: 9, draw: (ref: RefObject<SheetHandle | null>) => <SignUpActionSheet ref={ref} /> },
+    { host: 'SignUpActionSheet', type: 'INSTITUTION_TYPE', title: "PRÉCISEZ VOTRE TYPE D'ORGANISATION, S'IL VOUS PLAIT.", rows: 7, draw: (ref: RefObject<SheetHandle | null>) => <SignUpActionSheet ref={ref} /> },
+  ])('$host names its $type dialog and radio group by the title, and only the chosen row is checked', ({ type, title, rows, draw }) => {
+    const sheet = createRef<SheetHandle>();
+    render(draw(sheet));
+    act(() => sheet.current?.showAlert({ actionSheetType: type }));
+    expect(dialogName()).toBe(title);
+    expect(screen.getByRole('radiogroup').getAttribute('aria-label')).toBe(title);
+    const radios = screen.getAllByRole('radio');
+    expect(radios).toHaveLength(rows);
+    fireEvent.click(radios[1]);
+    expect(radios.map((radio) => radio.getAttribute('aria-checked'))).toEqual(radios.map((_radio, index) => String(index === 1)));
+    expect(radios.filter((radio) => radio.hasAttribute('aria-selected'))).toEqual([]);
+  });
+
+  it('SignUpActionSheet names the school search by its title', () => {
+    const sheet = createRef<SignUpActionSheetHandle>();
+    render(<SignUpActionSheet ref={sheet} />);
+    act(() => sheet.current?.showAlert({ actionSheetType: 'SCHOOLSEARCH' }));
+    expect(dialogName()).toBe('VOTRE ORGANISATION EST BASÉE EN FRANCE ?');
   });
 
   it('a sheet reopened while it closes is hidden anyway by the pending reset', async () => {

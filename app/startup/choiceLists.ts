@@ -11,6 +11,14 @@ export const choiceSheetTypes = ['TEACHER_FUNCTION', 'INSTITUTION_TYPE'] as cons
 
 export type ChoiceSheetType = (typeof choiceSheetTypes)[number];
 
+/** The title of a sign-up sheet, which names its dialog; nothing for another type. */
+export function signUpSheetTitle(actionSheetType: string): string {
+  if (actionSheetType === 'TEACHER_FUNCTION') return translate('startup.choiceLists.teacherFunctionTitle');
+  if (actionSheetType === 'INSTITUTION_TYPE') return translate('authentication.signUp.form.animators.organisationType.title');
+  if (actionSheetType === 'SCHOOLSEARCH') return translate('authentication.signUp.form.schoolSearchEngineTitle');
+  return '';
+}
+
 export const otherChoiceId = 'other';
 
 const teacherFunctionIds = [

@@ -1,8 +1,10 @@
+import { isBlankText } from '../shell/blankText';
 import { translate } from '../shell/localization';
 import { validateEmail } from '../shell/strings';
 
 // The checks of the sign-up pages that ask for an account (teacher identity page, family form),
-// and the rules shared by the flows. Texts are checked as typed: nothing is trimmed.
+// and the rules shared by the flows. The e-mail and password are checked as typed; a name of
+// blanks or invisible characters alone is an empty name.
 
 export type AccountFields = { firstname: string; lastname: string; email: string; password: string };
 
@@ -12,6 +14,14 @@ export type AccountFieldErrors = FieldErrors<keyof AccountFields>;
 
 const minimumPasswordLength = 6;
 
+/** The longest first or last name, in characters (UTF-16 units, as text fields count them): the name fields stop there. */
+export const nameMaxLength = 50;
+
+/** A name as it is stored: without the blanks around it. */
+export function storedName(name: string): string {
+  return name.trim();
+}
+
 const errorText = (name: string) => translate(`authentication.signUp.errors.${name}`);
 
 /** Every field's message, all computed at once; an empty text is no error. */
@@ -19,8 +29,8 @@ export function accountFieldErrors({ firstname, lastname, email, password }: Acc
   const emailError = email === '' ? errorText('empty_email') : validateEmail(email) ? '' : errorText('wrong_email');
   const passwordError = password === '' ? errorText('empty_password') : Array.from(password).length < minimumPasswordLength ? errorText('wrong_password') : '';
   return {
-    firstname: firstname === '' ? errorText('empty_firstname') : '',
-    lastname: lastname === '' ? errorText('empty_lastname') : '',
+    firstname: isBlankText(firstname) ? errorText('empty_firstname') : '',
+    lastname: isBlankText(lastname) ? errorText('empty_lastname') : '',
     email: emailError,
     password: passwordError,
   };
@@ -31,12 +41,12 @@ export type AccountFormRefusal = 'missing' | 'malformedEmail';
 
 /**
  * The shared account form's check: the first failing test in this order gives the reason: e-mail
- * empty, password empty, e-mail malformed, a name empty. No length is asked of the password.
+ * empty, password empty, e-mail malformed, a name empty (or blank). No length is asked of the password.
  */
 export function accountFormRefusal({ firstname, lastname, email, password }: AccountFields): AccountFormRefusal | null {
   if (email === '' || password === '') return 'missing';
   if (!validateEmail(email)) return 'malformedEmail';
-  return firstname === '' || lastname === '' ? 'missing' : null;
+  return isBlankText(firstname) || isBlankText(lastname) ? 'missing' : null;
 }
 
 /** The address an account is created with by the teacher and animator flows. */

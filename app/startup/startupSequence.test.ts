@@ -23,7 +23,8 @@ const userDocument = { email: 'claire@ecole.fr', profile: 'teacher' as const, bu
 
 type World = {
   consent?: string | null;
-  account?: ConnectedAccount | null;
+  /** An error: the service cannot tell who is signed in (its store does not open). */
+  account?: ConnectedAccount | null | Error;
   userDocument?: typeof userDocument | null | Error;
   rewards?: RewardsDocument | null | Error;
   profile?: string;
@@ -45,7 +46,7 @@ function servicesFor(world: World) {
     log.push(entry);
     return Promise.resolve();
   };
-  let signedInAccount = world.account ?? null;
+  let signedInAccount = world.account instanceof Error ? account : (world.account ?? null);
   const table = (name: string) => ({
     read: () => {
       log.push(`read ${name}`);
@@ -84,7 +85,7 @@ function servicesFor(world: World) {
     requestTrackingTransparencyStatus: resolveNote('tracking'),
     initUserIdForAnalytics: (uid) => resolveNote(`analytics user ${uid}`)(),
     setUserProperty: ({ key, value }) => resolveNote(`user property ${key}=${value}`)(),
-    isConnnected: () => Promise.resolve(signedInAccount),
+    isConnnected: () => (world.account instanceof Error ? Promise.reject(world.account) : Promise.resolve(signedInAccount)),
     signOut: () => {
       log.push('sign out');
       signedInAccount = null;
@@ -266,6 +267,7 @@ describe('the start-up sequence', () => {
   });
 
   it.each([
+    ['the signed-in account', { account: new Error('unavailable') }],
     ['the user document', { userDocument: new Error('unavailable') }],
     ['the rewards document', { rewards: new Error('unavailable') }],
   ])('a failed read of %s shows the generic alert, whose button tries again', async (_name, failure: World) => {
@@ -275,7 +277,8 @@ describe('the start-up sequence', () => {
     await settle();
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({ title: 'Une erreur est survenue', primary: { title: 'Réessayer' } });
-    expect(log.join()).not.toContain('/appMenu');
+    expect(log.join()).not.toMatch(/\/appMenu|\/authLanding/);
+    world.account = account;
     world.userDocument = userDocument;
     world.rewards = null;
     alerts[0].primary.onPress();

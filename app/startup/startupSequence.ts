@@ -218,7 +218,14 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
   }
 
   async function checkUserConnexion(): Promise<void> {
-    const account = await services.isConnnected().catch(() => null);
+    let account: ConnectedAccount | null;
+    try {
+      account = await services.isConnnected();
+    } catch {
+      // Who is signed in cannot be read: the landing would sign a signed-in user out.
+      showReadFailure();
+      return;
+    }
     if (!account?.uid) {
       signedIn = false;
       settledAccount = null;

@@ -68,7 +68,7 @@ describe('the school named', () => {
 
 describe('what a new teacher records', () => {
   it('writes the users document options with the function id and the school id', () => {
-    expect(teacherSignUpOptions(account({ functionId: 'other', classes: [] }), 'unknown')).toEqual({
+    expect(teacherSignUpOptions(account({ firstname: ' Léa ', lastname: 'Moreau  ', functionId: 'other', classes: [] }), 'unknown')).toEqual({
       firstname: 'Léa',
       lastname: 'Moreau',
       optInCoachNewsLetter: false,

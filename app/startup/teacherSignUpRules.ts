@@ -1,7 +1,7 @@
 import type { SchoolRecord } from '../data/schools';
 import type { SignUpOptions } from '../data/userDocuments';
 import { translate } from '../shell/localization';
-import { departmentOfPostcode, optInText, type FieldErrors, type UserPropertyWrite } from './signUpChecks';
+import { departmentOfPostcode, optInText, storedName, type FieldErrors, type UserPropertyWrite } from './signUpChecks';
 import { directoryText, etablissementToSchoolMigration, type DirectoryRecord } from './schoolDirectory';
 
 // The teacher sign-up's rules, apart from its pages: the organisation check, where each step
@@ -105,8 +105,8 @@ export type TeacherAccount = {
 /** The fields of the new users document besides the common ones; `function` is the id alone. */
 export function teacherSignUpOptions(account: TeacherAccount, schoolId: string): SignUpOptions {
   return {
-    firstname: account.firstname,
-    lastname: account.lastname,
+    firstname: storedName(account.firstname),
+    lastname: storedName(account.lastname),
     optInCoachNewsLetter: false,
     optInNewsletter: account.optInNewsletter,
     school_id: schoolId,

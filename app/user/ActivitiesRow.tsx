@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { NextIcon, PreviousIcon } from '../activity/activityDrawings';
 import { activityPicture } from '../browse/activityPicture';
 import { analyticsEventActivityClicked, propertiesEventCategory, propertiesEventName, trackEvent } from '../data/analytics';
@@ -95,7 +96,7 @@ export function ActivitiesRow({ componentId, activities, context, section, categ
       </View>
       {!laidOut || ordered.length === 0 ? (
         <View style={[styles.centred, { width: appWidth, height: theme.pixelPerfect(80) }]}>
-          <ActivityIndicator color={theme.darkBlue} />
+          <Spinner color={theme.darkBlue} />
         </View>
       ) : (
         <FlatList

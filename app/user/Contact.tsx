@@ -78,7 +78,7 @@ export function Contact({ componentId = '' }: ContactProps) {
               style={[styles.selector, { height: fieldHeight, borderRadius: theme.pixelPerfect(18), marginVertical: theme.pixelPerfect(5), paddingHorizontal: theme.pixelPerfect(10) }]}
               testID="contact-subject"
             >
-              <Text style={{ flex: 1, fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: form.object === '' ? `${theme.textColor}99` : theme.textColor }}>
+              <Text style={{ flex: 1, fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.textColor }}>
                 {form.object === '' ? translate('userArea.contact.subjectPlaceholder') : form.object}
               </Text>
               <SVGView Component={ChevronDownIcon} size={theme.pixelPerfect(16)} color={theme.textColor} />
@@ -123,7 +123,7 @@ export function Contact({ componentId = '' }: ContactProps) {
           testID="contact-send"
         />
       </KeyboardAwareScrollView>
-      <Modal visible={subjectsShown} transparent animationType="fade" onRequestClose={() => setSubjectsShown(false)}>
+      <Modal visible={subjectsShown} transparent animationType="fade" accessibilityLabel={translate('userArea.contact.subjectSheetTitle')} onRequestClose={() => setSubjectsShown(false)}>
         <ContactBottomSheet onChoiceSelected={change('object')} onCloseRequest={() => setSubjectsShown(false)} />
       </Modal>
       <AlertDialog ref={alert} />

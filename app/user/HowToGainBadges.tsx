@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
@@ -15,6 +15,9 @@ export function HowToGainBadges({ textColour }: { textColour: string }) {
   const left = useRef(new Animated.Value(appWidth)).current;
   const opacity = useRef(new Animated.Value(0)).current;
   const shown = useRef(false);
+  // The panel grows with its text, which may wrap onto more lines than H allows: the block, which
+  // clips what slides beside it, grows with the panel so the whole panel shows.
+  const [panelHeight, setPanelHeight] = useState(0);
 
   const toogleHowToGainBadgeView = () => {
     const hide = shown.current;
@@ -26,12 +29,13 @@ export function HowToGainBadges({ textColour }: { textColour: string }) {
   };
 
   return (
-    <View style={[styles.block, { width: appWidth, height: height + theme.pixelPerfect(40), marginTop: theme.pixelPerfect(20) }]} testID="no-badges">
+    <View style={[styles.block, { width: appWidth, height: Math.max(height + theme.pixelPerfect(40), panelHeight), marginTop: theme.pixelPerfect(20) }]} testID="no-badges">
       <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfect(14), color: textColour, textAlign: 'center', marginBottom: theme.pixelPerfect(10) }} testID="no-badges-body">
         {translate('userRewards.noBadgesBody')}
       </Text>
       <Button title={translate('userRewards.howToGainBadges')} onPress={toogleHowToGainBadgeView} style={{ paddingHorizontal: theme.pixelPerfect(20) }} testID="how-to-gain-badges" />
       <Animated.View
+        onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
         style={[ShadowStyles.shadowed, styles.panel, { left, opacity, width, minHeight: height, borderRadius: theme.pixelPerfect(20), backgroundColor: theme.white }]}
         testID="how-to-panel"
       >

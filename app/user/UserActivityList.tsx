@@ -1,5 +1,6 @@
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { analyctisEventPageViewed, propertiesEventScreenLabel, trackEvent } from '../data/analytics';
 import type { ActivityRecord } from '../data/activityRecord';
 import { getLocalActivities, getLocalCategories } from '../data/localDb';
@@ -120,7 +121,7 @@ export function UserActivityList({ componentId, kind, extraButton, regroupReques
 
   const content = !loaded || !grouped ? (
     <View style={[styles.fill, styles.centred]}>
-      <ActivityIndicator color={theme.darkBlue} testID="user-list-loading" />
+      <Spinner color={theme.darkBlue} testID="user-list-loading" />
     </View>
   ) : rows.length === 0 ? (
     <View style={[panel, { padding: theme.pixelPerfect(20) }]} testID="user-list-empty">

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Spinner } from '../shell/widgets/Spinner';
 import { ActivityFilterByLevel } from '../browse/ActivityFilterByLevel';
 import { analyctisEventPageViewed, propertiesEventScreenLabel, trackEvent } from '../data/analytics';
 import { User } from '../data/User';
@@ -183,7 +184,7 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
           </View>
         ) : (
           <View style={[styles.fill, styles.centred]}>
-            <ActivityIndicator color={theme.darkBlue} testID="profile-loading" />
+            <Spinner color={theme.darkBlue} testID="profile-loading" />
           </View>
         )}
         <CloseButton
@@ -194,10 +195,10 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
           style={[styles.close, { top: theme.topInsets + theme.pixelPerfect(5), right: theme.pixelPerfect(5) }]}
           testID="profile-close"
         />
-        <Modal visible={filtersShown} transparent animationType="fade" onRequestClose={() => setFiltersShown(false)}>
+        <Modal visible={filtersShown} transparent animationType="fade" accessibilityLabel={translate('browse.ageFilter.title')} onRequestClose={() => setFiltersShown(false)}>
           <ActivityFilterByLevel backgroundColor={theme.schoolColor} selected={(levels?.filters ?? user.filter_by_level) as typeof user.filter_by_level} toggleFilters={() => setFiltersShown(false)} />
         </Modal>
-        <Modal visible={deleting} transparent animationType="fade" onRequestClose={() => setDeleting(false)}>
+        <Modal visible={deleting} transparent animationType="fade" accessibilityLabel={translate('userArea.deletion.title')} onRequestClose={() => setDeleting(false)}>
           <AccountDeletion email={user.email} uid={user.uid} services={deletionServices(componentId)} onClose={() => setDeleting(false)} alert={alert} />
         </Modal>
         <AlertDialog ref={alert} />
@@ -242,7 +243,7 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
     );
   const under =
     line === null ? (
-      <ActivityIndicator size="small" color={theme.schoolColor} testID="profile-levels-loading" />
+      <Spinner size="small" color={theme.schoolColor} testID="profile-levels-loading" />
     ) : line ? (
       <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }} testID={`profile-line-${cell.id}`}>
         {line}

@@ -146,7 +146,7 @@ export function UserRewards({ componentId = '', services = defaultServices }: Us
           </View>
         ))}
       </ScrollView>
-      <Modal visible={document.url !== ''} transparent animationType="slide" onRequestClose={() => setDocument({ url: '', name: '' })}>
+      <Modal visible={document.url !== ''} transparent animationType="slide" accessibilityLabel={document.name} onRequestClose={() => setDocument({ url: '', name: '' })}>
         <View style={[styles.fill, { backgroundColor: `${backgroundColour}80` }]} testID="badge-document">
           {Viewer && document.url !== '' ? <Viewer title={document.name} pdfUrl={document.url} color={backgroundColour} sectionId="rewards" closeTheDocument={() => setDocument({ url: '', name: '' })} /> : null}
         </View>

@@ -1,3 +1,4 @@
+import { isBlankText } from '../shell/blankText';
 import { isContactMessageBodyAllowed } from '../shell/contactMessageRules';
 import { translate } from '../shell/localization';
 
@@ -17,15 +18,6 @@ export function contactSubjects(): string[] {
 // alone between other characters; a domain of labels joined by single dots, ending in a name.
 const emailPattern = /^[^\s@"'`<>()[\]\\,;:.]+(?:\.[^\s@"'`<>()[\]\\,;:.]+)*@(?:[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?\.)+\p{L}{2,}$/u;
 
-// Blanks, and the characters that take no room: zero-width spaces and joiners, direction marks,
-// the soft hyphen, the byte-order mark, control characters and the Hangul fillers.
-const invisible = /[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]/gu;
-
-/** Whether a text shows nothing at all. */
-function isBlank(text: string): boolean {
-  return text.replace(invisible, '') === '';
-}
-
 /** The form as it is sent: every field without its surrounding blanks. */
 export function trimmedContactForm(form: ContactForm): ContactForm {
   return { object: form.object.trim(), name: form.name.trim(), email: form.email.trim(), phone_number: form.phone_number.trim(), body: form.body.trim() };
@@ -37,5 +29,5 @@ export function trimmedContactForm(form: ContactForm): ContactForm {
  */
 export function canSendContactForm(form: ContactForm): boolean {
   const { object, name, email, body } = trimmedContactForm(form);
-  return object !== '' && !isBlank(name) && !isBlank(body) && isContactMessageBodyAllowed(body) && emailPattern.test(email);
+  return object !== '' && !isBlankText(name) && !isBlankText(body) && isContactMessageBodyAllowed(body) && emailPattern.test(email);
 }

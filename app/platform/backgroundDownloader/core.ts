@@ -105,7 +105,7 @@ type Dependencies = { documents: DocumentsModule; storage: KeyValueStorage; fetc
  * Transfers run with `fetch` and land whole in the Documents folder once every byte has arrived.
  * The job list is stored, so a page opened after a reload finds the downloads it did not finish.
  */
-export function createBackgroundDownloader({ documents, storage, fetch }: Dependencies): BackgroundDownloader & { abandon(): void } {
+export function createBackgroundDownloader({ documents, storage, fetch }: Dependencies): BackgroundDownloader & { abandon(): void; cutOff(): void } {
   const running = new Map<string, Task>();
   let jobWrites: Promise<unknown> = Promise.resolve();
 
@@ -191,6 +191,11 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
         task.abort.abort();
       }
       running.clear();
+    },
+
+    // A transfer whose connection went may wait for its next bytes for good: it fails at once.
+    cutOff() {
+      for (const task of running.values()) task.abort.abort(new Error(`Download of ${task.url} cut by the network`));
     },
   };
 }

@@ -12,5 +12,7 @@ const downloader = createBackgroundDownloader({
 
 // Transfers that the leaving page cuts short stay in the job list.
 window.addEventListener('pagehide', () => downloader.abandon());
+// Transfers that a lost network cuts off fail, so that the user hears of it.
+window.addEventListener('offline', () => downloader.cutOff());
 
 export const backgroundDownloader: BackgroundDownloader = downloader;

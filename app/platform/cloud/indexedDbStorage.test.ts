@@ -55,6 +55,26 @@ describe('indexedDbStorage', () => {
     expect((await engine.database.collection('settings').doc('version').get()).data()).toEqual({ build: 660 });
   });
 
+  it('a store that cannot open fails its calls, and nothing else', async () => {
+    const unhandled: unknown[] = [];
+    const listen = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      const engine = new CloudEngine({
+        storage: { load: () => Promise.reject(new DOMException('no database', 'UnknownError')), commit: async () => ({ ok: true }) },
+        channel: { post: () => undefined, listen: () => () => undefined },
+        rules: appAccessRules,
+        passwordHashIterations: 1000,
+      });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      await expect(engine.auth.authStateReady()).rejects.toThrow('no database');
+      await expect(engine.database.collection('settings').doc('version').get()).rejects.toThrow(/cannot be opened/);
+    } finally {
+      process.off('unhandledRejection', listen);
+    }
+  });
+
   it('keeps accounts and documents for an engine opened on the same database', async () => {
     const name = `records-${(databases += 1)}`;
     const open = () => new CloudEngine({ storage: indexedDbStorage(name), channel: broadcastChannel(name), rules: appAccessRules, passwordHashIterations: 1000 });

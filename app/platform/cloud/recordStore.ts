@@ -76,6 +76,8 @@ export class RecordStore {
       this.apply(await storage.load(), 'load');
       await prepare();
     })();
+    // A store that cannot open fails every call that waits for it (`begin`, `authStateReady`), not the page.
+    this.ready.catch(() => undefined);
   }
 
   failNext({ code, count = 1, operations }: InjectedFailure): void {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Spinner } from '../widgets/Spinner';
 import { PictureView } from '../../platform/pictureView';
 import type { PictureViewProps } from '../../platform/pictureView/types';
-import { translate } from '../localization';
 import { settings } from '../settings';
 import type { PictureSource } from '../../platform/pictureView/types';
 import { afterLoadError, initialZumImageState } from './zumImageState';
@@ -43,7 +43,7 @@ function ZumImageView({ source, remoteSource, style, ...pictureProps }: ZumImage
       />
       {state.loading ? (
         <View style={[style, styles.spinnerLayer]} testID="zum-image-spinner">
-          <ActivityIndicator size="small" color="#ABABAB" accessibilityLabel={translate('controls.loading')} />
+          <Spinner size="small" color="#ABABAB" />
         </View>
       ) : (
         <View />

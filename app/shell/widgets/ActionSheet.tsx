@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { Text } from '../Text';
 import type { AppTheme } from '../theme/AppTheme';
 import { useAppTheme } from '../theme/useAppTheme';
-import { actionSheetContent, type ActionSheetChoice, type ActionSheetData } from './actionSheetContents';
+import { actionSheetContent, actionSheetTitle, type ActionSheetChoice, type ActionSheetData } from './actionSheetContents';
 import { SheetFrame, useBottomSheet, type BottomSheetHandle } from './BottomSheetHost';
 
 export type ActionSheetHandle = BottomSheetHandle<ActionSheetData>;
@@ -47,6 +47,7 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
       closeDisc={colour}
       closeColour={background}
       onClose={hideAlert}
+      label={actionSheetTitle(sheet.actionSheetType, sheet.data)}
       testID="action-sheet"
     >
       {content()}

@@ -71,6 +71,8 @@ export type SheetFrameProps = {
   closeDisc?: string;
   closeColour: string;
   onClose: () => void;
+  /** The sheet's name for a screen reader: its title. */
+  label: string;
   testID: string;
   children?: ReactNode;
 };
@@ -79,10 +81,10 @@ export type SheetFrameProps = {
  * The veil, the sheet at its bottom and the close control in the sheet's top right corner. The
  * sheet, already slid out, goes with the reset; the veil fades out after it.
  */
-export function SheetFrame({ isVisible, offset, sheetStyle, closeDisc, closeColour, onClose, testID, children }: SheetFrameProps) {
+export function SheetFrame({ isVisible, offset, sheetStyle, closeDisc, closeColour, onClose, label, testID, children }: SheetFrameProps) {
   const theme = useAppTheme();
   return (
-    <Modal visible={isVisible} animationType="fade" transparent onRequestClose={onClose}>
+    <Modal visible={isVisible} animationType="fade" transparent accessibilityLabel={label} onRequestClose={onClose}>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID={`${testID}-veil`}>
         {isVisible ? (
           <Animated.View style={[styles.sheet, { borderRadius: theme.pixelPerfect(10), minHeight: theme.pixelPerfect(60), marginBottom: offset }, sheetStyle]} testID={testID}>

@@ -1,4 +1,5 @@
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import type { SvgDrawing } from '../../platform/svg';
 import { SVGView } from '../images/SVGView';
 import { Text } from '../Text';
@@ -37,7 +38,7 @@ export function Button({ title = defaultButtonTitle, onPress, onLongPress, disab
       testID={testID}
     >
       {isLoading ? (
-        <ActivityIndicator color={titleColor} testID={testID ? `${testID}-spinner` : undefined} />
+        <Spinner color={titleColor} testID={testID ? `${testID}-spinner` : undefined} />
       ) : (
         <View style={styles.row}>
           {icon ? (

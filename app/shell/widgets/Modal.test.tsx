@@ -12,8 +12,8 @@ describe('the modal and Back', () => {
     const outer = vi.fn();
     const inner = vi.fn();
     const draw = (shown: boolean) => (
-      <Modal visible={shown} transparent onRequestClose={outer}>
-        <Modal visible={shown} transparent onRequestClose={inner}>
+      <Modal visible={shown} transparent accessibilityLabel="Dehors" onRequestClose={outer}>
+        <Modal visible={shown} transparent accessibilityLabel="Dedans" onRequestClose={inner}>
           <Text>Dedans</Text>
         </Modal>
       </Modal>
@@ -28,7 +28,7 @@ describe('the modal and Back', () => {
 
   it('leaves Back alone when its holder gives no cancel', () => {
     render(
-      <Modal visible transparent>
+      <Modal visible transparent accessibilityLabel="Note">
         <Text>Note</Text>
       </Modal>,
     );

@@ -12,8 +12,8 @@ export type ModalProps = {
   /** Called once the modal has gone, its closing animation over and focus given back. */
   onDismiss?: () => void;
   children?: ReactNode;
-  /** The name a screen reader gives the dialog. */
-  accessibilityLabel?: string;
+  /** The name a screen reader gives the dialog: its title. */
+  accessibilityLabel: string;
 };
 
 /** The platform's modal view with the app's defaults. The holder closes it by `visible`; one opened over it covers it. */

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle } from 'react-native';
+import { Spinner } from './Spinner';
 import { Text } from '../Text';
 import { useAppTheme } from '../theme/useAppTheme';
 import { defaultButtonTitle } from './Button';
@@ -25,7 +26,7 @@ export function RoundButton({ title = defaultButtonTitle, isLoading = false, dis
   return (
     <TouchableOpacity accessibilityRole="button" {...touchable} disabled={disabled || isLoading} style={[styles.centred, box, style]}>
       {isLoading ? (
-        <ActivityIndicator color={color} />
+        <Spinner color={color} />
       ) : (
         <Text style={{ color, fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(8) }}>{title.toLocaleUpperCase('fr')}</Text>
       )}
