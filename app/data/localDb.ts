@@ -7,15 +7,15 @@ import type { ActivityRecord } from './activityRecord';
 import { runEveryStep } from './bestEffort';
 import { buildActivityIndexes } from './activityIndexes';
 import type { CatalogueRecord } from './catalogueRecords';
+import { forgetUnreadSeed, inQueue, seedMissingFilesFirst, takeUnreadSeed, writeWhole } from './localFileWrites';
 import { activityByCategoriesPath, activityBySections, activityByTagPath, isTable, localFiles, usersPath, type ContentOf, type LocalFile } from './localFiles';
 import type { ReferenceTable } from './referenceTable';
 
-// The local catalogue: one JSON file per table in the Documents folder. Every operation on a file
-// runs in that file's own queue, so a read-modify-write always starts from what the previous one
-// wrote; files are written to a temporary entry that then replaces the file in one step, or, for
-// the seeds of a first start, all together in one step of the Documents folder.
+// The local catalogue: one JSON file per table in the Documents folder (the table of files in
+// `localFiles.ts`), read, written and changed here in each file's own queue (`localFileWrites.ts`),
+// so that a read-modify-write always starts from what the previous one wrote.
 
-// The file table has a module of its own; its names are reached through this one, with the operations.
+// The file table's names are reached through this module, with the operations on the files.
 export {
   EventActivitiesUpdated,
   activityPath,
@@ -37,72 +37,6 @@ export {
 } from './localFiles';
 
 const folder = documents.documentsFolder;
-
-// The queue of each path: the promise of its last operation.
-const queues = new Map<string, Promise<unknown>>();
-
-/** Runs once every earlier operation on each of the paths has ended; later ones wait for it. */
-function inQueues<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
-  const result = Promise.all(paths.map((path) => queues.get(path))).then(operation);
-  const tail = result.catch(() => undefined);
-  for (const path of paths) queues.set(path, tail);
-  void tail.then(() => {
-    for (const path of paths) if (queues.get(path) === tail) queues.delete(path);
-  });
-  return result;
-}
-
-function inQueue<T>(path: string, operation: () => Promise<T>): Promise<T> {
-  return inQueues([path], operation);
-}
-
-// The files the first-start seeding wrote, with their text, until their first read: that read
-// answers a copy of the seed and announces it, as a read that seeded the file itself would.
-const unreadSeeds = new Map<string, string>();
-
-/**
- * The file's JSON text with every character past the first 256 written as an escape: a text of
- * one-byte characters takes half the room, and half the time to read back at each launch.
- */
-function fileText(content: unknown): string {
-  return JSON.stringify(content).replace(/[\u0100-\uffff]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
-}
-
-/** Whole and in one step: a write cut short leaves the previous file in place. */
-async function writeWhole(path: string, content: unknown): Promise<void> {
-  const temporary = `${path}.tmp`;
-  unreadSeeds.delete(path);
-  await documents.writeFile(temporary, fileText(content));
-  await documents.move(temporary, path);
-}
-
-const seededFiles: ReadonlyArray<LocalFile<unknown>> = Object.values(localFiles).filter((file) => file.seededOnRead);
-
-/** Writes the seed of every missing file in one step of the Documents folder, which is whole or nothing. */
-async function seedMissingFiles(): Promise<void> {
-  const present = new Set((await documents.readDir(folder)).map(({ path }) => path));
-  const missing = seededFiles.filter(({ path }) => !present.has(path));
-  if (missing.length === 0) return;
-  const seeds = await Promise.all(missing.map(async (file) => ({ path: file.path, content: fileText(await file.seed()) })));
-  await documents.writeFiles(seeds);
-  for (const { path, content } of seeds) unreadSeeds.set(path, content);
-}
-
-let seedingStarted = false;
-
-/**
- * Before the first read of a run, the files to seed are seeded together, ahead of any other
- * operation on them: a first start then costs one write instead of two steps per file. When it
- * fails, each file seeds itself at its own read.
- */
-function seedMissingFilesFirst(): void {
-  if (seedingStarted) return;
-  seedingStarted = true;
-  inQueues(
-    seededFiles.map(({ path }) => path),
-    seedMissingFiles,
-  ).catch(() => undefined);
-}
 
 async function writeNow<T>(file: LocalFile<T>, content: T): Promise<T> {
   await writeWhole(file.path, content);
@@ -136,8 +70,7 @@ async function freezeInSlices<T>(content: T): Promise<T> {
 
 async function readNow<T>(file: LocalFile<T>): Promise<T> {
   if (!(await documents.exists(file.path))) return seedNow(file, file.seededOnRead);
-  const seeded = unreadSeeds.get(file.path);
-  unreadSeeds.delete(file.path);
+  const seeded = takeUnreadSeed(file.path);
   let content: unknown;
   try {
     if (seeded !== undefined && (await documents.readFile(file.path)) === seeded) {
@@ -320,7 +253,7 @@ export async function wipeLocalStorage(): Promise<void> {
   await runEveryStep(
     entries.map(({ path }) => () =>
       inQueue(path, async () => {
-        unreadSeeds.delete(path);
+        forgetUnreadSeed(path);
         if (await documents.exists(path)) await documents.unlink(path);
       }),
     ),
