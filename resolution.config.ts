@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { Plugin } from 'vite';
+import { namesCloudServer } from './cloudEngine/serverPaths.ts';
 
 // Shared by Vite, Vitest and the type check, so the app is resolved the same way everywhere.
 export const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
@@ -12,16 +13,18 @@ export type BuildFlags = {
   dev: boolean;
   /** The development pages of the browser tests (`?devServices`, `?gallery`). */
   developmentPages: boolean;
+  /** The shared cloud server's client, in a build whose cloud setting names the server. */
+  cloudServer: boolean;
 };
 
-/** The build modes: the dev server, the browser tests' build, and the users' build. */
-export function buildFlags(mode: string): BuildFlags {
-  return { dev: mode === 'development', developmentPages: mode !== 'production' };
+/** The build modes (the dev server, the browser tests' build, and the users' build), and the build's cloud setting. */
+export function buildFlags(mode: string, cloudDatabaseUrl = ''): BuildFlags {
+  return { dev: mode === 'development', developmentPages: mode !== 'production', cloudServer: namesCloudServer(cloudDatabaseUrl) };
 }
 
-export function defines({ dev, developmentPages }: BuildFlags): Record<string, string> {
+export function defines({ dev, developmentPages, cloudServer }: BuildFlags): Record<string, string> {
   // React Native code reads `global` (Animated stops its frames through it); the web calls it globalThis.
-  return { __DEV__: JSON.stringify(dev), __DEVELOPMENT_PAGES__: JSON.stringify(developmentPages), global: 'globalThis' };
+  return { __DEV__: JSON.stringify(dev), __DEVELOPMENT_PAGES__: JSON.stringify(developmentPages), __CLOUD_SERVER__: JSON.stringify(cloudServer), global: 'globalThis' };
 }
 
 /**

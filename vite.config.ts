@@ -35,7 +35,7 @@ export default defineConfig(({ mode }) => {
     resolve: { alias, extensions },
     // The dependency pre-bundler resolves on its own: give it the same `.web` legs and alias.
     optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },
-    define: { ...defines(buildFlags(mode)), ...relayAddress(mode, relayEnv) },
+    define: { ...defines(buildFlags(mode, loadEnv(mode, process.cwd(), 'VITE_CLOUD_DATABASE_URL').VITE_CLOUD_DATABASE_URL)), ...relayAddress(mode, relayEnv) },
     server: { port: 5173, strictPort: true, proxy },
     preview: { port: 4173, strictPort: true, proxy },
     // The browser tests' build (mode "e2e") is kept apart from the users' build.

@@ -8,9 +8,9 @@ process.env.TZ = 'Europe/Paris';
 export default defineConfig({
   plugins: [inMemoryPlatformLegs(), react()],
   resolve: { alias, extensions, mainFields: ['module', 'main'] },
-  define: defines({ dev: true, developmentPages: true }),
+  define: defines({ dev: true, developmentPages: true, cloudServer: false }),
   test: {
-    include: ['app/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
+    include: ['app/**/*.test.{ts,tsx}', 'cloudEngine/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'happy-dom',
     setupFiles: ['./app/testSetup.ts'],
     restoreMocks: true,

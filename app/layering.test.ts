@@ -23,12 +23,20 @@ const layerOrder: readonly (readonly string[])[] = [
 ];
 
 const appRoot = resolve(__dirname);
+const projectRoot = resolve(appRoot, '..');
+// The cloud engine that the app's cloud layer and the cloud server both run.
+const engineRoot = join(projectRoot, 'cloudEngine');
+const cloudServerRoot = join(projectRoot, 'server', 'cloud');
+
+// In the app, only its cloud layers import the engine: the cloud, the second backend kept in it,
+// and the clock that dates the engine's records. The layers above reach the engine through them.
+const engineImporters = ['platform/cloud/', 'platform/backend/', 'platform/clock.ts'];
 const sourceEndings = ['.ts', '.tsx'];
 // The web leg is resolved first, as the bundler and the type check do.
 const suffixes = ['.web', ''];
 
-// Tests and the helpers only tests use are outside the layers.
-const testFile = /(\.test|TestSupport|testSetup|testFixtures)\.tsx?$/;
+// Tests and the helpers only tests use are outside the layers (the cloud server's are test*.ts).
+const testFile = /(\.test|TestSupport|testSetup|testFixtures)\.tsx?$|\/cloud\/test[A-Z]\w*\.ts$/;
 
 function isSource(path: string): boolean {
   return sourceEndings.some((ending) => path.endsWith(ending)) && !testFile.test(path) && !path.endsWith('.d.ts');
@@ -62,9 +70,9 @@ function layerOf(path: string): number | undefined {
 
 type ImportGraph = ReadonlyMap<string, readonly string[]>;
 
-function importGraph(): ImportGraph {
+function importGraph(root: string): ImportGraph {
   const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(appRoot)) {
+  for (const file of sourceFiles(root)) {
     const { importedFiles } = ts.preProcessFile(readFileSync(file, 'utf8'), true, true);
     graph.set(
       file,
@@ -75,11 +83,20 @@ function importGraph(): ImportGraph {
 }
 
 const name = (path: string) => relative(appRoot, path);
+const isInside = (folder: string, path: string) => !relative(folder, path).startsWith('..');
+
+/** The imports of the graph's files that reach into the folder. */
+function importsInto(graph: ImportGraph, folder: string): string[] {
+  return [...graph].flatMap(([file, imports]) =>
+    imports.filter((target) => isInside(folder, target)).map((target) => `${relative(projectRoot, file)} imports ${relative(projectRoot, target)}`),
+  );
+}
 
 function importsAgainstTheOrder(graph: ImportGraph): string[] {
   return [...graph].flatMap(([file, imports]) => {
     const own = layerOf(file);
     return imports
+      .filter((target) => isInside(appRoot, target))
       .filter((target) => {
         const theirs = layerOf(target);
         return own === undefined || theirs === undefined || theirs < own;
@@ -126,7 +143,7 @@ function circles(graph: ImportGraph): string[][] {
 }
 
 describe('the import graph of the app', () => {
-  const graph = importGraph();
+  const graph = importGraph(appRoot);
 
   it('reads every source file and its relative imports', () => {
     expect(graph.size).toBeGreaterThan(400);
@@ -139,5 +156,34 @@ describe('the import graph of the app', () => {
 
   it('has no circle', () => {
     expect(circles(graph)).toEqual([]);
+  });
+});
+
+describe('the cloud engine between the app and the cloud server', () => {
+  const app = importGraph(appRoot);
+  const engine = importGraph(engineRoot);
+  const server = importGraph(cloudServerRoot);
+
+  it('reads the engine, and the server and the app importing it', () => {
+    expect(engine.get(join(engineRoot, 'engine.ts'))).toContain(join(engineRoot, 'recordStore.ts'));
+    expect(importsInto(server, engineRoot)).not.toEqual([]);
+    expect(importsInto(app, engineRoot)).not.toEqual([]);
+  });
+
+  it('imports nothing of the app or the server', () => {
+    expect([...importsInto(engine, appRoot), ...importsInto(engine, join(projectRoot, 'server'))]).toEqual([]);
+  });
+
+  it('leaves the cloud server nothing to import from the app', () => {
+    expect(importsInto(server, appRoot)).toEqual([]);
+  });
+
+  it('is imported in the app by its cloud layers alone', () => {
+    const outside = [...app].filter(([file]) => !engineImporters.some((start) => name(file).startsWith(start)));
+    expect(importsInto(new Map(outside), engineRoot)).toEqual([]);
+  });
+
+  it('has no circle', () => {
+    expect(circles(engine)).toEqual([]);
   });
 });

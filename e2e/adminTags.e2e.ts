@@ -22,7 +22,8 @@ test('the tags editor saves one document with its own selection and reports it',
   const editor = page.getByTestId('activities-tags');
   // The pages follow the documents in the order of their ids.
   const first = editor.getByTestId('tags-page-acti_ballon');
-  await expect(first).toBeInViewport();
+  // Wholly in view, the editor's rise is over: a tap during it would scroll the pager to reach it.
+  await expect(first).toBeInViewport({ ratio: 1 });
 
   const stored = editor.getByTestId('tag-acti_ballon-speak');
   await expect(stored).toHaveAttribute('aria-checked', 'true');

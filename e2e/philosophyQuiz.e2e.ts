@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openActivity } from './openActivitySheet';
 import { inkedPixels } from './pdfCanvas';
 import type { DevServices } from '../app/devServices';
 import { launchSignedIn, seededTeacher } from './signedIn';
@@ -11,7 +12,7 @@ async function openWorkshop(page: Page): Promise<void> {
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.getByText('JE GRANDIS').click();
   await page.getByTestId('category-my_emotion').click();
-  await page.getByTestId('category-screen').getByTestId('activity-EMO_03').click();
+  await openActivity(page, 'EMO_03');
 }
 
 /** The one of the pager's sheets' buttons with this test id that stands on screen. */

@@ -4,7 +4,7 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
-import type { CloudSeed, DocumentDatabase } from '../app/platform/cloud/types.ts';
+import type { CloudSeed, DocumentDatabase } from '../cloudEngine/types.ts';
 import { cloudListenPath } from '../server/cloud/cloudPaths.ts';
 import { openTestClient } from '../server/cloud/testCloud.ts';
 import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/throwawayCluster.ts';

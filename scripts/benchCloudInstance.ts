@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { Server, type IncomingMessage, type ServerResponse } from 'node:http';
 import pg from 'pg';
-import type { CloudSeed } from '../app/platform/cloud/types.ts';
+import type { CloudSeed } from '../cloudEngine/types.ts';
 import { startCloudServer } from '../server/cloud/cloudServer.ts';
 import { postgresStore } from '../server/cloud/postgresStore.ts';
 

@@ -1,5 +1,5 @@
 import pg from 'pg';
-import type { DocumentDatabase } from '../app/platform/cloud/types.ts';
+import type { DocumentDatabase } from '../cloudEngine/types.ts';
 
 // A phase of `npm run bench:cloud`: a school looked up by its `uai` through an instance, over a
 // collection of 2,000 schools and then of 40,000. The goal is the same time at both sizes.

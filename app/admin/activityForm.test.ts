@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CloudError } from '../platform/cloud/errors';
+import { CloudError } from '../../cloudEngine/errors';
 import type { AgeLevel } from '../shell/constants';
 import { failureText, treatClassification } from './activityForm';
 

@@ -7,7 +7,7 @@ import { getLocalOfflineActivities, recordLocalActivities, recordLocalOfflineAct
 import { UnknownActivityError, getActivities, saveActivities, updateAnActivity } from '../data/staffEdits';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
-import { CloudError } from '../platform/cloud/errors';
+import { CloudError } from '../../cloudEngine/errors';
 import { resetDocumentsForTests } from '../platform/documents';
 import { Navigation } from '../platform/navigation';
 import { SafeAreaProvider } from '../platform/safeArea';

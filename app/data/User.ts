@@ -1,7 +1,7 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { AppManifest, appBuildNumber } from '../shell/appManifest';
 import { ageLevels, keyUserData, type AgeLevel } from '../shell/constants';
-import { staffRoles } from '../shell/staffRoles';
+import { staffRoles } from '../platform/cloud/appRules';
 import { provideViewerProfile } from '../shell/viewerProfile';
 import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, SavedUserData, UserCode, UserDocumentData, UserProfile } from './userDocument';
 import { typedRewardsFields, typedUserFields } from './userFields';

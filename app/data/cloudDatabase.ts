@@ -2,7 +2,7 @@ import { configureCloud, database, whenCloudReady } from '../platform/cloud/clou
 import type { DocumentData } from '../platform/cloud/types';
 import { isAndroid } from '../platform/nativePlatform';
 import { settings } from '../shell/settings';
-import { appAccessRules } from './cloudAccessRules';
+import { appAccessRules } from '../platform/cloud/appRules';
 
 // The app's generic access to the cloud document database. Failures are passed on unchanged:
 // their text carries the service's code.

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { now, setClockForTests } from '../platform/clock';
 import { setDeviceVersionForTests } from '../platform/deviceInfo';
-import { backendCollectionName } from '../platform/cloud/backendCollections';
+import { backendCollectionName } from '../../cloudEngine/backendCollections';
 import { auth, failNextCloudCallsForTests, resetCloudForTests, storedCloudRecordsForTests } from '../platform/cloud/cloudService';
-import { documentKey } from '../platform/cloud/recordStore';
+import { documentKey } from '../../cloudEngine/recordStore';
 import type { CloudSeed, DocumentData } from '../platform/cloud/types';
 import { settings } from '../shell/settings';
 import { backendDatabases, createMessage, getAllUsers, getVideoUrlForMediaId } from './secondBackend';

@@ -5,7 +5,7 @@ import { deviceOs, deviceVersion } from '../platform/deviceInfo';
 import { AppManifest, getHost } from '../shell/appManifest';
 import { settings } from '../shell/settings';
 import { User } from './User';
-import { generatedIdSlots } from './cloudAccessRules';
+import { generatedIdSlots } from '../platform/cloud/appRules';
 
 // The second backend: activity videos in its storage bucket, the users list that the
 // administrators' statistics page through, and the users' contact messages.

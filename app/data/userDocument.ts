@@ -1,5 +1,5 @@
 import type { AgeLevel } from '../shell/constants';
-import type { StaffRoles } from '../shell/staffRoles';
+import type { StaffRoles } from '../platform/cloud/appRules';
 
 // The user's records as the cloud and the device hold them.
 

@@ -1,10 +1,2 @@
-// The app's clock. Tests fix it to a chosen time; everything that dates a record reads it.
-let fixedTime: number | null = null;
-
-export function now(): number {
-  return fixedTime ?? Date.now();
-}
-
-export function setClockForTests(time: number | null): void {
-  fixedTime = time;
-}
+// The app's clock is the cloud engine's, so that a test fixing it dates the engine's records too.
+export { now, setClockForTests } from '../../cloudEngine/clock';

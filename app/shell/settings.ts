@@ -1,6 +1,7 @@
 // Every address, key and identifier the app uses is a setting, read from the build's environment
 // (VITE_* variables) with defaults that point at the embedded services.
 import { appOrigin } from '../platform/appOrigin';
+import { backendIds } from '../platform/cloud/appRules';
 
 // Scripts run outside Vite (the media generator) have no `import.meta.env`.
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
@@ -72,14 +73,14 @@ export const settings = {
   generalListId: setting('MAILING_LIST_GENERAL_LIST_ID', '4f1c9a2b7e'),
   superPowersListId: setting('MAILING_LIST_SUPER_POWERS_LIST_ID', '8d3e6b0a5c'),
   // The second backend. The defaults name the embedded service, which hosts its documents beside
-  // the cloud's and serves its files from the app's own origin.
+  // the cloud's and serves its files from the app's own origin; the cloud's rules read its ids too.
   backendEndpoint: setting('BACKEND_ENDPOINT', '/backend/v1'),
-  backendProjectId: setting('BACKEND_PROJECT_ID', '65a1f0c2e4b7d9a3c5e1'),
-  backendDatabaseId: setting('BACKEND_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
-  backendUsersCollectionId: setting('BACKEND_USERS_COLLECTION_ID', '65a1f1d48e2b6c0a9f3d'),
+  backendProjectId: backendIds.projectId,
+  backendDatabaseId: backendIds.databaseId,
+  backendUsersCollectionId: backendIds.usersCollectionId,
   videoBucketId: setting('BACKEND_VIDEO_BUCKET_ID', '65a1f2a7c9e3b5d1f8a0'),
-  contactDatabaseId: setting('BACKEND_CONTACT_DATABASE_ID', '65a1f10b3c7e9d2f4a6b'),
-  contactCollectionId: setting('BACKEND_CONTACT_COLLECTION_ID', '65a1f3b2d6a8e0c4b7f1'),
+  contactDatabaseId: backendIds.contactDatabaseId,
+  contactCollectionId: backendIds.contactCollectionId,
   /** The open-data portal that serves the directory of French schools; the dev and preview servers serve a small copy. */
   schoolDirectoryUrl: setting('SCHOOL_DIRECTORY_URL', '/school-directory'),
   /** The general conditions that the sign-up forms link to. */

@@ -18,7 +18,7 @@ import { KeyboardAwareScrollView } from '../shell/widgets/KeyboardAwareScrollVie
 import { Modal } from '../shell/widgets/Modal';
 import { ZUMTextInput } from '../shell/widgets/ZUMTextInput';
 import { ContactBottomSheet } from './ContactBottomSheet';
-import { contactMessageMaxLength } from '../shell/contactMessageRules';
+import { contactMessageMaxLength } from '../platform/cloud/appRules';
 import { canSendContactForm, emptyContactForm, trimmedContactForm, type ContactForm } from './contactForm';
 import { profileFrameOptions } from './profileFrameOptions';
 import { ChevronDownIcon } from './userDrawings';

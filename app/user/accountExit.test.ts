@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { CloudError } from '../platform/cloud/errors';
+import { CloudError } from '../../cloudEngine/errors';
 import { deleteUserAccount, logout, type DeletionServices, type SignOutServices } from './accountExit';
 
 function signOutServices(overrides: Partial<SignOutServices> = {}) {

@@ -1,5 +1,5 @@
+import { isContactMessageBodyAllowed } from '../platform/cloud/appRules';
 import { isBlankText } from '../shell/blankText';
-import { isContactMessageBodyAllowed } from '../shell/contactMessageRules';
 import { translate } from '../shell/localization';
 
 // The contact form's state and the rule that lets it be sent.

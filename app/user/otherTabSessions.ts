@@ -4,7 +4,6 @@ import { User } from '../data/User';
 import type { AuthAccount, Unsubscribe } from '../platform/cloud/types';
 import { relaunchApp } from '../shell/navigation';
 import { logoutUser, settledAccountUid } from '../startup/startupSequence';
-import { signOutOfTheApp } from './accountServices';
 
 // The browser's tabs share one session: a sign-out or a sign-in in another tab is this tab's too,
 // and nothing more may be written here as the account that left.
@@ -52,7 +51,8 @@ async function leaveAccount(): Promise<void> {
 export const otherTabSessionServices: OtherTabSessionServices = {
   onSessionChangedElsewhere: dbOnSessionChangedElsewhere,
   settledAccountUid,
-  signOut: () => signOutOfTheApp(''),
+  // Loaded when needed: the sign-out's services are not part of the start-up script.
+  signOut: () => import('./accountServices').then(({ signOutOfTheApp }) => signOutOfTheApp('')),
   leaveAccount,
   relaunchApp: () => relaunchApp(),
 };

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import pg from 'pg';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { eventually } from '../../app/platform/cloud/cloudContract.ts';
-import { hashPassword } from '../../app/platform/cloud/passwords.ts';
-import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
+import { hashPassword } from '../../cloudEngine/passwords.ts';
+import type { CloudSeed } from '../../cloudEngine/types.ts';
 import { cloudBasePath, type CloudServerOptions } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { postgresStore } from './postgresStore.ts';

@@ -2,7 +2,7 @@
 import pg from 'pg';
 import WebSocket from 'ws';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import type { CloudSeed } from '../../cloudEngine/types.ts';
 import { cloudListenPath } from './cloudServer.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
@@ -61,6 +61,10 @@ describe.each(testStores)('bad requests, over the $name store', ({ open }) => {
     ['more than 500 expected versions', 'commit', { writes: [ownWrite], expected: Array.from({ length: 501 }, (_, n) => ({ collection: 'db_news', id: `n${n}`, version: 0 })) }],
     ['writes sent as a map', 'commit', { writes: { 0: ownWrite } }],
     ['a merge option that is no boolean', 'commit', { writes: [{ ...ownWrite, operation: { kind: 'set', data: { pts: 1 }, merge: 'yes' } }] }],
+    ['a write of an unknown kind', 'commit', { writes: [{ ...ownWrite, operation: { kind: 'replace', data: { pts: 1 } } }] }],
+    ['an expected version that is no whole number', 'commit', { writes: [ownWrite], expected: [{ collection: 'users', id: 'ana', version: 1.5 }] }],
+    ['a query filter of an unknown operator', 'query', { collection: 'db_schools', filters: [{ field: 'name', operator: '!=', value: 'École' }] }],
+    ['a read without its id', 'get', { collection: 'users' }],
   ])('refuses %s with 400 invalid-argument, and goes on serving', async (_label, operation, body) => {
     const before = await anaUser();
     expect(await call(operation, body)).toEqual({ status: 400, body: { code: 'invalid-argument' } });

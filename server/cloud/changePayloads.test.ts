@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
 import { createHash } from 'node:crypto';
-import { changePayloads } from './postgresStore.ts';
+import { changePayloads } from './postgresDocuments.ts';
 
 it.each([
   ['plain', (index: number) => `school-${index}-${'x'.repeat(24)}`],

@@ -1,13 +1,14 @@
-import { documentsOwnedBy } from '../../app/data/cloudAccessRules.ts';
-import type { AccessOperation, AccessRules, CreationLimits } from '../../app/platform/cloud/accessRules.ts';
-import { checkEmail, checkNewPassword, isOfferedPassword, RECENT_LOGIN_MS } from '../../app/platform/cloud/accounts.ts';
-import { CloudError } from '../../app/platform/cloud/errors.ts';
-import { hashPassword, isPasswordHash, verifyPassword } from '../../app/platform/cloud/passwords.ts';
-import type { QuerySpec } from '../../app/platform/cloud/queries.ts';
-import { generateId } from '../../app/platform/cloud/recordStore.ts';
-import { checkAccessRules } from '../../app/platform/cloud/ruleCheck.ts';
-import type { AuthAccount, DocumentData } from '../../app/platform/cloud/types.ts';
-import { plannedWrite, type DocumentWrite } from '../../app/platform/cloud/writes.ts';
+import { documentsOwnedBy } from '../../cloudEngine/appAccessRules.ts';
+import type { AccessOperation, AccessRules, CreationLimits } from '../../cloudEngine/accessRules.ts';
+import { checkEmail, checkNewPassword, isOfferedPassword, RECENT_LOGIN_MS } from '../../cloudEngine/accounts.ts';
+import { CloudError } from '../../cloudEngine/errors.ts';
+import { hashPassword, isPasswordHash, verifyPassword } from '../../cloudEngine/passwords.ts';
+import type { QuerySpec } from '../../cloudEngine/queries.ts';
+import { generateId } from '../../cloudEngine/recordStore.ts';
+import { checkAccessRules } from '../../cloudEngine/ruleCheck.ts';
+import type { DocumentData } from '../../cloudEngine/types.ts';
+import type { SignedIn, VersionedDocument } from '../../cloudEngine/wireFormat.ts';
+import { plannedWrite, type DocumentWrite } from '../../cloudEngine/writes.ts';
 import { attemptLimiter, type AttemptLimiter, type HashGates } from './limits.ts';
 import type { SessionCache } from './sessionCache.ts';
 import { newToken, tokenHash } from './sessionTokens.ts';
@@ -16,11 +17,7 @@ import { keyText, type CloudStore, type DocumentKey, type DocumentUpdate, type S
 // The cloud's operations on the server, whoever calls them: the same semantics as the in-page
 // engine (shared modules), with the rules checked against the uid of the caller's session.
 
-export type VersionedDocument = { id: string; version: number; data: DocumentData | null };
-
 export type ExpectedDocumentVersion = DocumentKey & { version: number };
-
-export type SignedIn = { token: string; user: AuthAccount };
 
 /** Sends the password-reset link; fails when the mail cannot be sent. */
 export type ResetMailer = (message: { to: string; link: string }) => Promise<void>;

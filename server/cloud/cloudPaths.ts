@@ -1,4 +1,4 @@
-import { cloudBasePath } from '../../app/platform/cloud/remote/serverPaths.ts';
+import { cloudBasePath } from '../../cloudEngine/serverPaths.ts';
 
 export { cloudBasePath };
 export const cloudListenPath = `${cloudBasePath}/v1/listen`;

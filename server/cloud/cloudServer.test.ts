@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { generatedIdSlots } from '../../app/data/cloudAccessRules.ts';
-import { eventually } from '../../app/platform/cloud/cloudContract.ts';
-import { backendCollectionName } from '../../app/platform/cloud/backendCollections.ts';
-import { setClockForTests } from '../../app/platform/clock.ts';
+import { generatedIdSlots } from '../../cloudEngine/appAccessRules.ts';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
+import { backendCollectionName } from '../../cloudEngine/backendCollections.ts';
+import { setClockForTests } from '../../cloudEngine/clock.ts';
 import { settings } from '../../app/shell/settings.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';

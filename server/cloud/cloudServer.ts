@@ -1,16 +1,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer } from 'ws';
-import { appAccessRules, appCreationLimits } from '../../app/data/cloudAccessRules.ts';
-import type { AccessRules, CreationLimits } from '../../app/platform/cloud/accessRules.ts';
-import { CloudError, type CloudErrorCode } from '../../app/platform/cloud/errors.ts';
-import { parseQueryFilters } from '../../app/platform/cloud/queries.ts';
-import type { CloudSeed } from '../../app/platform/cloud/types.ts';
-import { emailKey } from '../../app/platform/cloud/accounts.ts';
-import { checkName, inputList, inputRecord, MAX_COMMIT_ENTRIES } from '../../app/platform/cloud/inputChecks.ts';
-import { parseDocumentWrite } from '../../app/platform/cloud/writes.ts';
-import { now as appNow } from '../../app/platform/clock.ts';
-import { cloudOperations, type ExpectedDocumentVersion, type ResetMailer } from './cloudOperations.ts';
+import { appAccessRules, appCreationLimits } from '../../cloudEngine/appAccessRules.ts';
+import type { AccessRules, CreationLimits } from '../../cloudEngine/accessRules.ts';
+import { CloudError, type CloudErrorCode } from '../../cloudEngine/errors.ts';
+import type { CloudSeed } from '../../cloudEngine/types.ts';
+import { emailKey } from '../../cloudEngine/accounts.ts';
+import { now as appNow } from '../../cloudEngine/clock.ts';
+import { readWire, wireOperations, type CheckedRequest, type WireAnswer, type WireOperation } from '../../cloudEngine/wireFormat.ts';
+import { cloudOperations, type ResetMailer } from './cloudOperations.ts';
 import { applyCors, originAllowed } from './cors.ts';
 import { clientAddressOf } from './clientAddress.ts';
 import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
@@ -99,14 +97,6 @@ function addressKey(email: unknown): string {
   return `address:${typeof email === 'string' ? emailKey(email.slice(0, 1000)) : ''}`;
 }
 
-function parseExpectedVersion(input: unknown): ExpectedDocumentVersion {
-  const entry = inputRecord(input, 'expected version');
-  checkName('collection', entry.collection);
-  checkName('document id', entry.id);
-  if (!Number.isSafeInteger(entry.version) || (entry.version as number) < 0) throw new CloudError('invalid-argument', 'Invalid version.');
-  return { collection: entry.collection, id: entry.id, version: entry.version as number };
-}
-
 const hour = 60 * 60 * 1000;
 
 export async function startCloudServer(options: CloudServerOptions, port = 0, host = '127.0.0.1'): Promise<CloudServer> {
@@ -158,22 +148,13 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     return (token && (await operations.session(token))) || 'refused';
   };
 
-  type Call = { body: Record<string, unknown>; session: SessionRow | null; req: IncomingMessage };
+  type Call<O extends WireOperation> = { body: CheckedRequest<O>; session: SessionRow | null; req: IncomingMessage };
   const uidOf = (session: SessionRow | null) => session?.uid ?? null;
 
-  const routes: Record<string, (call: Call) => Promise<unknown>> = {
-    get: async ({ body: { collection, id }, session }) => {
-      checkName('collection', collection);
-      checkName('document id', id);
-      return operations.getDocument(uidOf(session), collection, id);
-    },
-    query: async ({ body: { collection, filters }, session }) => {
-      checkName('collection', collection);
-      return { docs: await operations.query(uidOf(session), { collection, filters: parseQueryFilters(filters) }) };
-    },
-    commit: async ({ body, session }) => {
-      const writes = inputList(body.writes, MAX_COMMIT_ENTRIES, 'writes').map(parseDocumentWrite);
-      const expected = inputList(body.expected === undefined ? [] : body.expected, MAX_COMMIT_ENTRIES, 'expected versions').map(parseExpectedVersion);
+  const routes: { [O in WireOperation]: (call: Call<O>) => Promise<WireAnswer<O>> } = {
+    get: async ({ body: { collection, id }, session }) => operations.getDocument(uidOf(session), collection, id),
+    query: async ({ body, session }) => ({ docs: await operations.query(uidOf(session), body) }),
+    commit: async ({ body: { writes, expected = [] }, session }) => {
       // A conflict answers "aborted": the client runs its transaction again, up to its limit.
       if ((await operations.commit(uidOf(session), writes, expected)) === 'conflict') throw new CloudError('aborted');
       return {};
@@ -214,8 +195,18 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     },
   };
 
+  /** Runs the route of a request that passes its operation's schema; any other is a bad request. */
+  const answerOf = <O extends WireOperation>(operation: O, { body, ...call }: Omit<Call<O>, 'body'> & { body: unknown }) => {
+    // The schema is the operation's own, so what it reads is that operation's request.
+    const checked = readWire<unknown>(wireOperations[operation].request, body);
+    if (checked === null) throw new CloudError('invalid-argument', 'The request does not fit its operation.');
+    return routes[operation]({ ...call, body: checked as CheckedRequest<O> });
+  };
+
+  const isOperation = (name: string): name is WireOperation => Object.hasOwn(routes, name);
+
   const handleApi = async (name: string, req: IncomingMessage, res: ServerResponse) => {
-    if (req.method !== 'POST' || !Object.hasOwn(routes, name)) {
+    if (req.method !== 'POST' || !isOperation(name)) {
       answerJson(res, 404, { code: 'not-found' });
       return;
     }
@@ -224,8 +215,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
       fail(res, 'unauthenticated');
       return;
     }
-    const body = await readJsonBody(req, maxBodyBytes);
-    answerJson(res, 200, await routes[name]({ body, session, req }));
+    answerJson(res, 200, await answerOf(name, { body: await readJsonBody(req, maxBodyBytes), session, req }));
   };
 
   /** Whether the store answers within the health route's wait. */

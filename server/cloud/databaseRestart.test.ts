@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { codeOf, eventually } from '../../app/platform/cloud/cloudContract.ts';
+import { codeOf, eventually } from '../../cloudEngine/cloudContract.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { postgresStore } from './postgresStore.ts';
 import { openTestClient, startTestCloud } from './testCloud.ts';

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { inputRecord } from '../../app/platform/cloud/inputChecks.ts';
+import { inputRecord } from '../../cloudEngine/inputChecks.ts';
 
 // Reading and answering the JSON bodies of the cloud's requests, with a cap on their size.
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { eventually } from '../../app/platform/cloud/cloudContract.ts';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
 import { cloudListenPath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import type { CloudStore } from './store.types.ts';

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { expect, it } from 'vitest';
-import { appAccessRules } from '../../app/data/cloudAccessRules.ts';
-import { eventually } from '../../app/platform/cloud/cloudContract.ts';
-import { listenerHub, type HubListener, type ListenerBounds, type ListenerHubOptions, type ListenerOwner } from './listenerHub.ts';
+import { appAccessRules } from '../../cloudEngine/appAccessRules.ts';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
+import type { HubListener, ListenerBounds, ListenerOwner } from './hubListeners.ts';
+import { listenerHub, type ListenerHubOptions } from './listenerHub.ts';
 import { memoryStore } from './memoryStore.ts';
 import type { CloudStore } from './store.types.ts';
 

@@ -1,8 +1,8 @@
 import type { WebSocket } from 'ws';
-import { CloudError } from '../../app/platform/cloud/errors.ts';
-import { parseQueryFilters, type QuerySpec } from '../../app/platform/cloud/queries.ts';
-import { checkName } from '../../app/platform/cloud/writes.ts';
-import type { HubListener, ListenerHub, ListenerOwner } from './listenerHub.ts';
+import { CloudError, type DatabaseErrorCode } from '../../cloudEngine/errors.ts';
+import { clientMessageSchema, listenTargetSchema, readWire, type ServerMessage } from '../../cloudEngine/wireFormat.ts';
+import type { HubListener, ListenerOwner } from './hubListeners.ts';
+import type { ListenerHub } from './listenerHub.ts';
 import type { SessionCache } from './sessionCache.ts';
 import { tokenHash } from './sessionTokens.ts';
 
@@ -20,31 +20,6 @@ const MAX_UNSENT_BYTES = 1024 * 1024;
  */
 const MAX_WAITING_MESSAGES = 1000;
 const MAX_WAITING_CHARS = 1024 * 1024;
-
-type Target = { kind: 'document'; collection: string; id: string } | { kind: 'query'; spec: QuerySpec };
-
-export type ClientMessage =
-  | { type: 'session'; token: string | null }
-  | { type: 'listen'; tag: number; target: unknown }
-  | { type: 'stop'; tag: number };
-
-export type ServerMessage =
-  | { type: 'session'; signedIn: boolean }
-  | { type: 'document'; tag: number; version: number; data: unknown }
-  | { type: 'query'; tag: number; docs: { id: string; version: number; data: unknown }[] }
-  | { type: 'queryChanges'; tag: number; changed: { id: string; version: number; data: unknown }[]; removed: string[] }
-  | { type: 'error'; tag: number; code: string };
-
-function parseTarget(input: unknown): Target {
-  const target = (typeof input === 'object' && input !== null ? input : {}) as Record<string, unknown>;
-  checkName('collection', target.collection);
-  if (target.kind === 'document') {
-    checkName('document id', target.id);
-    return { kind: 'document', collection: target.collection, id: target.id };
-  }
-  if (target.kind !== 'query') throw new CloudError('invalid-argument', 'Unknown listener.');
-  return { kind: 'query', spec: { collection: target.collection, filters: parseQueryFilters(target.filters) } };
-}
 
 export class ListenerConnection implements ListenerOwner {
   private tokenHash: string | null = null;
@@ -92,7 +67,7 @@ export class ListenerConnection implements ListenerOwner {
     });
   }
 
-  refuse(listener: HubListener, code: string): void {
+  refuse(listener: HubListener, code: DatabaseErrorCode): void {
     if (this.listeners.get(listener.tag) !== listener) return;
     this.sendMessage({ type: 'error', tag: listener.tag, code });
     this.stopListener(listener.tag);
@@ -145,9 +120,9 @@ export class ListenerConnection implements ListenerOwner {
   }
 
   private async handle(text: string): Promise<void> {
-    const message = JSON.parse(text) as ClientMessage;
+    const message = readWire(clientMessageSchema, JSON.parse(text));
+    if (message === null) throw new Error('A message that is none of the listeners\'.');
     if (message.type === 'session') {
-      if (message.token !== null && typeof message.token !== 'string') throw new Error('A session token must be a text or null.');
       const token = message.token;
       const hash = token === null ? null : tokenHash(token);
       const session = hash === null ? null : await this.sessions.session(hash);
@@ -157,23 +132,19 @@ export class ListenerConnection implements ListenerOwner {
       for (const listener of this.listeners.values()) listener.recheck();
       return;
     }
-    if (!Number.isSafeInteger(message.tag)) throw new Error('A listener needs a tag.');
     if (message.type === 'stop') {
       this.stopListener(message.tag);
       return;
     }
-    if (message.type !== 'listen') throw new Error('Unknown message.');
-    let target: Target;
-    try {
-      target = parseTarget(message.target);
-    } catch (failure) {
-      this.sendMessage({ type: 'error', tag: message.tag, code: failure instanceof CloudError ? failure.code : 'invalid-argument' });
+    const target = readWire(listenTargetSchema, message.target);
+    if (target === null) {
+      this.sendMessage({ type: 'error', tag: message.tag, code: 'invalid-argument' });
       return;
     }
     this.stopListener(message.tag);
     try {
       if (this.listeners.size >= this.maxListeners) throw new CloudError('unavailable', 'This socket holds its most listeners.');
-      const listener = target.kind === 'document' ? this.hub.listenDocument(this, message.tag, target) : this.hub.listenQuery(this, message.tag, target.spec);
+      const listener = target.kind === 'document' ? this.hub.listenDocument(this, message.tag, target) : this.hub.listenQuery(this, message.tag, target);
       this.listeners.set(message.tag, listener);
     } catch (failure) {
       if (!(failure instanceof CloudError)) throw failure;

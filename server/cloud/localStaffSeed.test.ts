@@ -2,8 +2,8 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, expect, it } from 'vitest';
-import { codeOf } from '../../app/platform/cloud/cloudContract.ts';
-import type { DocumentData } from '../../app/platform/cloud/types.ts';
+import { codeOf } from '../../cloudEngine/cloudContract.ts';
+import type { DocumentData } from '../../cloudEngine/types.ts';
 import { memoryStore } from './memoryStore.ts';
 import { seedFromFile } from './seedFile.ts';
 import { openTestClient, startTestCloud } from './testCloud.ts';

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describeCloudContract } from '../../app/platform/cloud/cloudContract.ts';
+import { describeCloudContract } from '../../cloudEngine/cloudContract.ts';
 import { memoryStore } from './memoryStore.ts';
 import { serverContractSubject } from './testCloud.ts';
 

@@ -1,6 +1,6 @@
-import { emailKey } from '../../app/platform/cloud/accounts.ts';
-import { runQueryOver } from '../../app/platform/cloud/queries.ts';
-import type { DocumentData } from '../../app/platform/cloud/types.ts';
+import { emailKey } from '../../cloudEngine/accounts.ts';
+import { runQueryOver } from '../../cloudEngine/queries.ts';
+import type { DocumentData } from '../../cloudEngine/types.ts';
 import {
   keyText,
   type AccountRow,

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { createServer, connect, type Server, type Socket } from 'node:net';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { eventually } from '../../app/platform/cloud/cloudContract.ts';
-import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
+import type { CloudSeed } from '../../cloudEngine/types.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore, DocumentChange } from './store.types.ts';
 import { callCloud, openTestClient, startTestCloud } from './testCloud.ts';

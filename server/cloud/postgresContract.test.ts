@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, describe } from 'vitest';
-import { describeCloudContract } from '../../app/platform/cloud/cloudContract.ts';
+import { describeCloudContract } from '../../cloudEngine/cloudContract.ts';
 import { postgresStore } from './postgresStore.ts';
 import { serverContractSubject } from './testCloud.ts';
 import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';

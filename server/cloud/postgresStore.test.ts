@@ -1,8 +1,9 @@
 // @vitest-environment node
 import pg from 'pg';
 import { afterAll, describe, expect, it } from 'vitest';
-import { queryFilter } from '../../app/platform/cloud/queries.ts';
-import { postgresStore, querySql } from './postgresStore.ts';
+import { queryFilter } from '../../cloudEngine/queries.ts';
+import { querySql } from './postgresDocuments.ts';
+import { postgresStore } from './postgresStore.ts';
 import { callCloud, startTestCloud } from './testCloud.ts';
 import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
 

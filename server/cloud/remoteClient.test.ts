@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, expect, it } from 'vitest';
-import { codeOf, eventually } from '../../app/platform/cloud/cloudContract.ts';
+import { codeOf, eventually } from '../../cloudEngine/cloudContract.ts';
 import type { SocketLike } from '../../app/platform/cloud/remote/listenSocket.ts';
 import { createRemoteCloud, type StoredSession } from '../../app/platform/cloud/remote/remoteCloud.ts';
 import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';

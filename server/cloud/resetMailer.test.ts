@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type Socket } from 'node:net';
 import { expect, it } from 'vitest';
-import { eventually } from '../../app/platform/cloud/cloudContract.ts';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { resetMailer } from './resetMailer.ts';

@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { CloudError } from '../../app/platform/cloud/errors.ts';
+import { CloudError } from '../../cloudEngine/errors.ts';
 import { readBody } from './httpJson.ts';
 
 // The small page that the reset mail links to: a form for the new password, then the outcome.

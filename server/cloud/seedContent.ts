@@ -1,9 +1,9 @@
-import { checkEmail } from '../../app/platform/cloud/accounts.ts';
-import { hashPassword } from '../../app/platform/cloud/passwords.ts';
-import { generateId } from '../../app/platform/cloud/recordStore.ts';
-import type { CloudSeed } from '../../app/platform/cloud/types.ts';
-import { copyDocument } from '../../app/platform/cloud/values.ts';
-import { checkName } from '../../app/platform/cloud/writes.ts';
+import { checkEmail } from '../../cloudEngine/accounts.ts';
+import { hashPassword } from '../../cloudEngine/passwords.ts';
+import { generateId } from '../../cloudEngine/recordStore.ts';
+import type { CloudSeed } from '../../cloudEngine/types.ts';
+import { copyDocument } from '../../cloudEngine/values.ts';
+import { checkName } from '../../cloudEngine/writes.ts';
 import type { SeedContent } from './store.types.ts';
 
 // The seed file in the store's form: documents checked as any write is, passwords hashed.

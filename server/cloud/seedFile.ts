@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import type { CloudSeed } from '../../app/platform/cloud/types.ts';
+import type { CloudSeed } from '../../cloudEngine/types.ts';
 
 // The seed file that CLOUD_SEED_FILE names, read only when the store turns out to be empty.
 

@@ -1,6 +1,6 @@
-import type { PasswordHash } from '../../app/platform/cloud/passwords.ts';
-import type { QuerySpec } from '../../app/platform/cloud/queries.ts';
-import type { DocumentData } from '../../app/platform/cloud/types.ts';
+import type { PasswordHash } from '../../cloudEngine/passwords.ts';
+import type { QuerySpec } from '../../cloudEngine/queries.ts';
+import type { DocumentData } from '../../cloudEngine/types.ts';
 
 // What the cloud server needs of a store: versioned documents whose commits lock what they change,
 // a feed of committed changes (keys and versions only) and of ended sessions from every instance

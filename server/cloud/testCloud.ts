@@ -1,5 +1,5 @@
 import WebSocket from 'ws';
-import type { CloudClient, CloudContractSubject } from '../../app/platform/cloud/cloudContract.ts';
+import type { CloudClient, CloudContractSubject } from '../../cloudEngine/cloudContract.ts';
 import { createRemoteCloud, type RemoteCloud, type StoredSession } from '../../app/platform/cloud/remote/remoteCloud.ts';
 import type { SocketLike } from '../../app/platform/cloud/remote/listenSocket.ts';
 import { cloudBasePath, cloudListenPath, startCloudServer, type CloudServer, type CloudServerOptions } from './cloudServer.ts';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { eventually } from '../../app/platform/cloud/cloudContract.ts';
-import type { CloudSeed, DocumentDatabase } from '../../app/platform/cloud/types.ts';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
+import type { CloudSeed, DocumentDatabase } from '../../cloudEngine/types.ts';
 import { postgresStore } from './postgresStore.ts';
 import { openTestClient, startTestCloud } from './testCloud.ts';
 import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';

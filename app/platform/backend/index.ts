@@ -1,8 +1,8 @@
 import { now } from '../clock';
-import { backendCollectionName } from '../cloud/backendCollections';
+import { backendCollectionName } from '../../../cloudEngine/backendCollections';
 import { auth, database } from '../cloud/cloudService';
-import { CloudError } from '../cloud/errors';
-import type { FieldValue } from '../cloud/types';
+import { CloudError } from '../../../cloudEngine/errors';
+import type { FieldValue } from '../../../cloudEngine/types';
 import type { BackendClientConfig, BackendDatabases, BackendDocument, BackendQuery } from './types';
 
 // The second backend's client over the embedded cloud: its documents are kept by the same

@@ -1,5 +1,5 @@
-import type { GeneratedIdSlots } from '../cloud/accessRules';
-import type { DocumentData } from '../cloud/types';
+import type { GeneratedIdSlots } from '../../../cloudEngine/accessRules';
+import type { DocumentData } from '../../../cloudEngine/types';
 
 // Contract of the second backend's client: a client set to an endpoint and a project, whose
 // database service lists documents with queries and creates documents.

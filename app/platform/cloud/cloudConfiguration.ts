@@ -1,4 +1,4 @@
-import type { AccessRules } from './accessRules';
+import type { AccessRules } from '../../../cloudEngine/accessRules';
 
 /** What the app tells its cloud: its access rules, and where and how the cloud keeps its records. */
 export type CloudConfiguration = {

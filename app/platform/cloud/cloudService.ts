@@ -1,10 +1,10 @@
-import type { AccessRules } from './accessRules';
+import type { AccessRules } from '../../../cloudEngine/accessRules';
 import type { CloudConfiguration } from './cloudConfiguration';
 import { delegatingCloud } from './delegatingCloud';
-import { CloudEngine, type InjectedFailure } from './engine';
-import { memoryChannel, memoryStorage, type ChannelHub, type MemoryStore } from './memoryStorage';
-import type { StoredRecord } from './storage.types';
-import type { AuthService, CloudSeed, DocumentDatabase } from './types';
+import { CloudEngine, type InjectedFailure } from '../../../cloudEngine/engine';
+import { memoryChannel, memoryStorage, type ChannelHub, type MemoryStore } from '../../../cloudEngine/memoryStorage';
+import type { StoredRecord } from '../../../cloudEngine/storage.types';
+import type { AuthService, CloudSeed, DocumentDatabase } from '../../../cloudEngine/types';
 
 // In-memory leg for tests: the same engine over a store held in memory. Tests reset it, seed it,
 // open a second engine on the same store (another tab, or the app after a reload) and make the

@@ -1,14 +1,16 @@
 import type { CloudConfiguration } from './cloudConfiguration';
-import { CloudEngine } from './engine';
+import { CloudEngine } from '../../../cloudEngine/engine';
 import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
-import { openBrowserRemoteCloud, remoteCloudAddress } from './remote/browserRemoteCloud';
 import { delegatingCloud, type Cloud } from './delegatingCloud';
-import type { AuthService, CloudSeed, DocumentDatabase } from './types';
+import type { AuthService, CloudSeed, DocumentDatabase } from '../../../cloudEngine/types';
 
 // Browser leg. The setting picks the cloud: by default the embedded engine, which keeps its
 // records in IndexedDB (accounts and documents survive a reload) and tells the other tabs what it
 // commits; or the shared server, at an http(s) address or a path of the page's origin. The app
 // configures it at launch with its rules and settings (`configureCloud`).
+
+// A build for the in-page engine leaves the server's client, and its checks of the wire, out of its scripts.
+const remoteLeg = __CLOUD_SERVER__ ? await import('./remote/browserRemoteCloud') : null;
 
 function seedLoader(seedUrl: string) {
   return async (signal: AbortSignal): Promise<CloudSeed | null> => {
@@ -20,8 +22,10 @@ function seedLoader(seedUrl: string) {
 }
 
 function openCloud({ rules, databaseUrl, seedUrl, projectId, passwordHashIterations }: CloudConfiguration): Cloud {
-  const server = remoteCloudAddress(databaseUrl, window.location.origin);
-  if (server) return openBrowserRemoteCloud(server);
+  if (remoteLeg) {
+    const server = remoteLeg.remoteCloudAddress(databaseUrl, window.location.origin);
+    if (server) return remoteLeg.openBrowserRemoteCloud(server);
+  }
   const engine = new CloudEngine({
     storage: indexedDbStorage(projectId),
     channel: broadcastChannel(`${projectId}-changes`),

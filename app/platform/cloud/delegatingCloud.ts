@@ -1,4 +1,4 @@
-import type { AuthService, DocumentDatabase } from './types';
+import type { AuthService, DocumentDatabase } from '../../../cloudEngine/types';
 
 /** An opened cloud: its database and accounts, its readiness and the shared server's session. */
 export type Cloud = { database: DocumentDatabase; auth: AuthService; whenReady(): Promise<void>; sessionToken(): string | null };

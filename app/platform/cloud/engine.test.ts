@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setClockForTests } from '../clock';
+import { setClockForTests } from '../../../cloudEngine/clock';
 import {
   auth,
   database,
@@ -8,12 +8,12 @@ import {
   resetCloudForTests,
   storedCloudRecordsForTests,
 } from './cloudService';
-import { appAccessRules } from '../../data/cloudAccessRules';
-import { CloudEngine } from './engine';
-import type { CloudErrorCode } from './errors';
-import { memoryChannel, memoryStorage, type MemoryStore } from './memoryStorage';
-import { hashPassword } from './passwords';
-import type { CloudSeed, DocumentSnapshot, QuerySnapshot } from './types';
+import { appAccessRules } from '../../../cloudEngine/appAccessRules';
+import { CloudEngine } from '../../../cloudEngine/engine';
+import type { CloudErrorCode } from '../../../cloudEngine/errors';
+import { memoryChannel, memoryStorage, type MemoryStore } from '../../../cloudEngine/memoryStorage';
+import { hashPassword } from '../../../cloudEngine/passwords';
+import type { CloudSeed, DocumentSnapshot, QuerySnapshot } from '../../../cloudEngine/types';
 
 const staffSeed: CloudSeed = {
   accounts: [

@@ -1,10 +1,10 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
 import { describe, expect, it, vi } from 'vitest';
-import { appAccessRules } from '../../data/cloudAccessRules';
-import { CloudEngine } from './engine';
+import { appAccessRules } from '../../../cloudEngine/appAccessRules';
+import { CloudEngine } from '../../../cloudEngine/engine';
 import { broadcastChannel, indexedDbStorage, LOAD_PAGE } from './indexedDbStorage';
-import type { StoredRecord } from './storage.types';
+import type { StoredRecord } from '../../../cloudEngine/storage.types';
 
 // The browser's store, on an IndexedDB of the test's own; two stores on one database are two tabs.
 

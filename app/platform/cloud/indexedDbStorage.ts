@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import type { CloudChannel, CloudStorage, StoredRecord } from './storage.types';
+import type { CloudChannel, CloudStorage, StoredRecord } from '../../../cloudEngine/storage.types';
 
 // The browser's record store: one IndexedDB object store. A commit is one read-write
 // transaction, which the browser runs one at a time across tabs, so the version check and the

@@ -1,7 +1,7 @@
 import { keyValueStorage } from '../../keyValueStorage';
 import type { SocketLike } from './listenSocket';
 import { createRemoteCloud, type RemoteCloud, type StoredSession } from './remoteCloud';
-import { cloudBasePath } from './serverPaths';
+import { cloudBasePath, namesCloudServer } from '../../../../cloudEngine/serverPaths';
 
 // The shared server's client in the browser: the page's WebSocket, and the session kept in the
 // device's key-value storage, so a reload stays signed in.
@@ -14,7 +14,7 @@ const SESSION_STORAGE_KEY = 'cloud_session';
  * and a trailing slash; null for the in-page engine ("indexeddb:…").
  */
 export function remoteCloudAddress(setting: string, pageOrigin: string): string | null {
-  if (!/^https?:\/\//i.test(setting) && !setting.startsWith('/')) return null;
+  if (!namesCloudServer(setting)) return null;
   const address = new URL(setting, pageOrigin).href.replace(/\/+$/, '');
   return address.endsWith(cloudBasePath) ? address : `${address}${cloudBasePath}`;
 }

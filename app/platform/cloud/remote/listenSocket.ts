@@ -1,5 +1,8 @@
+import { readWire, serverMessageSchema, type ListenTarget, type ServerMessage } from '../../../../cloudEngine/wireFormat';
+
 // The WebSocket of the live listeners: opened with the first listener, it tells the server the
-// session, listens again after every reconnect, and hands each message to its listener.
+// session, listens again after every reconnect, and hands each message to its listener. A message
+// that does not fit the server's closes the socket, which opens again and listens anew.
 
 export type SocketLike = {
   readonly readyState: number;
@@ -13,18 +16,18 @@ export type SocketLike = {
 
 export type SocketFactory = (url: string) => SocketLike;
 
-export type ListenTarget = { kind: 'document'; collection: string; id: string } | { kind: 'query'; collection: string; filters: readonly unknown[] };
-
-type ListenedDocument = { id: string; version: number; data: unknown };
-
-/** A query listener hears its whole result first, then the documents that entered, changed or left it. */
-export type ListenMessage =
-  | { type: 'document'; tag: number; version: number; data: unknown }
-  | { type: 'query'; tag: number; docs: ListenedDocument[] }
-  | { type: 'queryChanges'; tag: number; changed: ListenedDocument[]; removed: string[] }
-  | { type: 'error'; tag: number; code: string };
+/** What a listener hears: every message of the server's but the session's. */
+export type ListenMessage = Exclude<ServerMessage, { type: 'session' }>;
 
 const OPEN = 1;
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
 const MAX_RETRY_DELAY_MS = 5000;
 
 export class ListenSocket {
@@ -77,7 +80,8 @@ export class ListenSocket {
       for (const [tag, { target }] of this.listeners) this.send({ type: 'listen', tag, target });
     };
     socket.onmessage = (event) => {
-      const message = JSON.parse(String(event.data)) as ListenMessage | { type: 'session' };
+      const message = readWire(serverMessageSchema, parsedJson(String(event.data)));
+      if (message === null) return socket.close();
       if (message.type === 'session') return;
       this.listeners.get(message.tag)?.handle(message);
     };

@@ -1,6 +1,6 @@
-import { CloudError } from '../errors';
-import { queryFilter, queryOrder, type QueryFilter } from '../queries';
-import { generateId } from '../recordStore';
+import { CloudError } from '../../../../cloudEngine/errors';
+import { queryFilter, queryOrder, type QueryFilter } from '../../../../cloudEngine/queries';
+import { generateId } from '../../../../cloudEngine/recordStore';
 import type {
   AuthAccount,
   AuthService,
@@ -12,17 +12,18 @@ import type {
   Query,
   QuerySnapshot,
   Transaction,
-} from '../types';
-import { cloneData } from '../values';
-import { checkName, documentWrite, recordingTransaction, type DocumentWrite } from '../writes';
-import { ListenSocket, type ListenMessage, type ListenTarget, type SocketFactory } from './listenSocket';
+} from '../../../../cloudEngine/types';
+import { cloneData } from '../../../../cloudEngine/values';
+import type { ListenTarget, LiveDocument, SignedIn, VersionedDocument, WireAnswer, WireRequest } from '../../../../cloudEngine/wireFormat';
+import { checkName, documentWrite, recordingTransaction, type DocumentWrite } from '../../../../cloudEngine/writes';
+import { ListenSocket, type ListenMessage, type SocketFactory } from './listenSocket';
 import { remoteCall, SessionEnded } from './remoteRequests';
 
 // The cloud's client over the shared server: the same document database and accounts as the
 // in-page engine, over HTTP for reads and commits and a WebSocket for live listeners. The session
 // is a bearer token kept on the device.
 
-export type StoredSession = { token: string; user: AuthAccount };
+export type StoredSession = SignedIn;
 
 export type SessionKeeper = {
   load(): Promise<StoredSession | null>;
@@ -57,8 +58,6 @@ const RETRY_WINDOW_MS = 50;
 
 const retryPause = (run: number) => new Promise((resolve) => setTimeout(resolve, Math.random() * RETRY_WINDOW_MS * 2 ** run));
 
-type VersionedDocument = { id: string; version: number; data: DocumentData | null };
-type LiveDocument = VersionedDocument & { data: DocumentData };
 
 function documentSnapshot(id: string, data: DocumentData | null): DocumentSnapshot {
   return { id, exists: data !== null, data: () => (data === null ? undefined : cloneData(data)) };
@@ -102,7 +101,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
   })();
 
   /** A data call with the session; a session the server ended signs the device out. */
-  const dataCall = async (operation: string, body: unknown): Promise<Record<string, unknown>> => {
+  const dataCall = async <O extends 'get' | 'query' | 'commit'>(operation: O, body: WireRequest<O>): Promise<WireAnswer<O>> => {
     await ready;
     try {
       return await call(operation, body, session?.token ?? null, 'unavailable');
@@ -116,7 +115,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
   const commit = (writes: readonly DocumentWrite[], expected: readonly { collection: string; id: string; version: number }[] = []) =>
     dataCall('commit', { writes, expected });
 
-  const getDocument = async (collection: string, id: string) => (await dataCall('get', { collection, id })) as unknown as VersionedDocument;
+  const getDocument = (collection: string, id: string) => dataCall('get', { collection, id });
 
   /** Hands on snapshots newer than the ones it delivered; older ones (a late reply) are dropped. */
   const listen = <T>(target: ListenTarget, deliver: (message: ListenMessage) => T | null, next: (snapshot: T) => void, error?: (failure: Error) => void) => {
@@ -129,7 +128,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
         if (message.type === 'error') {
           stopped = true;
           stop();
-          error?.(new CloudError(message.code as 'permission-denied'));
+          error?.(new CloudError(message.code));
           return;
         }
         const snapshot = deliver(message);
@@ -144,7 +143,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
 
   const makeQuery = (collection: string, filters: readonly QueryFilter[]): Query => ({
     where: (field, operator, value) => makeQuery(collection, [...filters, queryFilter(field, operator, value)]),
-    get: async () => querySnapshot(((await dataCall('query', { collection, filters })).docs ?? []) as VersionedDocument[]),
+    get: async () => querySnapshot((await dataCall('query', { collection, filters })).docs),
     onSnapshot: (next, error) => {
       const versions = new Map<string, number>();
       // The result as the server holds it: its first whole result, followed by the changes.
@@ -155,7 +154,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
         if (message.type === 'query') result.clear();
         else if (message.type === 'queryChanges') message.removed.forEach((id) => result.delete(id));
         else return null;
-        for (const doc of (message.type === 'query' ? message.docs : message.changed) as LiveDocument[]) result.set(doc.id, doc);
+        for (const doc of message.type === 'query' ? message.docs : message.changed) result.set(doc.id, doc);
         const docs = [...result.values()].sort(order);
         const state = JSON.stringify(docs.map((doc) => [doc.id, doc.version]));
         if (state === lastState || docs.some((doc) => doc.version < (versions.get(doc.id) ?? 0))) return null;
@@ -183,7 +182,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
         return listen<DocumentSnapshot>({ kind: 'document', collection, id }, (message) => {
           if (message.type !== 'document' || message.version <= delivered) return null;
           delivered = message.version;
-          return documentSnapshot(id, message.data as DocumentData | null);
+          return documentSnapshot(id, message.data);
         }, next, error);
       },
     };
@@ -238,7 +237,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
 
   const accountCall = async (operation: 'signUp' | 'signIn', email: string, password: string) => {
     await ready;
-    const answer = (await call(operation, { email, password }, null, 'auth/network-request-failed')) as unknown as StoredSession;
+    const answer = await call(operation, { email, password }, null, 'auth/network-request-failed');
     const previous = session?.token ?? null;
     await useSession({ token: answer.token, user: { uid: answer.user.uid, email: answer.user.email } });
     // The session this one replaces ends on the server too.

@@ -1,17 +1,19 @@
-import { CloudError, type CloudErrorCode } from '../errors';
+import { CloudError, type CloudErrorCode } from '../../../../cloudEngine/errors';
+import { failureAnswer, readWire, wireOperations, type WireAnswer, type WireOperation, type WireRequest } from '../../../../cloudEngine/wireFormat';
 
 // Calls of the cloud server's JSON operations. A call that cannot reach the server fails with the
 // code the caller gives ("unavailable", or the network error of the accounts): nothing is reported
-// as done that the server did not answer. An address that leads elsewhere fails in the same way,
-// and is reported once on the console as the setting's fault.
+// as done that the server did not answer, nor an answer that does not fit its operation. An
+// address that leads elsewhere fails in the same way, and is reported once on the console as the
+// setting's fault.
 
 export class SessionEnded extends Error {}
 
-export type RemoteCall = (operation: string, body: unknown, token: string | null, offlineCode: CloudErrorCode) => Promise<Record<string, unknown>>;
+export type RemoteCall = <O extends WireOperation>(operation: O, body: WireRequest<O>, token: string | null, offlineCode: CloudErrorCode) => Promise<WireAnswer<O>>;
 
 export function remoteCall(baseUrl: string, fetchImpl: typeof fetch = fetch, report: (line: string) => void = (line) => console.error(line)): RemoteCall {
   let misconfigurationReported = false;
-  return async (operation, body, token, offlineCode) => {
+  return async <O extends WireOperation>(operation: O, body: WireRequest<O>, token: string | null, offlineCode: CloudErrorCode) => {
     let response: Response;
     try {
       response = await fetchImpl(`${baseUrl}/v1/${operation}`, {
@@ -22,10 +24,16 @@ export function remoteCall(baseUrl: string, fetchImpl: typeof fetch = fetch, rep
     } catch {
       throw new CloudError(offlineCode);
     }
-    const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
-    if (response.ok) return answer;
+    const answer: unknown = await response.json().catch(() => ({}));
+    if (response.ok) {
+      // The schema is the operation's own, so what it reads is that operation's answer.
+      const checked = readWire<unknown>(wireOperations[operation].answer, answer);
+      if (checked === null) throw new CloudError(offlineCode);
+      return checked as WireAnswer<O>;
+    }
     if (response.status === 401) throw new SessionEnded();
-    const code = typeof answer.code === 'string' ? (answer.code as CloudErrorCode) : offlineCode;
+    const failed = readWire(failureAnswer, answer);
+    const code = failed?.code ?? offlineCode;
     // The server answers 404 only to an update of a missing document: any other one comes from
     // something else at that address.
     if (response.status === 404 && !(operation === 'commit' && code === 'not-found')) {

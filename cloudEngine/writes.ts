@@ -1,6 +1,5 @@
 import type { AccessOperation } from './accessRules';
-import { CloudError } from './errors';
-import { checkName, inputRecord } from './inputChecks';
+import { checkName } from './inputChecks';
 import type { DocumentData, SetOptions, Transaction } from './types';
 import { copyDocument, mergeDocument } from './values';
 
@@ -43,23 +42,6 @@ export function recordingTransaction(writes: DocumentWrite[], get: Transaction['
     },
   };
   return transaction;
-}
-
-/** Checks a write that came in from outside (a server's request), in the same way; a field of the wrong type is refused. */
-export function parseDocumentWrite(input: unknown): DocumentWrite {
-  const write = inputRecord(input, 'write');
-  const operation = inputRecord(write.operation, 'write operation');
-  switch (operation.kind) {
-    case 'delete':
-      return documentWrite(write.collection as string, write.id as string, 'delete');
-    case 'update':
-      return documentWrite(write.collection as string, write.id as string, 'update', operation.fields);
-    case 'set':
-      if (operation.merge !== undefined && typeof operation.merge !== 'boolean') throw new CloudError('invalid-argument', 'Invalid merge option.');
-      return documentWrite(write.collection as string, write.id as string, 'set', operation.data, { merge: operation.merge === true });
-    default:
-      throw new CloudError('invalid-argument', 'Unknown write.');
-  }
 }
 
 /**

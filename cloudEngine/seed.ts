@@ -1,4 +1,4 @@
-import { now } from '../clock';
+import { now } from './clock';
 import { accountKey, checkEmail, type AccountRecord } from './accounts';
 import { hashPassword } from './passwords';
 import { documentKey, generateId, type RecordStore } from './recordStore';

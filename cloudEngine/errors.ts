@@ -37,6 +37,10 @@ const descriptions: Record<CloudErrorCode, string> = {
   'invalid-argument': 'Unsupported field value.',
 };
 
+export function isCloudErrorCode(code: unknown): code is CloudErrorCode {
+  return typeof code === 'string' && Object.hasOwn(descriptions, code);
+}
+
 export class CloudError extends Error {
   readonly code: CloudErrorCode;
 

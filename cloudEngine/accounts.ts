@@ -1,4 +1,4 @@
-import { now } from '../clock';
+import { now } from './clock';
 import { CloudError } from './errors';
 import { isKeyText, isWellFormed } from './inputChecks';
 import { hashPassword, isPasswordHash, verifyPassword, type PasswordHash } from './passwords';

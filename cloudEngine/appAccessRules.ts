@@ -1,11 +1,10 @@
-import type { AccessRules, AccessRequest, CreationLimits, GeneratedIdSlots } from '../platform/cloud/accessRules';
-import { backendCollectionName } from '../platform/cloud/backendCollections';
-import type { DocumentData, FieldValue } from '../platform/cloud/types';
-import { valuesEqual } from '../platform/cloud/values';
-import { now } from '../platform/clock';
-import { isContactMessageBodyAllowed } from '../shell/contactMessageRules';
-import { settings } from '../shell/settings';
-import { staffRoles } from '../shell/staffRoles';
+import type { AccessRules, AccessRequest, CreationLimits, GeneratedIdSlots } from './accessRules';
+import { backendCollectionName, backendIds } from './backendCollections';
+import type { DocumentData, FieldValue } from './types';
+import { valuesEqual } from './values';
+import { now } from './clock';
+import { isContactMessageBodyAllowed } from './contactMessageRules';
+import { staffRoles } from './staffRoles';
 
 // The access rules of the app's database: which collections are whose, what staff may do. The
 // in-page engine and the shared cloud server both check them.
@@ -59,8 +58,8 @@ function rewardsWriteAllowed(before: DocumentData | null, after: DocumentData | 
 
 // The second backend's collections: staff list the users; a signed-in user may leave a contact
 // message under their own uid, and nobody reads the messages from the app.
-const backendUsers = backendCollectionName(settings.backendProjectId, settings.backendDatabaseId, settings.backendUsersCollectionId);
-const contactMessages = backendCollectionName(settings.backendProjectId, settings.contactDatabaseId, settings.contactCollectionId);
+const backendUsers = backendCollectionName(backendIds.projectId, backendIds.databaseId, backendIds.usersCollectionId);
+const contactMessages = backendCollectionName(backendIds.projectId, backendIds.contactDatabaseId, backendIds.contactCollectionId);
 
 /** How many contact messages one account may leave in a minute. */
 const contactMessagesPerMinute = 3;

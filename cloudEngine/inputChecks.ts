@@ -26,8 +26,12 @@ export function isKeyText(text: unknown, maxBytes: number): text is string {
 }
 
 /** Collection names and document ids: never empty, never holding a slash, usable as a key. */
+export function isName(name: unknown): name is string {
+  return typeof name === 'string' && name !== '' && !name.includes('/') && isKeyText(name, MAX_NAME_BYTES);
+}
+
 export function checkName(kind: string, name: unknown): asserts name is string {
-  if (typeof name !== 'string' || name === '' || name.includes('/') || !isKeyText(name, MAX_NAME_BYTES)) {
+  if (!isName(name)) {
     throw new CloudError('invalid-argument', `Invalid ${kind}: ${typeof name === 'string' ? JSON.stringify(name.slice(0, 100)) : typeof name}`);
   }
 }
@@ -40,10 +44,4 @@ export function checkFieldName(field: string, path: string): void {
 export function inputRecord(input: unknown, what: string): Record<string, unknown> {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) throw new CloudError('invalid-argument', `Invalid ${what}.`);
   return input as Record<string, unknown>;
-}
-
-/** A list sent from outside, of at most `max` entries. */
-export function inputList(input: unknown, max: number, what: string): unknown[] {
-  if (!Array.isArray(input) || input.length > max) throw new CloudError('invalid-argument', `Invalid ${what}.`);
-  return input;
 }

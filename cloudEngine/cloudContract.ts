@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setClockForTests } from '../clock';
+import { setClockForTests } from './clock';
 import type { CloudErrorCode } from './errors';
 import type { AuthService, CloudSeed, DocumentData, DocumentDatabase, DocumentSnapshot, FieldValue, QuerySnapshot } from './types';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { appAccessRules } from '../../data/cloudAccessRules';
+import { appAccessRules } from './appAccessRules';
 import { CloudEngine } from './engine';
 import { memoryChannel, memoryStorage, type MemoryStore } from './memoryStorage';
 import type { CloudSeed } from './types';

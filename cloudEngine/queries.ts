@@ -1,5 +1,5 @@
 import { CloudError } from './errors';
-import { checkFieldName, inputList, inputRecord } from './inputChecks';
+import { checkFieldName } from './inputChecks';
 import type { DocumentData, FieldValue, QueryOperator } from './types';
 import { compareForRange, copyValue, fieldValue, valuesEqual } from './values';
 
@@ -17,14 +17,6 @@ export function queryFilter(field: unknown, operator: unknown, value: unknown): 
 
 /** Most filters in one query. */
 export const MAX_FILTERS = 10;
-
-/** A query's filters as sent from outside (a server's request or listener). */
-export function parseQueryFilters(input: unknown): QueryFilter[] {
-  return inputList(input, MAX_FILTERS, 'filters').map((entry) => {
-    const filter = inputRecord(entry, 'filter');
-    return queryFilter(filter.field, filter.operator, filter.value);
-  });
-}
 
 /** Whether a document's data passes every filter of a query. */
 export function matchesFilters(data: DocumentData, filters: readonly QueryFilter[]): boolean {

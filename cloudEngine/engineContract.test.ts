@@ -1,4 +1,4 @@
-import { appAccessRules } from '../../data/cloudAccessRules';
+import { appAccessRules } from './appAccessRules';
 import { describeCloudContract, type CloudClient } from './cloudContract';
 import { CloudEngine } from './engine';
 import { memoryChannel, memoryStorage, type ChannelHub, type MemoryStore } from './memoryStorage';
