@@ -6,6 +6,7 @@ import type { NavigationOptions } from './platform/navigation';
 import { getWindowSize } from './platform/windowSize';
 import { ScreenSplashscreen } from './shell/constants';
 import { configureAppCloud } from './data/cloudDatabase';
+import { installPlatformFailureReport } from './data/failureReport';
 import { provideSeedTables } from './data/seedTables';
 import { registerScreens } from './screens';
 import { initSoundPlayerSubscriptions } from './startup/soundPlayerSubscriptions';
@@ -46,6 +47,7 @@ function onAppLaunched(): void {
 
 /** Runs once when the app's code loads. Text defaults live in the app's own Text wrappers. */
 export function startApp(): void {
+  installPlatformFailureReport();
   configureAppCloud();
   followOtherTabSessions(otherTabSessionServices);
   // The built-in tables come in a chunk of their own, fetched only when a local file needs its seed.

@@ -155,6 +155,7 @@ export class RecordStore {
       throw new CloudError('aborted');
     };
     const next = this.commits.then(run, run);
+    // The next commit waits for this one however it ends; its failure is the caller's.
     this.commits = next.catch(() => undefined);
     return next;
   }

@@ -103,7 +103,7 @@ url.pathname = `/${database}`;
 const databaseUrl = url.toString();
 const folder = await mkdtemp(join(tmpdir(), 'cloud-bench-'));
 const devices: ReturnType<typeof openTestClient>[] = [];
-let failed = false;
+let failed: boolean;
 
 try {
   const seed: CloudSeed = {

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import type { ActivityRecord, AudioChoices } from '../data/activityRecord';
+import { eventsNamed, recordAnalyticsFromHere } from '../data/analyticsTestSupport';
+import { recordedCompletions, signInForRewards } from '../data/rewardsTestSupport';
 import { audioForTests } from '../platform/audio';
 import { ScreenPDFViewer } from '../shell/constants';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
@@ -11,10 +13,6 @@ import { ScreenLayers } from '../browse/ScreenLayers';
 import { ActivityCellActionAudio } from './ActivityCellActionAudio';
 import { autoLaunchDelayMs } from './audioPlayerSession';
 import { press, settle } from './mediaTestSupport';
-
-const { trackEvent, onActivityCompleted } = vi.hoisted(() => ({ trackEvent: vi.fn(async () => undefined), onActivityCompleted: vi.fn(async () => true) }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent }));
-vi.mock('../data/rewards', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/rewards')>()), onActivityCompleted }));
 
 function relaxation({ choices, document }: { choices?: AudioChoices; document?: ActivityRecord['document'] } = {}): Activity {
   return new Activity({
@@ -56,18 +54,17 @@ async function hear(seconds: number): Promise<void> {
 }
 
 const launched = { category: 'MEDITATION', content: 'audio', context: 'teacher', name: 'REL_CALM', starting_point: 'superpower' };
-const eventsNamed = (name: string) => trackEvent.mock.calls.filter((call: unknown[]) => call[0] === name);
 
 describe('the audio action cell', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
   afterAll(() => vi.unstubAllGlobals());
-  beforeEach(() => {
+  beforeEach(async () => {
+    await signInForRewards();
     vi.useFakeTimers();
     audioForTests.reset();
     audioForTests.setDuration(jingles.still, 3);
     audioForTests.setDuration('main.mp3', 35);
-    trackEvent.mockClear();
-    onActivityCompleted.mockClear();
+    recordAnalyticsFromHere();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -78,8 +75,8 @@ describe('the audio action cell', () => {
     await settle(autoLaunchDelayMs);
     expect(audioForTests.queue().map((track) => track.url)).toEqual([jingles.still, 'main.mp3', jingles.still]);
     await hear(3 + 31);
-    expect(onActivityCompleted).toHaveBeenCalledWith({ activityKey: 'REL_01', sectionKey: 'still', categoryKey: 'meditation', iteration: 1, detail: '', menu: '' });
-    expect(eventsNamed('activity_completed')).toEqual([['activity_completed', launched]]);
+    expect(await recordedCompletions()).toEqual([{ activityKey: 'REL_01', sectionKey: 'still', categoryKey: 'meditation', iteration: 1, detail: '', menu: '' }]);
+    expect(eventsNamed('activity_completed')).toEqual([launched]);
     await press('activity-player-close');
     expect(screen.queryByTestId('activity-player')).toBeNull();
     expect(audioForTests.queue()).toEqual([]);
@@ -95,12 +92,8 @@ describe('the audio action cell', () => {
     await hear(20);
     await press('activity-player-close');
 
-    expect(eventsNamed('activity_launched')).toEqual([
-      ['activity_launched', launched],
-      ['activity_launched', launched],
-      ['activity_launched', launched],
-    ]);
-    expect(onActivityCompleted).toHaveBeenCalledTimes(2);
+    expect(eventsNamed('activity_launched')).toEqual([launched, launched, launched]);
+    expect(await recordedCompletions()).toHaveLength(2);
     expect(eventsNamed('activity_completed')).toHaveLength(2);
   });
 
@@ -133,7 +126,7 @@ describe('the audio action cell', () => {
     await settle();
     await press('activity-audio-transcript');
     expect(viewer).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Le nuage', pdfUrl: 'tapuscrit.pdf', color: '#1C3656', sectionId: 'still' }), undefined);
-    expect(eventsNamed('activity_launched')).toEqual([['activity_launched', { category: 'MEDITATION', content: 'doc', content_name: 'tapuscrit', name: 'REL_CALM' }]]);
+    expect(eventsNamed('activity_launched')).toEqual([{ category: 'MEDITATION', content: 'doc', content_name: 'tapuscrit', name: 'REL_CALM' }]);
   });
 
   it('shows no transcript button without a French address', async () => {

@@ -33,6 +33,7 @@ import { BexoVideoPlayer } from './BexoVideoPlayer';
 import { PlayButton } from './PlayButton';
 import { RoundIconButton } from './RoundIconButton';
 import { VeiledLayer } from './VeiledLayer';
+import { recordFailure } from '../data/failureReport';
 
 const variantIcons: Record<VariantIcon, SvgDrawing> = { audio: AudioIcon, video: FilmIcon, other: OtherVariantIcon };
 
@@ -75,7 +76,7 @@ export function ActivityCellActionAudio({
         setPlaylists({ framed, sources });
         if (framed.length > 0) setReady(true);
       })
-      .catch(() => undefined);
+      .catch(recordFailure('audio cell: offline sources'));
   };
 
   const launchedProperties = {
@@ -87,7 +88,7 @@ export function ActivityCellActionAudio({
   };
 
   const complete = () => {
-    onActivityCompleted({ activityKey: activity.key, sectionKey: activity.sectionKey ?? '', categoryKey: categoryKey ?? '', iteration: 1, detail: '', menu: '' }).catch(() => undefined);
+    onActivityCompleted({ activityKey: activity.key, sectionKey: activity.sectionKey ?? '', categoryKey: categoryKey ?? '', iteration: 1, detail: '', menu: '' }).catch(recordFailure('audio cell: completion'));
     void trackEvent(analyticsEventActivityCompleted, launchedProperties);
   };
 
@@ -132,7 +133,7 @@ export function ActivityCellActionAudio({
         setChosen({ key: row.key, urls: variant.urls });
         showPlayer();
       })
-      .catch(() => undefined);
+      .catch(recordFailure('audio cell: variant sources'));
   };
 
   const openTranscript = () => {

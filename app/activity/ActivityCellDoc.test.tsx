@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
-import { trackEvent } from '../data/analytics';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { getUrlToUse } from '../data/offlineUrls';
-import { onActivityCompleted } from '../data/rewards';
+import { recordedCompletions, signInForRewards } from '../data/rewardsTestSupport';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import { setClockForTests } from '../platform/clock';
 import { failPdfLoadForTests, succeedPdfLoadForTests } from '../platform/pdf';
 import { ActivityCellDoc, documentAddress } from './ActivityCellDoc';
 
-vi.mock('../data/rewards', () => ({ onActivityCompleted: vi.fn(async () => true) }));
-vi.mock('../data/analytics', async (original) => ({ ...(await original<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 vi.mock('../data/offlineUrls', () => ({ getUrlToUse: vi.fn(async ({ url }: { url: string }) => url) }));
 
 const pdf = 'https://storage.example/talk/JIM_09_LE_PETIT_BAC.pdf';
@@ -44,8 +43,9 @@ function closeAt(time: number) {
 const launched = { category: 'mime', content: 'doc', name: 'jim_09', starting_point: 'superpower' };
 
 describe('the document cell', () => {
-  beforeEach(() => {
-    vi.mocked(onActivityCompleted).mockClear();
+  beforeEach(async () => {
+    await signInForRewards();
+    recordAnalyticsFromHere();
     vi.mocked(getUrlToUse).mockClear();
   });
   afterEach(() => {
@@ -60,9 +60,9 @@ describe('the document cell', () => {
   ])('$name completes: $completes', async ({ after, completes }) => {
     showCell();
     await openAt(t0);
-    expect(trackEvent).toHaveBeenCalledWith('activity_launched', launched);
+    expect(trackedEvents()).toContainEqual(['activity_launched', launched]);
     closeAt(t0 + after);
-    expect(vi.mocked(onActivityCompleted).mock.calls.length).toBe(completes ? 1 : 0);
+    expect(await recordedCompletions()).toHaveLength(completes ? 1 : 0);
   });
 
   it('times each opening on its own, and counts every long enough close', async () => {
@@ -71,16 +71,16 @@ describe('the document cell', () => {
     closeAt(t0 + 3_000);
     await openAt(t0 + 23_000);
     closeAt(t0 + 25_000);
-    expect(onActivityCompleted).not.toHaveBeenCalled();
+    expect(await recordedCompletions()).toEqual([]);
     await openAt(t0 + 30_000);
     closeAt(t0 + 41_000);
     await openAt(t0 + 50_000);
     closeAt(t0 + 61_000);
-    expect(vi.mocked(onActivityCompleted).mock.calls).toEqual([
-      [{ activityKey: 'JIM_09', sectionKey: 'grow', categoryKey: 'mime_game', iteration: 1, detail: 'philo_notebook', menu: '' }],
-      [{ activityKey: 'JIM_09', sectionKey: 'grow', categoryKey: 'mime_game', iteration: 1, detail: 'philo_notebook', menu: '' }],
+    expect(await recordedCompletions()).toEqual([
+      { activityKey: 'JIM_09', sectionKey: 'grow', categoryKey: 'mime_game', iteration: 1, detail: 'philo_notebook', menu: '' },
+      { activityKey: 'JIM_09', sectionKey: 'grow', categoryKey: 'mime_game', iteration: 1, detail: 'philo_notebook', menu: '' },
     ]);
-    expect(trackEvent).toHaveBeenCalledWith('activity_completed', launched);
+    expect(trackedEvents()).toContainEqual(['activity_completed', launched]);
     expect(getUrlToUse).toHaveBeenCalledTimes(1);
   });
 
@@ -90,17 +90,17 @@ describe('the document cell', () => {
     await openAt(t0);
     expect(await screen.findByTestId('pdf-viewer-error')).toBeTruthy();
     closeAt(t0 + 15_000);
-    expect(onActivityCompleted).not.toHaveBeenCalled();
+    expect(await recordedCompletions()).toEqual([]);
   });
 
   it('opens nothing for a record without a document, and sends the launch each time', async () => {
-    vi.mocked(trackEvent).mockClear();
     showCell('talk', '');
     fireEvent.click(screen.getByTestId('activity-doc-button'));
     fireEvent.click(screen.getByTestId('activity-doc-button'));
     await act(async () => undefined);
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
-    expect(trackEvent).toHaveBeenCalledTimes(2);
+    await startedWorkSettled();
+    expect(trackedEvents()).toHaveLength(2);
   });
 
   it.each([

@@ -14,6 +14,7 @@ import { documentCompletionDetail, openViewing, viewingCompletes, viewingLoaded,
 import { PDFViewer } from './PDFViewer';
 import { RoundIconButton } from './RoundIconButton';
 import { VeiledLayer } from './VeiledLayer';
+import { recordFailure } from '../data/failureReport';
 
 /** The document's address in the app's language, or "" when the record holds none. */
 export function documentAddress(document: ActivityDocument): string {
@@ -51,7 +52,7 @@ export function ActivityCellDoc({ activity, color, width, categoryAnalyticsKey, 
         setAddress(resolved);
         show();
       })
-      .catch(() => undefined);
+      .catch(recordFailure('document cell: document address'));
   };
 
   const close = () => {
@@ -66,7 +67,7 @@ export function ActivityCellDoc({ activity, color, width, categoryAnalyticsKey, 
       iteration: 1,
       detail: documentCompletionDetail(activity.sectionKey ?? ''),
       menu: '',
-    }).catch(() => undefined);
+    }).catch(recordFailure('document cell: completion'));
     void trackEvent(analyticsEventActivityCompleted, properties);
   };
 

@@ -2,15 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity, type MainAction } from '../data/Activity';
 import type { ActivityRecord } from '../data/activityRecord';
-import { trackEvent } from '../data/analytics';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { getUrlToUse } from '../data/offlineUrls';
-import { onActivityCompleted } from '../data/rewards';
+import { recordedCompletions, signInForRewards } from '../data/rewardsTestSupport';
 import { setClockForTests } from '../platform/clock';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { ActivityCellDouble } from './ActivityCellDouble';
 
-vi.mock('../data/rewards', () => ({ onActivityCompleted: vi.fn(async () => true) }));
-vi.mock('../data/analytics', async (original) => ({ ...(await original<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 vi.mock('../data/offlineUrls', () => ({ getUrlToUse: vi.fn(async ({ url, activityKey }: { url: string; activityKey: string }) => `file:///bexo/Documents/${activityKey}/${url.slice(url.lastIndexOf('/') + 1)}`) }));
 
 const t0 = 1_767_000_000_000;
@@ -48,9 +46,9 @@ function showCell(mainAction?: MainAction) {
 }
 
 describe('the audio-steps quiz cell', () => {
-  beforeEach(() => {
-    vi.mocked(onActivityCompleted).mockClear();
-    vi.mocked(trackEvent).mockClear();
+  beforeEach(async () => {
+    await signInForRewards();
+    recordAnalyticsFromHere();
     vi.mocked(getUrlToUse).mockClear();
   });
   afterEach(() => setClockForTests(null));
@@ -62,7 +60,7 @@ describe('the audio-steps quiz cell', () => {
     fireEvent.click(screen.getByTestId('quiz-podcast-button'));
     expect(await screen.findByText('EN SOLO')).toBeTruthy();
     expect(screen.getByText('AVEC UN PARENT')).toBeTruthy();
-    expect(trackEvent).toHaveBeenCalledWith('activity_launched', { category: 'emotions', content: 'audio', name: 'PHI_WORRIED', starting_point: 'superpower' });
+    expect(trackedEvents()).toContainEqual(['activity_launched', { category: 'emotions', content: 'audio', name: 'PHI_WORRIED', starting_point: 'superpower' }]);
     fireEvent.click(screen.getByTestId('quiz-card-close'));
     await waitFor(() => expect(screen.queryByText('EN SOLO')).toBeNull());
   });
@@ -78,14 +76,12 @@ describe('the audio-steps quiz cell', () => {
     // Through the offline resolution, like every other address.
     expect(getUrlToUse).toHaveBeenCalledWith({ url: notebookUrl, activityKey: 'EMO_03' });
     expect(screen.getByTestId('pdf-view').getAttribute('aria-label')).toBe('file:///bexo/Documents/EMO_03/EMO_03_BEXO_NE_TINQUIETE_PAS.pdf');
-    expect(trackEvent).toHaveBeenCalledWith('activity_launched', { category: 'emotions', content: 'pdf', content_name: 'BOOK_16', name: 'PHI_WORRIED' });
-    vi.mocked(trackEvent).mockClear();
+    expect(trackedEvents()).toContainEqual(['activity_launched', { category: 'emotions', content: 'pdf', content_name: 'BOOK_16', name: 'PHI_WORRIED' }]);
+    recordAnalyticsFromHere();
     setClockForTests(t0 + after);
     fireEvent.click(screen.getByTestId('pdf-viewer-close'));
-    expect(vi.mocked(onActivityCompleted).mock.calls).toEqual(
-      completes ? [[{ activityKey: 'EMO_03', sectionKey: 'grow', categoryKey: 'my_emotion', iteration: 1, detail: 'philo_notebook', menu: '' }]] : [],
-    );
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(await recordedCompletions()).toEqual(completes ? [{ activityKey: 'EMO_03', sectionKey: 'grow', categoryKey: 'my_emotion', iteration: 1, detail: 'philo_notebook', menu: '' }] : []);
+    expect(trackedEvents()).toEqual([]);
   });
 
   it('opens a book suggestion in the preview and sends "media_launch"', async () => {
@@ -93,9 +89,9 @@ describe('the audio-steps quiz cell', () => {
     fireEvent.click(screen.getByTestId('quiz-main-action'));
     expect(await screen.findByTestId('book-preview')).toBeTruthy();
     expect(screen.getByTestId('book-preview-text').textContent).toBe('Le souci de ZoéAuteur : Inès MorelÉditeur : Éditions du PréÂge : 6-11 ansZoé apprend à poser ses soucis.');
-    expect(trackEvent).toHaveBeenCalledWith('media_launch', { category: 'emotions', content: 'preview', content_name: 'BOOK_17', name: 'PHI_WORRIED' });
+    expect(trackedEvents()).toContainEqual(['media_launch', { category: 'emotions', content: 'preview', content_name: 'BOOK_17', name: 'PHI_WORRIED' }]);
     fireEvent.click(screen.getByTestId('book-preview-close'));
     await waitFor(() => expect(screen.queryByTestId('book-preview')).toBeNull());
-    expect(onActivityCompleted).not.toHaveBeenCalled();
+    expect(await recordedCompletions()).toEqual([]);
   });
 });

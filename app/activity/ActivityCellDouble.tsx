@@ -27,6 +27,7 @@ import { PlayButton } from './PlayButton';
 import { RoundIconButton } from './RoundIconButton';
 import { BookIcon } from './viewerIcons';
 import { VeiledLayer } from './VeiledLayer';
+import { recordFailure } from '../data/failureReport';
 
 const mainActionDrawings: Record<MainActionIconName, SvgDrawing> = {
   mainActionPreview: BookIcon,
@@ -60,13 +61,13 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
         void trackEvent(analyticsEventActivityLaunch, podcastProperties);
         return;
       case 'complete':
-        void onActivityCompleted({ activityKey, sectionKey: activity.sectionKey ?? '', categoryKey, iteration: 1, detail: '', menu: '' }).catch(() => undefined);
+        void onActivityCompleted({ activityKey, sectionKey: activity.sectionKey ?? '', categoryKey, iteration: 1, detail: '', menu: '' }).catch(recordFailure('quiz cell: completion'));
         void trackEvent(analyticsEventActivityCompleted, podcastProperties);
         return;
       case 'resolveAddresses':
         resolveQuizAddresses(steps, activityKey, getUrlToUse)
           .then((resolved) => mounted.current && setAddresses(resolved))
-          .catch(() => undefined);
+          .catch(recordFailure('quiz cell: step addresses'));
         return;
       case 'startReopenTimer':
         clearTimeout(reopenTimer.current);
@@ -103,7 +104,7 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
           viewing.current = openViewing(now());
           setMedia({ kind: 'pdf', url: resolved, title: french(item.title) });
         })
-        .catch(() => undefined);
+        .catch(recordFailure('quiz cell: document address'));
     } else if (item.type === 'preview') {
       void trackEvent(analyticsEventMediaLaunch, properties);
       const { id, img, age, owner, author, body } = item;
@@ -113,7 +114,7 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
 
   const closeMedia = () => {
     if (media?.kind === 'pdf' && viewingCompletes(viewing.current, now())) {
-      void onActivityCompleted({ activityKey, sectionKey: activity.sectionKey ?? '', categoryKey, iteration: 1, detail: documentCompletionDetail(activity.sectionKey ?? ''), menu: '' }).catch(() => undefined);
+      void onActivityCompleted({ activityKey, sectionKey: activity.sectionKey ?? '', categoryKey, iteration: 1, detail: documentCompletionDetail(activity.sectionKey ?? ''), menu: '' }).catch(recordFailure('quiz cell: document completion'));
     }
     viewing.current = undefined;
     setMedia(undefined);

@@ -2,6 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import type { MediaItem } from '../data/activityRecord';
+import { eventsNamed, recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
+import { recordedCompletions, signInForRewards } from '../data/rewardsTestSupport';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { audioForTests } from '../platform/audio';
 import { setClockForTests } from '../platform/clock';
@@ -10,13 +12,7 @@ import { ActivityCellMedia, choiceCloseDelayMs } from './ActivityCellMedia';
 import { autoLaunchDelayMs } from './audioPlayerSession';
 import { inPhoneFrame, press, settle, twoFormatQuestion } from './mediaTestSupport';
 
-const { trackEvent, onActivityCompleted, getUrlToUse } = vi.hoisted(() => ({
-  trackEvent: vi.fn(async () => undefined),
-  onActivityCompleted: vi.fn(async () => true),
-  getUrlToUse: vi.fn(async ({ url }: { url: string }) => `offline:${url}`),
-}));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent }));
-vi.mock('../data/rewards', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/rewards')>()), onActivityCompleted }));
+const { getUrlToUse } = vi.hoisted(() => ({ getUrlToUse: vi.fn(async ({ url }: { url: string }) => `offline:${url}`) }));
 vi.mock('../data/offlineUrls', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/offlineUrls')>()), getUrlToUse }));
 
 const t0 = 1_767_000_000_000;
@@ -39,16 +35,14 @@ function renderRow(media: MediaItem, activity = workshop()) {
   render(inPhoneFrame(<ActivityCellMedia type="media" title="" media={media} activity={activity} color="#42BB98" width={320} categoryKey="philo_questions" starting_point="section" />));
 }
 
-const eventsNamed = (name: string) => trackEvent.mock.calls.filter((call: unknown[]) => call[0] === name).map((call: unknown[]) => call[1]);
-
 describe('the media cell', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
   afterAll(() => vi.unstubAllGlobals());
-  beforeEach(() => {
+  beforeEach(async () => {
+    await signInForRewards();
     vi.useFakeTimers();
     audioForTests.reset();
-    trackEvent.mockClear();
-    onActivityCompleted.mockClear();
+    recordAnalyticsFromHere();
     getUrlToUse.mockClear();
   });
   afterEach(() => {
@@ -70,8 +64,7 @@ describe('the media cell', () => {
     await settle(100);
     setClockForTests(t0 + closedAfter);
     await press('pdf-viewer-close');
-    if (detail === undefined) expect(onActivityCompleted).not.toHaveBeenCalled();
-    else expect(onActivityCompleted).toHaveBeenCalledExactlyOnceWith({ activityKey: 'PHI_07', sectionKey: section, categoryKey: 'philo_questions', iteration: 1, detail, menu: '' });
+    expect(await recordedCompletions()).toEqual(detail === undefined ? [] : [{ activityKey: 'PHI_07', sectionKey: section, categoryKey: 'philo_questions', iteration: 1, detail, menu: '' }]);
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
   });
 
@@ -83,7 +76,7 @@ describe('the media cell', () => {
     expect(eventsNamed('media_launch')).toEqual([{ content: 'preview', content_name: 'BOOK', name: 'phi_07' }]);
     setClockForTests(t0 + 60_000);
     await press('book-preview-close');
-    expect(onActivityCompleted).not.toHaveBeenCalled();
+    expect(await recordedCompletions()).toEqual([]);
   });
 
   it('plays an audio item titled with the activity’s title, and its end earns a completion like every other player', async () => {
@@ -98,7 +91,7 @@ describe('the media cell', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(eventsNamed('activity_completed')).toEqual([{ content: 'audio', name: 'phi_07', starting_point: 'section' }]);
-    expect(onActivityCompleted).toHaveBeenCalledExactlyOnceWith({ activityKey: 'PHI_07', sectionKey: 'grow', categoryKey: 'philo_questions', iteration: 1, detail: '', menu: '' });
+    expect(await recordedCompletions()).toEqual([{ activityKey: 'PHI_07', sectionKey: 'grow', categoryKey: 'philo_questions', iteration: 1, detail: '', menu: '' }]);
     expect(screen.queryByTestId('activity-player')).toBeNull();
   });
 
@@ -108,7 +101,7 @@ describe('the media cell', () => {
     await press('media-cell-PHI_Q03');
     expect(screen.getByTestId('media-choice-sheet').textContent).toContain('REGARDER UNE PREMIERE REPONSE EN VIDEO');
     expect(screen.getByTestId('media-choice-sheet').textContent).toContain('ECOUTER TOUTES LES REPONSES A CETTE QUESTION');
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(trackedEvents()).toEqual([]);
     await press('media-choice-video');
     const video = `offline:${getVideoUrlForMediaId({ media_id: 'PHI_Q03' })}`;
     expect(getUrlToUse).toHaveBeenCalledWith({ url: getVideoUrlForMediaId({ media_id: 'PHI_Q03' }), activityKey: 'PHI_07' });
@@ -135,7 +128,7 @@ describe('the media cell', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(eventsNamed('activity_completed')).toEqual([{ content: 'audio', name: 'phi_07', starting_point: 'section' }]);
-    expect(onActivityCompleted).not.toHaveBeenCalled();
+    expect(await recordedCompletions()).toEqual([]);
   });
 
   it('leaves the choice open and sends nothing when a question has no video', async () => {
@@ -146,7 +139,7 @@ describe('the media cell', () => {
     await settle(choiceCloseDelayMs);
     expect(screen.getByTestId('media-choice-card')).toBeTruthy();
     expect(screen.queryByTestId('media-viewer-layer')?.textContent ?? '').toBe('');
-    expect(trackEvent).not.toHaveBeenCalled();
+    expect(trackedEvents()).toEqual([]);
     await press('media-choice-close');
     expect(screen.queryByTestId('media-choice-card')).toBeNull();
   });

@@ -26,6 +26,7 @@ import { documentCompletionDetail, openViewing, viewingCompletes, viewingLoaded,
 import { formatForChoice, frenchAddress, mediaIntroText, type MediaChoice } from './mediaRows';
 import { PDFViewer } from './PDFViewer';
 import { VeiledLayer } from './VeiledLayer';
+import { recordFailure } from '../data/failureReport';
 
 type ViewerKind = 'pdf' | 'preview' | 'video' | 'audio';
 
@@ -79,7 +80,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
         setViewerShown(true);
         opened?.();
       })
-      .catch(() => undefined);
+      .catch(recordFailure('media cell: media address'));
   };
 
   const onPressMediaCell = (item: MediaItem, rowColor: string) => {
@@ -129,7 +130,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
   const closeTheDocument = () => {
     if (kind === 'pdf') {
       if (viewingCompletes(viewing.current, now())) {
-        void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: documentCompletionDetail(sectionKey), menu: '' }).catch(() => undefined);
+        void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: documentCompletionDetail(sectionKey), menu: '' }).catch(recordFailure('media cell: document completion'));
       }
       viewing.current = undefined;
       setToPlay({ url: '', title: '', color: theme.darkBlue });
@@ -142,7 +143,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
   const finished = (content: 'audio' | 'video') => void trackEvent(analyticsEventActivityCompleted, { content, name, starting_point });
   const audioFinished = () => {
     finished('audio');
-    if (audioItemPlaying.current) void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: '', menu: '' }).catch(() => undefined);
+    if (audioItemPlaying.current) void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: '', menu: '' }).catch(recordFailure('media cell: audio completion'));
   };
   const shippedPicture = findImage(activity.app_image);
 

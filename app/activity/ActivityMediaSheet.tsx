@@ -40,6 +40,7 @@ import {
 } from './mediaSheetRules';
 import { PlayButton } from './PlayButton';
 import { halfTransparent } from './sheetRules';
+import { recordFailure } from '../data/failureReport';
 
 export type ActivityMediaSheetProps = {
   activity: ActivityRecord;
@@ -74,7 +75,7 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
       .then((resolved) => {
         if (mounted.current) setVideoUrl({ item: media, url: resolved });
       })
-      .catch(() => undefined);
+      .catch(recordFailure('media sheet: video address'));
   };
   useEffect(workOutVideoUrl, [media, activity.key]);
 

@@ -1,15 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportLayoutAtOnce, writeLocalCatalogue } from '../browse/browseTestSupport';
-import { trackEvent } from '../data/analytics';
+import { eventsNamed, recordAnalyticsFromHere } from '../data/analyticsTestSupport';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
 import { resetDocumentsForTests } from '../platform/documents';
 import { BundleCategories } from '../tables';
 import { ActivityPager } from './ActivityPager';
 
-vi.mock('../shell/navigation', () => ({ pop: vi.fn(), dismissModal: vi.fn(), showModalInView: vi.fn() }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
 const meditation = BundleCategories.data.meditation;
 const activities = Array.from({ length: 10 }, (_, index) =>
@@ -23,7 +21,7 @@ const activities = Array.from({ length: 10 }, (_, index) =>
 );
 const pageWidth = 360;
 
-const viewed = () => vi.mocked(trackEvent).mock.calls.filter(([name]) => name === 'activity_viewed').map(([, properties]) => properties);
+const viewed = () => eventsNamed('activity_viewed');
 
 async function scrollToPage(page: number) {
   const scroller = screen.getByTestId('activity-pager-pages').firstElementChild as HTMLElement;
@@ -42,7 +40,7 @@ describe('the activity pager', () => {
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(pageWidth);
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(740);
     resetDocumentsForTests();
-    vi.mocked(trackEvent).mockClear();
+    recordAnalyticsFromHere();
     User.getInstance().profile = 'teacher';
     await writeLocalCatalogue({ categories: [meditation], activities });
   });

@@ -17,6 +17,7 @@ import { ownEntry } from './ownEntry';
 import type { SheetProps } from './sheetProps';
 import { isFoundRecord } from './sheetRules';
 import { activityViewedProperties } from './useSheetLoading';
+import { recordFailure } from '../data/failureReport';
 
 export type ActivityPagerProps = SheetProps & { activities?: readonly ActivityRecord[]; index?: number | string };
 
@@ -38,7 +39,7 @@ export function ActivityPager({ activities = [], index = 0, categoryKey, section
         const found = ownEntry(data, categoryKey);
         if (mounted.current && isFoundRecord(found)) setCategory(found);
       })
-      .catch(() => undefined)
+      .catch(recordFailure('activity pager: category'))
       .finally(() => {
         reading.current = false;
       });

@@ -10,6 +10,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { useMountedRef } from '../shell/useMountedRef';
 import { AudioPlayer } from './AudioPlayer';
 import { BexoAirPlayButton } from './BexoAirPlayButton';
+import { recordFailure } from '../data/failureReport';
 
 export type ActivityPlayerProps = {
   activityKey: string;
@@ -69,7 +70,7 @@ export function ActivityPlayer({
         if (mounted.current) setResolved(answer);
       })
       // A failed file check leaves the card waiting, with nothing shown.
-      .catch(() => undefined);
+      .catch(recordFailure('activity player: file addresses'));
   };
   useEffect(resolve, [urls, activityKey]);
 

@@ -1,24 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { reportLayoutAtOnce, writeLocalCatalogue } from '../browse/browseTestSupport';
-import { trackEvent } from '../data/analytics';
+import { eventsNamed, recordAnalyticsFromHere } from '../data/analyticsTestSupport';
 import { EventActivitiesUpdated, recordLocalActivities } from '../data/localDb';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import { resetDocumentsForTests } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { keyAdminData } from '../shell/constants';
-import { pop, showModalInView } from '../shell/navigation';
+import { screensOpened, showOnRoot, shownScreens } from '../shell/navigationTestSupport';
 import { BundleCategories } from '../tables';
 import { ActivitySheet, type ActivitySheetProps } from './ActivitySheet';
 import { registerActivityCell, type ActionAudioCellProps } from './activityCells';
-
-vi.mock('../shell/navigation', () => ({ pop: vi.fn(), dismissModal: vi.fn(), showModalInView: vi.fn() }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
 const meditation = BundleCategories.data.meditation;
 
@@ -34,7 +32,7 @@ const audio = activityRecord({
 });
 const documentActivity = activityRecord({ key: 'SHEET_02', title: { fr: 'La fiche' }, category_keys: ['meditation'], action: { type: 'doc', title: { fr: 'Lire' } }, header: { type: 'vid', url: '' } });
 
-const viewedCalls = () => vi.mocked(trackEvent).mock.calls.filter(([name]) => name === 'activity_viewed');
+const viewedCalls = () => eventsNamed('activity_viewed');
 
 // A stand-in for a cell that another part of the app registers: it counts its own presses.
 function ProbeAudioCell({ activity, urls, color, width }: ActionAudioCellProps) {
@@ -47,7 +45,7 @@ function ProbeAudioCell({ activity, urls, color, width }: ActionAudioCellProps) 
 }
 
 async function openSheet(props: ActivitySheetProps) {
-  render(<ActivitySheet componentId="S1" categoryKey="meditation" sectionKey="still" context="teacher" {...props} />);
+  render(<ActivitySheet componentId={showOnRoot({ below: ['previous'] })} categoryKey="meditation" sectionKey="still" context="teacher" {...props} />);
 }
 
 describe('the activity sheet', () => {
@@ -55,9 +53,7 @@ describe('the activity sheet', () => {
     reportLayoutAtOnce();
     resetDocumentsForTests();
     resetKeyValueStorageForTests();
-    vi.mocked(trackEvent).mockClear();
-    vi.mocked(pop).mockClear();
-    vi.mocked(showModalInView).mockClear();
+    recordAnalyticsFromHere();
     const user = User.getInstance();
     user.profile = 'teacher';
     user.admin = false;
@@ -71,7 +67,7 @@ describe('the activity sheet', () => {
     expect(screen.getByTestId('activity-duration').textContent).toBe('10 MIN');
     expect(screen.getByTestId('activity-category-title').textContent).toBe(meditation.title.fr.toLocaleUpperCase('fr'));
     expect(screen.getByTestId('main-back')).toBeTruthy();
-    expect(viewedCalls()).toEqual([['activity_viewed', { category: meditation.analytics_key, content: 'audio', activity_name: 'sheet_01', starting_point: 'section' }]]);
+    expect(viewedCalls()).toEqual([{ category: meditation.analytics_key, content: 'audio', activity_name: 'sheet_01', starting_point: 'section' }]);
     await act(async () => {
       emitEvent(EventActivitiesUpdated);
       emitEvent(EventActivitiesUpdated);
@@ -82,7 +78,7 @@ describe('the activity sheet', () => {
 
   it('asks to be popped for a key the activities file lacks, and stays on its loading view', async () => {
     await openSheet({ activityKey: 'GONE' });
-    await waitFor(() => expect(pop).toHaveBeenCalledWith({ componentId: 'S1' }));
+    await waitFor(() => expect(shownScreens().root.map(({ name }) => name)).toEqual(['previous']));
     expect(screen.getByTestId('activity-sheet-loading')).toBeTruthy();
   });
 
@@ -100,6 +96,7 @@ describe('the activity sheet', () => {
     await act(async () => emitEvent(EventActivitiesUpdated));
     expect(screen.queryByTestId('main-back')).toBeNull();
     expect(screen.queryByTestId('main-close')).toBeNull();
+    await startedWorkSettled();
     expect(viewedCalls()).toHaveLength(0);
   });
 
@@ -126,7 +123,7 @@ describe('the activity sheet', () => {
     expect(screen.queryByTestId('activity-edit') !== null).toBe(shown);
     if (shown) {
       fireEvent.click(screen.getByTestId('activity-edit'));
-      expect(showModalInView).toHaveBeenCalledWith(expect.objectContaining({ componentId: 'S1', name: '/activityForm' }));
+      expect(screensOpened()).toEqual([expect.objectContaining({ name: '/activityForm' })]);
     }
   });
 

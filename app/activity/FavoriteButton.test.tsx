@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Activity } from '../data/Activity';
-import { trackEvent } from '../data/analytics';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
 import { launchUserListener, revokeDBListeners } from '../data/cloudListeners';
@@ -9,7 +10,6 @@ import { auth, database, failNextCloudCallsForTests, openCloudTabForTests, reset
 import { FavoriteButton } from './FavoriteButton';
 import { favoritesWith } from './favoriteToggle';
 
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
 const activity = new Activity(activityRecord({ key: 'FAV_01' }));
 const cloudFavorites = async () => (await database.collection('users').doc(User.getInstance().uid).get()).data()?.favorite_activities;
@@ -41,7 +41,7 @@ describe('the favourites list after a press', () => {
 describe('the favourite button', () => {
   beforeEach(async () => {
     await resetCloudForTests();
-    vi.mocked(trackEvent).mockClear();
+    recordAnalyticsFromHere();
     User.getInstance().uid = (await auth.createUserWithEmailAndPassword('ana@bexo.fr', 'secret-pass')).user.uid;
   });
 
@@ -52,7 +52,7 @@ describe('the favourite button', () => {
     await waitFor(() => expect(changes).toEqual([true]));
     expect(User.getInstance().favorite_activities).toEqual(['OTHER', 'FAV_01']);
     expect(await cloudFavorites()).toEqual(['OTHER', 'FAV_01']);
-    expect(trackEvent).toHaveBeenCalledWith('activity_bookmarked', { category: 'MEDITATION' });
+    expect(trackedEvents()).toContainEqual(['activity_bookmarked', { category: 'MEDITATION' }]);
     expect(screen.getByTestId('favorite-button').getAttribute('aria-checked')).toBe('true');
   });
 
@@ -61,7 +61,8 @@ describe('the favourite button', () => {
     await act(async () => press());
     await waitFor(() => expect(changes).toEqual([false]));
     expect(await cloudFavorites()).toEqual(['OTHER']);
-    expect(trackEvent).not.toHaveBeenCalled();
+    await startedWorkSettled();
+    expect(trackedEvents()).toEqual([]);
     expect(screen.getByTestId('favorite-button').getAttribute('aria-checked')).toBe('false');
   });
 
@@ -86,7 +87,8 @@ describe('the favourite button', () => {
     expect(changes).toEqual([]);
     expect(User.getInstance().favorite_activities).toEqual(['OTHER']);
     expect(await cloudFavorites()).toEqual(['OTHER']);
-    expect(trackEvent).not.toHaveBeenCalled();
+    await startedWorkSettled();
+    expect(trackedEvents()).toEqual([]);
     expect(screen.getByTestId('favorite-button').getAttribute('aria-checked')).toBe('false');
   });
 
@@ -113,7 +115,8 @@ describe('the favourite button', () => {
       await waitFor(() => expect(changes).toEqual([true]));
       expect(User.getInstance().favorite_activities).toEqual(['FAV_01']);
       expect(await cloudFavorites()).toEqual([]);
-      expect(trackEvent).not.toHaveBeenCalled();
+      await startedWorkSettled();
+      expect(trackedEvents()).toEqual([]);
       expect(label()).toBe('Retirer des favoris');
     });
   });

@@ -16,6 +16,7 @@ import { SVGIconButton } from '../shell/widgets/SVGIconButton';
 import { useMountedRef } from '../shell/useMountedRef';
 import { documentCopyName, forgetDocumentCopy, shareDocument } from './documentCopies';
 import { RetryIcon, ShareIcon } from './viewerIcons';
+import { recordFailure } from '../data/failureReport';
 
 export type PDFViewerProps = {
   pdfUrl: string;
@@ -46,7 +47,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
   const startShare = () => {
     setBusy(true);
     shareDocument(pdfUrl)
-      .catch(() => undefined)
+      .catch(recordFailure('PDF viewer: share'))
       .finally(() => mounted.current && setBusy(false));
   };
 
@@ -55,7 +56,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
     setLoading(false);
     setFailed(true);
     onLoadError?.();
-    forgetDocumentCopy(pdfUrl).catch(() => undefined);
+    forgetDocumentCopy(pdfUrl).catch(recordFailure('PDF viewer: forget the copy'));
   };
   // A request that stops answering ends on the error page, like one that fails. The wait starts
   // before the document view's own effects, which may answer at once.

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { failNextCloudCallsForTests } from '../platform/cloud/cloudService';
+import type { DocumentData } from '../platform/cloud/types';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { keyUserData } from '../shell/constants';
 import { User, type MediaProgress } from '../data/User';
-import { addDataToUser } from '../data/userDocuments';
+import { watchUserDocument } from '../data/userDocumentTestSupport';
 import { recordCompletedMedia, withCompletedMedia } from './mediaProgress';
-
-vi.mock('../data/userDocuments', () => ({ addDataToUser: vi.fn(async () => undefined) }));
 
 describe('media progress', () => {
   it.each<{ name: string; progress: MediaProgress | undefined; result: MediaProgress | undefined }>([
@@ -23,11 +23,10 @@ describe('media progress', () => {
 
   describe('recording', () => {
     const user = User.getInstance();
-    beforeEach(() => {
-      user.uid = 'teacher-1';
+    let writes: () => Promise<DocumentData[]>;
+    beforeEach(async () => {
+      writes = await watchUserDocument({ uid: 'teacher-1' });
       user.media = { quotes: ['Q1'] };
-      vi.mocked(addDataToUser).mockReset();
-      vi.mocked(addDataToUser).mockResolvedValue(undefined);
     });
     afterEach(() => {
       user.media = undefined;
@@ -40,22 +39,23 @@ describe('media progress', () => {
         recordCompletedMedia({ categoryKey: 'wellBeing', mediaId: 'M1' }),
       ]);
       expect(results).toEqual(['recorded', 'recorded', 'alreadyRecorded']);
-      expect(vi.mocked(addDataToUser).mock.calls.map(([request]) => request)).toEqual([
-        { user_id: 'teacher-1', key: 'media', value: { quotes: ['Q1'], wellBeing: ['M1'] } },
-        { user_id: 'teacher-1', key: 'media', value: { quotes: ['Q1'], wellBeing: ['M1', 'M2'] } },
+      expect((await writes()).map(({ media }) => media)).toEqual([
+        { quotes: ['Q1'], wellBeing: ['M1'] },
+        { quotes: ['Q1'], wellBeing: ['M1', 'M2'] },
       ]);
       expect(JSON.parse((await keyValueStorage.getItem(keyUserData)) ?? '{}').media).toEqual({ quotes: ['Q1'], wellBeing: ['M1', 'M2'] });
     });
 
     it('tries a failed write once more', async () => {
-      vi.mocked(addDataToUser).mockRejectedValueOnce(new Error('unavailable'));
+      failNextCloudCallsForTests({ code: 'unavailable', operations: ['update'] });
       await expect(recordCompletedMedia({ categoryKey: 'wellBeing', mediaId: 'M1' })).resolves.toBe('recorded');
-      expect(addDataToUser).toHaveBeenCalledTimes(2);
+      // The failed try, then the one that landed.
+      expect(await writes()).toEqual([expect.objectContaining({ media: { quotes: ['Q1'], wellBeing: ['M1'] } })]);
       expect(user.media).toEqual({ quotes: ['Q1'], wellBeing: ['M1'] });
     });
 
     it('puts the previous progress back when both writes fail, and a later item still records', async () => {
-      vi.mocked(addDataToUser).mockRejectedValueOnce(new Error('unavailable')).mockRejectedValueOnce(new Error('unavailable'));
+      failNextCloudCallsForTests({ code: 'unavailable', count: 2, operations: ['update'] });
       await expect(recordCompletedMedia({ categoryKey: 'wellBeing', mediaId: 'M1' })).rejects.toThrow('unavailable');
       expect(user.media).toEqual({ quotes: ['Q1'] });
       await expect(recordCompletedMedia({ categoryKey: 'wellBeing', mediaId: 'M1' })).resolves.toBe('recorded');

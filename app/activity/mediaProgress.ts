@@ -28,6 +28,7 @@ let pending: Promise<unknown> = Promise.resolve();
  */
 export function recordCompletedMedia(request: { categoryKey: string; mediaId: string }): Promise<MediaRecording> {
   const recording = pending.then(() => record(request));
+  // The next recording waits for this one however it ends; its failure is the caller's.
   pending = recording.catch(() => undefined);
   return recording;
 }

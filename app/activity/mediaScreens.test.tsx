@@ -1,7 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ActivityRecord, MediaItem } from '../data/activityRecord';
+import { eventsNamed, identifyRecords, recordAnalyticsFromHere } from '../data/analyticsTestSupport';
 import { User } from '../data/User';
+import { watchUserDocument } from '../data/userDocumentTestSupport';
+import { database, failNextCloudCallsForTests } from '../platform/cloud/cloudService';
+import type { DocumentData } from '../platform/cloud/types';
+import { screensOpened, showOnRoot } from '../shell/navigationTestSupport';
 import { audioForTests } from '../platform/audio';
 import { jingles } from '../shared/assets/shippedFiles';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
@@ -10,16 +15,6 @@ import { ActivityMediaSheet } from './ActivityMediaSheet';
 import { autoLaunchDelayMs } from './audioPlayerSession';
 import type { MediaCategory } from './mediaSheetRules';
 import { inPhoneFrame, press, settle, twoFormatQuestion } from './mediaTestSupport';
-
-const { trackEvent, setUserProperty, addDataToUser, push } = vi.hoisted(() => ({
-  trackEvent: vi.fn(async () => undefined),
-  setUserProperty: vi.fn(async () => undefined),
-  addDataToUser: vi.fn(async () => undefined),
-  push: vi.fn(),
-}));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent, setUserProperty }));
-vi.mock('../data/userDocuments', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/userDocuments')>()), addDataToUser }));
-vi.mock('../shell/navigation', async (importOriginal) => ({ ...(await importOriginal<typeof import('../shell/navigation')>()), push }));
 
 const wellBeing: MediaCategory = { key: 'wellBeing', analytics_key: 'WELL_BEING', clr: { txt: '#ffffff', nav: '#2ED3DB', btn: '#A1F1F8', header_bg: '#A1F1F8' } };
 const breathe: MediaItem = { id: 'WLB_01_A', type: 'audio', title: { fr: 'Respirer' }, url: { fr: 'respirer.mp3' }, duration: 300, locked: true };
@@ -43,21 +38,19 @@ async function hearToTheEnd(): Promise<void> {
   });
 }
 
-const eventsNamed = (name: string) => trackEvent.mock.calls.filter((call: unknown[]) => call[0] === name).map((call: unknown[]) => call[1]);
-
 describe('the media sheet', () => {
   const user = User.getInstance();
   beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
   afterAll(() => vi.unstubAllGlobals());
-  beforeEach(() => {
+  let writes: () => Promise<DocumentData[]>;
+  beforeEach(async () => {
+    writes = await watchUserDocument({ uid: 'teacher-1' });
     vi.useFakeTimers();
     audioForTests.reset();
     audioForTests.setDuration(jingles.still, 3);
     audioForTests.setDuration('respirer.mp3', 40);
-    user.uid = 'teacher-1';
     user.media = undefined;
-    for (const mock of [trackEvent, setUserProperty, addDataToUser, push]) mock.mockClear();
-    addDataToUser.mockResolvedValue(undefined);
+    recordAnalyticsFromHere();
   });
   afterEach(() => vi.useRealTimers());
 
@@ -69,7 +62,7 @@ describe('the media sheet', () => {
     await press('media-sheet-play');
     await settle(autoLaunchDelayMs);
     expect(audioForTests.queue().map((track) => track.url)).toEqual([jingles.still, 'respirer.mp3', jingles.still]);
-    expect(setUserProperty).toHaveBeenCalledWith({ key: 'activity_wellness_launched', value: 'true', once: true });
+    expect(identifyRecords()).toContainEqual({ setOnce: { activity_wellness_launched: 'true' } });
     await act(async () => {
       audioForTests.advance(3 + 40 + 3);
       await vi.advanceTimersByTimeAsync(0);
@@ -82,7 +75,7 @@ describe('the media sheet', () => {
       { content: 'audio', activity_name: 'wlb_01', media_name: 'WLB_01_A' },
     ]);
     expect(eventsNamed('media_completed')).toHaveLength(2);
-    expect(addDataToUser).toHaveBeenCalledExactlyOnceWith({ user_id: 'teacher-1', key: 'media', value: { wellBeing: ['WLB_01_A'] } });
+    expect(await writes()).toEqual([expect.objectContaining({ media: { wellBeing: ['WLB_01_A'] } })]);
     expect(onMediaCompleted).toHaveBeenCalledOnce();
   });
 
@@ -92,7 +85,7 @@ describe('the media sheet', () => {
     render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={plain} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
     await settle();
     await hearToTheEnd();
-    expect(addDataToUser).toHaveBeenCalledExactlyOnceWith({ user_id: 'teacher-1', key: 'media', value: { wellBeing: ['WLB_01_A'] } });
+    expect(await writes()).toEqual([expect.objectContaining({ media: { wellBeing: ['WLB_01_A'] } })]);
     expect(onMediaCompleted).toHaveBeenCalledOnce();
   });
 
@@ -102,19 +95,20 @@ describe('the media sheet', () => {
     await settle();
     await hearToTheEnd();
     expect(eventsNamed('media_completed')).toEqual([{ content: 'audio', activity_name: 'wlb_01', media_name: 'WLB_01_A' }]);
-    expect(addDataToUser).not.toHaveBeenCalled();
+    expect(await writes()).toEqual([]);
     expect(onMediaCompleted).not.toHaveBeenCalled();
   });
 
   it('shows the generic alert and keeps the item unmarked when the write fails twice', async () => {
-    addDataToUser.mockRejectedValue(new Error('unavailable'));
+    failNextCloudCallsForTests({ code: 'unavailable', count: 2, operations: ['update'] });
     const onMediaCompleted = vi.fn();
     render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
     await settle();
     await hearToTheEnd();
     await settle();
-    expect(addDataToUser).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
+    // Both failures were used up: the write was tried twice.
+    await expect(database.collection('users').doc('teacher-1').update({ probe: true })).resolves.toBeUndefined();
     expect(user.media).toBeUndefined();
     expect(onMediaCompleted).not.toHaveBeenCalled();
   });
@@ -135,7 +129,7 @@ describe('the media sheet', () => {
     await settle(50);
     expect(screen.getByTestId('video-view').getAttribute('aria-label')).toContain('/files/phi_q03/view');
     expect(eventsNamed('media_launched').map((properties) => (properties as { content: string }).content)).toEqual(['audio', 'video']);
-    expect(setUserProperty).toHaveBeenCalledWith({ key: 'activity_training_philo_launched', value: 'true', once: true });
+    expect(identifyRecords()).toContainEqual({ setOnce: { activity_training_philo_launched: 'true' } });
   });
 
   it('draws a quote on the quotes background, without header picture, and an audio item without address has no play button', async () => {
@@ -156,8 +150,7 @@ describe('the media list', () => {
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(() => {
     vi.useFakeTimers();
-    push.mockClear();
-    trackEvent.mockClear();
+    recordAnalyticsFromHere();
     user.profile = 'teacher';
     user.media = undefined;
   });
@@ -166,12 +159,12 @@ describe('the media list', () => {
   const discColour = (id: string) => getComputedStyle(screen.getByTestId(`media-row-disc-${id}`)).backgroundColor;
 
   it('draws a completed item filled once the media sheet calls back, without reopening', async () => {
-    render(inPhoneFrame(<ActivityMediaList activity={programme} category={wellBeing} componentId="list" />));
+    render(inPhoneFrame(<ActivityMediaList activity={programme} category={wellBeing} componentId={showOnRoot()} />));
     await settle();
     expect(eventsNamed('activity_viewed')).toEqual([{ category: 'WELL_BEING', activity_name: 'wlb_01' }]);
     expect(discColour('WLB_01_A')).toBe('rgba(255, 255, 255, 1.00)');
     await press('media-row-WLB_01_A');
-    const passProps = push.mock.calls[0]?.[0].passProps as { media: MediaItem; onMediaCompleted: () => void };
+    const passProps = screensOpened()[0]?.passProps as { media: MediaItem; onMediaCompleted: () => void };
     expect(passProps.media).toBe(breathe);
     user.media = { wellBeing: ['WLB_01_A'] };
     await act(async () => {

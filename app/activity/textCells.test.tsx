@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
-import { trackEvent } from '../data/analytics';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import { activityRecord } from '../data/testFixtures';
 import { ScreenPDFViewer } from '../shell/constants';
 import { registerOverlayComponent, type OverlayProps } from '../shell/widgets/OverlayHost';
@@ -9,7 +10,6 @@ import { ActivityCellContext } from './ActivityCellContext';
 import { ActivityCellSummary } from './ActivityCellSummary';
 import { ActivityCellTitle } from './ActivityCellTitle';
 
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
 describe('the title cell', () => {
   it('upper-cases with accents kept, and leaves out what it lacks', () => {
@@ -71,7 +71,7 @@ describe('the context cell', () => {
 
   beforeEach(() => {
     shown = [];
-    vi.mocked(trackEvent).mockClear();
+    recordAnalyticsFromHere();
     registerOverlayComponent(ScreenPDFViewer, (props: OverlayProps) => {
       shown.push(props);
       return <button type="button" data-testid="pdf-close" onClick={props.closeTheDocument} />;
@@ -83,9 +83,10 @@ describe('the context cell', () => {
     for (let opening = 1; opening <= 2; opening += 1) {
       await act(async () => fireEvent.click(screen.getByTestId('activity-context-button')));
       await act(async () => fireEvent.click((await screen.findAllByTestId('pdf-close')).at(-1) as HTMLElement));
-      expect(trackEvent).toHaveBeenCalledTimes(opening);
+      await startedWorkSettled();
+      expect(trackedEvents()).toHaveLength(opening);
     }
-    expect(trackEvent).toHaveBeenCalledWith('activity_launched', { category: '', content: 'doc', content_name: 'context', name: 'ctx_01' });
+    expect(trackedEvents()).toContainEqual(['activity_launched', { category: '', content: 'doc', content_name: 'context', name: 'ctx_01' }]);
     expect(shown[0]).toMatchObject({ title: 'La forêt', pdfUrl: 'https://storage.test/c.pdf', color: '#FFC94E', sectionId: 'inspire' });
   });
 });

@@ -15,6 +15,7 @@ import type { SectionRecord } from '../tables/sections';
 import { ownEntry } from './ownEntry';
 import type { SheetProps } from './sheetProps';
 import { isFoundRecord } from './sheetRules';
+import { recordFailure } from '../data/failureReport';
 
 export type SheetLoadingProps = SheetProps & { inPager: boolean; componentId: string };
 
@@ -108,7 +109,7 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
       const editionMode = await isStaffInEditionMode();
       update({ editionMode });
       if (activity) await readCategories(activity);
-    })().catch(() => undefined);
+    })().catch(recordFailure('activity sheet: loading'));
   }, [readCategories, update]);
 
   const { width } = useWindowSize();

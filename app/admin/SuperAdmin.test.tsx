@@ -3,13 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportLayoutAtOnce } from '../browse/browseTestSupport';
 import { User } from '../data/User';
 import { addDataToUser } from '../data/userDocuments';
-import { Navigation } from '../platform/navigation';
+import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { keyAdminData } from '../shell/constants';
-import { dismissModal, pop, push, relaunchApp } from '../shell/navigation';
+import { EventRelaunchApp, keyAdminData } from '../shell/constants';
+import { screenUnderTest, screensOpened, showInModal, shownScreens } from '../shell/navigationTestSupport';
 import { SuperAdmin } from './SuperAdmin';
 
-vi.mock('../shell/navigation', () => ({ pop: vi.fn(), push: vi.fn(), dismissModal: vi.fn(), relaunchApp: vi.fn() }));
 vi.mock('../data/userDocuments', () => ({ addDataToUser: vi.fn() }));
 
 function signedIn(roles: { admin: boolean; bizdev: boolean; profile?: User['profile'] }) {
@@ -17,38 +16,41 @@ function signedIn(roles: { admin: boolean; bizdev: boolean; profile?: User['prof
 }
 
 const pressed = (text: string) => fireEvent.click(screen.getByText(text));
+const modalScreens = () => shownScreens().modals.map((modal) => modal.map(({ name }) => name));
 
 describe('the administration menu', () => {
+  let relaunches = 0;
   beforeEach(() => {
     reportLayoutAtOnce();
     resetKeyValueStorageForTests();
     vi.mocked(addDataToUser).mockReset();
-    for (const call of [pop, push, dismissModal, relaunchApp]) vi.mocked(call).mockClear();
-    vi.spyOn(Navigation, 'positionOf').mockReturnValue({ inModal: true, index: 2 });
+    removeAllEventListeners();
+    relaunches = 0;
+    addEventListener(EventRelaunchApp, () => (relaunches += 1));
   });
 
   it('closes at once for a user who is not staff, and shows nothing', () => {
     signedIn({ admin: false, bizdev: false });
-    render(<SuperAdmin componentId="A1" />);
-    expect(pop).toHaveBeenCalledWith({ componentId: 'A1' });
+    render(<SuperAdmin componentId={showInModal({ below: ['first', 'second'] })} />);
+    expect(modalScreens()).toEqual([['first', 'second']]);
     expect(screen.queryByText('SUPER ADMIN HQ')).toBeNull();
   });
 
   it('gives a business developer the profile row alone', () => {
     signedIn({ admin: false, bizdev: true, profile: 'family' });
-    render(<SuperAdmin componentId="A1" />);
+    render(<SuperAdmin componentId={showInModal({ below: ['first', 'second'] })} />);
     expect(screen.getByText('SUPER ADMIN HQ')).toBeTruthy();
     expect(screen.queryByText('CITATIONS')).toBeNull();
     expect(screen.queryByText('MODE ADMIN')).toBeNull();
     expect(screen.getByText('PROFIL ENSEIGNANT')).toBeTruthy();
     expect(screen.getByText('PROFIL ANIMATEUR')).toBeTruthy();
     expect(screen.queryByText('PROFIL PARENT')).toBeNull();
-    expect(pop).not.toHaveBeenCalled();
+    expect(modalScreens()).toEqual([['first', 'second', screenUnderTest]]);
   });
 
   it('switches edition mode only once its write is done, and pushes the tools', async () => {
     signedIn({ admin: true, bizdev: false });
-    render(<SuperAdmin componentId="A1" />);
+    render(<SuperAdmin componentId={showInModal({ below: ['first', 'second'] })} />);
     expect(await screen.findByText('Mode admin désactivé')).toBeTruthy();
     expect(screen.getByText('Appuie ici pour l\'activer')).toBeTruthy();
     pressed('MODE ADMIN');
@@ -61,14 +63,14 @@ describe('the administration menu', () => {
     expect(screen.getByText('Mode admin activé')).toBeTruthy();
     pressed('CITATIONS');
     pressed('MODE OFFLINE');
-    expect(vi.mocked(push).mock.calls).toEqual([[{ componentId: 'A1', name: '/adminQuoteManagement' }], [{ componentId: 'A1', name: '/offlineManagement' }]]);
+    expect(screensOpened()).toEqual([{ name: '/adminQuoteManagement', passProps: {} }, { name: '/offlineManagement', passProps: {} }]);
   });
 
   it('relaunches after the profile write, and not at all when it fails or is cancelled', async () => {
     signedIn({ admin: true, bizdev: false, profile: 'teacher' });
     let finishWrite: () => void = () => undefined;
     vi.mocked(addDataToUser).mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
-    render(<SuperAdmin componentId="A1" />);
+    render(<SuperAdmin componentId={showInModal({ below: ['first', 'second'] })} />);
     pressed('PROFIL PARENT');
     expect(screen.getByText('Changement de profil')).toBeTruthy();
     expect(screen.getByText('Ton profil va être modifié, et l\'app relancée !')).toBeTruthy();
@@ -78,15 +80,15 @@ describe('the administration menu', () => {
     pressed('PROFIL PARENT');
     pressed('CONFIRMER');
     await waitFor(() => expect(addDataToUser).toHaveBeenCalledWith({ user_id: 'u1', key: 'profile', value: 'family' }));
-    expect(relaunchApp).not.toHaveBeenCalled();
+    expect(relaunches).toBe(0);
     finishWrite();
-    await waitFor(() => expect(relaunchApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(relaunches).toBe(1));
 
     vi.mocked(addDataToUser).mockRejectedValueOnce(new Error('[permission-denied] Missing or insufficient permissions.'));
     pressed('PROFIL ANIMATEUR');
     pressed('CONFIRMER');
     expect(await screen.findByText('Une erreur est survenue')).toBeTruthy();
-    expect(relaunchApp).toHaveBeenCalledTimes(1);
+    expect(relaunches).toBe(1);
     expect(User.getInstance().profile).toBe('teacher');
   });
 });

@@ -12,7 +12,7 @@ import { resetDocumentsForTests } from '../platform/documents';
 import { Navigation } from '../platform/navigation';
 import { SafeAreaProvider } from '../platform/safeArea';
 import { clearSystemAlertsForTests, shownSystemAlertsForTests } from '../platform/systemAlert';
-import { dismissModal } from '../shell/navigation';
+import { showInModal, shownScreens } from '../shell/navigationTestSupport';
 import { ActivitiesTags } from './ActivitiesTags';
 import { ActivityForm } from './ActivityForm';
 import { OfflineManagement } from './OfflineManagement';
@@ -25,18 +25,6 @@ vi.mock('../data/staffEdits', async (importOriginal) => ({
   saveActivities: vi.fn(),
 }));
 
-let backHandler: (() => boolean) | null = null;
-vi.mock('../shell/navigation', () => ({
-  pop: vi.fn(),
-  dismissModal: vi.fn(),
-  addBackHandler: ({ handler }: { handler: () => boolean }) => {
-    backHandler = handler;
-    return () => {
-      if (backHandler === handler) backHandler = null;
-    };
-  },
-}));
-
 const frame = { frame: { x: 0, y: 0, width: 360, height: 740 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const render = (screenElement: ReactElement) => renderInTest(<SafeAreaProvider initialMetrics={frame}>{screenElement}</SafeAreaProvider>);
 
@@ -45,8 +33,6 @@ beforeEach(() => {
   resetDocumentsForTests();
   clearSystemAlertsForTests();
   vi.mocked(updateAnActivity).mockClear();
-  vi.mocked(dismissModal).mockClear();
-  vi.spyOn(Navigation, 'positionOf').mockReturnValue({ inModal: true, index: 0 });
   Object.assign(User.getInstance(), { uid: 'u1', admin: true, bizdev: false, profile: 'teacher' });
 });
 
@@ -55,8 +41,8 @@ describe('the activity form', () => {
 
   it('closes for a business developer who is not an administrator', () => {
     Object.assign(User.getInstance(), { admin: false, bizdev: true });
-    render(<ActivityForm componentId="F1" activity={model()} />);
-    expect(dismissModal).toHaveBeenCalledWith({ componentId: 'F1' });
+    render(<ActivityForm componentId={showInModal()} activity={model()} />);
+    expect(shownScreens().modals).toEqual([]);
     expect(screen.queryByTestId('activity-form')).toBeNull();
   });
 
@@ -65,20 +51,20 @@ describe('the activity form', () => {
     { name: 'an administrator', admin: true },
   ])('opened without an activity, closes for $name without drawing anything', ({ admin }) => {
     Object.assign(User.getInstance(), { admin });
-    render(<ActivityForm componentId="F1" />);
-    expect(dismissModal).toHaveBeenCalledWith({ componentId: 'F1' });
+    render(<ActivityForm componentId={showInModal()} />);
+    expect(shownScreens().modals).toEqual([]);
     expect(screen.queryByTestId('activity-form')).toBeNull();
   });
 
   it('says so when the activity is not in the catalogue', async () => {
     vi.mocked(updateAnActivity).mockRejectedValueOnce(new UnknownActivityError('AUT_01'));
-    render(<ActivityForm componentId="F1" activity={model()} />);
+    render(<ActivityForm componentId={showInModal()} activity={model()} />);
     fireEvent.click(screen.getByText('METTRE À JOUR'));
     await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Erreur à la mise à jour\n\nL\'activité AUT_01 n\'est pas dans le catalogue : rien n\'a été écrit.']));
   });
 
   it('opens with every cycle of an activity that names none, and sends the cycles in the order chosen', async () => {
-    render(<ActivityForm componentId="F1" activity={model()} />);
+    render(<ActivityForm componentId={showInModal()} activity={model()} />);
     expect(screen.getByText('C\'EST QUOI UN AMI ?')).toBeTruthy();
     expect(screen.getByTestId('activity-form-header').textContent).toBe('C\'est quoi un ami ? - AUT_01');
     expect(['cycle1', 'cycle2', 'cycle3'].map((cycle) => screen.queryByTestId(`cycle-mark-${cycle}`) !== null)).toEqual([true, true, true]);
@@ -93,7 +79,7 @@ describe('the activity form', () => {
 
   it('names the code of a failed write, keeps the selection, and can write again', async () => {
     vi.mocked(updateAnActivity).mockRejectedValueOnce(new CloudError('permission-denied'));
-    render(<ActivityForm componentId="F1" activity={model()} />);
+    render(<ActivityForm componentId={showInModal()} activity={model()} />);
     fireEvent.click(screen.getByText('Collège'));
     fireEvent.click(screen.getByText('METTRE À JOUR'));
     await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Erreur à la mise à jour\n\npermission-denied']));
@@ -114,18 +100,20 @@ describe('the quotes tool', () => {
       },
       ts: 1,
     });
-    render(<QuotesManagement componentId="Q1" />);
+    render(<QuotesManagement componentId={showInModal()} />);
     await screen.findByTestId('quotes-management');
     expect(screen.getAllByTestId(/^quote-q/).map((card) => card.getAttribute('data-testid'))).toEqual(['quote-q2', 'quote-q1']);
     expect(screen.getByText('On apprend en se trompant.')).toBeTruthy();
     const open = () => fireEvent.click(screen.getByText('AJOUTER UNE CITATION'));
-    for (const close of [() => fireEvent.click(screen.getByTestId('quote-sheet-close')), () => fireEvent.click(screen.getByTestId('quote-sheet-veil')), () => act(() => void backHandler?.())]) {
+    for (const close of [() => fireEvent.click(screen.getByTestId('quote-sheet-close')), () => fireEvent.click(screen.getByTestId('quote-sheet-veil')), () => act(() => void Navigation.backPress())]) {
       open();
       expect(screen.getByText('Ajouter une citation')).toBeTruthy();
       close();
       await waitFor(() => expect(screen.queryByTestId('quote-sheet')).toBeNull());
     }
-    expect(backHandler).toBeNull();
+    // Back, no longer taken by the sheet, reaches the screen's own modal.
+    act(() => void Navigation.backPress());
+    expect(shownScreens().modals).toEqual([]);
   });
 });
 
@@ -133,7 +121,7 @@ describe('the offline tool', () => {
   it('says all is there, or designates the next missing copy again once the list changes', async () => {
     await recordLocalActivities({ data: { AUT_01: activityRecord({ key: 'AUT_01' }), AUT_02: activityRecord({ key: 'AUT_02' }) }, ts: 1 });
     await recordLocalOfflineActivities(['AUT_01', 'AUT_02']);
-    render(<OfflineManagement componentId="O1" />);
+    render(<OfflineManagement componentId={showInModal()} />);
     await screen.findByTestId('offline-row-AUT_02');
     expect(screen.getByText('Téléchargement des activités')).toBeTruthy();
     fireEvent.click(screen.getByTestId('main-right'));
@@ -159,7 +147,7 @@ describe('the tags editor', () => {
     ]);
     let finishWrite: () => void = () => undefined;
     vi.mocked(saveActivities).mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
-    render(<ActivitiesTags componentId="T1" />);
+    render(<ActivitiesTags componentId={showInModal()} />);
     await screen.findByTestId('tags-page-a2');
     fireEvent.click(screen.getByTestId('tag-a1-sleep'));
     fireEvent.click(screen.getByTestId('tag-a2-speak'));

@@ -36,7 +36,7 @@ export function ActivitiesCell({ item, width, bodyColor, localCategories, contex
 
   const showActivitySheet = () => {
     const category = Object.hasOwn(localCategories, categoryKey) ? localCategories[categoryKey] : undefined;
-    trackEvent(analyticsEventActivityClicked, {
+    void trackEvent(analyticsEventActivityClicked, {
       [propertiesEventName]: item.analytics_key,
       ...(category ? { [propertiesEventCategory]: category.analytics_key } : {}),
     });

@@ -1,14 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '../data/User';
-import { addFilterToUser } from '../data/userDocuments';
+import { watchUserDocument } from '../data/userDocumentTestSupport';
+import { failNextCloudCallsForTests } from '../platform/cloud/cloudService';
+import type { DocumentData } from '../platform/cloud/types';
 import { addEventListener } from '../platform/eventBus';
 import { EventFiltersByLevelChanged, type AgeLevel } from '../shell/constants';
 import { ActivityFilterByLevel } from './ActivityFilterByLevel';
-
-vi.mock('../data/userDocuments', () => ({ addFilterToUser: vi.fn() }));
-
-const write = vi.mocked(addFilterToUser);
 
 function openSheet(selected?: AgeLevel[]) {
   const toggleFilters = vi.fn();
@@ -28,17 +26,16 @@ const checked = () => ['cycle1', 'cycle2', 'cycle3'].filter((level) => screen.ge
 
 describe('the age-level filter sheet', () => {
   let stop: () => void = () => undefined;
-  beforeEach(() => {
+  let writes: () => Promise<DocumentData[]>;
+  beforeEach(async () => {
+    writes = await watchUserDocument({ uid: 'teacher-1' });
     const user = User.getInstance();
-    user.uid = 'teacher-1';
     user.profile = 'teacher';
     user.filter_by_level = ['cycle1', 'cycle2', 'cycle3'];
-    write.mockReset();
   });
   afterEach(() => stop());
 
   it('opens with all three levels when none is given, and saves the choice in tap order', async () => {
-    write.mockResolvedValue(undefined);
     const sheet = openSheet();
     stop = sheet.stop;
     expect(screen.getByText('FILTREZ LES ACTIVITÉS PAR ÂGE')).toBeTruthy();
@@ -46,7 +43,7 @@ describe('the age-level filter sheet', () => {
     await tap('age-level-cycle1');
     await tap('age-level-cycle1');
     await tap('age-filter-validate');
-    expect(write).toHaveBeenCalledWith({ user_id: 'teacher-1', filters: ['cycle2', 'cycle3', 'cycle1'] });
+    expect(await writes()).toEqual([expect.objectContaining({ filter_by_level: ['cycle2', 'cycle3', 'cycle1'] })]);
     expect(User.getInstance().filter_by_level).toEqual(['cycle2', 'cycle3', 'cycle1']);
     expect(sheet.events).toEqual([{}]);
     expect(sheet.toggleFilters).toHaveBeenCalledTimes(1);
@@ -60,10 +57,10 @@ describe('the age-level filter sheet', () => {
   });
 
   it('a failed write shows the generic alert, keeps the sheet, the old levels and sends nothing', async () => {
-    write.mockRejectedValue(new Error('unavailable'));
     const sheet = openSheet(['cycle1', 'cycle2', 'cycle3']);
     stop = sheet.stop;
     await tap('age-level-cycle3');
+    failNextCloudCallsForTests({ code: 'unavailable', operations: ['update'] });
     await tap('age-filter-validate');
     expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
     expect(User.getInstance().filter_by_level).toEqual(['cycle1', 'cycle2', 'cycle3']);
@@ -77,7 +74,7 @@ describe('the age-level filter sheet', () => {
     stop = sheet.stop;
     await tap('age-level-cycle2');
     await tap('age-filter-cancel');
-    expect(write).not.toHaveBeenCalled();
+    expect(await writes()).toEqual([]);
     expect(sheet.events).toEqual([]);
     expect(sheet.toggleFilters).toHaveBeenCalledTimes(1);
     expect(User.getInstance().filter_by_level).toEqual(['cycle1', 'cycle2', 'cycle3']);

@@ -1,30 +1,28 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../data/analytics';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordAnalyticsFromHere, trackedNames } from '../data/analyticsTestSupport';
 import { User } from '../data/User';
 import { Navigation, NavigationHost } from '../platform/navigation';
-import { ScreenAppMenu } from '../shell/constants';
+import { ScreenAppMenu, ScreenSuperRoom } from '../shell/constants';
+import { shownScreens } from '../shell/navigationTestSupport';
 import { AppMenu } from './AppMenu';
 import { reportLayoutAtOnce } from './browseTestSupport';
 import { DeepLink } from './DeepLink';
-import { handleUrl } from './handleUrl';
 import { MenuSegment } from './MenuSegment';
 
-vi.mock('./handleUrl', () => ({ handleUrl: vi.fn(async () => undefined) }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
-const events = () => vi.mocked(trackEvent).mock.calls.map(([name]) => name);
+const events = trackedNames;
 
 describe('the home menu drawn ahead of its rise', () => {
   beforeEach(() => {
     reportLayoutAtOnce();
-    vi.mocked(trackEvent).mockClear();
-    vi.mocked(handleUrl).mockClear();
+    recordAnalyticsFromHere();
     Navigation.resetForTests();
     Navigation.registerComponent(ScreenAppMenu, () => AppMenu);
+    Navigation.registerComponent(ScreenSuperRoom, () => () => null);
     User.getInstance().profile = 'teacher';
     MenuSegment.getInstance().origin = 'superpowers';
-    DeepLink.getInstance().path = 'bexo://activitySheet/PAC_01';
+    DeepLink.getInstance().path = 'bexo://superRoom';
   });
 
   it('draws its content while held, and is viewed, restores its segment and takes the pending link only once released', async () => {
@@ -36,12 +34,13 @@ describe('the home menu drawn ahead of its rise', () => {
     await waitFor(() => expect(screen.getByTestId('menu-sections')).toBeTruthy());
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(events()).toEqual([]);
-    expect(handleUrl).not.toHaveBeenCalled();
-    expect(DeepLink.getInstance().path).toBe('bexo://activitySheet/PAC_01');
+    expect(shownScreens().modals.map((modal) => modal.map(({ name }) => name))).toEqual([[ScreenAppMenu]]);
+    expect(DeepLink.getInstance().path).toBe('bexo://superRoom');
 
     act(() => held.release());
-    expect(events()).toEqual(['hp_viewed', 'hp_superpowers_clicked']);
-    expect(handleUrl).toHaveBeenCalledWith(expect.objectContaining({ url: 'bexo://activitySheet/PAC_01', isLaunchedUrl: false }));
+    await waitFor(() => expect(events()).toEqual(['hp_viewed', 'hp_superpowers_clicked']));
+    // The router opens the lounge the link names, over the menu.
+    await waitFor(() => expect(shownScreens().modals.map((modal) => modal.map(({ name }) => name))).toEqual([[ScreenAppMenu], [ScreenSuperRoom]]));
     expect(DeepLink.getInstance().path).toBe('');
     await waitFor(() => expect(screen.getByTestId('menu-superpowers')).toBeTruthy(), { timeout: 2000 });
   });

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../data/analytics';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordAnalyticsFromHere, trackedEvents, trackedNames } from '../data/analyticsTestSupport';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
 import { resetDocumentsForTests } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { EventFiltersByLevelChanged, keyAdminData } from '../shell/constants';
-import { dismissModal, pop, push } from '../shell/navigation';
+import { screensOpened, showInModal, showOnRoot, shownScreens } from '../shell/navigationTestSupport';
 import { BundleCategories } from '../tables';
 import { reportLayoutAtOnce, writeLocalCatalogue } from './browseTestSupport';
 import { CategoryHome } from './CategoryHome';
-
-vi.mock('../shell/navigation', () => ({ push: vi.fn(), pop: vi.fn(), dismissModal: vi.fn() }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
 const meditation = BundleCategories.data.meditation;
 const wellBeing = BundleCategories.data.wellBeing;
@@ -27,8 +25,8 @@ const activities = [
   activityRecord({ key: 'WB_A', title: { fr: 'Bien-être' }, category_keys: ['wellBeing'] }),
 ];
 
-async function openCategory(props: Parameters<typeof CategoryHome>[0]) {
-  render(<CategoryHome {...props} />);
+async function openCategory(props: Omit<Parameters<typeof CategoryHome>[0], 'componentId'>) {
+  render(<CategoryHome componentId={props.isModal ? showInModal() : showOnRoot({ below: ['previous'] })} {...props} />);
 }
 
 const gridTitles = () => screen.queryAllByTestId(/^activity-/).map((cell) => cell.textContent);
@@ -38,10 +36,7 @@ describe('the category screen', () => {
     reportLayoutAtOnce();
     resetDocumentsForTests();
     resetKeyValueStorageForTests();
-    vi.mocked(push).mockClear();
-    vi.mocked(pop).mockClear();
-    vi.mocked(dismissModal).mockClear();
-    vi.mocked(trackEvent).mockClear();
+    recordAnalyticsFromHere();
     const user = User.getInstance();
     user.profile = 'teacher';
     user.admin = false;
@@ -58,27 +53,28 @@ describe('the category screen', () => {
     ['a key that names no category', 'nothing', false],
     ['a category without activity keys', 'empty_category', true],
   ])('closes on %s, "category_viewed" sent only once the category is read', async (_case, categoryKey, viewed) => {
-    await openCategory({ componentId: 'C1', categoryKey });
-    await waitFor(() => expect(pop).toHaveBeenCalledWith({ componentId: 'C1' }));
-    expect(vi.mocked(trackEvent).mock.calls.some(([name]) => name === 'category_viewed')).toBe(viewed);
+    await openCategory({ categoryKey });
+    await waitFor(() => expect(shownScreens().root.map(({ name }) => name)).toEqual(['previous']));
+    await startedWorkSettled();
+    expect(trackedNames().includes('category_viewed')).toBe(viewed);
   });
 
   it('lists the visible activities by order, sends "category_viewed", and opens the pager on the tapped one', async () => {
-    await openCategory({ componentId: 'C1', categoryKey: 'meditation', sectionKey: 'still', starting_point: 'section' });
+    await openCategory({ categoryKey: 'meditation', sectionKey: 'still', starting_point: 'section' });
     await screen.findByTestId('category-screen');
     expect(gridTitles()).toEqual(['Le lac', 'La montagne', 'Le soleil']);
-    expect(trackEvent).toHaveBeenCalledWith('category_viewed', { category: meditation.analytics_key, starting_point: 'section' });
+    await waitFor(() => expect(trackedEvents()).toContainEqual(['category_viewed', { category: meditation.analytics_key, starting_point: 'section' }]));
     await act(async () => {
       fireEvent.click(screen.getByTestId('activity-MED_C'));
     });
     // The hidden activity has no cell but keeps its place in the pager's list.
-    const passProps = vi.mocked(push).mock.calls[0][0].passProps as { index: number; activities: { key: string }[] };
+    const passProps = screensOpened()[0]?.passProps as { index: number; activities: { key: string }[] };
     expect(passProps.activities.map(({ key }) => key)).toEqual(['MED_B', 'MED_A', 'MED_HIDDEN', 'MED_C']);
     expect(passProps).toMatchObject({ activityKey: 'MED_C', categoryKey: 'meditation', sectionKey: 'still', context: 'teacher', index: 3, starting_point: 'section' });
   });
 
   it('rebuilds the grid at every change of the age levels while it is open', async () => {
-    await openCategory({ componentId: 'C1', categoryKey: 'meditation' });
+    await openCategory({ categoryKey: 'meditation' });
     await screen.findByTestId('category-screen');
     User.getInstance().filter_by_level = ['cycle3'];
     act(() => emitEvent(EventFiltersByLevelChanged, {}));
@@ -88,7 +84,7 @@ describe('the category screen', () => {
   it('shows drafts, with their badge, to an administrator in edition mode', async () => {
     User.getInstance().admin = true;
     await keyValueStorage.setItem(keyAdminData, JSON.stringify({ editionMode: true }));
-    await openCategory({ componentId: 'C1', categoryKey: 'meditation' });
+    await openCategory({ categoryKey: 'meditation' });
     await screen.findByTestId('category-screen');
     expect(gridTitles()).toEqual(['Le refuge', 'Le lac', 'La montagne', 'Le soleil']);
     expect(screen.getAllByTestId('draft-badge')).toHaveLength(1);
@@ -97,22 +93,22 @@ describe('the category screen', () => {
   it('an unreadable edition record leaves drafts hidden', async () => {
     User.getInstance().admin = true;
     await keyValueStorage.setItem(keyAdminData, '{not json');
-    await openCategory({ componentId: 'C1', categoryKey: 'meditation' });
+    await openCategory({ categoryKey: 'meditation' });
     await screen.findByTestId('category-screen');
     expect(gridTitles()).not.toContain('Le refuge');
   });
 
   it('the media-list categories have no filter button and open the media list; a modal closes by dismissal', async () => {
-    await openCategory({ componentId: 'C1', categoryKey: 'wellBeing', isModal: true });
+    await openCategory({ categoryKey: 'wellBeing', isModal: true });
     await screen.findByTestId('category-screen');
     expect(screen.queryByTestId('category-filter')).toBeNull();
     await act(async () => {
       fireEvent.click(screen.getByTestId('activity-WB_A'));
     });
-    expect(push).toHaveBeenCalledWith(expect.objectContaining({ name: '/activityMediaList', passProps: expect.objectContaining({ category: expect.objectContaining({ key: 'wellBeing' }) }) }));
+    expect(screensOpened()).toEqual([expect.objectContaining({ name: '/activityMediaList', passProps: expect.objectContaining({ category: expect.objectContaining({ key: 'wellBeing' }) }) })]);
     await act(async () => {
       fireEvent.click(screen.getByTestId('category-back'));
     });
-    expect(dismissModal).toHaveBeenCalledWith({ componentId: 'C1' });
+    expect(shownScreens().modals).toEqual([]);
   });
 });

@@ -29,6 +29,7 @@ import { buildActivityList } from './categoryActivityList';
 import { CategoryHomeStyle } from './CategoryHomeStyle';
 import { ActivityIcon } from './catalogueIcons';
 import { activityCell, isMediaListCategory } from './activityCell';
+import { recordFailure } from '../data/failureReport';
 
 export type CategoryHomeProps = {
   componentId: string;
@@ -90,7 +91,7 @@ export function CategoryHome({ componentId, categoryKey, sectionKey, section, or
     if (started.current) return;
     started.current = true;
     // An unreadable local file leaves the spinner on screen.
-    load().catch(() => undefined);
+    load().catch(recordFailure('category: loading'));
   };
 
   if (!loaded || !reading) {

@@ -14,6 +14,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import type { CategoryRecord } from '../tables/categories';
 import { ActivitiesCell } from './ActivitiesCell';
 import { getActivitiesToDisplay, inRowsOfThree, sleepCategories, sleepIntroduction, type SleepCategory } from './sleepTiles';
+import { recordFailure } from '../data/failureReport';
 
 export type FullScreenCategoryProps = {
   componentId: string;
@@ -58,7 +59,7 @@ export function FullScreenCategory({ componentId, category = sleepCategories[0],
       const activitiesByCategory = (await getLocalActivitiesByCategories()).data;
       const categories = (await getLocalCategories()).data;
       setCatalogue({ activities, activitiesByCategory, categories });
-    })().catch(() => undefined);
+    })().catch(recordFailure('sleep screen: catalogue'));
   };
 
   const mainOptions = new MainOptions({

@@ -1,25 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { trackEvent } from '../data/analytics';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { recordAnalyticsFromHere, trackedEvents, trackedNames } from '../data/analyticsTestSupport';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import { User, type UserProfile } from '../data/User';
-import { push, showModal } from '../shell/navigation';
+import { appOrigin } from '../platform/incomingLinks';
+import { screensOpened, showOnRoot, shownScreens } from '../shell/navigationTestSupport';
 import { reportLayoutAtOnce } from './browseTestSupport';
 import { DeepLink } from './DeepLink';
-import { handleUrl } from './handleUrl';
 import { MenuSegment, type MenuSegmentOrigin } from './MenuSegment';
 import { SchoolMenu } from './SchoolMenu';
 
-vi.mock('../shell/navigation', () => ({ push: vi.fn(), showModal: vi.fn() }));
-vi.mock('./handleUrl', () => ({ handleUrl: vi.fn(async () => undefined) }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent: vi.fn(async () => undefined) }));
 
-const events = () => vi.mocked(trackEvent).mock.calls.map(([name]) => name);
+const events = trackedNames;
 
-function openMenu(profile: UserProfile, origin: MenuSegmentOrigin, link = '') {
+/** Answers the menu's screen id. */
+function openMenu(profile: UserProfile, origin: MenuSegmentOrigin, link = ''): string {
   User.getInstance().profile = profile;
   MenuSegment.getInstance().origin = origin;
   DeepLink.getInstance().path = link;
-  render(<SchoolMenu componentId="M1" />);
+  const componentId = showOnRoot();
+  render(<SchoolMenu componentId={componentId} />);
+  return componentId;
 }
 
 const shows = async (content: 'menu-sections' | 'menu-superpowers') => {
@@ -29,10 +30,7 @@ const shows = async (content: 'menu-sections' | 'menu-superpowers') => {
 describe('the home menu', () => {
   beforeEach(() => {
     reportLayoutAtOnce();
-    vi.mocked(push).mockClear();
-    vi.mocked(showModal).mockClear();
-    vi.mocked(trackEvent).mockClear();
-    vi.mocked(handleUrl).mockClear();
+    recordAnalyticsFromHere();
   });
 
   it.each<[UserProfile, 'menu-sections' | 'menu-superpowers']>([
@@ -42,6 +40,7 @@ describe('the home menu', () => {
   ])('a first opening for %s shows %s and sends no segment event', async (profile, content) => {
     openMenu(profile, '');
     await shows(content);
+    await startedWorkSettled();
     expect(events()).not.toContain('hp_sections_clicked');
     expect(events()).not.toContain('hp_superpowers_clicked');
   });
@@ -52,7 +51,7 @@ describe('the home menu', () => {
   ])('a %s menu restores the remembered segment "%s" with its event', async (profile, origin, content, event) => {
     openMenu(profile, origin);
     await shows(content);
-    expect(events()).toContain(event);
+    await waitFor(() => expect(events()).toContain(event));
   });
 
   it('a tap on a segment is remembered by its meaning for the next menu', async () => {
@@ -68,11 +67,12 @@ describe('the home menu', () => {
   it('the skills link selects the super-powers even when shown; another link goes to the router and is cleared', async () => {
     openMenu('family', '', 'https://bexo.fr/appMenu/skills');
     await shows('menu-superpowers');
-    expect(events()).toContain('hp_superpowers_clicked');
+    await waitFor(() => expect(events()).toContain('hp_superpowers_clicked'));
     expect(DeepLink.getInstance().path).toBe('');
 
-    openMenu('teacher', '', 'https://bexo.fr/superRoom');
-    await waitFor(() => expect(handleUrl).toHaveBeenCalledWith({ url: 'https://bexo.fr/superRoom', isLaunchedUrl: false, componentId: 'M1' }));
+    openMenu('teacher', '', `${appOrigin()}/superRoom`);
+    // The router opens the lounge the link names.
+    await waitFor(() => expect(shownScreens().modals).toEqual([[{ name: '/superRoom', passProps: { isModal: true } }]]));
     expect(DeepLink.getInstance().path).toBe('');
   });
 
@@ -82,8 +82,8 @@ describe('the home menu', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('menu-section-talk'));
     });
-    expect(events()).toContain('section_expression_clicked');
-    expect(push).toHaveBeenCalledWith({ componentId: 'M1', name: '/activitiesBySection', passProps: { context: 'animator', sectionKey: 'talk' } });
+    await waitFor(() => expect(events()).toContain('section_expression_clicked'));
+    expect(screensOpened()).toEqual([{ name: '/activitiesBySection', passProps: { context: 'animator', sectionKey: 'talk' } }]);
     await act(async () => {
       fireEvent.click(screen.getByTestId('menu-segment-1'));
     });
@@ -91,7 +91,7 @@ describe('the home menu', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('menu-superpower-speak'));
     });
-    expect(push).toHaveBeenLastCalledWith({ componentId: 'M1', name: '/superPowersPlaylist', passProps: { superPowersKey: 'speak', context: 'family' } });
+    expect(screensOpened().at(-1)).toEqual({ name: '/superPowersPlaylist', passProps: { superPowersKey: 'speak', context: 'family' } });
   });
 
   it('the lounge opens as a modal with an empty path and tells where the user was', async () => {
@@ -100,7 +100,7 @@ describe('the home menu', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('menu-lounge'));
     });
-    expect(showModal).toHaveBeenCalledWith({ name: '/superRoom', passProps: { path: '' } });
-    expect(trackEvent).toHaveBeenCalledWith('hp_lounge_clicked', { room: 'parent_lounge', starting_point: 'superpower' });
+    expect(shownScreens().modals).toEqual([[{ name: '/superRoom', passProps: { path: '' } }]]);
+    await waitFor(() => expect(trackedEvents()).toContainEqual(['hp_lounge_clicked', { room: 'parent_lounge', starting_point: 'superpower' }]));
   });
 });

@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { activityRecord } from '../data/testFixtures';
 import { resetDocumentsForTests } from '../platform/documents';
-import { dismissModal, pop, push } from '../shell/navigation';
+import { screensOpened, showInModal, showOnRoot, shownScreens } from '../shell/navigationTestSupport';
 import { BundleCategories, type CategoryRecord } from '../tables';
 import { reportLayoutAtOnce, writeLocalCatalogue } from './browseTestSupport';
 import { SectionCategories } from './SectionCategories';
-
-vi.mock('../shell/navigation', () => ({ push: vi.fn(), pop: vi.fn(), dismissModal: vi.fn() }));
 
 const { yoga, breath, meditation, sleepMusic, sound_bubule } = BundleCategories.data;
 const later: CategoryRecord = { ...yoga, key: 'later_build', ord: 0, minBuildNumber: '650' };
@@ -18,9 +16,6 @@ describe('the section screen', () => {
   beforeEach(async () => {
     reportLayoutAtOnce();
     resetDocumentsForTests();
-    vi.mocked(push).mockClear();
-    vi.mocked(pop).mockClear();
-    vi.mocked(dismissModal).mockClear();
     await writeLocalCatalogue({
       categories: [yoga, breath, meditation, sleepMusic, sound_bubule, later],
       activities: [activityRecord({ key: 'YOG_01', app_image: 'yog01Lachouette' })],
@@ -36,12 +31,12 @@ describe('the section screen', () => {
     ['a section the sections table lacks', 'nowhere'],
     ['a section without an entry in the index', 'talk'],
   ])('closes on %s', async (_case, sectionKey) => {
-    render(<SectionCategories componentId="S1" sectionKey={sectionKey} />);
-    await waitFor(() => expect(pop).toHaveBeenCalledWith({ componentId: 'S1' }));
+    render(<SectionCategories componentId={showOnRoot({ below: ['previous'] })} sectionKey={sectionKey} />);
+    await waitFor(() => expect(shownScreens().root.map(({ name }) => name)).toEqual(['previous']));
   });
 
   it('lists the published categories of this build by ord, three to a row, and opens one', async () => {
-    render(<SectionCategories componentId="S1" sectionKey="still" />);
+    render(<SectionCategories componentId={showOnRoot()} sectionKey="still" />);
     await screen.findByTestId('section-screen');
     expect(cellTitles()).toEqual([meditation.title.fr, sleepMusic.title.fr, yoga.title.fr, breath.title.fr]);
     expect(screen.getByTestId('browse-title').textContent).toBe('Je me pose');
@@ -50,7 +45,7 @@ describe('the section screen', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('category-yoga'));
     });
-    expect(push).toHaveBeenCalledWith({ componentId: 'S1', name: '/categoryHome', passProps: { categoryKey: 'yoga', sectionKey: 'still', starting_point: 'section' } });
+    expect(screensOpened()).toEqual([{ name: '/categoryHome', passProps: { categoryKey: 'yoga', sectionKey: 'still', starting_point: 'section' } }]);
   });
 
   it('folds and unfolds its introduction', async () => {
@@ -63,7 +58,7 @@ describe('the section screen', () => {
   });
 
   it('shown by a link, closes by dismissal, and draws a message when no category is listed', async () => {
-    render(<SectionCategories componentId="S1" sectionKey="grow" isModal />);
+    render(<SectionCategories componentId={showInModal()} sectionKey="grow" isModal />);
     await screen.findByTestId('section-screen');
     expect(cellTitles()).toEqual([]);
     expect(screen.getByText('Les activités de cette rubrique arrivent bientôt.')).toBeTruthy();
@@ -71,6 +66,6 @@ describe('the section screen', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('section-close'));
     });
-    expect(dismissModal).toHaveBeenCalledWith({ componentId: 'S1' });
+    expect(shownScreens().modals).toEqual([]);
   });
 });

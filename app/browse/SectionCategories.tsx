@@ -21,6 +21,7 @@ import { BarDiscButton, BrowseNavigationBar } from './BrowseNavigationBar';
 import { CategoryHomeStyle } from './CategoryHomeStyle';
 import { CategoryIcon } from './catalogueIcons';
 import { getCategoryDetails } from './sectionCategoryList';
+import { recordFailure } from '../data/failureReport';
 
 export type SectionCategoriesProps = {
   componentId: string;
@@ -72,7 +73,7 @@ export function SectionCategories({ componentId, sectionKey, isModal = false }: 
     if (started.current) return;
     started.current = true;
     // An unreadable local file leaves the spinner on screen.
-    load().catch(() => undefined);
+    load().catch(recordFailure('section: loading'));
   };
 
   const palette = getCategoryColors(sectionKey ?? '', loaded?.section ?? (sectionKey ? sections.data[sectionKey] : undefined), theme);

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { User } from '../data/User';
+import { watchUserDocument } from '../data/userDocumentTestSupport';
+import { failNextCloudCallsForTests } from '../platform/cloud/cloudService';
+import type { DocumentData } from '../platform/cloud/types';
 import { ScreenLayers } from './ScreenLayers';
 import { StartingSteps } from './StartingSteps';
-
-const { addDataToUser } = vi.hoisted(() => ({ addDataToUser: vi.fn() }));
-vi.mock('../data/userDocuments', () => ({ addDataToUser }));
 
 async function openList() {
   render(
@@ -29,29 +29,27 @@ async function tapStep(id: string) {
 describe('ticking a starting step', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
   afterAll(() => vi.unstubAllGlobals());
-  beforeEach(() => {
+  let writes: () => Promise<DocumentData[]>;
+  beforeEach(async () => {
+    writes = await watchUserDocument({ uid: 'teacher-1' });
     const user = User.getInstance();
-    user.uid = 'teacher-1';
     user.profile = 'teacher';
     user.steps = { filter: false, tutorial: false };
-    addDataToUser.mockReset();
   });
   afterEach(() => vi.useRealTimers());
 
   it('writes the whole record once with the step ticked; a tap on a done step writes nothing', async () => {
-    addDataToUser.mockResolvedValue(undefined);
     await openList();
     await tapStep('webinar');
-    expect(addDataToUser).toHaveBeenCalledTimes(1);
-    expect(addDataToUser).toHaveBeenCalledWith({ user_id: 'teacher-1', key: 'steps', value: { filter: false, tutorial: false, webinar: true } });
+    expect(await writes()).toEqual([expect.objectContaining({ steps: { filter: false, tutorial: false, webinar: true } })]);
     expect(screen.getByTestId('starting-step-webinar-done')).toBeTruthy();
     await tapStep('webinar');
-    expect(addDataToUser).toHaveBeenCalledTimes(1);
+    expect(await writes()).toHaveLength(1);
   });
 
   it('takes the tick back and shows the generic alert when the write fails', async () => {
-    addDataToUser.mockRejectedValue(new Error('unavailable'));
     await openList();
+    failNextCloudCallsForTests({ code: 'unavailable', operations: ['update'] });
     await tapStep('tutorial');
     await screen.findByText('Une erreur est survenue');
     expect(User.getInstance().steps).toEqual({ filter: false, tutorial: false });
@@ -59,7 +57,6 @@ describe('ticking a starting step', () => {
   });
 
   it('ticks the age-level step at once and opens its sheet half a second later, over the list', async () => {
-    addDataToUser.mockResolvedValue(undefined);
     await openList();
     vi.useFakeTimers();
     await tapStep('filter');

@@ -15,6 +15,7 @@ import { BundleSuperPowers, type SuperPowerDataKey } from '../tables/superPowers
 import { ScreenLayers } from './ScreenLayers';
 import type { PageCatalogue } from './superPowerPage';
 import { SuperPowerSheet } from './SuperPowerSheet';
+import { recordFailure } from '../data/failureReport';
 
 /** The programmes in page order; "sleep" is no programme. */
 export const superPowerDataKeys: readonly SuperPowerDataKey[] = [
@@ -58,7 +59,7 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
       const sections = (await getLocalActivitiesBySections()).data;
       setCatalogue({ activities, categories, sections });
     })()
-      .catch(() => undefined)
+      .catch(recordFailure('super-powers programme: catalogue'))
       .finally(() => {
         reading.current = false;
       });

@@ -2,13 +2,12 @@ import { render, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../platform/clock';
 import { recordLocalNews } from '../data/localDb';
+import { recordAnalyticsFromHere, trackedNames } from '../data/analyticsTestSupport';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import { User } from '../data/User';
+import { screensOpened, showOnRoot } from '../shell/navigationTestSupport';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { SuperRoom } from './SuperRoom';
-
-const { push, trackEvent } = vi.hoisted(() => ({ push: vi.fn(), trackEvent: vi.fn() }));
-vi.mock('../shell/navigation', async (importOriginal) => ({ ...(await importOriginal<object>()), push }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent }));
 
 const time = 1_800_000_000_000;
 
@@ -17,8 +16,7 @@ describe('the lounge', () => {
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(() => {
     setClockForTests(time);
-    push.mockReset();
-    trackEvent.mockReset();
+    recordAnalyticsFromHere();
     User.getInstance().profile = 'family';
   });
   afterEach(() => setClockForTests(null));
@@ -28,11 +26,11 @@ describe('the lounge', () => {
     { path: 'well_being', event: 'hp_wellbeing_resources_clicked', passProps: { categoryKey: 'wellBeing', section: 'room', origin: 'menu' } },
     { path: 'activity_types', event: undefined, passProps: { activityKey: 'ADV_05', categoryKey: 'onboarding_advices', sectionKey: 'onboardingSteps', context: 'family' } },
   ])('opened with the path "$path" pushes its screen on its own stack at once', async ({ path, event, passProps }) => {
-    render(<SuperRoom componentId="Component3" path={path} />);
+    render(<SuperRoom componentId={showOnRoot()} path={path} />);
     await screen.findByTestId('super-room');
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push.mock.calls[0][0]).toMatchObject({ componentId: 'Component3', passProps });
-    expect(trackEvent.mock.calls.map(([name]) => name)).toEqual(event ? [event] : []);
+    expect(screensOpened()).toEqual([expect.objectContaining({ passProps: expect.objectContaining(passProps) })]);
+    await startedWorkSettled();
+    expect(trackedNames()).toEqual(event ? [event] : []);
   });
 
   it('opened from the menu runs nothing but the news check, and shows a family item in its window', async () => {
@@ -42,9 +40,9 @@ describe('the lounge', () => {
       },
       ts: 0,
     });
-    render(<SuperRoom componentId="Component3" />);
+    render(<SuperRoom componentId={showOnRoot()} />);
     expect(await screen.findByText('BIENTÔT')).toBeTruthy();
-    expect(push).not.toHaveBeenCalled();
+    expect(screensOpened()).toEqual([]);
     expect(screen.queryByTestId('super-room-philo')).toBeNull();
     expect(screen.queryByTestId('super-room-group')).toBeNull();
   });

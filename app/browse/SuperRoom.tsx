@@ -55,8 +55,8 @@ export function SuperRoom({ componentId, path }: SuperRoomProps) {
   const started = useRef(false);
 
   const launchSection = (categoryKey: string) => {
-    if (categoryKey === KEYS.wellBeing) trackEvent(analyticsEventHpWellBeingResourcesClicked);
-    if (categoryKey === KEYS.philo) trackEvent(analyticsEventSectionTrainingPhiloClicked);
+    if (categoryKey === KEYS.wellBeing) void trackEvent(analyticsEventHpWellBeingResourcesClicked);
+    if (categoryKey === KEYS.philo) void trackEvent(analyticsEventSectionTrainingPhiloClicked);
     push({ componentId, name: ScreenCategoryHome, passProps: { categoryKey, section: 'room', origin: 'menu' } });
   };
 

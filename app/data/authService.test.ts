@@ -1,17 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { auth, database, failNextCloudCallsForTests, resetCloudForTests } from '../platform/cloud/cloudService';
 import { setClockForTests } from '../platform/clock';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { trackEvent } from './analytics';
+import { recordAnalyticsFromHere, trackedEvents, trackedNames } from './analyticsTestSupport';
 import { createUserWithEmailAndPassword, isConnnected, revokePassword, signInWithEmailAndPassword, signOut } from './authService';
+import { startedWorkSettled } from './settleTestSupport';
 import { User } from './User';
-
-vi.mock('./analytics', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./analytics')>()),
-  trackEvent: vi.fn(async () => undefined),
-  initUserIdForAnalytics: vi.fn(async () => undefined),
-  setUserProperty: vi.fn(async () => undefined),
-}));
 
 const SIGN_UP_TIME = Date.UTC(2026, 4, 15, 8);
 
@@ -23,7 +17,7 @@ beforeEach(async () => {
   await resetCloudForTests();
   resetKeyValueStorageForTests();
   await User.getInstance().deleteUser();
-  vi.mocked(trackEvent).mockClear();
+  recordAnalyticsFromHere();
   setClockForTests(SIGN_UP_TIME);
 });
 
@@ -54,7 +48,8 @@ describe('sign-up', () => {
       institutionName: 'Centre Jean Macé',
       function: 'Directrice',
     });
-    expect(trackEvent).toHaveBeenCalledWith('signin_completed', { profile: 'animator' });
+    await startedWorkSettled();
+    expect(trackedEvents()).toContainEqual(['signin_completed', { profile: 'animator' }]);
   });
 
   it.each([
@@ -63,14 +58,16 @@ describe('sign-up', () => {
   ] as const)('a sign-up with context $context makes a $profile account and reports $sent', async ({ context, profile, sent }) => {
     const user = await createUserWithEmailAndPassword({ email: 'ana@bexo.fr', password: 'secret-pass', context });
     expect((await database.collection('users').doc(user.uid).get()).data()?.profile).toBe(profile);
-    expect(trackEvent).toHaveBeenCalledWith('signin_completed', { profile: sent });
+    await startedWorkSettled();
+    expect(trackedEvents()).toContainEqual(['signin_completed', { profile: sent }]);
   });
 
   it('deletes the new account again when its user document cannot be written, and shows that failure', async () => {
     failNextCloudCallsForTests({ code: 'unavailable', operations: ['set'] });
     expect(await errorText(createUserWithEmailAndPassword({ email: 'ana@bexo.fr', password: 'secret-pass' }))).toContain('unavailable');
     expect(auth.currentUser).toBeNull();
-    expect(trackEvent).not.toHaveBeenCalled();
+    await startedWorkSettled();
+    expect(trackedEvents()).toEqual([]);
     // The address is free for a new try.
     const user = await createUserWithEmailAndPassword({ email: 'ana@bexo.fr', password: 'secret-pass' });
     expect(user.profile).toBe('family');
@@ -100,7 +97,8 @@ describe('sign-in', () => {
     const uid = await accountWith({ profile, firstname: 'Ana' });
     const user = await signInWithEmailAndPassword({ email: 'ana@bexo.fr', password: 'secret-pass' });
     expect(user).toMatchObject({ uid, email: 'ana@bexo.fr', profile, firstname: 'Ana' });
-    const events = vi.mocked(trackEvent).mock.calls.map(([name]) => name);
+    await startedWorkSettled();
+    const events = trackedNames();
     expect(events).toEqual(event ? ['log_in', event] : ['log_in']);
   });
 

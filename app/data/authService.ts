@@ -16,6 +16,7 @@ import {
 } from './authentication';
 import { User, type UserDocumentData } from './User';
 import { createUserWithData, getUserWithId, type SignUpContext, type SignUpOptions } from './userDocuments';
+import { recordFailure } from './failureReport';
 
 // The account operations the screens call: they tie an account of the authentication service to
 // its user document, the shared `User` and the analytics identity.
@@ -26,7 +27,7 @@ export type ConnectedAccount = { email: string; uid: string };
 // The `User` changes at once; its local save is not waited for, and a failed save is made good
 // by the next fill.
 function fillUser(fill: Promise<User>): void {
-  fill.catch(() => undefined);
+  fill.catch(recordFailure('sign-in: local save of the user'));
 }
 
 /**
@@ -51,7 +52,7 @@ export async function createUserWithEmailAndPassword({
     await createUserWithData({ context, user_id: account.uid, email, options });
   } catch (failure) {
     // The write's failure is the one to show, also when the account cannot be deleted either.
-    await dbDeleteCurrentUser().catch(() => undefined);
+    await dbDeleteCurrentUser().catch(recordFailure('sign-up: deleting the account after a failed write'));
     throw failure;
   }
   void trackEvent(analyticsEventSignInCompleted, { profile: context === 'family' ? 'parent' : context });
@@ -92,5 +93,5 @@ export function revokePassword({ email }: { email: string }): Promise<void> {
 
 /** Signs out; a failure of the service is ignored, the callers clean up either way. */
 export async function signOut(): Promise<void> {
-  await dbSignOut().catch(() => undefined);
+  await dbSignOut().catch(recordFailure('sign-out'));
 }

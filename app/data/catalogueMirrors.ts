@@ -14,6 +14,7 @@ import { recordListener } from './cloudListeners';
 import { changeLocalFile, localFiles, readLocalFile, scheduleLocalDBBuild, type LocalFile } from './localDb';
 import type { ReferenceTable } from './referenceTable';
 import { wholeNumber } from './wholeNumber';
+import { recordFailure } from './failureReport';
 
 // A mirror keeps a local catalogue file in step with its cloud collection: it asks only for the
 // documents whose `last_update` is at least the `ts` of the local copy, and merges each snapshot
@@ -65,7 +66,7 @@ async function startMirror<T>(mirror: Mirror<T>, bound?: number): Promise<void> 
         .then(({ content, written }) => {
           if (written) mirror.afterWrite?.(content);
         })
-        .catch(() => undefined);
+        .catch(recordFailure('catalogue mirror: local file write'));
     });
   recordListener(`mirror/${mirror.collection}`, cancel);
 }
@@ -84,7 +85,7 @@ export const activitiesListener = (since?: number) =>
       file: localFiles.activities,
       keyedByRecord: true,
       keep: keepOfflineCopy,
-      afterWrite: () => scheduleLocalDBBuild(),
+      afterWrite: () => void scheduleLocalDBBuild(),
     },
     since,
   );

@@ -4,6 +4,7 @@ import { emitEvent } from '../platform/eventBus';
 import { DBCollectionActions, DBCollectionUsers, EventFiltersByLevelChanged, EventUserAuthDB } from '../shell/constants';
 import { rewardsForUser, type RewardsDocument } from './rewards';
 import { User, type UserDocumentData } from './User';
+import { recordFailure } from './failureReport';
 
 // Every live cloud listener of the app is recorded here, so that sign-out cancels them all.
 // Each is recorded under a name: starting a listener that is already running cancels the
@@ -33,7 +34,7 @@ export function launchUserListener({ user_id }: { user_id: string }): void {
       const user = User.getInstance();
       // The fields change at once; the events go out before the local save has finished, and a
       // failed save is made good by the next snapshot.
-      user.setDBUserData(data as UserDocumentData).catch(() => undefined);
+      user.setDBUserData(data as UserDocumentData).catch(recordFailure('user listener: local save'));
       emitEvent(EventUserAuthDB, user);
       emitEvent(EventFiltersByLevelChanged, {});
     });
@@ -47,7 +48,7 @@ export async function userActionsListener({ user_id }: { user_id: string }): Pro
     .doc(user_id)
     .onSnapshot((snapshot) => {
       const data = snapshot.data() as RewardsDocument | undefined;
-      if (data !== undefined) User.getInstance().setActionsUserData(rewardsForUser(data)).catch(() => undefined);
+      if (data !== undefined) User.getInstance().setActionsUserData(rewardsForUser(data)).catch(recordFailure('rewards listener: local save'));
     });
   recordListener(DBCollectionActions, cancel);
 }

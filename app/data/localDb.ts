@@ -10,6 +10,7 @@ import type { CatalogueRecord } from './catalogueRecords';
 import { forgetUnreadSeed, inQueue, seedMissingFilesFirst, takeUnreadSeed, writeWhole } from './localFileWrites';
 import { activityByCategoriesPath, activityBySections, activityByTagPath, isTable, localFiles, usersPath, type ContentOf, type LocalFile } from './localFiles';
 import type { ReferenceTable } from './referenceTable';
+import { recordFailure } from './failureReport';
 
 // The local catalogue: one JSON file per table in the Documents folder (the table of files in
 // `localFiles.ts`), read, written and changed here in each file's own queue (`localFileWrites.ts`),
@@ -193,6 +194,7 @@ let lastBuild: Promise<void> = Promise.resolve();
  */
 export function scheduleLocalDBBuild(): Promise<void> {
   if (waitingBuild) return waitingBuild;
+  // The last build's failure was its callers'; this one starts after it all the same.
   const build = lastBuild
     .catch(() => undefined)
     .then(async () => {
@@ -263,7 +265,7 @@ export async function wipeLocalStorage(): Promise<void> {
 
 /** Starts the write and returns at once; a failure goes unnoticed. */
 export function setLocalStorage({ key, value }: { key: string; value: string }): void {
-  keyValueStorage.setItem(key, value).catch(() => undefined);
+  keyValueStorage.setItem(key, value).catch(recordFailure('local storage: write'));
 }
 
 export function getLocalStorage({ key }: { key: string }): Promise<string | null> {

@@ -1,4 +1,5 @@
 import { documents } from '../platform/documents';
+import { recordFailure } from './failureReport';
 import { localFiles, type LocalFile } from './localFiles';
 
 // The local files' queues and whole writes: every operation on a file runs in that file's own
@@ -13,6 +14,7 @@ const queues = new Map<string, Promise<unknown>>();
 /** Runs once every earlier operation on each of the paths has ended; later ones wait for it. */
 export function inQueues<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
   const result = Promise.all(paths.map((path) => queues.get(path))).then(operation);
+  // The queue waits for the operation however it ends; its failure is the caller's.
   const tail = result.catch(() => undefined);
   for (const path of paths) queues.set(path, tail);
   void tail.then(() => {
@@ -82,5 +84,5 @@ export function seedMissingFilesFirst(): void {
   inQueues(
     seededFiles.map(({ path }) => path),
     seedMissingFiles,
-  ).catch(() => undefined);
+  ).catch(recordFailure('local files: seeding'));
 }

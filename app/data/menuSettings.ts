@@ -4,6 +4,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import { EventMenuSettingsChange } from '../shell/constants';
 import { settings } from '../shell/settings';
 import { recordListener } from './cloudListeners';
+import { recordFailure } from './failureReport';
 
 // The display settings of two home-menu entries, from the cloud document settings/menu, else
 // the copy kept from an earlier read, else the built-in default.
@@ -27,7 +28,7 @@ async function onMenuSnapshot(cloud: MenuSettings | undefined): Promise<void> {
     menu = kept === null ? defaultMenuSettings() : (JSON.parse(kept) as MenuSettings);
   }
   // The copy is for a later start without the cloud; nothing waits for it.
-  keyValueStorage.setItem(keyMenuSettings, JSON.stringify(menu)).catch(() => undefined);
+  keyValueStorage.setItem(keyMenuSettings, JSON.stringify(menu)).catch(recordFailure('menu settings: local copy'));
   emitEvent(EventMenuSettingsChange, menu);
 }
 
@@ -38,7 +39,7 @@ export async function checkMenuSettings(): Promise<void> {
     .doc('menu')
     .onSnapshot((snapshot) => {
       // A kept copy that is not JSON makes this snapshot's handling fail: nothing is stored or sent.
-      onMenuSnapshot(snapshot.data() as MenuSettings | undefined).catch(() => undefined);
+      onMenuSnapshot(snapshot.data() as MenuSettings | undefined).catch(recordFailure('menu settings: snapshot'));
     });
   recordListener('settings/menu', cancel);
 }

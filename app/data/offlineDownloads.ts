@@ -18,6 +18,7 @@ import {
   updateLocalFile,
 } from './localDb';
 import { loadSeedTables } from './seedTables';
+import { recordFailure } from './failureReport';
 
 // Offline copies: one folder per activity key and one per game-label list in the Documents
 // folder, each file named by the short hash of its URL and its type.
@@ -345,7 +346,7 @@ export async function relaunchLostDownloads(): Promise<void> {
     );
     for (const entry of await documents.readDir(folder)) {
       if (entry.isDirectory && entry.name.endsWith(PARTIAL_SUFFIX) && !partialFoldersInUse.has(entry.path)) {
-        await documents.unlink(entry.path).catch(() => undefined);
+        await documents.unlink(entry.path).catch(recordFailure('offline copies: removing a partial folder'));
       }
     }
   } catch {

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analytics/analyticsLog';
 import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
 import { setClockForTests } from '../platform/clock';
 import { addEventListener } from '../platform/eventBus';
-import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { failNextKeyValueCallForTests, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { EventUserAuthDB } from '../shell/constants';
 import { applyDayStreak, onActivityCompleted, unlockedTheBadge } from './rewards';
 import { User } from './User';
@@ -84,6 +85,14 @@ describe('unlockedTheBadge', () => {
     expect(User.getInstance().pts).toBe(7);
     await start({ pts: 0, level: 1, badges: {} });
     await expect(unlockedTheBadge({ badgeId: 'explorer', user_id: UID })).rejects.toThrow('explorer');
+  });
+
+  it('claims the badge when the local save fails, and puts that failure on record', async () => {
+    await start({ pts: 120, level: 3, badges });
+    clearAnalyticsLogForTests();
+    failNextKeyValueCallForTests(new Error('disk full'));
+    expect((await unlockedTheBadge({ badgeId: 'explorer', user_id: UID }))?.badges?.explorer).toEqual({ ...badges.explorer, status: 'unlocked' });
+    await expect.poll(readAnalyticsLog).toEqual([{ service: 'app', kind: 'failure', where: 'rewards: local save', error: 'Error: disk full' }]);
   });
 });
 

@@ -7,6 +7,7 @@ import { DBCollectionActions, EventUserAuthDB } from '../shell/constants';
 import { nextDayStreak } from './dayStreak';
 import { User, type BadgeState, type RewardsData } from './User';
 import { wholeNumber } from './wholeNumber';
+import { recordFailure } from './failureReport';
 
 // The rewards document actions/<uid>: points, history of completed activities, badges, level
 // and day streak. Every change is made in a transaction, so changes made meanwhile on another
@@ -112,7 +113,7 @@ export async function unlockedTheBadge({ badgeId, user_id }: { badgeId: string; 
   if (claimed === undefined) return undefined;
   const user = User.getInstance();
   // The fields change at once; a failed local save is made good by the rewards listener's next save.
-  user.setActionsUserData(rewardsForUser(claimed)).catch(() => undefined);
+  user.setActionsUserData(rewardsForUser(claimed)).catch(recordFailure('rewards: local save'));
   emitEvent(EventUserAuthDB, user);
   return claimed;
 }

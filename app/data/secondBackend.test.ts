@@ -2,23 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { now, setClockForTests } from '../platform/clock';
 import { setDeviceVersionForTests } from '../platform/deviceInfo';
 import { backendCollectionName } from '../../cloudEngine/backendCollections';
-import { auth, failNextCloudCallsForTests, resetCloudForTests, storedCloudRecordsForTests } from '../platform/cloud/cloudService';
-import { documentKey } from '../../cloudEngine/recordStore';
+import { auth, failNextCloudCallsForTests, resetCloudForTests } from '../platform/cloud/cloudService';
 import type { CloudSeed, DocumentData } from '../platform/cloud/types';
 import { settings } from '../shell/settings';
+import { readContactMessages } from './contactMessagesTestSupport';
 import { backendDatabases, createMessage, getAllUsers, getVideoUrlForMediaId } from './secondBackend';
 import { User } from './User';
 
 const usersCollection = backendCollectionName(settings.backendProjectId, settings.backendDatabaseId, settings.backendUsersCollectionId);
-const contactCollection = backendCollectionName(settings.backendProjectId, settings.contactDatabaseId, settings.contactCollectionId);
-
-/** The stored contact messages, read past the rules that keep them from every reader of the app. */
-function readContactMessages(): unknown[] {
-  const prefix = documentKey(contactCollection, '');
-  return storedCloudRecordsForTests()
-    .filter((record) => record.key.startsWith(prefix) && record.value !== null)
-    .map((record) => record.value);
-}
 
 // 120 user documents, updated one minute apart in a shuffled order of ids.
 const backendUsers: Record<string, DocumentData> = Object.fromEntries(

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { showSystemAlert } from '../platform/systemAlert';
 import { translate } from '../shell/localization';
 import { deleteOfflineCopy, downloadActivity, isActivityDownloaded, type DownloadableActivity } from './offlineDownloads';
+import { recordFailure } from './failureReport';
 
 export type DownloadButtonState = {
   /** The status check is done. */
@@ -55,7 +56,7 @@ export function useDownloadButton({
     busy.current = true;
     try {
       if (current.current.downloaded) {
-        await deleteOfflineCopy(activity.key).catch(() => undefined);
+        await deleteOfflineCopy(activity.key).catch(recordFailure('download button: deleting the offline copy'));
         update({ downloaded: false });
         return;
       }

@@ -7,6 +7,7 @@ import { DBCollectionActions, DBCollectionAdvices, DBCollectionUsers } from '../
 import { dbCurrentUser, dbDeleteCurrentUser } from './authentication';
 import type { UserDocumentData } from './User';
 import { wholeNumber } from './wholeNumber';
+import { recordFailure } from './failureReport';
 
 // The user document users/<uid>. Every write of the app to it also sets `last_update`; every
 // failure, of a read or of a write, reaches the caller.
@@ -80,7 +81,7 @@ async function migrateLegacyDocument(user_id: string, stored: StoredUserDocument
   writes.push(['creation_version', '1.X'], ['creation_build', 347], ['version', AppManifest.version], ['build', appBuildNumber]);
   for (const [key, value] of writes) {
     // A failed migration write leaves the document without `build`: the next read migrates again.
-    await addDataToUser({ user_id, key, value }).catch(() => undefined);
+    await addDataToUser({ user_id, key, value }).catch(recordFailure('user document: migration write'));
   }
 }
 

@@ -7,6 +7,7 @@ import { appUrl } from '../shell/constants';
 import { getLanguage } from '../shell/localization';
 import type { LocalisedText } from './activityRecord';
 import { wholeNumber } from './wholeNumber';
+import { recordFailure } from './failureReport';
 
 // Whether installed apps are asked to update, from the cloud document settings/version.
 
@@ -60,7 +61,7 @@ export async function checkVersionUpgrade(): Promise<VersionCheck> {
 /** Records that the user put the optional update off at this build; nothing waits for it. */
 export function updateLater(): void {
   const putOff: UpgradePutOff = { version: AppManifest.build, ignored: true, date: now() };
-  keyValueStorage.setItem(keyUpgrade, JSON.stringify(putOff)).catch(() => undefined);
+  keyValueStorage.setItem(keyUpgrade, JSON.stringify(putOff)).catch(recordFailure('version check: putting the update off'));
 }
 
 export async function openAppOnAppStore(): Promise<void> {

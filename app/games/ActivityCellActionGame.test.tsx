@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import type { ActivityAction } from '../data/activityRecord';
+import { eventsNamed, recordAnalyticsFromHere, trackedNames } from '../data/analyticsTestSupport';
+import { recordedCompletions, signInForRewards } from '../data/rewardsTestSupport';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { DrawingIcon, GameIcon, OrigamiIcon } from './tutorialDrawings';
 import { playVideoToEndForTests } from '../platform/video';
@@ -9,10 +11,6 @@ import type { SvgDrawing } from '../platform/svg';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { ActivityCellActionGame, launchIcon } from './ActivityCellActionGame';
 import type { GameActionSubType } from '../activity/activityCells';
-
-const { trackEvent, onActivityCompleted } = vi.hoisted(() => ({ trackEvent: vi.fn(async () => undefined), onActivityCompleted: vi.fn(async () => true) }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/analytics')>()), trackEvent }));
-vi.mock('../data/rewards', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/rewards')>()), onActivityCompleted }));
 
 function activityWith(action: ActivityAction, key = 'VID_01'): Activity {
   return new Activity({ key, section_key: 'grow', category_keys: ['my_emotion'], analytics_key: 'VID_CALM', title: { fr: 'Le film du calme' }, action });
@@ -52,14 +50,12 @@ async function press(testId: string): Promise<void> {
   await settle();
 }
 
-const eventsNamed = (name: string) => trackEvent.mock.calls.filter((call: unknown[]) => call[0] === name).map((call: unknown[]) => call[1]);
-
 describe('the launch cell', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
   afterAll(() => vi.unstubAllGlobals());
-  beforeEach(() => {
-    trackEvent.mockClear();
-    onActivityCompleted.mockClear();
+  beforeEach(async () => {
+    await signInForRewards();
+    recordAnalyticsFromHere();
   });
 
   it.each<[GameActionSubType, string, SvgDrawing | undefined]>([
@@ -105,7 +101,7 @@ describe('the launch cell', () => {
     await press('activity-launch');
     expect(eventsNamed('activity_launched')).toEqual([properties, properties]);
     expect(eventsNamed('activity_completed')).toEqual([properties, properties]);
-    expect(onActivityCompleted).not.toHaveBeenCalled();
+    expect(await recordedCompletions()).toEqual([]);
   });
 
   it('opens the web page and closes it with no event of its own', async () => {
@@ -115,7 +111,7 @@ describe('the launch cell', () => {
     expect(screen.getByTestId('web-page-frame').getAttribute('aria-label')).toBe('http://localhost:5173/storage/pages/webinaire-enseignants.html');
     await press('web-page-close');
     expect(screen.queryByTestId('web-page')).toBeNull();
-    expect(trackEvent.mock.calls.map((call: unknown[]) => call[0])).toEqual(['activity_launched']);
+    expect(trackedNames()).toEqual(['activity_launched']);
     expect(eventsNamed('activity_launched')).toEqual([{ category: 'EMOTION', content: 'web', name: 'VID_CALM', starting_point: 'lounge' }]);
   });
 });

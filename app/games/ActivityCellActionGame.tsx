@@ -57,7 +57,7 @@ export function ActivityCellActionGame({ sub_type, activity, title, color, width
       return;
     }
     const remote = getVideoUrlForMediaId({ media_id: activityKey });
-    getUrlToUse({ url: remote, activityKey })
+    void getUrlToUse({ url: remote, activityKey })
       .catch(() => remote)
       .then(setVideoUrl);
   };

@@ -16,6 +16,7 @@ import { MutedIcon, QuitIcon, RestartIcon, SoundIcon } from './gameDrawings';
 import type { PlayASound } from './gameSounds';
 import { gameStyle } from './GameStyle';
 import { GameTimer } from './GameTimer';
+import { recordFailure } from '../data/failureReport';
 
 export type GameBoardProps = {
   titleView: ReactNode;
@@ -70,7 +71,7 @@ export function GameBoard({ titleView, color, playASound, activity, resetGame, o
         iteration: 1,
         detail: '',
         menu: '',
-      }).catch(() => undefined);
+      }).catch(recordFailure('game: completion'));
     }
     resetGame();
   };

@@ -3,6 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { Activity } from '../data/Activity';
 import type { TutorialStep } from '../data/activityRecord';
 import { getLocalActivities, recordLocalActivities } from '../data/localDb';
+import { recordedCompletions, signInForRewards } from '../data/rewardsTestSupport';
 import { activityRecord } from '../data/testFixtures';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { resetDocumentsForTests } from '../platform/documents';
@@ -11,9 +12,6 @@ import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { TutorialLargeImageView } from './TutorialLargeImageView';
 import { TutorialPage } from './TutorialPage';
 import { TutorialPager } from './TutorialPager';
-
-const { onActivityCompleted } = vi.hoisted(() => ({ onActivityCompleted: vi.fn(async () => true) }));
-vi.mock('../data/rewards', async (importOriginal) => ({ ...(await importOriginal<typeof import('../data/rewards')>()), onActivityCompleted }));
 
 const picture = (n: number) => `https://storage.test/tutorials/step_${n}.png`;
 const step = (n: number): TutorialStep => ({ body: { fr: `Trace la forme numéro ${n}.` }, media: { type: 'img', url: picture(n), imgs: {} } });
@@ -79,7 +77,7 @@ beforeEach(async () => {
   requested = [];
   held = undefined;
   vi.stubGlobal('fetch', fakeFetch);
-  onActivityCompleted.mockClear();
+  await signInForRewards();
   await recordLocalActivities({ data: { DED_01: activityRecord({ key: 'DED_01' }) }, ts: 1736271297000 });
 });
 
@@ -157,9 +155,9 @@ describe('TutorialPager', () => {
     expect(onTutorialCompleted).toHaveBeenCalledTimes(completes ? 1 : 0);
     if (completes) {
       expect(onTutorialCompleted.mock.invocationCallOrder[0]).toBeLessThan(closeTheTutorial.mock.invocationCallOrder[0] ?? 0);
-      expect(onActivityCompleted).toHaveBeenCalledWith({ activityKey: 'DED_01', sectionKey: 'talk', categoryKey: 'dedicaces', iteration: 1, detail: '', menu: '' });
+      await waitFor(async () => expect(await recordedCompletions()).toEqual([{ activityKey: 'DED_01', sectionKey: 'talk', categoryKey: 'dedicaces', iteration: 1, detail: '', menu: '' }]));
     } else {
-      expect(onActivityCompleted).not.toHaveBeenCalled();
+      expect(await recordedCompletions()).toEqual([]);
     }
   });
 });

@@ -20,6 +20,7 @@ import { TutorialImage } from './TutorialImage';
 import { TutorialLargeImageView } from './TutorialLargeImageView';
 import { TutorialPage } from './TutorialPage';
 import { isTutorialCompleted, prepareTutorialSteps, tutorialOfflineCopy, type PreparedStep } from './tutorialPreparation';
+import { recordFailure } from '../data/failureReport';
 
 export type TutorialPagerProps = {
   activity: Activity;
@@ -88,7 +89,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
       return;
     }
     // A tutorial without a record in the local file still shows its pictures.
-    await addOrRemoveOfflineData(tutorialOfflineCopy(action, prepared), activityKey).catch(() => undefined);
+    await addOrRemoveOfflineData(tutorialOfflineCopy(action, prepared), activityKey).catch(recordFailure('tutorial: offline copy record'));
     if (!mounted.current) return;
     setSteps(prepared);
     setReady(true);
@@ -118,7 +119,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
     if (completed.current) {
       const tutorial = startedWith.current;
       onTutorialCompleted?.();
-      onActivityCompleted({ activityKey: tutorial.key, sectionKey: tutorial.sectionKey ?? '', categoryKey: tutorial.categoryKeys[0] ?? '', iteration: 1, detail: '', menu: '' }).catch(() => undefined);
+      onActivityCompleted({ activityKey: tutorial.key, sectionKey: tutorial.sectionKey ?? '', categoryKey: tutorial.categoryKeys[0] ?? '', iteration: 1, detail: '', menu: '' }).catch(recordFailure('tutorial: completion'));
     }
     closeTheTutorial?.();
   }

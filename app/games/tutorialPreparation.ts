@@ -3,6 +3,7 @@ import { doesFileExist, downloadUrl, getPathForOriginal, getShortNameForUrl, ste
 import { backgroundDownloader } from '../platform/backgroundDownloader';
 import { documents } from '../platform/documents';
 import { settings } from '../shell/settings';
+import { recordFailure } from '../data/failureReport';
 
 // Making a tutorial's step pictures local, one at a time, and recording them as the activity's
 // offline copy.
@@ -48,7 +49,7 @@ async function downloadStepPicture({ shortname, url, path }: { shortname: string
     if (tooLarge) throw new Error(`Picture '${url}' is larger than ${maxStepPictureBytes} bytes`);
     await documents.move(partial, path);
   } catch (error) {
-    await documents.unlink(partial).catch(() => undefined);
+    await documents.unlink(partial).catch(recordFailure('tutorial: removing a partial picture'));
     throw error;
   }
 }

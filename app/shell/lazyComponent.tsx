@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { recordPlatformFailure } from '../platform/failureHook';
 
 // A component whose code comes in a chunk of its own (a screen, a sheet's cell, an overlay),
 // fetched the first time it is drawn (or ahead with `preload`): the start-up script carries only
@@ -22,7 +23,7 @@ const lazyComponents: Array<LazyComponent<never>> = [];
 export async function preloadLazyComponents(): Promise<void> {
   for (let index = 0; index < lazyComponents.length; index += 1) {
     await new Promise((resolve) => setTimeout(resolve, 0));
-    await lazyComponents[index].preload().catch(() => undefined);
+    await lazyComponents[index].preload().catch(recordPlatformFailure('lazy screens: preload'));
   }
 }
 

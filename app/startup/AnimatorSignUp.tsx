@@ -78,7 +78,7 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
     if (account === null || institutionType === null || isLoading) return;
     setIsLoading(true);
     const animator: AnimatorAccount = { ...institution, ...account, optInNewsletter: account.optIn, institutionType, level };
-    let uid = '';
+    let uid: string;
     try {
       const user = await createUserWithEmailAndPassword({ context: 'animator', email: account.email, password: account.password, options: animatorSignUpOptions(animator) });
       uid = user?.uid ?? '';

@@ -16,6 +16,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
 import { cookiesPolicyUrl } from './CookiesPolicy';
 import { readConsentRecord, writeConsentRecord, type ConsentRecord } from '../data/consentRecord';
+import { recordFailure } from '../data/failureReport';
 
 export type ConsentContext = 'launch' | 'about';
 
@@ -35,7 +36,7 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
 
   useEffect(() => {
     let open = true;
-    readConsentRecord()
+    void readConsentRecord()
       .catch(() => null)
       .then((stored) => {
         if (open) setState({ reading: false, stored });
@@ -52,7 +53,7 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
     if (recording.current) return;
     recording.current = true;
     void consentActivation(consent);
-    writeConsentRecord(consent).catch(() => undefined);
+    writeConsentRecord(consent).catch(recordFailure('consent: record write'));
     later(() => {
       if (context === 'launch') emitEvent(EventGRPDConsentDone, {});
       close();

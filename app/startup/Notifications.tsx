@@ -11,6 +11,7 @@ import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
 import { LinkButton } from '../shell/widgets/LinkButton';
+import { recordFailure } from '../data/failureReport';
 
 /** The stored answer: "requested" after "Oui, merci !", "later" after "Pas pour l'instant". */
 export type NotificationChoice = { status: 'requested' | 'later'; ts: number };
@@ -26,7 +27,7 @@ export function Notifications({ componentId }: NotificationsProps) {
 
   const answer = (status: NotificationChoice['status']) => {
     const choice: NotificationChoice = { status, ts: now() };
-    keyValueStorage.setItem(keyNotificationData, JSON.stringify(choice)).catch(() => undefined);
+    keyValueStorage.setItem(keyNotificationData, JSON.stringify(choice)).catch(recordFailure('notifications: answer write'));
     emitEvent(EventNotificationChoiceDone, {});
     dismissModalInView({ componentId });
   };

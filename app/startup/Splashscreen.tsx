@@ -20,6 +20,7 @@ import { launchSplashcreenAnimation, splashValues } from './splashAnimation';
 import { appStartupServices } from './startupServices';
 import { startupGate } from './startupGate';
 import { createStartupSequence, type StartupAlert } from './startupSequence';
+import { recordFailure } from '../data/failureReport';
 
 export type SplashscreenProps = { componentId: string };
 
@@ -83,7 +84,7 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
   // screen has played it to.
   useLayoutEffect(() => {
     // A browser refuses sound before the first gesture: the animation goes on in silence.
-    void playSound('bexo_bienvenue.mp3', 'app', true).catch(() => undefined);
+    void playSound('bexo_bienvenue.mp3', 'app', true).catch(recordFailure('launch: welcome sound'));
     let preloadTimer: ReturnType<typeof setTimeout> | undefined;
     const stop = launchSplashcreenAnimation({
       values,

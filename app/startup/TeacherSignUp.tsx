@@ -69,7 +69,7 @@ export function TeacherSignUp({ componentId, onSignUpConfirmed, onCancelRequest 
   const createAccount = async (account: TeacherAccount, schoolToRecord: SchoolRecord) => {
     setLoading(true);
     const email = normalisedEmail(identity.email);
-    let uid = '';
+    let uid: string;
     try {
       const user = await createUserWithEmailAndPassword({
         context: 'teacher',

@@ -21,6 +21,7 @@ import {
 import type { NavigationRequest } from '../shell/navigation';
 import { baseModalOptions, overlayModalOptions } from '../shell/navigation';
 import { consentNeedsAsking } from '../data/consentRecord';
+import { recordFailure } from '../data/failureReport';
 
 export type AlertButton = { title: string; onPress: () => void };
 
@@ -127,10 +128,6 @@ export function homeMenuContext(profile: string | undefined): Context {
   return profile === CONTEXT.teacher ? CONTEXT.teacher : CONTEXT.family;
 }
 
-function ignoreFailure(work: Promise<unknown>): void {
-  work.catch(() => undefined);
-}
-
 export type StartupSequence = {
   /** The subscriptions of the screen; the answer removes them. */
   mount(): () => void;
@@ -176,8 +173,8 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
       return;
     }
     void checkUserConnexion();
-    ignoreFailure(services.initAnalyticsServices());
-    if (isIOS()) ignoreFailure(services.requestTrackingTransparencyStatus());
+    services.initAnalyticsServices().catch(recordFailure('start-up: analytics'));
+    if (isIOS()) services.requestTrackingTransparencyStatus().catch(recordFailure('start-up: tracking authorisation'));
   }
 
   function showReadFailure(): void {
@@ -202,12 +199,12 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     if (!document) return null;
     await services.setDBUserData(document);
     const profile = services.getUserProfileForAnalytics();
-    if (profile) ignoreFailure(services.setUserProperty({ key: 'profile', value: profile }));
+    if (profile) services.setUserProperty({ key: 'profile', value: profile }).catch(recordFailure('start-up: profile property'));
     services.emitEvent(EventUserAuthDB, document);
     const rewards = await services.getUserActions({ user_id });
     if (rewards) {
       // A failed streak write reaches nobody: the rewards as read stand in for the written ones.
-      const written = await services.applyDayStreak({ user_id }).catch(() => undefined);
+      const written = await services.applyDayStreak({ user_id }).catch(recordFailure('start-up: day streak'));
       await services.setActionsUserData(written ?? rewards);
       services.emitEvent(EventUserAuthDB, document);
     }
@@ -235,7 +232,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     signedIn = true;
     const user_id = account.uid;
     settledAccount = user_id;
-    ignoreFailure(services.initUserIdForAnalytics(user_id));
+    services.initUserIdForAnalytics(user_id).catch(recordFailure('start-up: analytics user id'));
     let document: UserDocumentData | null;
     try {
       await services.setAuthUserData(account);
@@ -256,9 +253,9 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
       await checkUserConnexion();
       return;
     }
-    ignoreFailure(services.checkUserDd({ user_id, dbUserData: document }));
-    ignoreFailure(getAppData());
-    ignoreFailure(services.relaunchLostDownloads());
+    services.checkUserDd({ user_id, dbUserData: document }).catch(recordFailure('start-up: user document check'));
+    getAppData().catch(recordFailure('start-up: catalogue'));
+    services.relaunchLostDownloads().catch(recordFailure('start-up: lost downloads'));
     void launchApp();
     services.checkMenuSettings();
     void checkUpradeNotification();
@@ -271,7 +268,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
       activities ??= table;
       collection.listen(table);
     }
-    if (activities) ignoreFailure(services.buildLocalDB(activities.data));
+    if (activities) services.buildLocalDB(activities.data).catch(recordFailure('start-up: local indexes'));
   }
 
   async function launchApp(): Promise<void> {

@@ -11,6 +11,7 @@ import {
   launchStepsListener,
 } from '../data/catalogueMirrors';
 import { initFirebase } from '../data/cloudDatabase';
+import { recordFailure } from '../data/failureReport';
 import { launchUserListener, revokeDBListeners, userActionsListener } from '../data/cloudListeners';
 import { getLocalActivities, getLocalCategories, getLocalGameImages, getLocalGameLabels, getLocalLaunchSteps, getLocalNews, getLocalStorage, scheduleLocalDBBuild } from '../data/localDb';
 import { checkMenuSettings } from '../data/menuSettings';
@@ -28,25 +29,25 @@ import { settings } from '../shell/settings';
 import { revokeSoundPlayerSubscriptions } from './soundPlayerSubscriptions';
 import type { CatalogueCollection, StartupServices } from './startupSequence';
 
-function quietly(work: () => Promise<unknown>): () => void {
+function quietly(where: string, work: () => Promise<unknown>): () => void {
   return () => {
-    work().catch(() => undefined);
+    work().catch(recordFailure(where));
   };
 }
 
 /** A mirror that asks from the copy just read, without reading the file again. */
-function mirrorFrom(listener: (since: number) => Promise<unknown>): CatalogueCollection['listen'] {
-  return (table) => quietly(() => listener(table.ts))();
+function mirrorFrom(where: string, listener: (since: number) => Promise<unknown>): CatalogueCollection['listen'] {
+  return (table) => quietly(where, () => listener(table.ts))();
 }
 
 /** The catalogue collections in their loading order: the local copy, then its cloud listener. */
 const catalogue: readonly CatalogueCollection[] = [
-  { read: getLocalActivities, listen: mirrorFrom(activitiesListener) },
-  { read: getLocalCategories, listen: mirrorFrom(categoriesListener) },
-  { read: getLocalGameImages, listen: mirrorFrom(gameImagesListener) },
-  { read: getLocalGameLabels, listen: mirrorFrom(gameLabelListener) },
-  { read: getLocalLaunchSteps, listen: mirrorFrom(launchStepsListener) },
-  { read: getLocalNews, listen: mirrorFrom(launchNewsListener) },
+  { read: getLocalActivities, listen: mirrorFrom('mirror: activities', activitiesListener) },
+  { read: getLocalCategories, listen: mirrorFrom('mirror: categories', categoriesListener) },
+  { read: getLocalGameImages, listen: mirrorFrom('mirror: game pictures', gameImagesListener) },
+  { read: getLocalGameLabels, listen: mirrorFrom('mirror: game labels', gameLabelListener) },
+  { read: getLocalLaunchSteps, listen: mirrorFrom('mirror: launch steps', launchStepsListener) },
+  { read: getLocalNews, listen: mirrorFrom('mirror: news', launchNewsListener) },
 ];
 
 /** Start-up over the app's real services; the screen lends its alert. */
@@ -80,7 +81,7 @@ export function appStartupServices(alert: Pick<StartupServices, 'showAlert' | 'h
     getUserWithId,
     getUserActions,
     applyDayStreak,
-    userActionsListener: (request) => quietly(() => userActionsListener(request))(),
+    userActionsListener: (request) => quietly('start-up: rewards listener', () => userActionsListener(request))(),
     launchUserListener,
     checkUserDd,
     revokeDBListeners,
@@ -91,9 +92,9 @@ export function appStartupServices(alert: Pick<StartupServices, 'showAlert' | 'h
     buildLocalDB: () => scheduleLocalDBBuild(),
     // The downloads' code is past the home menu: it comes in a chunk of its own.
     relaunchLostDownloads: () => import('../data/offlineDownloads').then((module) => module.relaunchLostDownloads()),
-    checkMenuSettings: quietly(checkMenuSettings),
+    checkMenuSettings: quietly('start-up: menu settings', checkMenuSettings),
     checkVersionUpgrade,
-    openAppOnAppStore: quietly(openAppOnAppStore),
+    openAppOnAppStore: quietly('update: opening the store', openAppOnAppStore),
     updateLater,
     revokeSoundPlayerSubscriptions,
     ...alert,

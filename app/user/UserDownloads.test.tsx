@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { addOfflineActivity, getLocalActivities, getLocalOfflineActivities, recordLocalActivities, recordLocalCategories } from '../data/localDb';
 import type { OfflineCopy } from '../data/activityRecord';
 import { loadSeedTables } from '../data/seedTables';
@@ -9,9 +10,6 @@ import { User } from '../data/User';
 import { documents, failNextDocumentsWriteForTests, resetDocumentsForTests } from '../platform/documents';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { UserDownloads } from './UserDownloads';
-
-const { trackEvent } = vi.hoisted(() => ({ trackEvent: vi.fn() }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent }));
 
 const folder = documents.documentsFolder;
 const offline: OfflineCopy = { action: { type: 'tuto', title: { fr: 'Dessiner' }, steps: [{ body: { fr: 'Trace un rond.' }, media: { type: 'img', url: `file://${folder}/BUL_01/a.png` } }] } };
@@ -31,7 +29,7 @@ describe('the downloads screen', () => {
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(async () => {
     resetDocumentsForTests();
-    trackEvent.mockReset();
+    recordAnalyticsFromHere();
     User.getInstance().profile = 'teacher';
     await recordLocalActivities({
       data: {
@@ -70,6 +68,6 @@ describe('the downloads screen', () => {
     expect((await getLocalActivities()).data.BUL_01).not.toHaveProperty('offline');
     expect(await getLocalOfflineActivities()).toEqual([]);
     expect(await documents.isDirectory(`${folder}/BUL_01`)).toBe(false);
-    expect(trackEvent.mock.calls).toEqual([['page_viewed', { screen_label: 'downloads' }]]);
+    expect(trackedEvents()).toEqual([['page_viewed', { screen_label: 'downloads' }]]);
   });
 });

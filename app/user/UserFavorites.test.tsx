@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { recordLocalActivities, recordLocalCategories } from '../data/localDb';
 import { activityRecord } from '../data/testFixtures';
 import { User } from '../data/User';
@@ -10,15 +11,12 @@ import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { BundleCategories } from '../tables/categories';
 import { UserFavorites } from './UserFavorites';
 
-const { trackEvent } = vi.hoisted(() => ({ trackEvent: vi.fn() }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent }));
-
 describe('the favourites screen', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(async () => {
     resetDocumentsForTests();
-    trackEvent.mockReset();
+    recordAnalyticsFromHere();
     Object.assign(User.getInstance(), { profile: 'family', favorite_activities: ['BUL_02', 'UNKNOWN'] });
     await recordLocalActivities({
       data: {
@@ -43,6 +41,6 @@ describe('the favourites screen', () => {
     await act(async () => emitEvent(EventUserAuthDB, User.getInstance()));
     expect(await screen.findByTestId('user-list-empty')).toBeTruthy();
     expect(screen.getByText(/Vous n'avez pas encore de favoris\./)).toBeTruthy();
-    expect(trackEvent.mock.calls).toEqual([['page_viewed', { screen_label: 'favorites' }]]);
+    expect(trackedEvents()).toEqual([['page_viewed', { screen_label: 'favorites' }]]);
   });
 });

@@ -1,13 +1,11 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { User } from '../data/User';
 import { emitEvent } from '../platform/eventBus';
 import { failNextKeyValueCallForTests, keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { EventFiltersByLevelChanged, EventMoodFromProfileSelected, EventUserAuthDB, keyMood } from '../shell/constants';
 import { UserProfile } from './UserProfile';
-
-const { trackEvent } = vi.hoisted(() => ({ trackEvent: vi.fn() }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent }));
 
 // Every layout of a view is reported again when a test asks, as a change of window size would.
 const observed: { report: (entries: { target: Element }[]) => void; target: Element }[] = [];
@@ -32,7 +30,7 @@ describe('the user profile', () => {
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(() => {
     observed.length = 0;
-    trackEvent.mockReset();
+    recordAnalyticsFromHere();
     resetKeyValueStorageForTests();
     Object.assign(User.getInstance(), { email: 'anne@ecole.fr', firstname: 'Anne', lastname: 'Martin', admin: false, bizdev: false, profile: 'teacher', filter_by_level: ['cycle2'] });
   });
@@ -46,11 +44,11 @@ describe('the user profile', () => {
     await layOutAgain();
     expect(await screen.findByTestId('profile-mood-icMoodAngry')).toBeTruthy();
     expect(screen.getByText('3-6 ans, 9-12 ans')).toBeTruthy();
-    expect(trackEvent.mock.calls).toEqual([['page_viewed', { screen_label: 'user_profile' }]]);
+    expect(trackedEvents()).toEqual([['page_viewed', { screen_label: 'user_profile' }]]);
     first.unmount();
     render(<UserProfile componentId="Profile2" />);
     await screen.findByTestId('profile-list');
-    expect(trackEvent).toHaveBeenCalledTimes(2);
+    await waitFor(() => expect(trackedEvents()).toHaveLength(2));
   });
 
   it('follows the events it subscribed to while open, and none once closed', async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { trackEvent } from '../data/analytics';
+import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
+import { startedWorkSettled } from '../data/settleTestSupport';
 import type { RewardsDocument } from '../data/rewards';
 import { User } from '../data/User';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import type { ClaimServices } from './badgeClaim';
 import { UserRewards } from './UserRewards';
-
-const { trackEvent } = vi.hoisted(() => ({ trackEvent: vi.fn() }));
-vi.mock('../data/analytics', async (importOriginal) => ({ ...(await importOriginal<object>()), trackEvent }));
 
 type Claim = 'button' | 'card';
 type Outcome = 'unlocked' | 'no document' | 'no entry';
@@ -27,7 +27,7 @@ describe('the rewards screen', () => {
   beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(() => {
-    trackEvent.mockReset();
+    recordAnalyticsFromHere();
     Object.assign(User.getInstance(), { uid: 'u-1', profile: 'family', level: 2, pts: 120, days_in_a_row: 3, badges: { badge_collectionneur: { gainedAt: 1, userLevel: 7 }, badge_curieux: { gainedAt: 1, userLevel: 4 } } });
   });
 
@@ -41,17 +41,18 @@ describe('the rewards screen', () => {
     render(<UserRewards componentId="Rewards1" services={used} />);
     const target = await screen.findByTestId(claim === 'button' ? 'badge-claim-badge_collectionneur' : 'badge-card-badge_collectionneur');
     expect(screen.getByTestId('no-badges')).toBeTruthy();
-    trackEvent.mockClear();
+    recordAnalyticsFromHere();
     await act(async () => fireEvent.click(target));
     expect(used.unlockedTheBadge).toHaveBeenCalledWith({ badgeId: 'badge_collectionneur', user_id: 'u-1' });
     if (outcome === 'unlocked') {
-      expect(trackEvent.mock.calls).toEqual([['badge_activated', { category: 'fidelity' }]]);
+      await waitFor(() => expect(trackedEvents()).toEqual([['badge_activated', { category: 'fidelity' }]]));
       expect(await screen.findByTestId('claimed-badge-badge_collectionneur')).toBeTruthy();
       expect(screen.queryByTestId('no-badges')).toBeNull();
       expect(screen.queryByTestId('badge-claim-badge_collectionneur')).toBeNull();
       expect(screen.getByTestId('badge-document')).toBeTruthy();
     } else {
-      expect(trackEvent).not.toHaveBeenCalled();
+      await startedWorkSettled();
+      expect(trackedEvents()).toEqual([]);
       expect(await screen.findByTestId('alert-dialog')).toBeTruthy();
       expect(screen.getByText('Une erreur est survenue')).toBeTruthy();
       expect(screen.getByTestId('badge-claim-badge_collectionneur')).toBeTruthy();
@@ -71,13 +72,13 @@ describe('the rewards screen', () => {
   it('sends "page_viewed" once, reopens a claimed badge with "badge_downloaded", and opens nothing for a date badge', async () => {
     User.getInstance().badges = { badge_curieux: { gainedAt: 1, userLevel: 10, status: 'unlocked' }, '0308': { gainedAt: 1, userLevel: 1, status: 'unlocked' } };
     render(<UserRewards componentId="Rewards1" services={services('unlocked')} />);
-    await waitFor(() => expect(trackEvent.mock.calls).toEqual([['page_viewed', { screen_label: 'badges' }]]));
+    await waitFor(() => expect(trackedEvents()).toEqual([['page_viewed', { screen_label: 'badges' }]]));
     await act(async () => fireEvent.click(screen.getByTestId('claimed-badge-0308')));
     expect(screen.queryByTestId('badge-document')).toBeNull();
     expect(screen.getByTestId('claimed-badges-next')).toBeTruthy();
     expect(screen.queryByTestId('claimed-badges-previous')).toBeNull();
     await act(async () => fireEvent.click(screen.getByTestId('claimed-badge-badge_curieux')));
-    expect(trackEvent.mock.calls.slice(1)).toEqual([['badge_downloaded', { category: 'discovery' }]]);
+    await waitFor(() => expect(trackedEvents().slice(1)).toEqual([['badge_downloaded', { category: 'discovery' }]]));
     expect(screen.getByTestId('badge-document')).toBeTruthy();
   });
 

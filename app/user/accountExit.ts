@@ -1,4 +1,5 @@
 import { failureText } from '../startup/authAlerts';
+import { recordFailure } from '../data/failureReport';
 
 // The two ways out of an account. Sign-out tries every clean-up step whatever fails, then lets
 // start-up decide from the real session; deletion asks for the password again before anything goes.
@@ -69,6 +70,6 @@ export async function deleteUserAccount({ user_id, password }: { user_id: string
   } catch (error) {
     return failureText(error).includes('auth/requires-recent-login') ? 'recentLoginRequired' : 'failed';
   }
-  void services.logout().catch(() => undefined);
+  void services.logout().catch(recordFailure('account deletion: sign-out'));
   return 'deleted';
 }

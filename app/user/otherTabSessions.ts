@@ -1,5 +1,6 @@
 import { dbOnSessionChangedElsewhere } from '../data/authentication';
 import { revokeDBListeners } from '../data/cloudListeners';
+import { recordFailure } from '../data/failureReport';
 import { User } from '../data/User';
 import type { AuthAccount, Unsubscribe } from '../platform/cloud/types';
 import { relaunchApp } from '../shell/navigation';
@@ -45,7 +46,7 @@ async function leaveAccount(): Promise<void> {
   revokeDBListeners();
   await User.getInstance()
     .deleteUser()
-    .catch(() => undefined);
+    .catch(recordFailure('session ended in another tab: forgetting the user'));
 }
 
 export const otherTabSessionServices: OtherTabSessionServices = {

@@ -1,6 +1,8 @@
 import type { AnalyticsLogEntry } from './types';
 
-// Browser leg: in development every recorded entry is shown in the console.
+// Browser leg: in development every recorded entry is shown in the console, a caught failure as a warning.
 export function echoAnalyticsEntry(entry: AnalyticsLogEntry): void {
-  if (__DEV__) console.info('[analytics]', entry);
+  if (!__DEV__) return;
+  if (entry.kind === 'failure') console.warn('[analytics]', entry);
+  else console.info('[analytics]', entry);
 }

@@ -1,4 +1,5 @@
-// Contracts of the two analytics clients and of the in-app log they keep when no key is set.
+// Contracts of the two analytics clients and of the in-app log they keep when no key is set, which
+// also holds the failures the app caught on purpose.
 export type AnalyticsProperties = Readonly<Record<string, string | number>>;
 
 /** Product analytics' identify record: one set or one set-once of a user property. */
@@ -42,4 +43,6 @@ export type AnalyticsLogEntry =
   | { readonly service: 'product'; readonly kind: 'event'; readonly userId?: string; readonly name: string; readonly properties?: AnalyticsProperties }
   | { readonly service: 'product'; readonly kind: 'identify'; readonly userId?: string; readonly record: IdentifyRecord }
   | { readonly service: 'product'; readonly kind: 'userId'; readonly userId: string }
-  | { readonly service: 'attribution'; readonly kind: 'event'; readonly eventToken: string };
+  | { readonly service: 'attribution'; readonly kind: 'event'; readonly eventToken: string }
+  /** A failure the app caught on purpose and went past, with the place it was caught. */
+  | { readonly service: 'app'; readonly kind: 'failure'; readonly where: string; readonly error: string };

@@ -2,6 +2,7 @@ import type { BackgroundDownloader, DownloadBeginInfo, DownloadTask } from './ty
 import type { DocumentsModule } from '../documents/types';
 import type { KeyValueStorage } from '../keyValueStorage/types';
 import { joinedBytes } from '../joinedBytes';
+import { recordPlatformFailure } from '../failureHook';
 
 /** The stored job list: what a later page needs to start a cut-short download again. */
 export const keyDownloadJobs = 'backgroundDownloads';
@@ -124,6 +125,7 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
     const write = jobWrites.then(async () => {
       await storage.setItem(keyDownloadJobs, JSON.stringify(change(await readJobs())));
     });
+    // The next write waits for this one however it ends; its failure is the caller's.
     jobWrites = write.catch(() => undefined);
     return write;
   }
@@ -160,7 +162,7 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
       task.end({ kind: 'error', error: new Error(`Download of ${task.url} cut short`) });
       return;
     }
-    await updateJobs((jobs) => jobs.filter((known) => known.destination !== job.destination)).catch(() => undefined);
+    await updateJobs((jobs) => jobs.filter((known) => known.destination !== job.destination)).catch(recordPlatformFailure('downloader: forgetting a finished job'));
     running.delete(job.destination);
     task.end(outcome);
   }

@@ -68,6 +68,7 @@ export function indexedDbStorage(databaseName: string): CloudStorage {
       const moved = current.filter((record, index) => (record?.version ?? 0) !== expected[index].version);
       if (moved.length > 0) {
         transaction.abort();
+        // The abort asked for above rejects the transaction's end: that is no failure.
         await transaction.done.catch(() => undefined);
         return { ok: false, current: moved.filter((record): record is StoredRecord => record !== undefined) };
       }

@@ -75,7 +75,7 @@ export function parseJson(text: string): Promise<unknown> {
   const parser = text.length >= WORKER_CHARACTERS ? parsingWorker() : null;
   if (!parser) return parseHere(text);
   return new Promise((resolve, reject) => {
-    const fallBack = () => parseHere(text).then(resolve, reject);
+    const fallBack = () => void parseHere(text).then(resolve, reject);
     ask(parser, (id) => ({ id, text }), {
       settle: (reply, value) => (reply.kind === 'done' ? resolve(value()) : reply.kind === 'failed' ? reject(new SyntaxError(reply.message)) : fallBack()),
       orphan: fallBack,

@@ -1,4 +1,5 @@
 import type { OfflineShellModule } from './types';
+import { recordPlatformFailure } from '../failureHook';
 
 // The worker that the build makes (scripts/offlineShell.ts). The dev server has none and registers nothing.
 const workerUrl = '/sw.js';
@@ -9,7 +10,7 @@ export function registerOfflineShell(): void {
   // its own code comes in a chunk of its own for the same reason.
   void import('workbox-window')
     .then(({ Workbox }) => new Workbox(workerUrl).register())
-    .catch(() => undefined);
+    .catch(recordPlatformFailure('offline shell: worker registration'));
 }
 
 ({ registerOfflineShell }) satisfies OfflineShellModule;

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { cacheFolder } from '../cacheFolder';
 import { documents } from '../documents';
+import { recordPlatformFailure } from '../failureHook';
 import type { PdfModule, PdfSource, PdfViewProps } from './types';
 
 // Documents are drawn by pdf.js into one canvas per page. The library loads with the first
@@ -109,8 +110,16 @@ function PdfPage({ page, box }: { page: PDFPageProxy; box: PageBox }) {
     element.width = Math.floor(drawn.width);
     element.height = Math.floor(drawn.height);
     const render = page.render({ canvas: element, viewport: drawn });
-    render.promise.catch(() => undefined);
-    return () => render.cancel();
+    // A cancelled render rejects too: only one that failed by itself goes on record.
+    let cancelled = false;
+    const drawingFailed = recordPlatformFailure('PDF: page drawing');
+    render.promise.catch((error: unknown) => {
+      if (!cancelled) drawingFailed(error);
+    });
+    return () => {
+      cancelled = true;
+      render.cancel();
+    };
   }, [page, scale]);
 
   return (

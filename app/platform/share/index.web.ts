@@ -1,5 +1,6 @@
 import { cacheFolder } from '../cacheFolder';
 import type { ShareModule, ShareRequest } from './types';
+import { recordPlatformFailure } from '../failureHook';
 
 // The Web Share API where the browser can share the file; elsewhere the file is offered as a
 // download. An address is shared as a link, or offered as a download of that address.
@@ -22,7 +23,7 @@ async function shareFile(path: string, title: string | undefined): Promise<void>
   const name = path.slice(path.lastIndexOf('/') + 1);
   const file = new File([await response.blob()], title ? `${title}.pdf` : name, { type: 'application/pdf' });
   if (navigator.canShare?.({ files: [file] })) {
-    navigator.share({ files: [file], title }).catch(() => undefined);
+    navigator.share({ files: [file], title }).catch(recordPlatformFailure('share: file'));
     return;
   }
   const objectUrl = URL.createObjectURL(file);
@@ -33,7 +34,7 @@ async function shareFile(path: string, title: string | undefined): Promise<void>
 function shareAddress(url: string, title: string | undefined): void {
   if (!webAddress.test(url)) return;
   if (navigator.canShare?.({ url })) {
-    navigator.share({ url, title }).catch(() => undefined);
+    navigator.share({ url, title }).catch(recordPlatformFailure('share: address'));
     return;
   }
   offerDownload(url, url.slice(url.lastIndexOf('/') + 1));

@@ -1,4 +1,5 @@
 import type { ShortSoundsModule } from './types';
+import { recordPlatformFailure } from '../failureHook';
 
 // Web Audio: a one-second tick must start on time, which an audio element loading its file each
 // time cannot promise. Each address is decoded once into a buffer that every later play reuses.
@@ -30,7 +31,7 @@ function decoded(audio: AudioContext, url: string): Promise<AudioBuffer | null> 
 export function playShortSound(url: string): void {
   const audio = audioContext();
   if (audio === null) return;
-  const running = audio.state === 'running' ? Promise.resolve() : audio.resume().catch(() => undefined);
+  const running = audio.state === 'running' ? Promise.resolve() : audio.resume().catch(recordPlatformFailure('short sounds: resuming audio'));
   void Promise.all([decoded(audio, url), running]).then(([buffer]) => {
     if (buffer === null || audio.state !== 'running') return;
     const source = audio.createBufferSource();

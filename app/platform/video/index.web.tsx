@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { isHlsManifest, type VideoModule, type VideoViewProps } from './types';
+import { recordPlatformFailure } from '../failureHook';
 
 export { isHlsManifest } from './types';
 export type * from './types';
@@ -14,7 +15,7 @@ function screenOrientation(): LockableOrientation | undefined {
 function followFullScreen(video: HTMLVideoElement): () => void {
   const onChange = () => {
     const orientation = screenOrientation();
-    if (document.fullscreenElement === video) orientation?.lock?.('landscape').catch(() => undefined);
+    if (document.fullscreenElement === video) orientation?.lock?.('landscape').catch(recordPlatformFailure('video: landscape lock'));
     else if (orientation?.unlock) {
       try {
         orientation.unlock();
@@ -79,7 +80,7 @@ export function VideoView({ source, backgroundColor, volume, repeat, onBack, onE
     video.addEventListener('error', refused);
     const detach = attachSource(video, source, failed);
     const stopFollowing = followFullScreen(video);
-    void video.play().catch(() => undefined);
+    void video.play().catch(recordPlatformFailure('video: start'));
     return () => {
       video.removeEventListener('canplay', playable);
       video.removeEventListener('waiting', waiting);

@@ -9,7 +9,7 @@ export function usePlayableUrl(url: string): string | undefined {
   const [playable, setPlayable] = useState<{ url: string; playable: string } | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    documents
+    void documents
       .getPlayableUrl(url)
       .catch(() => url)
       .then((resolved) => {

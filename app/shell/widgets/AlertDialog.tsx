@@ -81,9 +81,9 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
             <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), fontWeight: '600', color: theme.darkBlue, textAlign: 'left' }}>{alert.title}</Text>
             <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, textAlign: 'left' }}>{alert.body}</Text>
           </View>
-          <Button title={alert.primaryButtonTitle} onPress={pressPrimary} testID="alert-primary" />
+          <Button title={alert.primaryButtonTitle} onPress={() => void pressPrimary()} testID="alert-primary" />
           {hasSecondary ? (
-            <Button title={alert.secondaryButtonTitle} onPress={pressSecondary} style={{ marginTop: theme.pixelPerfect(10) }} testID="alert-secondary" />
+            <Button title={alert.secondaryButtonTitle} onPress={() => void pressSecondary()} style={{ marginTop: theme.pixelPerfect(10) }} testID="alert-secondary" />
           ) : null}
         </View>
       </View>

@@ -18,6 +18,7 @@ import type { ListenTarget, LiveDocument, SignedIn, VersionedDocument, WireAnswe
 import { checkName, documentWrite, recordingTransaction, type DocumentWrite } from '../../../../cloudEngine/writes';
 import { ListenSocket, type ListenMessage, type SocketFactory } from './listenSocket';
 import { remoteCall, SessionEnded } from './remoteRequests';
+import { recordPlatformFailure } from '../../failureHook';
 
 // The cloud's client over the shared server: the same document database and accounts as the
 // in-page engine, over HTTP for reads and commits and a WebSocket for live listeners. The session
@@ -206,6 +207,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     runTransaction: (body) => {
       // A device runs its transactions one after another, so they never conflict with each other.
       const run = transactions.then(() => runRemoteTransaction(body));
+      // The next one waits for this one however it ends; its failure is the caller's.
       transactions = run.catch(() => undefined);
       return run;
     },
@@ -241,7 +243,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     const previous = session?.token ?? null;
     await useSession({ token: answer.token, user: { uid: answer.user.uid, email: answer.user.email } });
     // The session this one replaces ends on the server too.
-    if (previous) await call('signOut', {}, previous, 'unavailable').catch(() => undefined);
+    if (previous) await call('signOut', {}, previous, 'unavailable').catch(recordPlatformFailure('remote cloud: ending the replaced session'));
     return { user: { ...answer.user } };
   };
 
@@ -262,7 +264,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
       if (token === null) return;
       // The device forgets the session even when the server cannot be told; the token then ends with the account's next reset.
       await useSession(null);
-      await call('signOut', {}, token, 'unavailable').catch(() => undefined);
+      await call('signOut', {}, token, 'unavailable').catch(recordPlatformFailure('remote cloud: sign-out on the server'));
     },
     async sendPasswordResetEmail(email) {
       await ready;
