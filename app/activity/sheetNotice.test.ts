@@ -18,20 +18,30 @@ describe('the sheet notice', () => {
     const { result } = renderHook(() => useSheetNotice());
     act(() => result.current.showNotice(favourite));
     expect(result.current).toMatchObject({ notice: favourite, shown: true });
-    act(() => vi.advanceTimersByTime(2999));
+    act(() => {
+      vi.advanceTimersByTime(2999);
+    });
     expect(result.current.shown).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
     expect(result.current).toMatchObject({ notice: emptyNotice, shown: false });
   });
 
   it('gives a notice that replaces another its own full 3000 ms', () => {
     const { result } = renderHook(() => useSheetNotice());
     act(() => result.current.showNotice(favourite));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     act(() => result.current.showNotice(download));
-    act(() => vi.advanceTimersByTime(2500));
+    act(() => {
+      vi.advanceTimersByTime(2500);
+    });
     expect(result.current).toMatchObject({ notice: download, shown: true });
-    act(() => vi.advanceTimersByTime(500));
+    act(() => {
+      vi.advanceTimersByTime(500);
+    });
     expect(result.current.shown).toBe(false);
   });
 

@@ -26,8 +26,8 @@ beforeEach(() => {
 
 describe('a first start without the cloud', () => {
   it('leaves in the local activities file exactly the built-in table, announced once', async () => {
-    const table = await getLocalActivities();
-    const stored = JSON.parse(await documents.readFile(activityPath)) as typeof table;
+    await getLocalActivities();
+    const stored = JSON.parse(await documents.readFile(activityPath)) as Awaited<ReturnType<typeof getLocalActivities>>;
     expect(Object.keys(stored.data)).toEqual([...bundleActivityKeys]);
     expect(stored).toEqual(JSON.parse(JSON.stringify(BundleActivities)));
     expect(stored.ts).toBe(1738840777823);

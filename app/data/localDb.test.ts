@@ -165,7 +165,7 @@ describe('a large catalogue', () => {
     const table = { data: { RESP_01: { ...activityRecord({ key: 'RESP_01' }), title } }, ts: 7 };
     await recordLocalActivities(table);
     const text = await documents.readFile(activityPath);
-    expect(text).not.toMatch(/[^\u0000-\u00ff]/);
+    expect([...text].every((character) => character.charCodeAt(0) <= 0xff)).toBe(true);
     expect(JSON.parse(text)).toEqual(table);
     expect((await getLocalActivities()).data.RESP_01.title).toEqual(title);
   });

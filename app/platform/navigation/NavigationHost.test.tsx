@@ -37,16 +37,22 @@ describe('slide transitions', () => {
     const rootId = Navigation.getState().root!.screens[0].componentId;
     act(() => Navigation.push(rootId, { name: '/b' }));
     expect(translation('screen-/b')).toBe('translateX(360px)');
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(translation('screen-/b')).toBe('translateX(0px)');
 
     const pushedId = Navigation.getState().root!.screens[1].componentId;
     act(() => Navigation.pop(pushedId));
-    act(() => vi.advanceTimersByTime(120));
+    act(() => {
+      vi.advanceTimersByTime(120);
+    });
     const midway = Number(translation('screen-/b').match(/[\d.]+/)![0]);
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(360);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(screen.queryByTestId('screen-/b')).toBeNull();
   });
 
@@ -54,19 +60,25 @@ describe('slide transitions', () => {
     render(<NavigationHost />);
     act(() => Navigation.showModal({ children: [{ name: '/b' }] }));
     expect(translation('navigation-modal')).toBe('translateY(740px)');
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(translation('navigation-modal')).toBe('translateY(0px)');
 
     const modalScreen = Navigation.getState().modals[0].screens[0].componentId;
     act(() => Navigation.dismissModal(modalScreen));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByTestId('navigation-modal')).toBeNull();
   });
 
   it('keeps the screen behind an overlay modal visible', () => {
     render(<NavigationHost />);
     act(() => Navigation.showModal({ children: [{ name: '/b', options: { modalPresentationStyle: 'overCurrentContext', layout: { componentBackgroundColor: 'transparent' } } }] }));
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect((screen.getByTestId('screen-/b') as HTMLElement).style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0(\.0+)?\))$/);
     expect(screen.getByText('A')).toBeTruthy();
     expect((screen.getByTestId('screen-/a') as HTMLElement).style.backgroundColor).not.toBe('transparent');
@@ -103,7 +115,9 @@ describe('held modals', () => {
     act(() => {
       held = Navigation.holdModal({ children: [{ name: '/menu' }] });
     });
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     const modal = screen.getByTestId('navigation-modal') as HTMLElement;
     expect(screen.getByText('Menu')).toBeTruthy();
     expect(window.getComputedStyle(modal).visibility).toBe('hidden');
@@ -118,11 +132,15 @@ describe('held modals', () => {
     expect(noticed).toEqual(['shown']);
     expect(window.getComputedStyle(modal).visibility).not.toBe('hidden');
     expect(modal.getAttribute('aria-hidden')).toBeNull();
-    act(() => vi.advanceTimersByTime(120));
+    act(() => {
+      vi.advanceTimersByTime(120);
+    });
     const midway = Number(modal.style.transform.match(/[\d.]+/)![0]);
     expect(midway).toBeGreaterThan(0);
     expect(midway).toBeLessThan(740);
-    act(() => vi.advanceTimersByTime(200));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
     expect(modal.style.transform).toBe('translateY(0px)');
     expect(Navigation.getState().modals[0].phase).toBe('shown');
     // The release moved the modal; the screen it holds was drawn once.
@@ -175,7 +193,9 @@ describe('held modals', () => {
 
     await act(async () => resolve());
     expect(screen.getByText('Slow')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
     expect(modal.style.transform).toBe('translateY(0px)');
     expect(Navigation.getState().modals[0].phase).toBe('shown');
   });
@@ -195,7 +215,9 @@ describe('held modals', () => {
     act(() => Navigation.dismissAllModals());
     expect(screen.queryByTestId('navigation-modal')).toBeNull();
     act(() => held.release());
-    act(() => vi.advanceTimersByTime(300));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(Navigation.getState().modals).toEqual([]);
     expect(noticed).toEqual([]);
   });
