@@ -16,7 +16,7 @@ import { onActivityCompleted } from '../data/rewards';
 import { isAndroid } from '../platform/nativePlatform';
 import type { SvgDrawing } from '../platform/svg';
 import { ScreenPDFViewer } from '../shell/constants';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { SVGView } from '../shell/images/SVGView';
 import { getLanguage, translate } from '../shell/localization';
 import { Text } from '../shell/Text';
@@ -207,15 +207,16 @@ function VariantChoice({ theme, color, width, heading, rows, onChoose, onClose }
   return (
     <View style={styles.bottom}>
       <View style={[styles.choiceBox, ShadowStyles.shadowed, { width, backgroundColor: color, borderRadius: theme.pixelPerfect(10), padding: side, paddingBottom: side + theme.bottomInsets }]}>
-        <TouchableOpacity
+        <CloseButton
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={translate('navigation.close')}
-          style={[styles.choiceClose, { width: theme.pixelPerfect(30), height: theme.pixelPerfect(30), borderRadius: theme.pixelPerfect(15), top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
+          buttonSize={theme.pixelPerfect(30)}
+          iconSize={theme.pixelPerfect(16)}
+          color={color}
+          backgroundColor="#FFFFFF"
+          shadowed={false}
+          style={[styles.choiceClose, { top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
           testID="activity-audio-variants-close"
-        >
-          <SVGView Component={CloseIcon} size={theme.pixelPerfect(16)} color={color} />
-        </TouchableOpacity>
+        />
         <Text style={{ color: '#FFFFFF', fontSize: theme.pixelPerfectForFont(16), fontFamily: theme.primaryBoldFont, textAlign: 'center', marginBottom: side }}>{heading}</Text>
         {rows.map((row, index) => (
           <TouchableOpacity
@@ -242,6 +243,6 @@ const styles = StyleSheet.create({
   block: { alignItems: 'center' },
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   choiceBox: { alignItems: 'center' },
-  choiceClose: { position: 'absolute', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  choiceClose: { position: 'absolute', zIndex: 1 },
   choiceRow: { backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center' },
 });

@@ -8,8 +8,7 @@ import { onActivityCompleted } from '../data/rewards';
 import { now } from '../platform/clock';
 import type { SvgDrawing } from '../platform/svg';
 import { jingles } from '../shared/assets/shippedFiles';
-import { CloseIcon } from '../shell/drawings';
-import { SVGView } from '../shell/images/SVGView';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { getLanguage, translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
@@ -211,15 +210,16 @@ function QuizCard({ color, width, text, onClose, children }: QuizCardProps) {
   const p = (x: number) => theme.pixelPerfect(x);
   return (
     <View style={[ShadowStyles.shadowed, styles.card, { width, backgroundColor: color, minHeight: p(100), borderRadius: p(10), padding: p(20), paddingTop: p(40), gap: p(20) }]} testID="quiz-card">
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={translate('navigation.close')}
+      <CloseButton
         onPress={onClose}
-        style={[styles.cardClose, { top: p(10), right: p(10), width: p(30), height: p(30), borderRadius: p(15) }]}
+        buttonSize={p(30)}
+        iconSize={p(20)}
+        color={color}
+        backgroundColor="#FFFFFF"
+        shadowed={false}
+        style={[styles.cardClose, { top: p(10), right: p(10) }]}
         testID="quiz-card-close"
-      >
-        <SVGView Component={CloseIcon} size={p(20)} color={color} />
-      </TouchableOpacity>
+      />
       {text ? <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(16), color: '#FFFFFF', textAlign: 'center' }}>{text}</Text> : null}
       {children}
     </View>
@@ -241,6 +241,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   quizVeil: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   card: { alignItems: 'center', justifyContent: 'center' },
-  cardClose: { position: 'absolute', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  cardClose: { position: 'absolute', zIndex: 1 },
   pill: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

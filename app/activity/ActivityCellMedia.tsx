@@ -7,7 +7,7 @@ import { onActivityCompleted } from '../data/rewards';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { now } from '../platform/clock';
 import { isAndroid } from '../platform/nativePlatform';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { findImage } from '../shell/images/findImage';
 import { SVGView } from '../shell/images/SVGView';
 import { getLanguage, translate } from '../shell/localization';
@@ -197,15 +197,16 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
         <View style={[styles.bottom, { backgroundColor: '#FFFFFF80' }]} testID="media-choice-sheet">
           {choiceItem ? (
             <View style={[ShadowStyles.shadowed, styles.card, { width, backgroundColor: color, borderRadius: 10, padding: 20, paddingTop: 50, paddingBottom: 20 + theme.bottomInsets }]} testID="media-choice-card">
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={translate('navigation.close')}
+              <CloseButton
                 onPress={() => setChoiceItem(undefined)}
-                style={[styles.close, { top: 10, right: 10 }]}
+                buttonSize={30}
+                iconSize={16}
+                color={color}
+                backgroundColor="#FFFFFF"
+                shadowed={false}
+                style={styles.close}
                 testID="media-choice-close"
-              >
-                <SVGView Component={CloseIcon} size={16} color={color} />
-              </TouchableOpacity>
+              />
               <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(16), color: '#FFFFFF', textAlign: 'center', marginBottom: 20 }}>{choiceItem.title?.[language] ?? ''}</Text>
               {(['video', 'audio'] as const).map((choice) => (
                 <TouchableOpacity
@@ -232,6 +233,6 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
 const styles = StyleSheet.create({
   bottom: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   card: { alignItems: 'center' },
-  close: { position: 'absolute', width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   choice: { height: 80, borderRadius: 20, backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
 });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
@@ -48,15 +48,7 @@ function SummaryCard({ body, color, onClose }: { body: string[]; color: string; 
             <SummaryPage key={index} theme={theme} paragraph={paragraph} color={color} width={blockWidth} height={cardHeight} arrows={summaryArrows(index, body.length)} onPrevious={() => goTo(index - 1)} onNext={() => goTo(index + 1)} shown={index === page} />
           ))}
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={translate('navigation.close')}
-          onPress={onClose}
-          style={[styles.close, { backgroundColor: color }]}
-          testID="activity-summary-close"
-        >
-          <SVGView Component={CloseIcon} size={20} color="#FFFFFF" />
-        </TouchableOpacity>
+        <CloseButton onPress={onClose} buttonSize={30} iconSize={20} color="#FFFFFF" backgroundColor={color} shadowed={false} style={styles.close} testID="activity-summary-close" />
       </View>
     </View>
   );
@@ -106,6 +98,6 @@ function SummaryPage({ theme, paragraph, color, width, height, arrows, onPreviou
 const styles = StyleSheet.create({
   region: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   card: { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, overflow: 'hidden' },
-  close: { position: 'absolute', top: 10, right: 10, width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 10, right: 10 },
   bar: { position: 'absolute', bottom: 0, left: 0, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

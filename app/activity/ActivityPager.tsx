@@ -14,21 +14,12 @@ import type { CategoryRecord } from '../tables/categories';
 import { useMountedRef } from '../shell/useMountedRef';
 import { ActivitySheet } from './ActivitySheet';
 import { ownEntry } from './ownEntry';
+import type { SheetProps } from './sheetProps';
 import { isFoundRecord } from './sheetRules';
 import { activityViewedProperties } from './useSheetLoading';
 import { recordFailure } from '../data/failureReport';
 
-export type ActivityPagerProps = {
-  activities?: readonly ActivityRecord[];
-  index?: number | string;
-  categoryKey?: string;
-  sectionKey?: string;
-  context?: string;
-  menu?: string;
-  starting_point?: string;
-  activityKey?: string;
-  componentId?: string;
-};
+export type ActivityPagerProps = SheetProps & { activities?: readonly ActivityRecord[]; index?: number | string };
 
 /** The activities of one list as horizontal pages, one sheet each, opened on `index`. */
 export function ActivityPager({ activities = [], index = 0, categoryKey, sectionKey, context, menu, starting_point, componentId = '' }: ActivityPagerProps) {

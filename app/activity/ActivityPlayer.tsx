@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { getUrlsToUse } from '../data/offlineUrls';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import type { PictureSource } from '../platform/pictureView/types';
-import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
-import { translate } from '../shell/localization';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
@@ -109,15 +107,16 @@ export function ActivityPlayer({
             <BexoAirPlayButton activeTintColor={color} tintColor={color} />
           </View>
         </View>
-        <TouchableOpacity
+        <CloseButton
           onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={translate('navigation.close')}
-          style={[styles.close, { width: theme.pixelPerfect(40), height: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(20), top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
+          buttonSize={theme.pixelPerfect(40)}
+          iconSize={theme.pixelPerfect(24)}
+          color={theme.darkBlue}
+          backgroundColor="#FFFFFF"
+          shadowed={false}
+          style={[styles.close, { top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
           testID="activity-player-close"
-        >
-          <SVGView Component={CloseIcon} size={theme.pixelPerfect(24)} color={theme.darkBlue} />
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );
@@ -127,5 +126,5 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', alignSelf: 'center' },
   card: { backgroundColor: '#FFFFFF', overflow: 'visible' },
   controls: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute' },
 });

@@ -20,22 +20,13 @@ import { registeredActivityCell, type RegisteredCellKind, type RegisteredCellPro
 import { BexoVideoPlayer } from './BexoVideoPlayer';
 import { SheetHeader } from './SheetHeader';
 import { SheetNotice } from './SheetNotice';
+import type { SheetProps } from './sheetProps';
 import { noticeFor, useSheetNotice } from './sheetNotice';
 import { sheetRowFor, type SheetRow } from './sheetRows';
 import { categoryRules, categoryTitle, halfTransparent, sheetColours } from './sheetRules';
 import { useSheetLoading } from './useSheetLoading';
 
-export type ActivitySheetProps = {
-  activityKey?: string;
-  categoryKey?: string;
-  sectionKey?: string;
-  context?: string;
-  menu?: string;
-  starting_point?: string;
-  isModal?: boolean;
-  inPager?: boolean;
-  componentId?: string;
-};
+export type ActivitySheetProps = SheetProps & { isModal?: boolean; inPager?: boolean };
 
 type StatusCallbacks = { onFavoriteStatusChanged: (isFavorite: boolean) => void; onDownloadStatusChanged: (isDownloaded: boolean) => void };
 

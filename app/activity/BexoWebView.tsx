@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from '../platform/webView';
-import { CloseIcon } from '../shell/drawings';
-import { SVGView } from '../shell/images/SVGView';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
@@ -25,7 +24,6 @@ export function BexoWebView({ url, color, closeTheDocument }: BexoWebViewProps) 
   const barColor = color ?? theme.darkBlue;
   const page = allowedWebPage({ url });
   const barHeight = theme.pixelPerfect(44);
-  const closeSize = theme.pixelPerfect(30);
   return (
     <View style={[styles.root, { backgroundColor: barColor, paddingTop: theme.topInsets }]} testID="web-page">
       {page ? (
@@ -44,15 +42,14 @@ export function BexoWebView({ url, color, closeTheDocument }: BexoWebViewProps) 
         </View>
       )}
       <View style={[styles.bar, ShadowStyles.shadowed, { width: theme.getFullAppWidth(), height: theme.topInsets + barHeight, backgroundColor: barColor }]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={translate('navigation.close')}
+        <CloseButton
           onPress={() => closeTheDocument?.()}
-          style={[styles.close, { top: theme.topInsets + theme.pixelPerfect(5), right: theme.pixelPerfect(5), width: closeSize, height: closeSize, borderRadius: closeSize / 2, backgroundColor: theme.white }]}
+          iconSize={theme.pixelPerfect(20)}
+          color={barColor}
+          shadowed={false}
+          style={[styles.close, { top: theme.topInsets + theme.pixelPerfect(5), right: theme.pixelPerfect(5) }]}
           testID="web-page-close"
-        >
-          <SVGView Component={CloseIcon} size={theme.pixelPerfect(20)} color={barColor} />
-        </TouchableOpacity>
+        />
         <View style={[styles.line, { height: theme.pixelPerfect(5), width: theme.getFullAppWidth() * progress, backgroundColor: theme.secondaryColor }]} testID="web-page-progress" />
       </View>
     </View>
@@ -64,6 +61,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   refused: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   bar: { position: 'absolute', top: 0, left: 0 },
-  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute' },
   line: { position: 'absolute', bottom: 0, left: 0 },
 });

@@ -1,8 +1,7 @@
 import { useRef } from 'react';
-import { Animated, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from '../platform/safeArea';
-import { CloseIcon } from '../shell/drawings';
-import { SVGView } from '../shell/images/SVGView';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';
 import { Text } from '../shell/Text';
@@ -38,7 +37,6 @@ export function BookPreview({ preview, closeTheDocument }: BookPreviewProps) {
   const coverHeight = scrollY.interpolate({ ...coverHeightRange((length) => theme.pixelPerfect(length)), extrapolate: 'clamp' });
   const line = { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(13), color: theme.darkBlue, textAlign: 'center' as const };
   const description = preview.body?.fr;
-  const disc = theme.pixelPerfect(40);
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: color }]} testID="book-preview">
@@ -68,15 +66,16 @@ export function BookPreview({ preview, closeTheDocument }: BookPreviewProps) {
           <Text style={line}>{`${translate('preview.age')} : ${preview.age}`}</Text>
           {description ? <Text style={[line, { fontSize: theme.pixelPerfectForFont(16), marginTop: theme.pixelPerfect(16) }]}>{description}</Text> : null}
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={translate('navigation.close')}
+        <CloseButton
           onPress={() => closeTheDocument?.()}
-          style={[styles.close, { top: theme.pixelPerfect(2), right: theme.pixelPerfect(2), width: disc, height: disc, borderRadius: disc / 2 }]}
+          buttonSize={theme.pixelPerfect(40)}
+          iconSize={theme.pixelPerfect(20)}
+          color={color}
+          backgroundColor="#FFFFFF70"
+          shadowed={false}
+          style={[styles.close, { top: theme.pixelPerfect(2), right: theme.pixelPerfect(2) }]}
           testID="book-preview-close"
-        >
-          <SVGView Component={CloseIcon} size={theme.pixelPerfect(20)} color={color} />
-        </TouchableOpacity>
+        />
       </View>
     </SafeAreaView>
   );
@@ -87,5 +86,5 @@ const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   cover: { width: '100%', height: '100%' },
   panel: { flex: 1, backgroundColor: '#FFFFFF' },
-  close: { position: 'absolute', backgroundColor: '#FFFFFF70', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute' },
 });

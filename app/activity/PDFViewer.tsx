@@ -2,7 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { PdfView } from '../platform/pdf';
 import { useAnswerWatch } from '../shell/answerWatch';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { findImage } from '../shell/images/findImage';
 import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
@@ -83,7 +83,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
   return (
     <View style={styles.fill} testID="pdf-viewer">
       <View style={[ShadowStyles.navBarShadowed, styles.bar, { width, height: barHeight + theme.topInsets, paddingTop: theme.topInsets, backgroundColor: color, paddingHorizontal: theme.pixelPerfect(10) }]}>
-        <SVGIconButton icon={CloseIcon} color={color} onPress={() => closeTheDocument?.()} accessibilityLabel={translate('navigation.close')} testID="pdf-viewer-close" />
+        <CloseButton color={color} onPress={() => closeTheDocument?.()} testID="pdf-viewer-close" />
         <Text
           allowFontScaling
           numberOfLines={2}

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { Activity, MainAction, TitleActionType } from '../data/Activity';
 import type { LocalisedText, MediaItem } from '../data/activityRecord';
 import type { PictureSource } from '../platform/pictureView/types';
+import type { SheetPassedProps } from './sheetProps';
 
 /** What every cell of the activity sheet receives. */
 export type ActivityCellBaseProps = {
@@ -17,12 +18,6 @@ export type CellAnalyticsKeys = {
   sectionAnalyticsKey: string;
 };
 
-/** The sheet's own properties, handed on unchanged. */
-export type SheetPassedProps = {
-  componentId: string;
-  context?: string;
-  starting_point?: string;
-};
 
 export type AudioActionSubType = 'audio' | 'virelangue' | 'audio_chapters';
 

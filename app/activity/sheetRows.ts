@@ -11,6 +11,7 @@ import type {
   RegisteredCellKind,
   RegisteredCellProps,
 } from './activityCells';
+import type { SheetPassedProps } from './sheetProps';
 
 /** What the sheet knows when it turns a display section into a row. */
 export type SheetRowSource = {
@@ -21,10 +22,7 @@ export type SheetRowSource = {
   categoryAnalyticsKey: string;
   sectionAnalyticsKey: string;
   rules: string[];
-  componentId: string;
-  context?: string;
-  starting_point?: string;
-};
+} & SheetPassedProps;
 
 type RegisteredRow = { [Kind in RegisteredCellKind]: { kind: Kind; props: RegisteredCellProps[Kind] } }[RegisteredCellKind];
 

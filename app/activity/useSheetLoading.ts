@@ -13,19 +13,11 @@ import { useMountedRef } from '../shell/useMountedRef';
 import type { CategoryRecord } from '../tables/categories';
 import type { SectionRecord } from '../tables/sections';
 import { ownEntry } from './ownEntry';
+import type { SheetProps } from './sheetProps';
 import { isFoundRecord } from './sheetRules';
 import { recordFailure } from '../data/failureReport';
 
-export type SheetLoadingProps = {
-  activityKey?: string;
-  categoryKey?: string;
-  sectionKey?: string;
-  context?: string;
-  menu?: string;
-  starting_point?: string;
-  inPager: boolean;
-  componentId: string;
-};
+export type SheetLoadingProps = SheetProps & { inPager: boolean; componentId: string };
 
 export type SheetLoaded = {
   ready: boolean;

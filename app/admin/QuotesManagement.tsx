@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Spinner } from '../shell/widgets/Spinner';
 import { getLocalQuotes } from '../data/localDb';
 import type { ReferenceTable } from '../data/referenceTable';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { SVGView } from '../shell/images/SVGView';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
@@ -16,7 +16,6 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { useMountedRef } from '../shell/useMountedRef';
 import { Button } from '../shell/widgets/Button';
 import { Modal } from '../shell/widgets/Modal';
-import { SVGIconButton } from '../shell/widgets/SVGIconButton';
 import type { Quote } from '../tables';
 import { QuoteCloseIcon, QuoteOpenIcon } from './adminDrawings';
 import { useStaffAccess } from './staffAccess';
@@ -102,11 +101,9 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
               <Text accessibilityRole="header" style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }}>
                 {translate('adminTools.quotes.add')}
               </Text>
-              <SVGIconButton
-                icon={CloseIcon}
+              <CloseButton
                 color={theme.talk}
                 onPress={() => setSheetShown(false)}
-                accessibilityLabel={translate('navigation.close')}
                 style={[styles.close, { top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
                 testID="quote-sheet-close"
               />

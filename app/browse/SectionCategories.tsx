@@ -5,7 +5,8 @@ import { LocalDBContext } from '../tables/LocalDBContext';
 import { getLocalActivities, getLocalActivitiesBySections, getLocalCategories } from '../data/localDb';
 import { PictureView } from '../platform/pictureView';
 import { ScreenCategoryHome } from '../shell/constants';
-import { BackIcon, CloseIcon } from '../shell/drawings';
+import { BackIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { findImage } from '../shell/images/findImage';
 import { getLanguage, translate } from '../shell/localization';
 import { dismissModal, pop, push } from '../shell/navigation';
@@ -78,7 +79,7 @@ export function SectionCategories({ componentId, sectionKey, isModal = false }: 
   const palette = getCategoryColors(sectionKey ?? '', loaded?.section ?? (sectionKey ? sections.data[sectionKey] : undefined), theme);
   const title = loaded ? barTitle(loaded.section.title[language] ?? '', replaceCustomVariablesInString) : '';
   const back = <BarDiscButton icon={BackIcon} color={palette.nav} label={translate('navigation.back')} onPress={goBack} testID="section-back" />;
-  const close = <BarDiscButton icon={CloseIcon} color={palette.nav} label={translate('navigation.close')} onPress={goBack} testID="section-close" />;
+  const close = <CloseButton color={palette.nav} onPress={goBack} testID="section-close" />;
 
   if (!loaded) {
     return (

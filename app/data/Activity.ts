@@ -1,23 +1,7 @@
 import { now } from '../platform/clock';
-import type { AgeLevel, Context, SuperPowerKey } from '../shell/constants';
+import type { Context, SuperPowerKey } from '../shell/constants';
 import { getLanguage, translate } from '../shell/localization';
-import type {
-  ActivityAction,
-  ActivityColors,
-  ActivityDocument,
-  ActivityHeader,
-  ActivityRecord,
-  ActivityStatus,
-  ActivitySummary,
-  AnimatorVariant,
-  AudioChoices,
-  ChildrenVariant,
-  LocalisedText,
-  MediaItem,
-  MediaType,
-  OfflineCopy,
-  SectionKey,
-} from './activityRecord';
+import type { ActivityRecord, AudioChoices, ChildrenVariant, LocalisedText, MediaItem, MediaType } from './activityRecord';
 import { User, type UserProfile } from './User';
 
 /** The four drawings of a main action, by the type of its media item. */
@@ -50,8 +34,11 @@ export type DisplaySection =
   | { type: 'media_title'; data: { title: string } }
   | { type: 'media'; data: { media: MediaItem } };
 
+/** A field of the record as the model holds it, the record's optional ones filled in. */
+type Field<Name extends keyof ActivityRecord> = NonNullable<ActivityRecord[Name]>;
+
 /** A per-audience variant as the model holds it: the record's, or the activity's own texts. */
-export type Variant = AnimatorVariant;
+export type Variant = Field<'animator'>;
 
 const titleActionTypes: readonly string[] = ['game', 'game_img', 'doc', 'tuto', 'web', 'video'];
 const actionsWithoutDownload: readonly string[] = ['questions', 'workshop', 'web', 'video'];
@@ -83,42 +70,44 @@ function isShownMedia(item: MediaItem | '' | null | undefined): item is MediaIte
 
 /** One catalogue activity with its defaults filled in, as the activity sheet draws it. */
 export class Activity {
-  action?: ActivityAction;
-  analytics_key: string;
-  app_image: string;
-  body: LocalisedText;
-  categoryKeys: string[];
-  colors: ActivityColors;
-  cycles: AgeLevel[];
-  document: ActivityDocument;
+  action?: Field<'action'>;
+  analytics_key: Field<'analytics_key'>;
+  app_image: Field<'app_image'>;
+  body: Field<'body'>;
+  categoryKeys: Field<'category_keys'>;
+  colors: Field<'colors'>;
+  cycles: Field<'cycles'>;
+  document: Field<'document'>;
+  /** Seconds, read from the record's number or text. */
   duration: number;
-  header: ActivityHeader;
-  img_url?: string;
-  key?: string;
-  last_update: number;
-  main_action_ids: string[];
-  media: (MediaItem | '')[];
-  min_build_number: number | string;
-  mute: boolean;
-  offline?: OfflineCopy;
-  order: number;
-  sectionKey?: SectionKey;
-  status: ActivityStatus;
-  summary: ActivitySummary;
-  tags: SuperPowerKey[];
-  title: LocalisedText;
-  children: ChildrenVariant;
+  header: Field<'header'>;
+  img_url?: Field<'img_url'>;
+  key?: Field<'key'>;
+  last_update: Field<'last_update'>;
+  main_action_ids: Field<'main_action_ids'>;
+  media: Field<'media'>;
+  min_build_number: Field<'min_build_number'>;
+  mute: Field<'mute'>;
+  offline?: Field<'offline'>;
+  order: Field<'order'>;
+  sectionKey?: Field<'section_key'>;
+  status: Field<'status'>;
+  summary: Field<'summary'>;
+  tags: Field<'tags'>;
+  title: Field<'title'>;
+  children: Field<'children'>;
   teacher: Variant;
   family: Variant;
   animator: Variant;
-  context?: LocalisedText;
-  remoteImage?: unknown;
-  localImage?: unknown;
-  chapo?: unknown;
-  type?: unknown;
-  audio?: unknown;
-  media_title?: unknown;
-  summaryTitle?: unknown;
+  context?: Field<'context'>;
+  // Older fields, carried unchanged.
+  remoteImage?: ActivityRecord['remoteImage'];
+  localImage?: ActivityRecord['localImage'];
+  chapo?: ActivityRecord['chapo'];
+  type?: ActivityRecord['type'];
+  audio?: ActivityRecord['audio'];
+  media_title?: ActivityRecord['media_title'];
+  summaryTitle?: ActivityRecord['summaryTitle'];
 
   constructor(record: Partial<ActivityRecord>) {
     this.action = record.action ?? undefined;
@@ -128,9 +117,9 @@ export class Activity {
     this.categoryKeys = given(record.category_keys, []);
     this.colors = given(record.colors, { bg: '#A2F2F8', txt: '#1A2737' });
     this.cycles = given(record.cycles, ['cycle1', 'cycle2', 'cycle3']);
-    this.document = given<ActivityDocument>(record.document, { file: '', title: '' });
+    this.document = given<Field<'document'>>(record.document, { file: '', title: '' });
     this.duration = seconds(record.duration);
-    this.header = given<ActivityHeader>(record.header, { type: 'img', url: '' });
+    this.header = given<Field<'header'>>(record.header, { type: 'img', url: '' });
     this.img_url = record.img_url ?? undefined;
     this.key = record.key ?? undefined;
     this.last_update = given(record.last_update, now());
@@ -142,7 +131,7 @@ export class Activity {
     this.order = given(record.order, 0);
     this.sectionKey = record.section_key ?? undefined;
     this.status = given(record.status, 'draft');
-    this.summary = given<ActivitySummary>(record.summary, { body: { fr: [] }, title: '' });
+    this.summary = given<Field<'summary'>>(record.summary, { body: { fr: [] }, title: '' });
     this.tags = given(record.tags, []);
     this.title = given(record.title, { fr: '' });
     const ownTexts = () => ({ body: this.body, title: this.title });

@@ -6,200 +6,38 @@ import { inSlices } from '../platform/slices';
 import type { ActivityRecord } from './activityRecord';
 import { runEveryStep } from './bestEffort';
 import { buildActivityIndexes } from './activityIndexes';
-import type { CatalogueRecord, SeedTables } from './catalogueRecords';
-import { loadSeedTables } from './seedTables';
+import type { CatalogueRecord } from './catalogueRecords';
+import { forgetUnreadSeed, inQueue, seedMissingFilesFirst, takeUnreadSeed, writeWhole } from './localFileWrites';
+import { activityByCategoriesPath, activityBySections, activityByTagPath, isTable, localFiles, usersPath, type ContentOf, type LocalFile } from './localFiles';
 import type { ReferenceTable } from './referenceTable';
 import { recordFailure } from './failureReport';
 
-// The local catalogue: one JSON file per table in the Documents folder. Every operation on a file
-// runs in that file's own queue, so a read-modify-write always starts from what the previous one
-// wrote; files are written to a temporary entry that then replaces the file in one step, or, for
-// the seeds of a first start, all together in one step of the Documents folder.
+// The local catalogue: one JSON file per table in the Documents folder (the table of files in
+// `localFiles.ts`), read, written and changed here in each file's own queue (`localFileWrites.ts`),
+// so that a read-modify-write always starts from what the previous one wrote.
 
-export const EventActivitiesUpdated = 'activitiesUpdated';
-const EventCategoriesUpdated = 'categoriesUpdated';
-const EventLabelsUpdated = 'labelsUpdated';
-const EventImagesUpdated = 'imagesUpdated';
-const EventLaunchStepsUpdated = 'launchStepsUpdated';
+// The file table's names are reached through this module, with the operations on the files.
+export {
+  EventActivitiesUpdated,
+  activityPath,
+  activityOfflinePath,
+  activityByCategoriesPath,
+  activityByTagPath,
+  activityBySections,
+  activityByCategoriesAndTagPath,
+  categoryPath,
+  gameLabelPath,
+  gameImagesPath,
+  launchStepsPath,
+  newsPath,
+  quotesPath,
+  usersPath,
+  localFiles,
+  type LocalFile,
+  type ContentOf,
+} from './localFiles';
 
 const folder = documents.documentsFolder;
-
-export const activityPath = `${folder}/local_db_activities.json`;
-export const activityOfflinePath = `${folder}/local_offline_db_activities.json`;
-export const activityByCategoriesPath = `${folder}/local_db_activities_by_cat.json`;
-export const activityByTagPath = `${folder}/local_db_activities_by_tag.json`;
-export const activityBySections = `${folder}/local_db_activities_by_sections.json`;
-export const activityByCategoriesAndTagPath = `${folder}/local_db_activities_by_cat_and_tag.json`;
-export const categoryPath = `${folder}/local_db_categories.json`;
-export const gameLabelPath = `${folder}/local_db_game_labels.json`;
-export const gameImagesPath = `${folder}/local_db_game_images.json`;
-export const launchStepsPath = `${folder}/local_db_launch_steps.json`;
-export const newsPath = `${folder}/local_db_news.json`;
-export const quotesPath = `${folder}/local_db_quotes.json`;
-export const usersPath = `${folder}/local_db_users.json`;
-
-/** One local file: where it is, what stands in it when it is missing or damaged, what a write announces. */
-export type LocalFile<T> = {
-  path: string;
-  /** The built-in table written when the file is missing or damaged, or the empty value of a file without seed. */
-  seed: () => T | Promise<T>;
-  /** Whether a missing file is written with its seed at the first read. */
-  seededOnRead: boolean;
-  event?: string;
-  isValid: (content: unknown) => content is T;
-  /** Replaces or leaves out what is damaged inside content of the right overall shape. */
-  repair?(content: T): Promise<T>;
-};
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function isTable<T>(content: unknown): content is ReferenceTable<T> {
-  return isRecord(content) && isRecord(content.data) && typeof content.ts === 'number';
-}
-
-function isKeyList(content: unknown): content is string[] {
-  return Array.isArray(content) && content.every((key) => typeof key === 'string');
-}
-
-function tableFile<T>(path: string, seed: (tables: SeedTables) => ReferenceTable<T>, event?: string): LocalFile<ReferenceTable<T>> {
-  return { path, seed: async () => seed(await loadSeedTables()), seededOnRead: true, event, isValid: isTable<T> };
-}
-
-/**
- * A table whose records are checked one by one: a damaged record gives way to the seed's record
- * of the same key, or is left out when the seed has none, so that no screen draws half a record.
- * A file with damaged records may have lost others too (another table written in its place): every
- * built-in record it lacks comes back, and the table keeps the seed's order, the file's other records after.
- */
-function checkedTableFile<T>(
-  path: string,
-  seed: (tables: SeedTables) => ReferenceTable<T>,
-  loadCheck: () => Promise<(record: unknown) => boolean>,
-  event?: string,
-): LocalFile<ReferenceTable<T>> {
-  const repair = async (table: ReferenceTable<T>): Promise<ReferenceTable<T>> => {
-    const isSound = await loadCheck();
-    // A catalogue of thousands of records is checked in slices, between the frames of the launch.
-    const damaged = new Set<string>();
-    await inSlices(Object.keys(table.data), (key) => {
-      if (!isSound(table.data[key])) damaged.add(key);
-    });
-    if (damaged.size === 0) return table;
-    const seeds = seed(await loadSeedTables()).data;
-    const sound = (key: string) => Object.hasOwn(table.data, key) && !damaged.has(key);
-    const data: Record<string, T> = {};
-    for (const [key, record] of Object.entries(seeds)) {
-      if (sound(key)) data[key] = table.data[key];
-      else if (isSound(record)) data[key] = JSON.parse(JSON.stringify(record)) as T;
-    }
-    for (const [key, record] of Object.entries(table.data)) if (sound(key)) data[key] ??= record;
-    console.warn(`${path}: damaged records replaced by their built-in copy or left out: ${[...damaged].join(', ')}`);
-    return { ...table, data };
-  };
-  return { ...tableFile(path, seed, event), repair };
-}
-
-/** The offline list has no seed: a missing file reads as an empty list and is not made. */
-const offlineListFile: LocalFile<string[]> = {
-  path: activityOfflinePath,
-  seed: () => [],
-  seededOnRead: false,
-  event: EventActivitiesUpdated,
-  isValid: isKeyList,
-};
-
-// The record checks come in a chunk of their own, loaded at the first read of a checked file, so
-// that the start-up script does not carry them.
-const activityCheck = async () => (await import('./storedRecordChecks')).isSoundActivityRecord;
-const categoryCheck = async () => (await import('./storedRecordChecks')).isSoundCategoryRecord;
-
-// Each file's record type is its seed's, so the files follow the built-in tables' types.
-export const localFiles = {
-  activities: checkedTableFile(activityPath, (tables) => tables.BundleActivities, activityCheck, EventActivitiesUpdated),
-  offlineActivities: offlineListFile,
-  activitiesByCategories: tableFile(activityByCategoriesPath, (tables) => tables.BundleActivitiesByCategory),
-  activitiesByTags: tableFile(activityByTagPath, (tables) => tables.BundleActivitiesByTag),
-  activitiesBySections: tableFile(activityBySections, (tables) => tables.BundleActivitiesBySections),
-  activitiesByTagsAndCategories: tableFile(activityByCategoriesAndTagPath, (tables) => tables.BundleActivitiesByTagAndCategory),
-  categories: checkedTableFile(categoryPath, (tables) => tables.BundleCategories, categoryCheck, EventCategoriesUpdated),
-  gameLabels: tableFile(gameLabelPath, (tables) => tables.BundleGameLabel, EventLabelsUpdated),
-  gameImages: tableFile(gameImagesPath, (tables) => tables.BundleGameImages, EventImagesUpdated),
-  launchSteps: tableFile(launchStepsPath, (tables) => tables.BundleLaunchSteps, EventLaunchStepsUpdated),
-  news: tableFile(newsPath, (tables) => tables.BundleNews, EventLaunchStepsUpdated),
-  quotes: tableFile(quotesPath, (tables) => tables.BundleQuotes, EventActivitiesUpdated),
-} as const;
-
-/** What a local file holds. */
-export type ContentOf<F> = F extends LocalFile<infer T> ? T : never;
-
-// The queue of each path: the promise of its last operation.
-const queues = new Map<string, Promise<unknown>>();
-
-/** Runs once every earlier operation on each of the paths has ended; later ones wait for it. */
-function inQueues<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
-  const result = Promise.all(paths.map((path) => queues.get(path))).then(operation);
-  // The queue waits for the operation however it ends; its failure is the caller's.
-  const tail = result.catch(() => undefined);
-  for (const path of paths) queues.set(path, tail);
-  void tail.then(() => {
-    for (const path of paths) if (queues.get(path) === tail) queues.delete(path);
-  });
-  return result;
-}
-
-function inQueue<T>(path: string, operation: () => Promise<T>): Promise<T> {
-  return inQueues([path], operation);
-}
-
-// The files the first-start seeding wrote, with their text, until their first read: that read
-// answers a copy of the seed and announces it, as a read that seeded the file itself would.
-const unreadSeeds = new Map<string, string>();
-
-/**
- * The file's JSON text with every character past the first 256 written as an escape: a text of
- * one-byte characters takes half the room, and half the time to read back at each launch.
- */
-function fileText(content: unknown): string {
-  return JSON.stringify(content).replace(/[\u0100-\uffff]/g, (character) => `\\u${character.charCodeAt(0).toString(16).padStart(4, '0')}`);
-}
-
-/** Whole and in one step: a write cut short leaves the previous file in place. */
-async function writeWhole(path: string, content: unknown): Promise<void> {
-  const temporary = `${path}.tmp`;
-  unreadSeeds.delete(path);
-  await documents.writeFile(temporary, fileText(content));
-  await documents.move(temporary, path);
-}
-
-const seededFiles: ReadonlyArray<LocalFile<unknown>> = Object.values(localFiles).filter((file) => file.seededOnRead);
-
-/** Writes the seed of every missing file in one step of the Documents folder, which is whole or nothing. */
-async function seedMissingFiles(): Promise<void> {
-  const present = new Set((await documents.readDir(folder)).map(({ path }) => path));
-  const missing = seededFiles.filter(({ path }) => !present.has(path));
-  if (missing.length === 0) return;
-  const seeds = await Promise.all(missing.map(async (file) => ({ path: file.path, content: fileText(await file.seed()) })));
-  await documents.writeFiles(seeds);
-  for (const { path, content } of seeds) unreadSeeds.set(path, content);
-}
-
-let seedingStarted = false;
-
-/**
- * Before the first read of a run, the files to seed are seeded together, ahead of any other
- * operation on them: a first start then costs one write instead of two steps per file. When it
- * fails, each file seeds itself at its own read.
- */
-function seedMissingFilesFirst(): void {
-  if (seedingStarted) return;
-  seedingStarted = true;
-  inQueues(
-    seededFiles.map(({ path }) => path),
-    seedMissingFiles,
-  ).catch(recordFailure('local files: seeding'));
-}
 
 async function writeNow<T>(file: LocalFile<T>, content: T): Promise<T> {
   await writeWhole(file.path, content);
@@ -233,8 +71,7 @@ async function freezeInSlices<T>(content: T): Promise<T> {
 
 async function readNow<T>(file: LocalFile<T>): Promise<T> {
   if (!(await documents.exists(file.path))) return seedNow(file, file.seededOnRead);
-  const seeded = unreadSeeds.get(file.path);
-  unreadSeeds.delete(file.path);
+  const seeded = takeUnreadSeed(file.path);
   let content: unknown;
   try {
     if (seeded !== undefined && (await documents.readFile(file.path)) === seeded) {
@@ -418,7 +255,7 @@ export async function wipeLocalStorage(): Promise<void> {
   await runEveryStep(
     entries.map(({ path }) => () =>
       inQueue(path, async () => {
-        unreadSeeds.delete(path);
+        forgetUnreadSeed(path);
         if (await documents.exists(path)) await documents.unlink(path);
       }),
     ),

@@ -6,7 +6,7 @@ import type { Activity } from '../data/Activity';
 import { isIOS } from '../platform/nativePlatform';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
-import { CloseButton } from './CloseButton';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { GameBackground } from './GameBackground';
 import { GameBoard } from './GameBoard';
 import { GameIntroduction } from './GameIntroduction';

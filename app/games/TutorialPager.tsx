@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Activity } from '../data/Activity';
 import type { TutoAction } from '../data/activityRecord';
 import { addOrRemoveOfflineData } from '../data/offlineDownloads';
 import { onActivityCompleted } from '../data/rewards';
 import { getScaleKey, ImageOrigin } from '../shell/constants';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { findImage } from '../shell/images/findImage';
-import { SVGView } from '../shell/images/SVGView';
 import { getLanguage, translate } from '../shell/localization';
 import { Text } from '../shell/Text';
 import { ShadowStyles } from '../shell/theme/shadowStyles';
@@ -165,7 +164,6 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
     );
   }
 
-  const closeDisc = theme.pixelPerfect(36);
   const cardTop = theme.topInsets + theme.pixelPerfect(10);
   const galleryWidth = theme.getFullScreenHeight();
   const galleryHeight = theme.getFullScreenWidth();
@@ -180,15 +178,15 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
             {(tutorial.title[language] ?? '').toLocaleUpperCase('fr')}
           </Text>
           <View style={[styles.square, { width: theme.pixelPerfect(60) }]}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={translate('navigation.close')}
+            <CloseButton
               onPress={closeTheView}
-              style={[styles.disc, { width: closeDisc, height: closeDisc, borderRadius: closeDisc / 2 }]}
+              buttonSize={theme.pixelPerfect(36)}
+              iconSize={theme.pixelPerfect(22)}
+              color={color}
+              backgroundColor="#FFFFFF"
+              shadowed={false}
               testID="tutorial-close"
-            >
-              <SVGView Component={CloseIcon} size={theme.pixelPerfect(22)} color={color} />
-            </TouchableOpacity>
+            />
           </View>
         </View>
         <ScrollView
@@ -248,15 +246,15 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
               testID="tutorial-gallery-pager"
             />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={translate('navigation.close')}
+          <CloseButton
             onPress={hideGalleryMode}
-            style={[styles.disc, ShadowStyles.shadowed, { position: 'absolute', right: theme.pixelPerfect(10), bottom: theme.pixelPerfect(40), width: theme.pixelPerfect(40), height: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(20) }]}
+            buttonSize={theme.pixelPerfect(40)}
+            iconSize={theme.pixelPerfect(24)}
+            color={color}
+            backgroundColor="#FFFFFF"
+            style={[styles.galleryClose, { right: theme.pixelPerfect(10), bottom: theme.pixelPerfect(40) }]}
             testID="tutorial-gallery-close"
-          >
-            <SVGView Component={CloseIcon} size={theme.pixelPerfect(24)} color={color} />
-          </TouchableOpacity>
+          />
         </View>
       </Modal>
     </View>
@@ -271,5 +269,5 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   square: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, color: '#FFFFFF', textAlign: 'center' },
-  disc: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  galleryClose: { position: 'absolute' },
 });

@@ -1,14 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 import { appOrigin } from '../platform/incomingLinks';
 import { WebView } from '../platform/webView';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { Images } from '../shell/images/Images';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';
 import { dismissModalInView } from '../shell/navigation';
 import { settings } from '../shell/settings';
 import { useAppTheme } from '../shell/theme/useAppTheme';
-import { SVGIconButton } from '../shell/widgets/SVGIconButton';
 
 export type CookiesPolicyProps = { componentId: string; uri?: string };
 
@@ -27,9 +26,7 @@ export function CookiesPolicy({ componentId, uri }: CookiesPolicyProps) {
       <View style={[styles.panel, { borderTopLeftRadius: pad, borderTopRightRadius: pad, width: theme.getFullAppWidth() }]}>
         <View style={[styles.header, { padding: theme.pixelPerfect(10) }]}>
           <ZUMImage source={Images.icBexoCircle} resizeMode="contain" style={{ width: theme.pixelPerfect(60), height: theme.pixelPerfect(60) }} />
-          <SVGIconButton
-            icon={CloseIcon}
-            accessibilityLabel={translate('navigation.close')}
+          <CloseButton
             buttonSize={theme.pixelPerfect(30)}
             color={theme.darkBlue}
             onPress={() => dismissModalInView({ componentId })}

@@ -19,7 +19,7 @@ import {
   ScreenUserRewards,
   keyMood,
 } from '../shell/constants';
-import { CloseIcon } from '../shell/drawings';
+import { CloseButton } from '../shell/widgets/CloseButton';
 import { Images } from '../shell/images/Images';
 import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
@@ -28,7 +28,6 @@ import { Main } from '../shell/Main';
 import { dismissModalInView, push, showModalInView } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
-import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { Modal } from '../shell/widgets/Modal';
@@ -132,7 +131,6 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
   const appWidth = theme.getFullAppWidth();
   const listWidth = split ? appWidth - appWidth / 3 : theme.getBlockWidth();
   const groundHeight = (appWidth * 2) / 9;
-  const closeSize = theme.pixelPerfect(30);
 
   const header = (
     <View style={[styles.header, { width: split ? appWidth / 3 : theme.getBlockWidth(), marginTop: theme.topInsets + theme.pixelPerfect(20) }]} testID="profile-header">
@@ -189,15 +187,14 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
             <Spinner color={theme.darkBlue} testID="profile-loading" />
           </View>
         )}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={translate('navigation.close')}
+        <CloseButton
           onPress={() => dismissModalInView({ componentId })}
-          style={[ShadowStyles.shadowed, styles.centred, styles.close, { top: theme.topInsets + theme.pixelPerfect(5), right: theme.pixelPerfect(5), width: closeSize, height: closeSize, borderRadius: closeSize / 2, backgroundColor: '#FFFFFF' }]}
+          iconSize={theme.pixelPerfect(20)}
+          color={theme.darkBlue}
+          backgroundColor="#FFFFFF"
+          style={[styles.close, { top: theme.topInsets + theme.pixelPerfect(5), right: theme.pixelPerfect(5) }]}
           testID="profile-close"
-        >
-          <SVGView Component={CloseIcon} size={theme.pixelPerfect(20)} color={theme.darkBlue} />
-        </TouchableOpacity>
+        />
         <Modal visible={filtersShown} transparent animationType="fade" accessibilityLabel={translate('browse.ageFilter.title')} onRequestClose={() => setFiltersShown(false)}>
           <ActivityFilterByLevel backgroundColor={theme.schoolColor} selected={(levels?.filters ?? user.filter_by_level) as typeof user.filter_by_level} toggleFilters={() => setFiltersShown(false)} />
         </Modal>

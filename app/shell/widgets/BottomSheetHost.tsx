@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { CloseIcon } from '../drawings';
-import { SVGView } from '../images/SVGView';
-import { translate } from '../localization';
+import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
+import { CloseButton } from './CloseButton';
 import { useAppTheme } from '../theme/useAppTheme';
 import { Modal } from './Modal';
 import { useMountedRef } from '../useMountedRef';
@@ -85,26 +83,21 @@ export type SheetFrameProps = {
  */
 export function SheetFrame({ isVisible, offset, sheetStyle, closeDisc, closeColour, onClose, label, testID, children }: SheetFrameProps) {
   const theme = useAppTheme();
-  const closeSize = theme.pixelPerfect(30);
   return (
     <Modal visible={isVisible} animationType="fade" transparent accessibilityLabel={label} onRequestClose={onClose}>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID={`${testID}-veil`}>
         {isVisible ? (
           <Animated.View style={[styles.sheet, { borderRadius: theme.pixelPerfect(10), minHeight: theme.pixelPerfect(60), marginBottom: offset }, sheetStyle]} testID={testID}>
             {children}
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel={translate('navigation.close')}
+            <CloseButton
               onPress={onClose}
-              style={[
-                styles.close,
-                { top: theme.pixelPerfect(10), right: theme.pixelPerfect(10), width: closeSize, height: closeSize },
-                closeDisc ? { borderRadius: theme.pixelPerfect(15), backgroundColor: closeDisc } : null,
-              ]}
+              iconSize={theme.pixelPerfect(24)}
+              color={closeColour}
+              backgroundColor={closeDisc ?? 'transparent'}
+              shadowed={false}
+              style={[styles.close, { top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
               testID={`${testID}-close`}
-            >
-              <SVGView Component={CloseIcon} size={theme.pixelPerfect(24)} color={closeColour} />
-            </TouchableOpacity>
+            />
           </Animated.View>
         ) : null}
       </View>
@@ -115,5 +108,5 @@ export function SheetFrame({ isVisible, offset, sheetStyle, closeDisc, closeColo
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: { overflow: 'hidden' },
-  close: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute' },
 });

@@ -9,13 +9,15 @@ export type SVGIconButtonProps = Omit<TouchableOpacityProps, 'style'> & {
   color?: string;
   backgroundColor?: string;
   buttonSize?: number;
+  iconSize?: number;
+  shadowed?: boolean;
   style?: StyleProp<ViewStyle>;
   /** The disc shows no text: its name says what it does. */
   accessibilityLabel: string;
 };
 
-/** A small shadowed disc with a drawing in its middle. */
-export function SVGIconButton({ icon, color, backgroundColor, buttonSize, style, ...touchable }: SVGIconButtonProps) {
+/** A disc with a drawing in its middle: small and shadowed unless told otherwise. */
+export function SVGIconButton({ icon, color, backgroundColor, buttonSize, iconSize, shadowed = true, style, ...touchable }: SVGIconButtonProps) {
   const theme = useAppTheme();
   const size = buttonSize ?? theme.pixelPerfect(30);
   const circle: ViewStyle = {
@@ -27,8 +29,8 @@ export function SVGIconButton({ icon, color, backgroundColor, buttonSize, style,
     justifyContent: 'center',
   };
   return (
-    <TouchableOpacity accessibilityRole="button" {...touchable} style={[ShadowStyles.shadowed, circle, style]}>
-      <SVGView Component={icon} size={theme.pixelPerfect(12)} color={color ?? theme.navigationColor} />
+    <TouchableOpacity accessibilityRole="button" {...touchable} style={[shadowed ? ShadowStyles.shadowed : null, circle, style]}>
+      <SVGView Component={icon} size={iconSize ?? theme.pixelPerfect(12)} color={color ?? theme.navigationColor} />
     </TouchableOpacity>
   );
 }

@@ -5,6 +5,7 @@ import { CloseIcon } from '../drawings';
 import { AppTheme } from '../theme/AppTheme';
 import { Button } from './Button';
 import { buttonLook } from './buttonStyles';
+import { CloseButton } from './CloseButton';
 import { LinkButton } from './LinkButton';
 import { RoundButton } from './RoundButton';
 
@@ -81,6 +82,13 @@ describe('buttons in use', () => {
     expect(screen.queryByText('VALIDER')).toBeNull();
     expect(screen.getByTestId('b-spinner')).toBeTruthy();
     fireEvent.click(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names the round close button for the reader, whatever its look', () => {
+    const onPress = vi.fn();
+    render(<CloseButton onPress={onPress} buttonSize={40} iconSize={24} backgroundColor="transparent" shadowed={false} testID="c" />);
+    fireEvent.click(screen.getByRole('button', { name: 'Fermer' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
