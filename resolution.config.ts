@@ -24,7 +24,12 @@ export function buildFlags(mode: string, cloudDatabaseUrl = ''): BuildFlags {
 
 export function defines({ dev, developmentPages, cloudServer }: BuildFlags): Record<string, string> {
   // React Native code reads `global` (Animated stops its frames through it); the web calls it globalThis.
-  return { __DEV__: JSON.stringify(dev), __DEVELOPMENT_PAGES__: JSON.stringify(developmentPages), __CLOUD_SERVER__: JSON.stringify(cloudServer), global: 'globalThis' };
+  return {
+    __DEV__: JSON.stringify(dev),
+    __DEVELOPMENT_PAGES__: JSON.stringify(developmentPages),
+    __CLOUD_SERVER__: JSON.stringify(cloudServer),
+    global: 'globalThis',
+  };
 }
 
 /**

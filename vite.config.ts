@@ -13,9 +13,7 @@ import { takenPort } from './server/takenPort.ts';
 // With CLOUD_PROXY_TARGET (the shared cloud server's address, as `npm run start:cloud` sets it), the
 // dev and preview servers pass the cloud's path and the mailing-list relay on to that server.
 const cloudTarget = process.env.CLOUD_PROXY_TARGET;
-const proxy = cloudTarget
-  ? { [cloudBasePath]: { target: cloudTarget, ws: true }, [mailingListRelayPath]: { target: cloudTarget } }
-  : undefined;
+const proxy = cloudTarget ? { [cloudBasePath]: { target: cloudTarget, ws: true }, [mailingListRelayPath]: { target: cloudTarget } } : undefined;
 
 /**
  * The app calls the relay served beside it only when that relay has its settings; an address of
@@ -31,7 +29,15 @@ export default defineConfig(({ mode }) => {
   // The relay's key stays on the server: MAILING_LIST_* variables never reach the app's bundle.
   const relayEnv = loadEnv(mode, process.cwd(), 'MAILING_LIST_');
   return {
-    plugins: [react(), outsideServicesPlugin(relayEnv, { relay: !cloudTarget }), storageServer(), offlineShell(), hashedAssetsPlugin(), publicPages(), takenPort()],
+    plugins: [
+      react(),
+      outsideServicesPlugin(relayEnv, { relay: !cloudTarget }),
+      storageServer(),
+      offlineShell(),
+      hashedAssetsPlugin(),
+      publicPages(),
+      takenPort(),
+    ],
     resolve: { alias, extensions },
     // The dependency pre-bundler resolves on its own: give it the same `.web` legs and alias.
     optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },
@@ -40,6 +46,11 @@ export default defineConfig(({ mode }) => {
     preview: { port: 4173, strictPort: true, proxy },
     // The browser tests' build (mode "e2e") is kept apart from the users' build.
     // The precompression of the hashed files takes seconds by design: no timing notice on every build.
-    build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', sourcemap: true, chunkSizeWarningLimit: 4000, rolldownOptions: { checks: { bundlerTimings: false } } },
+    build: {
+      outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+      sourcemap: true,
+      chunkSizeWarningLimit: 4000,
+      rolldownOptions: { checks: { bundlerTimings: false } },
+    },
   };
 });

@@ -30,8 +30,12 @@ describe('the development pages', () => {
   it.each([
     { mode: 'production', holds: false },
     { mode: 'e2e', holds: true },
-  ] as const)('the $mode build holds them: $holds', async ({ mode, holds }) => {
-    const code = await builtCode(mode);
-    for (const mark of developmentMarks) expect(code.includes(mark), mark).toBe(holds);
-  }, 60_000);
+  ] as const)(
+    'the $mode build holds them: $holds',
+    async ({ mode, holds }) => {
+      const code = await builtCode(mode);
+      for (const mark of developmentMarks) expect(code.includes(mark), mark).toBe(holds);
+    },
+    60_000,
+  );
 });

@@ -12,7 +12,12 @@ describe('the activity sheet in a chunk of its own', () => {
   it('comes with its cells: the first drawing of an activity holds its action cell', async () => {
     reportLayoutAtOnce();
     registerScreens();
-    const documentActivity = activityRecord({ key: 'CHUNK_01', category_keys: ['meditation'], action: { type: 'doc', title: { fr: 'Lire' } }, header: { type: 'vid', url: '' } });
+    const documentActivity = activityRecord({
+      key: 'CHUNK_01',
+      category_keys: ['meditation'],
+      action: { type: 'doc', title: { fr: 'Lire' } },
+      header: { type: 'vid', url: '' },
+    });
     await writeLocalCatalogue({ categories: [BundleCategories.data.meditation], activities: [documentActivity] });
     const Sheet = new Map(screenTable).get(ScreenActivitySheet) as unknown as ComponentType<ActivitySheetProps>;
     render(<Sheet componentId="S1" activityKey="CHUNK_01" categoryKey="meditation" sectionKey="still" />);

@@ -85,7 +85,7 @@ describe('a screen that throws while it draws', () => {
     expect(screen.getByTestId('healthy').textContent).toBe('Accueil');
     const error = screen.getByTestId('screen-error');
     expect(error.textContent).toContain('Une erreur est survenue');
-    expect(error.textContent).toContain('Veuillez réessayer plus tard s\'il vous plaît.');
+    expect(error.textContent).toContain("Veuillez réessayer plus tard s'il vous plaît.");
     fireEvent.click(screen.getByText(title));
     expect(left).toHaveBeenCalledWith('Component2');
   });

@@ -89,7 +89,6 @@ export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () =
   };
 }
 
-
 /** Every registered screen, in registration order. Two ids share the section screen. */
 export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
   [ids.ScreenAbout, About],
@@ -140,7 +139,12 @@ function registerActionSheetContents(): void {
       />
     );
   });
-  for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => <ChoiceSheet actionSheetType={type} onSelectionDone={choose} />, () => signUpSheetTitle(type));
+  for (const type of choiceSheetTypes)
+    registerActionSheetContent(
+      type,
+      ({ choose }) => <ChoiceSheet actionSheetType={type} onSelectionDone={choose} />,
+      () => signUpSheetTitle(type),
+    );
 }
 
 export function registerScreens(): void {

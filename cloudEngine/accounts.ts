@@ -61,9 +61,12 @@ export function createAuth(store: RecordStore, passwordHashIterations: number): 
     return current ? { uid: current.uid, email: current.email } : null;
   };
   const accountEntry = (email: string) =>
-    [accountKey(email), formerAccountKey(email)].map((key) => ({ key, record: store.value(key) as AccountRecord | null })).find((entry) => entry.record !== null) ?? null;
+    [accountKey(email), formerAccountKey(email)]
+      .map((key) => ({ key, record: store.value(key) as AccountRecord | null }))
+      .find((entry) => entry.record !== null) ?? null;
   const account = (email: string) => accountEntry(email)?.record ?? null;
-  const signIn = (record: AccountRecord) => recordWrite(store, SESSION_KEY, { uid: record.uid, email: record.email, signedInAt: now() } satisfies SessionRecord);
+  const signIn = (record: AccountRecord) =>
+    recordWrite(store, SESSION_KEY, { uid: record.uid, email: record.email, signedInAt: now() } satisfies SessionRecord);
   const credential = (record: AccountRecord): AuthCredential => ({ user: { uid: record.uid, email: record.email } });
 
   return {
@@ -83,7 +86,13 @@ export function createAuth(store: RecordStore, passwordHashIterations: number): 
       checkEmail(email);
       checkNewPassword(password);
       if (account(email)) throw new CloudError('auth/email-already-in-use');
-      const record: AccountRecord = { uid: generateId(28), email, password: await hashPassword(password, passwordHashIterations), disabled: false, createdAt: now() };
+      const record: AccountRecord = {
+        uid: generateId(28),
+        email,
+        password: await hashPassword(password, passwordHashIterations),
+        disabled: false,
+        createdAt: now(),
+      };
       await store.commit(() => {
         if (account(email)) throw new CloudError('auth/email-already-in-use');
         return joinBatches(recordWrite(store, accountKey(email), record), signIn(record));
@@ -122,7 +131,9 @@ export function createAuth(store: RecordStore, passwordHashIterations: number): 
       const current = session();
       if (!current) throw new CloudError('auth/no-current-user');
       if (now() - current.signedInAt > RECENT_LOGIN_MS) throw new CloudError('auth/requires-recent-login');
-      await store.commit(() => joinBatches(recordWrite(store, accountEntry(current.email)?.key ?? accountKey(current.email), null), recordWrite(store, SESSION_KEY, null)));
+      await store.commit(() =>
+        joinBatches(recordWrite(store, accountEntry(current.email)?.key ?? accountKey(current.email), null), recordWrite(store, SESSION_KEY, null)),
+      );
     },
   };
 }

@@ -87,7 +87,14 @@ export const appAccessRules: AccessRules = (request) => {
   const { operation, collection, id, uid, before, after } = request;
   if (collection === backendUsers) return (operation === 'list' || operation === 'read') && isStaff(request);
   if (collection === contactMessages) {
-    return operation === 'create' && uid !== null && after?.user_id === uid && isContactMessageBodyAllowed(after.body) && id !== null && (generatedIdSlots(collection, uid) ?? []).includes(id);
+    return (
+      operation === 'create' &&
+      uid !== null &&
+      after?.user_id === uid &&
+      isContactMessageBodyAllowed(after.body) &&
+      id !== null &&
+      (generatedIdSlots(collection, uid) ?? []).includes(id)
+    );
   }
   if (ownedCollections.has(collection)) {
     if (uid === null || id !== uid || operation === 'list') return false;

@@ -124,7 +124,11 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       await news.doc('n2').set({ title: 'Vacances' });
       await news.doc('n2').set(JSON.parse('{"__proto__":{"uai":"0750001A"}}') as DocumentData, { merge: true });
       const stored = (await news.doc('n1').get()).data() ?? {};
-      expect([Object.getPrototypeOf(stored) === Object.prototype, Object.hasOwn(stored, '__proto__'), Object.keys(stored)]).toEqual([true, true, ['title', '__proto__']]);
+      expect([Object.getPrototypeOf(stored) === Object.prototype, Object.hasOwn(stored, '__proto__'), Object.keys(stored)]).toEqual([
+        true,
+        true,
+        ['title', '__proto__'],
+      ]);
       expect(Object.getOwnPropertyDescriptor(stored, '__proto__')?.value).toEqual({ last_update: 500 });
       const ids = async (query: { get(): Promise<QuerySnapshot> }) => (await query.get()).docs.map((doc) => doc.id);
       expect(await ids(news.where('last_update', '>=', 0))).toEqual([]);
@@ -133,7 +137,7 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect(Object.keys((await news.doc('n2').get()).data() ?? {})).toEqual(['title', '__proto__']);
     });
 
-    it('answers queries on the looked-up fields by the engine\'s comparisons, whatever the documents hold', async () => {
+    it("answers queries on the looked-up fields by the engine's comparisons, whatever the documents hold", async () => {
       await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
       const schools = database().collection('db_schools');
       const documents: [string, DocumentData][] = [
@@ -178,7 +182,10 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
     it('delivers a query listener when a document enters its result, not for other documents', async () => {
       await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
       const heard: string[][] = [];
-      const stop = database().collection('db_news').where('last_update', '>=', 100).onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => doc.id)));
+      const stop = database()
+        .collection('db_news')
+        .where('last_update', '>=', 100)
+        .onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => doc.id)));
       await eventually(() => heard.length === 1);
       await database().collection('db_news').doc('old').set({ last_update: 50 });
       await database().collection('db_categories').doc('c1').set({ last_update: 500 });
@@ -189,11 +196,13 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect(heard).toEqual([[], ['n1']]);
     });
 
-    it('follows a query listener\'s documents as they enter, change and leave its result', async () => {
+    it("follows a query listener's documents as they enter, change and leave its result", async () => {
       await auth().signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
       const news = database().collection('db_news');
       const heard: string[] = [];
-      const stop = news.where('last_update', '>=', 100).onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => `${doc.id}:${String(doc.data()?.last_update)}`).join()));
+      const stop = news
+        .where('last_update', '>=', 100)
+        .onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => `${doc.id}:${String(doc.data()?.last_update)}`).join()));
       await eventually(() => heard.length === 1);
       const steps: [() => Promise<void>, string][] = [
         [() => news.doc('n1').set({ last_update: 150 }), 'n1:150'],
@@ -223,11 +232,17 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       stop();
     });
 
-    it('tells a listener on another user\'s document permission-denied, and delivers nothing', async () => {
+    it("tells a listener on another user's document permission-denied, and delivers nothing", async () => {
       await signUp();
       const errors: string[] = [];
       let snapshots = 0;
-      database().collection('users').doc('staff').onSnapshot(() => (snapshots += 1), (failure) => errors.push(failure.message));
+      database()
+        .collection('users')
+        .doc('staff')
+        .onSnapshot(
+          () => (snapshots += 1),
+          (failure) => errors.push(failure.message),
+        );
       await eventually(() => errors.length === 1);
       expect(snapshots).toBe(0);
       expect(errors[0]).toContain('permission-denied');
@@ -238,9 +253,15 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       const other = await subject.anotherClient();
       await other.auth.signInWithEmailAndPassword('ana@bexo.fr', 'secret-pass');
       const heard: unknown[] = [];
-      const stop = database().collection('users').doc(uid).onSnapshot((snapshot) => heard.push(snapshot.data()?.favorite_activities));
+      const stop = database()
+        .collection('users')
+        .doc(uid)
+        .onSnapshot((snapshot) => heard.push(snapshot.data()?.favorite_activities));
       await eventually(() => heard.length === 1);
-      await other.database.collection('users').doc(uid).set({ favorite_activities: ['a1'] });
+      await other.database
+        .collection('users')
+        .doc(uid)
+        .set({ favorite_activities: ['a1'] });
       await eventually(() => heard.length === 2);
       stop();
       expect(heard).toEqual([undefined, ['a1']]);
@@ -270,18 +291,20 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       const rewards = database().collection('actions').doc(uid);
       await rewards.set({ pts: 0 });
       let runs = 0;
-      const result = await codeOf(database().runTransaction(async (transaction) => {
-        runs += 1;
-        await transaction.get(rewards);
-        await rewards.update({ pts: runs });
-        transaction.update(rewards, { pts: 1000 });
-      }));
+      const result = await codeOf(
+        database().runTransaction(async (transaction) => {
+          runs += 1;
+          await transaction.get(rewards);
+          await rewards.update({ pts: runs });
+          transaction.update(rewards, { pts: 1000 });
+        }),
+      );
       expect(result).toBe('aborted');
       expect(runs).toBe(5);
       expect((await rewards.get()).data()).toEqual({ pts: 5 });
     });
 
-    it('applies the access rules with the caller\'s own account', async () => {
+    it("applies the access rules with the caller's own account", async () => {
       const uid = await signUp();
       await database().collection('users').doc(uid).set({ email: 'ana@bexo.fr' });
       expect(await codeOf(database().collection('users').doc('staff').get())).toBe('permission-denied');
@@ -297,19 +320,39 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
     });
 
     it.each<{ label: string; run: (auth: AuthService) => Promise<unknown>; code: CloudErrorCode }>([
-      { label: 'an address already used, in another case', run: (a) => a.createUserWithEmailAndPassword('Staff@bexo.fr', 'another-pass'), code: 'auth/email-already-in-use' },
+      {
+        label: 'an address already used, in another case',
+        run: (a) => a.createUserWithEmailAndPassword('Staff@bexo.fr', 'another-pass'),
+        code: 'auth/email-already-in-use',
+      },
       { label: 'a malformed address', run: (a) => a.createUserWithEmailAndPassword('ana@bexo', 'secret-pass'), code: 'auth/invalid-email' },
       { label: 'a short password', run: (a) => a.createUserWithEmailAndPassword('ana@bexo.fr', '12345'), code: 'auth/weak-password' },
       { label: 'a password holding a lone surrogate', run: (a) => a.createUserWithEmailAndPassword('ana@bexo.fr', '\uD800abcdef'), code: 'auth/weak-password' },
-      { label: 'a sign-in with a password holding a lone surrogate', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password\uDFFF'), code: 'auth/invalid-credential' },
+      {
+        label: 'a sign-in with a password holding a lone surrogate',
+        run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password\uDFFF'),
+        code: 'auth/invalid-credential',
+      },
       { label: 'an unknown address', run: (a) => a.signInWithEmailAndPassword('nobody@bexo.fr', 'secret-pass'), code: 'auth/user-not-found' },
       { label: 'a wrong password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', 'not-the-password'), code: 'auth/wrong-password' },
       { label: 'an empty password', run: (a) => a.signInWithEmailAndPassword('staff@bexo.fr', ''), code: 'auth/invalid-credential' },
       { label: 'a disabled account', run: (a) => a.signInWithEmailAndPassword('gone@bexo.fr', 'gone-password'), code: 'auth/user-disabled' },
       { label: 'a deletion with nobody signed in', run: (a) => a.deleteCurrentUser(), code: 'auth/no-current-user' },
-      { label: 'an address longer than 254 bytes', run: (a) => a.createUserWithEmailAndPassword(`${'a'.repeat(250)}@bexo.fr`, 'secret-pass'), code: 'auth/invalid-email' },
-      { label: 'a sign-in with an address of 100,000 characters', run: (a) => a.signInWithEmailAndPassword(`${'a'.repeat(100_000)}@bexo.fr`, 'secret-pass'), code: 'auth/invalid-email' },
-      { label: 'an address holding a lone surrogate', run: (a) => a.createUserWithEmailAndPassword('ana\uD800@bexo.fr', 'secret-pass'), code: 'auth/invalid-email' },
+      {
+        label: 'an address longer than 254 bytes',
+        run: (a) => a.createUserWithEmailAndPassword(`${'a'.repeat(250)}@bexo.fr`, 'secret-pass'),
+        code: 'auth/invalid-email',
+      },
+      {
+        label: 'a sign-in with an address of 100,000 characters',
+        run: (a) => a.signInWithEmailAndPassword(`${'a'.repeat(100_000)}@bexo.fr`, 'secret-pass'),
+        code: 'auth/invalid-email',
+      },
+      {
+        label: 'an address holding a lone surrogate',
+        run: (a) => a.createUserWithEmailAndPassword('ana\uD800@bexo.fr', 'secret-pass'),
+        code: 'auth/invalid-email',
+      },
     ])('refuses $label with $code', async ({ run, code }) => {
       expect(await codeOf(run(auth()))).toBe(code);
       expect(auth().currentUser).toBeNull();
@@ -337,10 +380,38 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       { label: 'an id of 500,000 characters', write: (db) => db.collection('db_schools').doc('x'.repeat(500_000)).set({ name: 'École' }) },
       { label: 'an id of 1026 bytes', write: (db) => db.collection('db_schools').doc('é'.repeat(513)).set({ name: 'École' }) },
       { label: 'a collection name holding NUL', write: (db) => db.collection('db_\u0000schools').doc('s1').set({ name: 'École' }) },
-      { label: 'a field name holding a lone surrogate', write: (db) => db.collection('db_schools').doc('s1').set({ name: { ['x\uDC00']: 1 } }) },
-      { label: 'a field name holding NUL', write: (db) => db.collection('db_schools').doc('s1').set({ ['na\u0000me']: 'École' }) },
-      { label: 'a value nested 21 deep', write: (db) => db.collection('db_schools').doc('s1').set({ deep: nested(20) }) },
-      { label: 'a value nested 20,000 deep', write: (db) => db.collection('db_schools').doc('s1').set({ deep: nested(20_000) }) },
+      {
+        label: 'a field name holding a lone surrogate',
+        write: (db) =>
+          db
+            .collection('db_schools')
+            .doc('s1')
+            .set({ name: { ['x\uDC00']: 1 } }),
+      },
+      {
+        label: 'a field name holding NUL',
+        write: (db) =>
+          db
+            .collection('db_schools')
+            .doc('s1')
+            .set({ ['na\u0000me']: 'École' }),
+      },
+      {
+        label: 'a value nested 21 deep',
+        write: (db) =>
+          db
+            .collection('db_schools')
+            .doc('s1')
+            .set({ deep: nested(20) }),
+      },
+      {
+        label: 'a value nested 20,000 deep',
+        write: (db) =>
+          db
+            .collection('db_schools')
+            .doc('s1')
+            .set({ deep: nested(20_000) }),
+      },
       { label: 'a query on a field holding NUL', write: (db) => db.collection('db_schools').where('na\u0000me', '==', 'École').get() },
       { label: 'a query value nested 20,000 deep', write: (db) => db.collection('db_schools').where('name', '==', nested(20_000)).get() },
     ])('refuses $label with invalid-argument', async ({ write }) => {
@@ -357,7 +428,7 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       expect((await school.get()).data()).toEqual({ deep: nested(19) });
     });
 
-    it('refuses an update of another user\'s document alike whether or not it exists, and says not-found only to its owner', async () => {
+    it("refuses an update of another user's document alike whether or not it exists, and says not-found only to its owner", async () => {
       const uid = await signUp();
       const users = database().collection('users');
       expect(await codeOf(users.doc('staff').update({ pts: 1 }))).toBe('permission-denied');

@@ -123,11 +123,16 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
         return runQuery(spec);
       },
       onSnapshot: (next, error) =>
-        listen({ operation: 'list', collection: spec.collection, id: null }, (key) => key.startsWith(prefix), () => {
-          const result = runQuery(spec);
-          const state = JSON.stringify(result.docs.map((doc) => [doc.id, store.version(documentKey(spec.collection, doc.id))]));
-          return { state, deliver: () => next(result) };
-        }, error),
+        listen(
+          { operation: 'list', collection: spec.collection, id: null },
+          (key) => key.startsWith(prefix),
+          () => {
+            const result = runQuery(spec);
+            const state = JSON.stringify(result.docs.map((doc) => [doc.id, store.version(documentKey(spec.collection, doc.id))]));
+            return { state, deliver: () => next(result) };
+          },
+          error,
+        ),
     };
   };
 
@@ -146,10 +151,15 @@ export function createDatabase(store: RecordStore, rules: AccessRules): Document
       update: (fields) => writeDocument('update', () => documentWrite(collection, id, 'update', fields)),
       delete: () => writeDocument('delete', () => documentWrite(collection, id, 'delete')),
       onSnapshot: (next, error) =>
-        listen({ operation: 'read', collection, id }, (changed) => changed === key, () => ({
-          state: String(store.version(key)),
-          deliver: () => next(documentSnapshot(id, stored(collection, id))),
-        }), error),
+        listen(
+          { operation: 'read', collection, id },
+          (changed) => changed === key,
+          () => ({
+            state: String(store.version(key)),
+            deliver: () => next(documentSnapshot(id, stored(collection, id))),
+          }),
+          error,
+        ),
     };
   };
 

@@ -9,7 +9,13 @@ let hub: ChannelHub = new Set();
 let seed: CloudSeed | null = null;
 
 async function openTab(): Promise<CloudClient> {
-  const engine = new CloudEngine({ storage: memoryStorage(store), channel: memoryChannel(hub), rules: appAccessRules, passwordHashIterations: 1000, loadSeed: async () => seed });
+  const engine = new CloudEngine({
+    storage: memoryStorage(store),
+    channel: memoryChannel(hub),
+    rules: appAccessRules,
+    passwordHashIterations: 1000,
+    loadSeed: async () => seed,
+  });
   await engine.whenReady();
   return engine;
 }

@@ -6,19 +6,7 @@ import type { CloudChannel, CloudStorage, ExpectedVersion, StoredRecord } from '
 // the switch that makes the next calls fail.
 
 export type CloudOperation =
-  | 'get'
-  | 'query'
-  | 'listen'
-  | 'set'
-  | 'update'
-  | 'delete'
-  | 'add'
-  | 'transaction'
-  | 'createUser'
-  | 'signIn'
-  | 'signOut'
-  | 'resetPassword'
-  | 'deleteUser';
+  'get' | 'query' | 'listen' | 'set' | 'update' | 'delete' | 'add' | 'transaction' | 'createUser' | 'signIn' | 'signOut' | 'resetPassword' | 'deleteUser';
 
 export type InjectedFailure = { code: CloudErrorCode; count?: number; operations?: readonly CloudOperation[] };
 

@@ -18,7 +18,13 @@ export async function applySeed(store: RecordStore, loadSeed: () => Promise<Clou
   const entries: [string, unknown][] = [[SEED_KEY, { appliedAt: now() }]];
   for (const { uid, email, password, disabled } of seed.accounts ?? []) {
     checkEmail(email);
-    const account: AccountRecord = { uid: uid ?? generateId(28), email, password: await hashPassword(password, passwordHashIterations), disabled: disabled === true, createdAt: now() };
+    const account: AccountRecord = {
+      uid: uid ?? generateId(28),
+      email,
+      password: await hashPassword(password, passwordHashIterations),
+      disabled: disabled === true,
+      createdAt: now(),
+    };
     entries.push([accountKey(email), account]);
   }
   for (const [collection, documents] of Object.entries(seed.collections ?? {})) {

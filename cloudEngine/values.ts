@@ -23,7 +23,8 @@ export function copyValue(value: unknown, path: string, depth = 0): FieldValue {
     if (!Number.isFinite(value)) throw new CloudError('invalid-argument', `Unsupported field value at ${path}: ${value}`);
     return value;
   }
-  if ((Array.isArray(value) || isMap(value)) && depth >= MAX_DEPTH) throw new CloudError('invalid-argument', `Values nest more than ${MAX_DEPTH} deep at ${path || 'document'}.`);
+  if ((Array.isArray(value) || isMap(value)) && depth >= MAX_DEPTH)
+    throw new CloudError('invalid-argument', `Values nest more than ${MAX_DEPTH} deep at ${path || 'document'}.`);
   if (Array.isArray(value)) return value.map((item, index) => copyValue(item, `${path}[${index}]`, depth + 1));
   if (isMap(value) && Object.getPrototypeOf(value) === Object.prototype) {
     const copy: { [field: string]: FieldValue } = {};

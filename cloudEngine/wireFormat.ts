@@ -40,7 +40,10 @@ const liveDocument = z.object({ id: z.string(), version, data: documentData });
 const list = <T extends z.core.SomeType>(entry: T, max: number) => z.readonly(z.array(entry).check(z.maxLength(max)));
 
 const filters = list(
-  z.pipe(z.object({ field: z.string(), operator: z.enum(['==', '>=']), value: fieldValue }), z.transform(({ field, operator, value }) => queryFilter(field, operator, value))),
+  z.pipe(
+    z.object({ field: z.string(), operator: z.enum(['==', '>=']), value: fieldValue }),
+    z.transform(({ field, operator, value }) => queryFilter(field, operator, value)),
+  ),
   MAX_FILTERS,
 );
 

@@ -8,10 +8,7 @@ export { checkName };
 // A write to one document, as plain data both the in-page engine and the server compute from the
 // document as it stands at the commit.
 
-export type WriteOperation =
-  | { kind: 'set'; data: DocumentData; merge: boolean }
-  | { kind: 'update'; fields: DocumentData }
-  | { kind: 'delete' };
+export type WriteOperation = { kind: 'set'; data: DocumentData; merge: boolean } | { kind: 'update'; fields: DocumentData } | { kind: 'delete' };
 
 export type DocumentWrite = { collection: string; id: string; operation: WriteOperation };
 
@@ -49,13 +46,20 @@ export function recordingTransaction(writes: DocumentWrite[], get: Transaction['
  * it deletes it). An update of a missing document is judged as an update, so that a refused caller
  * learns nothing of whether the document exists, and only then fails with not-found.
  */
-export function plannedWrite({ operation }: DocumentWrite, before: DocumentData | null): { access: AccessOperation; after: DocumentData | null; missing: boolean } {
+export function plannedWrite(
+  { operation }: DocumentWrite,
+  before: DocumentData | null,
+): { access: AccessOperation; after: DocumentData | null; missing: boolean } {
   switch (operation.kind) {
     case 'delete':
       return { access: 'delete', after: null, missing: false };
     case 'update':
       return { access: 'update', after: { ...before, ...operation.fields }, missing: before === null };
     case 'set':
-      return { access: before === null ? 'create' : 'update', after: operation.merge && before ? mergeDocument(before, operation.data) : operation.data, missing: false };
+      return {
+        access: before === null ? 'create' : 'update',
+        after: operation.merge && before ? mergeDocument(before, operation.data) : operation.data,
+        missing: false,
+      };
   }
 }

@@ -21,7 +21,8 @@ test('about shows the version line and the presentation, and the legal notice it
   const about = page.getByTestId('about');
   await expect(about.getByTestId('about-title')).toHaveText('À PROPOS');
   await expect(about.getByTestId('about-version')).toHaveText('BEXO - 3.6.3 - 650');
-  for (const label of ['Mentions légales', 'Données personnelles', 'Nous contacter']) await expect(about.getByRole('button', { name: label, exact: true })).toBeVisible();
+  for (const label of ['Mentions légales', 'Données personnelles', 'Nous contacter'])
+    await expect(about.getByRole('button', { name: label, exact: true })).toBeVisible();
   await about.getByText('En savoir plus').click();
   const card = page.getByTestId('about-description');
   await expect(card).toBeVisible();

@@ -45,7 +45,15 @@ test('browse: the home menu in both segments, a section, a category, an audio sh
   const powers = page.getByTestId('menu-superpowers').getByRole('button');
   await expect(powers).toHaveCount(7);
   const names = await powers.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  expect(names).toEqual(['Apprivoiser mes émotions', 'Muscler ma concentration', "Dompter l'erreur", "Oser à l'oral", 'Réfléchir sur la vie', 'La jouer collectif', 'Croire en moi']);
+  expect(names).toEqual([
+    'Apprivoiser mes émotions',
+    'Muscler ma concentration',
+    "Dompter l'erreur",
+    "Oser à l'oral",
+    'Réfléchir sur la vie',
+    'La jouer collectif',
+    'Croire en moi',
+  ]);
   await run.check('home-super-powers');
   await page.getByTestId('menu-segment-0').click();
   await page.getByText(stillSection).click();
@@ -83,7 +91,7 @@ test('sheets: a game and a drawing tutorial', async ({ page, baseURL }, testInfo
   await run.done();
 });
 
-test('a parent\'s home menu and podcast sheet', async ({ page }, testInfo) => {
+test("a parent's home menu and podcast sheet", async ({ page }, testInfo) => {
   const run = axeScreens(page, testInfo);
   await launchSignedIn(page, { account: seededParent });
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });

@@ -12,7 +12,9 @@ const videoKey = 'FIX_VIDEO_01';
 
 test('the age filter and a video', async ({ page }, testInfo) => {
   const run = axeScreens(page, testInfo);
-  await page.route(`**/files/${videoKey.toLowerCase()}/view**`, (route) => route.fulfill({ path: 'public/storage/videos/bul_01_header.mp4', contentType: 'video/mp4' }));
+  await page.route(`**/files/${videoKey.toLowerCase()}/view**`, (route) =>
+    route.fulfill({ path: 'public/storage/videos/bul_01_header.mp4', contentType: 'video/mp4' }),
+  );
   const video = seededActivity({
     key: videoKey,
     title: 'Le film du lac',

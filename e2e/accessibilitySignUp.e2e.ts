@@ -59,7 +59,13 @@ test('the animator sign-up: its pages, an alert and the organisation-type sheet'
   await expect(page.getByTestId('alert-dialog')).toBeVisible();
   await run.check('alert');
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }).click();
-  for (const [name, text] of [['firstname', 'Samuel'], ['lastname', 'Petit'], ['email', 'sam.petit@centre-test.fr'], ['password', 'grand-jeu']] as const) await fill(account, `sign-up-form-${name}`, text);
+  for (const [name, text] of [
+    ['firstname', 'Samuel'],
+    ['lastname', 'Petit'],
+    ['email', 'sam.petit@centre-test.fr'],
+    ['password', 'grand-jeu'],
+  ] as const)
+    await fill(account, `sign-up-form-${name}`, text);
   await account.getByTestId('sign-up-form-confirm').click();
   const organisation = await animatorPage(page, 2);
   await run.check('animator-organisation');
@@ -71,7 +77,13 @@ test('the animator sign-up: its pages, an alert and the organisation-type sheet'
   await run.check('animator-type-sheet');
   await sheet.getByTestId('choice-validate').click();
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
-  for (const [field, text] of [['institutionName', 'Centre des Hirondelles'], ['institutionAddress', '9 rue du Moulin'], ['institutionZipCode', '97400'], ['institutionCity', 'Saint-Denis'], ['institutionCountry', 'France']] as const) {
+  for (const [field, text] of [
+    ['institutionName', 'Centre des Hirondelles'],
+    ['institutionAddress', '9 rue du Moulin'],
+    ['institutionZipCode', '97400'],
+    ['institutionCity', 'Saint-Denis'],
+    ['institutionCountry', 'France'],
+  ] as const) {
     await fill(organisation, `sign-up-${field}`, text);
   }
   await organisation.getByTestId('animator-organisation-ok').click();

@@ -83,7 +83,12 @@ test('the super-powers programme and its reading sheet', async ({ page }, testIn
 
 test('the notification sheet and the staff tools', async ({ page }, testInfo) => {
   const run = axeScreens(page, testInfo);
-  await launchSignedIn(page, adminCollections({ acti: { acti_ballon: { title: { fr: 'Le ballon' }, imgUrl: '/storage/pictures/app/cat_well_being.png', superTags: ['speak'], last_update: 1 } } }));
+  await launchSignedIn(
+    page,
+    adminCollections({
+      acti: { acti_ballon: { title: { fr: 'Le ballon' }, imgUrl: '/storage/pictures/app/cat_well_being.png', superTags: ['speak'], last_update: 1 } },
+    }),
+  );
   await page.goto('/?devServices');
   await waitForDevServices(page);
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
@@ -104,7 +109,12 @@ test('the notification sheet and the staff tools', async ({ page }, testInfo) =>
   await page.goto('/');
   await openSuperAdmin(page);
   await page.getByTestId('admin-card-offlineMode').click();
-  await expect(page.getByTestId('offline-management').getByTestId(/^offline-row-/).first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('offline-management')
+      .getByTestId(/^offline-row-/)
+      .first(),
+  ).toBeVisible();
   await run.check('staff-offline');
   await run.done();
 });

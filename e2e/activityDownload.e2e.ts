@@ -34,7 +34,9 @@ test('an activity is downloaded with its ring filling, its notice, and the copy 
   await expect(sheet.getByTestId('download-ring')).toHaveAttribute('aria-valuenow', '180');
   const notice = page.getByTestId('activity-notice');
   await expect(notice.getByTestId('activity-notice-title')).toHaveText('Super !', { timeout: 15_000 });
-  await expect(notice.getByTestId('activity-notice-body')).toHaveText('Cette activité est maintenant disponible hors-ligne.\nRetrouvez-la dans votre profil.', { useInnerText: true });
+  await expect(notice.getByTestId('activity-notice-body')).toHaveText('Cette activité est maintenant disponible hors-ligne.\nRetrouvez-la dans votre profil.', {
+    useInnerText: true,
+  });
   await expect(button).toHaveAttribute('aria-checked', 'true');
   const values = await page.evaluate(() => (window as unknown as { ringValues: number[] }).ringValues);
   expect(values).toEqual([0, 180, 360]);
@@ -49,7 +51,9 @@ test('an activity is downloaded with its ring filling, its notice, and the copy 
   await expect(page.getByTestId('activity-notice')).toHaveCount(0, { timeout: 4_000 });
 
   await again.getByTestId('download-button').click();
-  await expect(page.getByTestId('activity-notice').getByTestId('activity-notice-body')).toHaveText("Cette activité n'est maintenant plus disponible hors-ligne.");
+  await expect(page.getByTestId('activity-notice').getByTestId('activity-notice-body')).toHaveText(
+    "Cette activité n'est maintenant plus disponible hors-ligne.",
+  );
   await expect(again.getByTestId('download-button')).toHaveAttribute('aria-checked', 'false');
   expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(false);
 });

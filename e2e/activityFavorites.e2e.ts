@@ -20,7 +20,9 @@ test('a favourite is added and removed with both notices, and the cloud document
   await button.click();
   const notice = page.getByTestId('activity-notice');
   await expect(notice.getByTestId('activity-notice-title')).toHaveText('Super !');
-  await expect(notice.getByTestId('activity-notice-body')).toHaveText('Vous avez beaucoup aimé cette activité,\nretrouvez-la dans votre profil.', { useInnerText: true });
+  await expect(notice.getByTestId('activity-notice-body')).toHaveText('Vous avez beaucoup aimé cette activité,\nretrouvez-la dans votre profil.', {
+    useInnerText: true,
+  });
   await expect(button).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => cloudFavorites(page)).toEqual(['BUL_01']);
   // The notice goes after its 3 s.

@@ -15,11 +15,14 @@ const accounts = [seededAdmin, seededTeacher];
 async function signIn(page: Page, { email, password }: { email: string; password: string }): Promise<void> {
   await page.goto('/?devServices');
   await waitForDevServices(page);
-  await page.evaluate(async (account) => {
-    const services = window.bexoServices;
-    if (await services.isConnnected()) await services.signOut();
-    await services.signInWithEmailAndPassword(account);
-  }, { email, password });
+  await page.evaluate(
+    async (account) => {
+      const services = window.bexoServices;
+      if (await services.isConnnected()) await services.signOut();
+      await services.signInWithEmailAndPassword(account);
+    },
+    { email, password },
+  );
   await page.goto('/?devServices');
   await waitForDevServices(page);
 }
@@ -32,19 +35,27 @@ test('a cycles edit of a built-in activity keeps it whole and in its category fo
       json: {
         accounts: accounts.map(({ uid, email, password }) => ({ uid, email, password })),
         collections: {
-          users: Object.fromEntries(accounts.map(({ uid, email, profile }) => [uid, { email, build: 650, version: '3.6.3', profile, ...(uid === seededAdmin.uid ? { admin: true } : {}) }])),
+          users: Object.fromEntries(
+            accounts.map(({ uid, email, profile }) => [
+              uid,
+              { email, build: 650, version: '3.6.3', profile, ...(uid === seededAdmin.uid ? { admin: true } : {}) },
+            ]),
+          ),
           actions: Object.fromEntries(accounts.map(({ uid }) => [uid, { pts: 0, days_in_a_row: 1, level: 1, badges: {} }])),
           settings: { version: {} },
         },
       },
     }),
   );
-  await page.addInitScript((text) => {
-    if (window.top === window) {
-      window.localStorage.setItem('gdprConsent', text);
-      window.localStorage.setItem('adminData', JSON.stringify({ editionMode: true }));
-    }
-  }, JSON.stringify({ ts: Date.now(), consent: true }));
+  await page.addInitScript(
+    (text) => {
+      if (window.top === window) {
+        window.localStorage.setItem('gdprConsent', text);
+        window.localStorage.setItem('adminData', JSON.stringify({ editionMode: true }));
+      }
+    },
+    JSON.stringify({ ts: Date.now(), consent: true }),
+  );
 
   await signIn(page, seededAdmin);
   await openCategory(page, stillSection, 'meditation');

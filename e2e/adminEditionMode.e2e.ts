@@ -14,11 +14,12 @@ test('edition mode shows a draft and its edit button, and the cycles form writes
   await openSuperAdmin(page);
   const menu = page.getByTestId('super-admin');
   await expect(menu.getByText('SUPER ADMIN HQ')).toBeVisible();
-  for (const title of ['CITATIONS', 'MODE ADMIN', 'MODE OFFLINE', 'PROFIL ANIMATEUR', 'PROFIL PARENT']) await expect(menu.getByText(title, { exact: true })).toBeVisible();
+  for (const title of ['CITATIONS', 'MODE ADMIN', 'MODE OFFLINE', 'PROFIL ANIMATEUR', 'PROFIL PARENT'])
+    await expect(menu.getByText(title, { exact: true })).toBeVisible();
   await expect(menu.getByText('PROFIL ENSEIGNANT')).toHaveCount(0);
   const edition = menu.getByTestId('admin-card-editionMode');
   await expect(edition).toContainText('Mode admin désactivé');
-  await expect(edition).toContainText('Appuie ici pour l\'activer');
+  await expect(edition).toContainText("Appuie ici pour l'activer");
   await edition.click();
   await expect(edition).toContainText('Mode admin activé');
   await expect(edition).toContainText('Appuie ici pour le désactiver');

@@ -13,7 +13,7 @@ test('"Annuler" keeps the profile; "Confirmer" writes it and relaunches into the
 
   await menu.getByTestId('admin-card-familyProfileMode').click();
   await expect(page.getByText('Changement de profil')).toBeVisible();
-  await expect(page.getByText('Ton profil va être modifié, et l\'app relancée !')).toBeVisible();
+  await expect(page.getByText("Ton profil va être modifié, et l'app relancée !")).toBeVisible();
   await page.getByRole('button', { name: 'ANNULER' }).click();
   await expect(page.getByText('Changement de profil')).toHaveCount(0);
   await expect(menu).toBeVisible();

@@ -7,8 +7,13 @@ import { launchSignedIn } from './signedIn';
 // its order, and the sheet to add one, which closes by its button, the veil and Back.
 
 const quotes = {
-  q_calme: { title: 'Pour retrouver le calme', quote: 'Le calme n\'est pas l\'absence de bruit, c\'est la paix au milieu du tumulte.', author: 'Hélène Varin', theme: 'Calme' },
-  q_erreur: { title: 'Pour apprivoiser l\'erreur', quote: 'Se tromper, c\'est déjà chercher.', author: 'Paul Estienne', theme: 'Erreur' },
+  q_calme: {
+    title: 'Pour retrouver le calme',
+    quote: "Le calme n'est pas l'absence de bruit, c'est la paix au milieu du tumulte.",
+    author: 'Hélène Varin',
+    theme: 'Calme',
+  },
+  q_erreur: { title: "Pour apprivoiser l'erreur", quote: "Se tromper, c'est déjà chercher.", author: 'Paul Estienne', theme: 'Erreur' },
 };
 
 test('the quotes tool lists the local quotes and its sheet closes three ways', async ({ page }) => {
@@ -24,7 +29,7 @@ test('the quotes tool lists the local quotes and its sheet closes three ways', a
   await expect(page.getByTestId('main-navbar').last()).toContainText('GESTION DES CITATIONS');
   await expect(tool.getByTestId(/^quote-q_/)).toHaveCount(2);
   await expect(tool.getByTestId(/^quote-q_/).first()).toContainText('Pour retrouver le calme');
-  await expect(tool.getByTestId('quote-q_erreur')).toContainText('Se tromper, c\'est déjà chercher.');
+  await expect(tool.getByTestId('quote-q_erreur')).toContainText("Se tromper, c'est déjà chercher.");
   await expect(tool.getByTestId('quote-q_erreur')).toContainText('Paul Estienne');
   const sheet = page.getByTestId('quote-sheet');
   const closings: { how: string; close: () => Promise<void> }[] = [

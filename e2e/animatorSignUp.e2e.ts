@@ -1,6 +1,14 @@
 import { expect, test } from './fixtures';
 import { openLandingFromFreshStart } from './landingFlow';
-import { animatorPage as page, expectExistingUserAlert, fill, reloadStaysSignedIn, signedInUserDocument, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
+import {
+  animatorPage as page,
+  expectExistingUserAlert,
+  fill,
+  reloadStaysSignedIn,
+  signedInUserDocument,
+  signOutToLanding,
+  welcomeThenHomeMenu,
+} from './signUpJourney';
 
 // An animator signs up from a fresh browser: introduction, account, organisation, role, then the
 // welcome page and the home menu.

@@ -31,5 +31,15 @@ test('a 35 s track heard past 30 s adds 10 points and one history entry to the r
   await expect.poll(async () => (await rewards())?.pts).toBe(30);
   const document = await rewards();
   expect(document?.history).toHaveLength(1);
-  expect(document?.history?.[0]).toMatchObject({ action: 'activity', type: 'modal', pts: 10, uid: fixture.key, sId: 'grow', sbId: fixture.category, nbOfIteration: 1, detail: '', menu: '' });
+  expect(document?.history?.[0]).toMatchObject({
+    action: 'activity',
+    type: 'modal',
+    pts: 10,
+    uid: fixture.key,
+    sId: 'grow',
+    sbId: fixture.category,
+    nbOfIteration: 1,
+    detail: '',
+    menu: '',
+  });
 });

@@ -18,7 +18,17 @@ type FixtureActivity = {
 };
 
 function record({ key, title, category, section, order, app_image, cycles, status = 'published' }: FixtureActivity) {
-  return seededActivity({ key, title, body: `${title} : une activité courte à faire ensemble.`, category, section, status, order, app_image, ...(cycles ? { cycles } : {}) });
+  return seededActivity({
+    key,
+    title,
+    body: `${title} : une activité courte à faire ensemble.`,
+    category,
+    section,
+    status,
+    order,
+    app_image,
+    ...(cycles ? { cycles } : {}),
+  });
 }
 
 export const fixtureActivities: FixtureActivity[] = [

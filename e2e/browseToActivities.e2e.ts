@@ -18,13 +18,19 @@ async function firstCategoryTitles(page: Page, sectionKey: string, count: number
   return page.evaluate(
     async ({ sectionKey, count }) => {
       const services = window.bexoServices;
-      const categories = (await services.getLocalCategories()).data as Record<string, { status: string; ord: number; minBuildNumber?: number | string; title: { fr: string } }>;
+      const categories = (await services.getLocalCategories()).data as Record<
+        string,
+        { status: string; ord: number; minBuildNumber?: number | string; title: { fr: string } }
+      >;
       const map = (await services.getLocalActivitiesBySections()).data[sectionKey] ?? {};
       const shown = Object.keys(map)
         .map((key) => categories[key])
         .filter((category) => category && category.status === 'published' && Number.parseInt(String(category.minBuildNumber ?? 0), 10) < 650);
       // A stable sort keeps equal ranks in the map's order.
-      return shown.sort((a, b) => a.ord - b.ord).slice(0, count).map((category) => category.title.fr);
+      return shown
+        .sort((a, b) => a.ord - b.ord)
+        .slice(0, count)
+        .map((category) => category.title.fr);
     },
     { sectionKey, count },
   );
@@ -107,7 +113,6 @@ test('a teacher opens "Je me pose", a category and its activities, and filters t
   await sheet.getByText('VALIDER').click();
   await expect(page.getByTestId('age-filter')).toHaveCount(0);
   await expect(grid).toHaveText(['La montagne', 'Le lac tranquille']);
-
 
   await page.goto('/');
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });

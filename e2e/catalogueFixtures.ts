@@ -34,9 +34,33 @@ function activity({ key, category, section, tags, order, title, picture, status 
 }
 
 export const programmeFixtures: Fixture[] = [
-  { key: 'BIO_01', category: 'inspireArts', section: 'inspire', tags: ['emotionsTaming', 'speak'], order: 1, title: 'Maëlle, peintre du vent', picture: 'bio01MaelleBrunevent' },
-  { key: 'MED_02', category: 'meditation', section: 'still', tags: ['emotionsTaming', 'focus', 'speak'], order: 2, title: 'La météo intérieure', picture: 'med02Lameteointerieure' },
-  { key: 'EMO_04', category: 'my_emotion', section: 'grow', tags: ['emotionsTaming', 'speak'], order: 1, title: 'Ne t’énerve pas comme ça', picture: 'emo04Netenervepascommeca' },
+  {
+    key: 'BIO_01',
+    category: 'inspireArts',
+    section: 'inspire',
+    tags: ['emotionsTaming', 'speak'],
+    order: 1,
+    title: 'Maëlle, peintre du vent',
+    picture: 'bio01MaelleBrunevent',
+  },
+  {
+    key: 'MED_02',
+    category: 'meditation',
+    section: 'still',
+    tags: ['emotionsTaming', 'focus', 'speak'],
+    order: 2,
+    title: 'La météo intérieure',
+    picture: 'med02Lameteointerieure',
+  },
+  {
+    key: 'EMO_04',
+    category: 'my_emotion',
+    section: 'grow',
+    tags: ['emotionsTaming', 'speak'],
+    order: 1,
+    title: 'Ne t’énerve pas comme ça',
+    picture: 'emo04Netenervepascommeca',
+  },
 ];
 
 export function catalogueCollections(fixtures: Fixture[]): NonNullable<LaunchOptions['collections']> {

@@ -25,7 +25,13 @@ async function signUpAnimator(page: Page): Promise<void> {
   await sheet.getByTestId('choice-extrascollar').click();
   await sheet.getByTestId('choice-validate').click();
   await expect(sheet).toHaveCount(0, { timeout: 5_000 });
-  for (const [field, text] of [['institutionName', 'Centre des Lilas'], ['institutionAddress', '3 rue des Lilas'], ['institutionZipCode', '35000'], ['institutionCity', 'Rennes'], ['institutionCountry', 'France']] as const) {
+  for (const [field, text] of [
+    ['institutionName', 'Centre des Lilas'],
+    ['institutionAddress', '3 rue des Lilas'],
+    ['institutionZipCode', '35000'],
+    ['institutionCity', 'Rennes'],
+    ['institutionCountry', 'France'],
+  ] as const) {
     await fill(organisation, `sign-up-${field}`, text);
   }
   await organisation.getByTestId('animator-organisation-ok').click();
@@ -55,7 +61,10 @@ test('sign-up, browsing, playing, a favourite, the profile and sign-out leave th
   await page.getByTestId('main-back').last().click();
   await expect(sheetOf(page, 'BUL_01')).toHaveCount(0);
   await page.getByTestId('category-back').click();
-  await page.getByTestId('section-screen').getByTestId(/^section-(back|close)$/).click();
+  await page
+    .getByTestId('section-screen')
+    .getByTestId(/^section-(back|close)$/)
+    .click();
   await openProfileFromHomeMenu(page);
   await page.getByTestId('profile-cell-favorites').click();
   await expect(page.getByTestId('screen-favorites').getByTestId('row-tile-BUL_01')).toBeVisible();

@@ -69,8 +69,8 @@ test('a parent signs up on one phone and signs in on another; a favourite reache
   await expect(second.page.getByTestId('landing')).toHaveCount(0);
   expect(await second.page.evaluate(() => window.bexoServices.isConnnected())).toMatchObject({ email: parent.email });
 
-  expect(first.errors, 'errors in the first phone\'s console').toEqual([]);
-  expect(second.errors, 'errors in the second phone\'s console').toEqual([]);
+  expect(first.errors, "errors in the first phone's console").toEqual([]);
+  expect(second.errors, "errors in the second phone's console").toEqual([]);
   await first.context.close();
   await second.context.close();
 });

@@ -18,7 +18,7 @@ test.beforeAll(async () => {
 
 test.afterAll(() => leg?.stop());
 
-test('with the server\'s own address, a parent signs up, signs in again, and a reset for an unknown address is confirmed', async ({ browser }) => {
+test("with the server's own address, a parent signs up, signs in again, and a reset for an unknown address is confirmed", async ({ browser }) => {
   test.setTimeout(120_000);
   const phone = await openDevice(browser, leg.appUrl);
   const { page } = phone;
@@ -47,6 +47,6 @@ test('with the server\'s own address, a parent signs up, signs in again, and a r
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Un e-mail vient de vous être envoyé pour réinitialiser votre mot de passe', { exact: true })).toBeVisible({ timeout: 10_000 });
 
-  expect(phone.errors, 'errors in the phone\'s console').toEqual([]);
+  expect(phone.errors, "errors in the phone's console").toEqual([]);
   await phone.context.close();
 });

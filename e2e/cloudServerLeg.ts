@@ -13,12 +13,14 @@ import { freePort } from '../server/freePort.ts';
 
 export type CloudServerLeg = { appUrl: string; stop(): void };
 
-
 async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`${url}: the server stopped (${child.exitCode})`);
-    const reachable = await fetch(url).then(() => true, () => false);
+    const reachable = await fetch(url).then(
+      () => true,
+      () => false,
+    );
     if (reachable) return;
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -40,7 +42,11 @@ export async function startCloudServerLeg({ seedFile, mode = 'e2e', cloudAddress
   const env = { ...process.env, VITE_CLOUD_DATABASE_URL: cloudAddress ? cloudAddress(`http://127.0.0.1:${cloudPort}`) : '/cloud' };
   // The browser tests' build carries the development hook the tests read. Each leg builds into a
   // folder of its own, so legs of two test files may build at once.
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'], { env, stdio: 'inherit', timeout: 180_000 });
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--mode', mode, '--outDir', outDir, '--logLevel', 'error', '--bypass-lock'], {
+    env,
+    stdio: 'inherit',
+    timeout: 180_000,
+  });
   const children: ChildProcess[] = [];
   const stop = () => {
     for (const child of children) if (child.exitCode === null) child.kill();
@@ -59,10 +65,27 @@ export async function startCloudServerLeg({ seedFile, mode = 'e2e', cloudAddress
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     children.push(cloud);
-    const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--mode', mode, '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
-      env: { ...process.env, CLOUD_PROXY_TARGET: `http://127.0.0.1:${cloudPort}` },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    const preview = spawn(
+      process.execPath,
+      [
+        'node_modules/vite/bin/vite.js',
+        'preview',
+        '--mode',
+        mode,
+        '--outDir',
+        outDir,
+        '--port',
+        String(appPort),
+        '--strictPort',
+        '--host',
+        '127.0.0.1',
+        '--bypass-lock',
+      ],
+      {
+        env: { ...process.env, CLOUD_PROXY_TARGET: `http://127.0.0.1:${cloudPort}` },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
     children.push(preview);
     await waitForHttp(`http://127.0.0.1:${cloudPort}/cloud/reset`, cloud, 30_000);
     await waitForHttp(`http://127.0.0.1:${appPort}/`, preview, 30_000);

@@ -74,5 +74,8 @@ test('the embedded cloud starts from the seed file: a version record and a staff
     const user = await services.signInWithEmailAndPassword({ email: 'equipe@bexo.fr', password: 'graine-de-test' });
     return { admin: user?.admin, version: await services.checkVersionUpgrade() };
   });
-  expect(result).toEqual({ admin: true, version: { updateUpgradeRequest: true, details: { force: true, updateTitle: 'Mise à jour', updateMsg: 'Installez la nouvelle version.' } } });
+  expect(result).toEqual({
+    admin: true,
+    version: { updateUpgradeRequest: true, details: { force: true, updateTitle: 'Mise à jour', updateMsg: 'Installez la nouvelle version.' } },
+  });
 });

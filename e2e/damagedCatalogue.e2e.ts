@@ -10,7 +10,16 @@ const now = Date.now();
 const damaged = {
   db_activities: {
     MED_02: { key: 'MED_02', title: 5, media: 'x', category_keys: ['meditation'], section_key: 'still', last_update: now },
-    FIX_BAD_01: { key: 'FIX_BAD_01', title: { fr: 'La pluie cassée' }, header: null, media: [null], status: 'published', category_keys: ['meditation'], section_key: 'still', last_update: now },
+    FIX_BAD_01: {
+      key: 'FIX_BAD_01',
+      title: { fr: 'La pluie cassée' },
+      header: null,
+      media: [null],
+      status: 'published',
+      category_keys: ['meditation'],
+      section_key: 'still',
+      last_update: now,
+    },
   },
   db_categories: { broken: {} },
 };

@@ -6,8 +6,7 @@ import { launchSignedIn, seededTeacher } from './signedIn';
 // A teacher opens the advice sheet of the lounge's starting steps, reads its document in the
 // viewer and closes it: a reading of 10 s earns 10 points, one of 5 s earns none.
 
-const points = (page: Page) =>
-  page.evaluate(async (uid) => (await window.bexoServices.getUserActions({ user_id: uid }))?.pts ?? 0, seededTeacher.uid);
+const points = (page: Page) => page.evaluate(async (uid) => (await window.bexoServices.getUserActions({ user_id: uid }))?.pts ?? 0, seededTeacher.uid);
 
 async function openAdviceDocument(page: Page): Promise<void> {
   await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });

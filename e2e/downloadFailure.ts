@@ -15,7 +15,9 @@ export function acceptedDialogs(page: Page): string[] {
 }
 
 export async function expectDownloadFailureTold({ messages, button, timeout }: { messages: string[]; button: Locator; timeout?: number }): Promise<void> {
-  await expect.poll(() => messages, { timeout }).toEqual([expect.stringContaining("Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.")]);
+  await expect
+    .poll(() => messages, { timeout })
+    .toEqual([expect.stringContaining("Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.")]);
   await expect(button).toHaveAttribute('aria-checked', 'false');
   await expect(button).toHaveAttribute('aria-busy', 'false');
 }

@@ -27,7 +27,10 @@ test('a download is listed under "Mes téléchargements", deleted there, and can
   await page.getByTestId('main-back').last().click();
   await expect(sheetOf(page, twoFiles.activity)).toHaveCount(0);
   await page.getByTestId('category-back').click();
-  await page.getByTestId('section-screen').getByTestId(/^section-(back|close)$/).click();
+  await page
+    .getByTestId('section-screen')
+    .getByTestId(/^section-(back|close)$/)
+    .click();
   await openProfileFromHomeMenu(page);
   await page.getByTestId('profile-cell-downloads').click();
 
@@ -56,7 +59,9 @@ test('a download is listed under "Mes téléchargements", deleted there, and can
   await pressDelete();
   await alert.getByRole('button', { name: 'CONFIRMER' }).click();
   const empty = screen.getByTestId('user-list-empty');
-  await expect(empty).toHaveText("Vous n'avez pas encore de téléchargement.\n\nPour en ajouter, appuyez sur le bouton téléchargement de vos activités.", { useInnerText: true });
+  await expect(empty).toHaveText("Vous n'avez pas encore de téléchargement.\n\nPour en ajouter, appuyez sur le bouton téléchargement de vos activités.", {
+    useInnerText: true,
+  });
   await expect(screen.getByRole('button', { name: 'AFFICHER PAR SUPER-POUVOIR' })).toHaveCount(0);
   expect(await page.evaluate((key) => window.bexoServices.isActivityDownloaded(key), twoFiles.activity)).toBe(false);
   expect(await offlineList(page)).toEqual([]);

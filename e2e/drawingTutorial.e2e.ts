@@ -7,7 +7,8 @@ import { seededTeacher } from './signedIn';
 const tutorialKey = 'DED_01';
 const stepCount = 18;
 
-const rewardPoints = (page: Page) => page.evaluate((uid) => window.bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
+const rewardPoints = (page: Page) =>
+  page.evaluate((uid) => window.bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
 
 /** The step page on show, by its heading. */
 function stepPage(page: Page, step: number) {
@@ -31,7 +32,10 @@ async function goToStep(page: Page, from: number, to: number): Promise<void> {
 async function drawnPictures(page: Page): Promise<{ drawn: number; local: number }> {
   return page.getByTestId('tutorial-pages').evaluate((pages) => {
     const pictures = [...pages.querySelectorAll('img')].filter((image) => image.closest('[data-testid="tutorial-step-picture"]'));
-    return { drawn: pictures.filter((image) => image.complete && image.naturalWidth > 0).length, local: pictures.filter((image) => image.src.startsWith('blob:')).length };
+    return {
+      drawn: pictures.filter((image) => image.complete && image.naturalWidth > 0).length,
+      local: pictures.filter((image) => image.src.startsWith('blob:')).length,
+    };
   });
 }
 
@@ -76,7 +80,7 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   // One picture a step, each at the window's density (the page's pixel ratio is 1).
   const stepPictures = pictureRequests.filter((url) => /_\d\d@[\d_]+x\.png$/.test(decodeURIComponent(url)));
   expect(new Set(stepPictures).size).toBe(stepCount);
-  expect(stepPictures.every((url) => decodeURIComponent(url).endsWith("@1x.png"))).toBe(true);
+  expect(stepPictures.every((url) => decodeURIComponent(url).endsWith('@1x.png'))).toBe(true);
 
   const offline = await page.evaluate((key) => window.bexoServices.getLocalActivities().then((file) => file.data[key]?.offline), tutorialKey);
   expect(offline?.action.type).toBe('tuto');

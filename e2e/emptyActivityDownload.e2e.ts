@@ -8,7 +8,10 @@ import { launchWithServices, openActivity } from './openActivitySheet';
 const computerCard = 'PAC_11';
 
 async function openComputerCard(page: Page) {
-  await page.evaluate((link) => window.postMessage({ type: 'bexo:openUrl', url: link }, window.location.origin), `${new URL(page.url()).origin}/activitiesBySection/teacher/bexoAtSchool`);
+  await page.evaluate(
+    (link) => window.postMessage({ type: 'bexo:openUrl', url: link }, window.location.origin),
+    `${new URL(page.url()).origin}/activitiesBySection/teacher/bexoAtSchool`,
+  );
   await page.getByTestId('section-screen').getByTestId('category-poster_instructions').click();
   await expect(page.getByTestId('category-screen')).toBeVisible();
   return openActivity(page, computerCard);

@@ -37,8 +37,14 @@ async function breakOffHalfway(route: Route, file: Buffer, contentType: string):
 const videoFailures: { name: string; answer: (route: Route) => Promise<void> }[] = [
   { name: 'a missing file', answer: (route) => route.fulfill({ status: 404, contentType: 'application/json', body: '{"message":"File not found"}' }) },
   { name: 'a server error', answer: (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Internal error' }) },
-  { name: 'an HTML page', answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Connexion</title><p>Portail Wi-Fi</p>' }) },
-  { name: 'a truncated file', answer: (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: clip.subarray(0, Math.floor(clip.length / 2)) }) },
+  {
+    name: 'an HTML page',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Connexion</title><p>Portail Wi-Fi</p>' }),
+  },
+  {
+    name: 'a truncated file',
+    answer: (route) => route.fulfill({ status: 200, contentType: 'video/mp4', body: clip.subarray(0, Math.floor(clip.length / 2)) }),
+  },
   { name: 'a file that breaks off', answer: (route) => breakOffHalfway(route, clip, 'video/mp4') },
   // The request is held until the page goes.
   { name: 'a request that never answers', answer: async () => undefined },

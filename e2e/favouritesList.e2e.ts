@@ -18,7 +18,10 @@ test('a favourite from the sheet is listed under "Mes favoris" by category and b
   await expect(sheetOf(page, 'BUL_01')).toHaveCount(0);
   await page.getByTestId('category-back').click();
   await expect(page.getByTestId('category-screen')).toHaveCount(0);
-  await page.getByTestId('section-screen').getByTestId(/^section-(back|close)$/).click();
+  await page
+    .getByTestId('section-screen')
+    .getByTestId(/^section-(back|close)$/)
+    .click();
   await openProfileFromHomeMenu(page);
   await page.getByTestId('profile-cell-favorites').click();
 

@@ -55,8 +55,7 @@ function gameCatalogue(origin: string) {
 /** Signs the seeded teacher in on the seeded games and waits until they are in the local file. */
 export async function launchWithGames(page: Page, origin: string): Promise<void> {
   await launchWithServices(page, { collections: gameCatalogue(origin) });
-  const mirrored = () =>
-    page.evaluate(async (key) => (await window.bexoServices.getLocalActivities()).data[key] !== undefined, pictureGameKey);
+  const mirrored = () => page.evaluate(async (key) => (await window.bexoServices.getLocalActivities()).data[key] !== undefined, pictureGameKey);
   await expect.poll(mirrored, { timeout: 15_000 }).toBe(true);
 }
 
@@ -82,7 +81,8 @@ export async function completedGames(page: Page, activityKey: string): Promise<n
     (key) =>
       window.bexoServices
         .readAnalyticsLog()
-        .filter((entry) => entry.service === 'product' && entry.kind === 'event' && entry.name === 'activity_completed' && entry.properties?.name === key).length,
+        .filter((entry) => entry.service === 'product' && entry.kind === 'event' && entry.name === 'activity_completed' && entry.properties?.name === key)
+        .length,
     activityKey,
   );
 }

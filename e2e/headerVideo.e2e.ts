@@ -17,7 +17,9 @@ test('the header video opens over the sheet, plays, and closes with the back con
   const video = layer.getByTestId('video-element');
   await expect(video).toBeVisible();
   expect(await video.evaluate((element: HTMLVideoElement) => element.currentSrc)).toContain('/files/bul_01_header/view');
-  expect(await video.evaluate((element: HTMLVideoElement) => ({ loop: element.loop, controls: element.controls, fit: getComputedStyle(element).objectFit }))).toEqual({
+  expect(
+    await video.evaluate((element: HTMLVideoElement) => ({ loop: element.loop, controls: element.controls, fit: getComputedStyle(element).objectFit })),
+  ).toEqual({
     loop: true,
     controls: true,
     fit: 'contain',

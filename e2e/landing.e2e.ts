@@ -18,7 +18,13 @@ type UserTypeRow = { title: string; type: string; lines: [string, string, string
 
 const userTypes: UserTypeRow[] = [
   { title: 'SUPER-PROFS', type: 'teacher', lines: ['AMÉLIORER LE', 'BIEN-ÊTRE', "À L'ÉCOLE"], flow: 'teacher-sign-up', point: '6000 SUPER-PROFS' },
-  { title: 'SUPER-ANIMATEURS', type: 'animator', lines: ['APPRENDRE À', 'VIVRE ENSEMBLE', "EN S'AMUSANT"], flow: 'animator-sign-up', point: '7 PROJETS PÉDAGOGIQUES' },
+  {
+    title: 'SUPER-ANIMATEURS',
+    type: 'animator',
+    lines: ['APPRENDRE À', 'VIVRE ENSEMBLE', "EN S'AMUSANT"],
+    flow: 'animator-sign-up',
+    point: '7 PROJETS PÉDAGOGIQUES',
+  },
   { title: 'SUPER-PARENTS', type: 'family', lines: ['LIBÉRER LES', 'SUPER-POUVOIRS', 'DE VOTRE ENFANT'], flow: 'parent-sign-up', point: '7 SUPER-PROGRAMMES' },
 ];
 

@@ -57,7 +57,7 @@ function expectSameBox(actual: Box, expected: Box): void {
   for (const key of ['x', 'y', 'width', 'height'] as const) expect(Math.abs(actual[key] - expected[key]), key).toBeLessThan(0.5);
 }
 
-test('without its script the page draws the welcome animation\'s first frame, which the start-up screen takes over in place', async ({ browser, baseURL }) => {
+test("without its script the page draws the welcome animation's first frame, which the start-up screen takes over in place", async ({ browser, baseURL }) => {
   for (const viewport of [
     { width: 360, height: 740 },
     { width: 1280, height: 800 },
@@ -129,7 +129,9 @@ test('on a phone-slow CPU, the start-up screen takes the welcome animation over 
   await expect(page.getByTestId('splashscreen')).toBeVisible();
   await expect(page.getByTestId('launch-screen')).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => (window as unknown as { launchFrames: { done: boolean } }).launchFrames.done), { timeout: 10_000 }).toBe(true);
-  const { frames } = await page.evaluate(() => (window as unknown as { launchFrames: { frames: { drawing: boolean; cloudX: number; talkOpacity: number }[] } }).launchFrames);
+  const { frames } = await page.evaluate(
+    () => (window as unknown as { launchFrames: { frames: { drawing: boolean; cloudX: number; talkOpacity: number }[] } }).launchFrames,
+  );
   const lastDrawn = frames.findLastIndex((entry) => entry.drawing);
   // The page had played part of the animation when the app took it over.
   expect(frames[lastDrawn].cloudX).toBeGreaterThan(-30);

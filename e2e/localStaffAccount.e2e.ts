@@ -28,7 +28,8 @@ test('the local staff account signs in and reaches the staff menu from the profi
   await openSuperAdmin(page);
   const menu = page.getByTestId('super-admin');
   await expect(menu.getByText('SUPER ADMIN HQ')).toBeVisible();
-  for (const title of ['CITATIONS', 'MODE ADMIN', 'MODE OFFLINE', 'PROFIL ANIMATEUR', 'PROFIL PARENT']) await expect(menu.getByText(title, { exact: true })).toBeVisible();
+  for (const title of ['CITATIONS', 'MODE ADMIN', 'MODE OFFLINE', 'PROFIL ANIMATEUR', 'PROFIL PARENT'])
+    await expect(menu.getByText(title, { exact: true })).toBeVisible();
   expect(errors, 'errors in the console').toEqual([]);
   await context.close();
 });

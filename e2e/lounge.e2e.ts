@@ -56,19 +56,19 @@ test('a parent sees the family lounge with the news and the step that came from 
           body: { fr: 'Trois rituels pour bien commencer la semaine' },
           last_update: Date.now(),
         },
-    },
-    db_launch_steps: {
-      notice: {
-        id: 'notice',
-        target: ['family'],
-        order_by_target: { family: 7 },
-        title: { fr: 'Lisez la notice des super-parents' },
-        action: { type: 'link', url: { fr: 'https://bexo.fr/notice' } },
-        hide_steps: false,
-        icon: 'illStepPath',
-        last_update: Date.now(),
       },
-    },
+      db_launch_steps: {
+        notice: {
+          id: 'notice',
+          target: ['family'],
+          order_by_target: { family: 7 },
+          title: { fr: 'Lisez la notice des super-parents' },
+          action: { type: 'link', url: { fr: 'https://bexo.fr/notice' } },
+          hide_steps: false,
+          icon: 'illStepPath',
+          last_update: Date.now(),
+        },
+      },
     },
   });
   // Start-up mirrors the cloud's news and steps into the local files the lounge reads.

@@ -43,7 +43,7 @@ test('a document that cannot be read shows the error page, and the retry draws i
   const errorPage = viewer.getByTestId('pdf-viewer-error');
   await expect(errorPage).toBeVisible({ timeout: 15_000 });
   await expect(errorPage.getByText('OUPS !')).toBeVisible();
-  await expect(errorPage.getByText('IL SEMBLE QU\'UNE ERREUR SE SOIT PRODUITE AU CHARGEMENT DE VOTRE FICHIER.')).toBeVisible();
+  await expect(errorPage.getByText("IL SEMBLE QU'UNE ERREUR SE SOIT PRODUITE AU CHARGEMENT DE VOTRE FICHIER.")).toBeVisible();
   // Still unreadable: the retry brings the error page back.
   await errorPage.getByText('RÉESSAYER').click();
   await expect(viewer.getByTestId('pdf-viewer-error')).toBeVisible();

@@ -34,8 +34,22 @@ export const wellBeingProgramme = (testInfo: TestInfo) =>
           { title: { fr: 'Pourquoi ça marche ?' }, body: { fr: ['Une expiration longue calme le cœur.', 'Trois minutes suffisent.'] } },
         ],
       },
-      { id: 'WLB_01_M2', type: 'audio', title: { fr: 'Se poser avant la classe' }, url: { fr: sampleTrackUrl(testInfo, 'track_06s.mp3') }, duration: 180, locked: true },
-      { id: 'WLB_01_M3', type: 'audio', title: { fr: 'Bienvenue dans le programme' }, url: { fr: sampleTrackUrl(testInfo, 'track_04s.mp3') }, duration: 120, locked: false },
+      {
+        id: 'WLB_01_M2',
+        type: 'audio',
+        title: { fr: 'Se poser avant la classe' },
+        url: { fr: sampleTrackUrl(testInfo, 'track_06s.mp3') },
+        duration: 180,
+        locked: true,
+      },
+      {
+        id: 'WLB_01_M3',
+        type: 'audio',
+        title: { fr: 'Bienvenue dans le programme' },
+        url: { fr: sampleTrackUrl(testInfo, 'track_04s.mp3') },
+        duration: 120,
+        locked: false,
+      },
     ],
   });
 

@@ -18,7 +18,9 @@ function settle(node: Element, { wholePage, timeoutMs }: Watched): Promise<void>
     return `${x} ${y} ${width} ${height} ${opacity}`;
   };
   const pageState = () => {
-    const running = document.getAnimations().filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
+    const running = document
+      .getAnimations()
+      .filter((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity);
     if (running.length > 0) return `${running.length} running ${performance.now()}`;
     return [...document.querySelectorAll('[style*="transform"], [style*="opacity"]')]
       .filter((element) => element.closest('[role="progressbar"]') === null)

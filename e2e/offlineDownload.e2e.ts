@@ -97,20 +97,23 @@ test('an activity downloaded for offline use plays from its local copy after a r
 
   // From here on the network has nothing to give: what plays comes from the local copy.
   networkDown = true;
-  const local = await page.evaluate(async ({ audio, pdf }) => {
-    const api = window.bexoServices;
-    const audioLocation = await api.getUrlToUse({ url: audio, activityKey: 'OFF_01' });
-    const pdfLocation = await api.getUrlToUse({ url: pdf, activityKey: 'OFF_01' });
-    const playable = await api.getPlayableUrl(audioLocation);
-    const player = new Audio();
-    const duration = await new Promise<number>((resolve, reject) => {
-      player.addEventListener('loadedmetadata', () => resolve(player.duration));
-      player.addEventListener('error', () => reject(new Error(`cannot load ${playable}`)));
-      player.src = playable;
-    });
-    const sheet = await (await fetch(await api.getPlayableUrl(pdfLocation))).text();
-    return { audioLocation, pdfLocation, playable, duration, sheetStart: sheet.slice(0, 8) };
-  }, { audio: audioUrl, pdf: pdfUrl });
+  const local = await page.evaluate(
+    async ({ audio, pdf }) => {
+      const api = window.bexoServices;
+      const audioLocation = await api.getUrlToUse({ url: audio, activityKey: 'OFF_01' });
+      const pdfLocation = await api.getUrlToUse({ url: pdf, activityKey: 'OFF_01' });
+      const playable = await api.getPlayableUrl(audioLocation);
+      const player = new Audio();
+      const duration = await new Promise<number>((resolve, reject) => {
+        player.addEventListener('loadedmetadata', () => resolve(player.duration));
+        player.addEventListener('error', () => reject(new Error(`cannot load ${playable}`)));
+        player.src = playable;
+      });
+      const sheet = await (await fetch(await api.getPlayableUrl(pdfLocation))).text();
+      return { audioLocation, pdfLocation, playable, duration, sheetStart: sheet.slice(0, 8) };
+    },
+    { audio: audioUrl, pdf: pdfUrl },
+  );
 
   expect(local.audioLocation).toMatch(/^file:\/\/\/bexo\/Documents\/OFF_01\/[a-z0-9]{7}\.mp3$/);
   expect(local.audioLocation.indexOf('file://', 1)).toBe(-1);

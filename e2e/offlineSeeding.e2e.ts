@@ -18,7 +18,12 @@ function localFileNames(): Promise<string[]> {
       keys.onerror = () => reject(keys.error);
       keys.onsuccess = () => {
         database.close();
-        resolve(keys.result.map(String).map((path) => path.slice(path.lastIndexOf('/') + 1)).filter((name) => name.startsWith('local_db_')));
+        resolve(
+          keys.result
+            .map(String)
+            .map((path) => path.slice(path.lastIndexOf('/') + 1))
+            .filter((name) => name.startsWith('local_db_')),
+        );
       };
     };
   });

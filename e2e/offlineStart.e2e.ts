@@ -19,7 +19,12 @@ test('signed in and offline, the app starts to the home menu and plays what was 
     app_image: 'med07Lelac',
     action: { type: 'audio', title: { fr: 'Écouter' }, audio: { fr: [sampleTrackUrl(testInfo, 'track_06s.mp3')] } },
   };
-  const notKept: AudioFixture = { ...kept, key: 'FIX_ONLINE_ONLY', title: 'La forêt qui chante', action: { ...kept.action, audio: { fr: [sampleTrackUrl(testInfo, 'track_04s.mp3')] } } };
+  const notKept: AudioFixture = {
+    ...kept,
+    key: 'FIX_ONLINE_ONLY',
+    title: 'La forêt qui chante',
+    action: { ...kept.action, audio: { fr: [sampleTrackUrl(testInfo, 'track_04s.mp3')] } },
+  };
   await watchPlayback(page, 2);
   await launchSignedIn(page, { collections: audioCollections([kept, notKept]) });
   await waitForOfflineShell(page);

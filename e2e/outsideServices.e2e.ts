@@ -17,7 +17,7 @@ test('from the app, a mailing-list registration without a key is refused as for 
   await expect(page.getByTestId('splashscreen')).toBeVisible();
 });
 
-test('the relay forwards none but the client\'s own requests', async ({ request }) => {
+test("the relay forwards none but the client's own requests", async ({ request }) => {
   const unknown = await request.delete('/mailing-list/3.0/lists/4f1c9a2b7e');
   expect(unknown.status()).toBe(404);
 });

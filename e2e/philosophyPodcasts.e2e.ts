@@ -26,9 +26,7 @@ test('a parent opens "Je grandis", then "Le monde qui m\'entoure", and sees its 
   // Every tile draws its picture.
   const pictures = grid.locator('img');
   await expect(pictures).toHaveCount(5);
-  await expect
-    .poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length))
-    .toBe(5);
+  await expect.poll(() => pictures.evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length)).toBe(5);
   await waitForMotionToEnd(category);
   // The first podcast's sheet offers the podcast and its notebook side by side.
   await category.getByTestId('activity-MON_01').click();

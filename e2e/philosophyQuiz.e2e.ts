@@ -19,21 +19,33 @@ async function openWorkshop(page: Page): Promise<void> {
 async function onScreen(page: Page, testId: string) {
   const buttons = page.getByTestId(testId);
   await expect
-    .poll(async () => {
-      for (const button of await buttons.all()) if (await button.evaluate((node) => { const box = node.getBoundingClientRect(); return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight; })) return true;
-      return false;
-    }, { timeout: 15_000 })
+    .poll(
+      async () => {
+        for (const button of await buttons.all())
+          if (
+            await button.evaluate((node) => {
+              const box = node.getBoundingClientRect();
+              return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && box.top >= 0 && box.bottom <= window.innerHeight;
+            })
+          )
+            return true;
+        return false;
+      },
+      { timeout: 15_000 },
+    )
     .toBe(true);
   for (const button of await buttons.all()) {
-    const inside = await button.evaluate((node) => { const box = node.getBoundingClientRect(); return box.left >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight; });
+    const inside = await button.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth && box.bottom <= window.innerHeight;
+    });
     if (inside) return button;
   }
   throw new Error(`No ${testId} on screen`);
 }
 
 type AudioWindow = Window & { playedMedia: Set<HTMLMediaElement> };
-const points = (page: Page) =>
-  page.evaluate(async (uid) => (await window.bexoServices.getUserActions({ user_id: uid }))?.pts ?? 0, seededTeacher.uid);
+const points = (page: Page) => page.evaluate(async (uid) => (await window.bexoServices.getUserActions({ user_id: uid }))?.pts ?? 0, seededTeacher.uid);
 
 /** Keeps every media element the page plays, whether or not it stands in the document. */
 async function watchPlayedMedia(page: Page): Promise<void> {
@@ -82,7 +94,7 @@ test('a workshop runs from its question through the podcast to the closing messa
 
   // The solo version of this workshop's podcast, the first of its recordings.
   expect(await skipToEnd(page)).toMatch(/EMO_03_ne_tinquiete_pas_1\.mp3$/);
-  const replayText = 'Tu peux poursuivre ta réflexion en écoutant la suite ou réécouter ce que tu viens d\'entendre';
+  const replayText = "Tu peux poursuivre ta réflexion en écoutant la suite ou réécouter ce que tu viens d'entendre";
   await expect(modal.getByText(replayText)).toBeVisible({ timeout: 15_000 });
   await expect(modal.getByText('RÉÉCOUTER', { exact: true })).toBeVisible();
   await modal.getByText('PASSER À LA SUITE', { exact: true }).click();

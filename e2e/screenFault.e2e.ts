@@ -11,13 +11,20 @@ test('a screen that throws shows the error page, closes, and the app goes on', a
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   // A media sheet handed a record that fails at every read.
   await page.evaluate(() => {
-    const damaged = new Proxy({}, { get: () => { throw new Error('damaged record'); } });
+    const damaged = new Proxy(
+      {},
+      {
+        get: () => {
+          throw new Error('damaged record');
+        },
+      },
+    );
     window.bexoServices.showModal({ name: '/activityMediaSheet', passProps: { activity: damaged, category: damaged } });
   });
   const error = page.getByTestId('screen-error');
   await expect(error).toBeVisible();
   await expect(error).toContainText('Une erreur est survenue');
-  await expect(error).toContainText('Veuillez réessayer plus tard s\'il vous plaît.');
+  await expect(error).toContainText("Veuillez réessayer plus tard s'il vous plaît.");
   await waitForMotionToEnd(error);
   await error.getByRole('button', { name: 'FERMER' }).click();
   await expect(error).toHaveCount(0);

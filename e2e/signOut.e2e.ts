@@ -32,7 +32,11 @@ test('a parent signs out and lands on the consent sheet then the landing, with t
     const api = window.bexoServices;
     const record = (await api.getLocalActivities()).data.BUL_01;
     if (!record) throw new Error('BUL_01 is not in the local file');
-    return { done: await api.downloadActivity({ activity: record }), offline: await api.getLocalOfflineActivities(), entries: await api.getDownloadedActivities() };
+    return {
+      done: await api.downloadActivity({ activity: record }),
+      offline: await api.getLocalOfflineActivities(),
+      entries: await api.getDownloadedActivities(),
+    };
   });
   expect(kept.done).toBe(true);
   expect(kept.offline).toEqual(['BUL_01']);

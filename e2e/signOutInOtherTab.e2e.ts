@@ -20,7 +20,10 @@ test('a sign-out in one tab moves the other, left on a sheet, to the consent she
 
   await expect(tab.getByTestId('activity-sheet-BUL_01')).toHaveCount(0, { timeout: 5_000 });
   await expect(tab.getByTestId('consent-sheet')).toBeVisible({ timeout: 10_000 });
-  expect(await tab.evaluate(() => ({ uid: window.bexoServices.user().uid, userData: window.localStorage.getItem('userData') }))).toEqual({ uid: '', userData: null });
+  expect(await tab.evaluate(() => ({ uid: window.bexoServices.user().uid, userData: window.localStorage.getItem('userData') }))).toEqual({
+    uid: '',
+    userData: null,
+  });
   await consentThenLanding(tab);
   await waitForMotionToEnd(tab.getByTestId('landing'));
   await consentThenLanding(page);

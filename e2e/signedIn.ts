@@ -39,9 +39,12 @@ function seed({ version = {}, account = seededTeacher, otherAccounts = [], colle
 export async function launchSignedIn(page: Page, options: LaunchOptions = {}): Promise<void> {
   await page.route('**/cloud-seed.json', (route) => route.fulfill({ json: seed(options) }));
   // The app's own window only: a sandboxed frame of a page cannot reach the storage.
-  await page.addInitScript((text) => {
-    if (window.top === window) window.localStorage.setItem('gdprConsent', text);
-  }, JSON.stringify({ ts: Date.now(), consent: true }));
+  await page.addInitScript(
+    (text) => {
+      if (window.top === window) window.localStorage.setItem('gdprConsent', text);
+    },
+    JSON.stringify({ ts: Date.now(), consent: true }),
+  );
   await page.goto('/?devServices');
   await waitForDevServices(page);
   const { email, password } = options.account ?? seededTeacher;

@@ -14,7 +14,7 @@ test('a parent opens the sleep screen, switches to the music and finds each subj
   await page.getByTestId('menu-secondExtra').click();
   const screen = page.getByTestId('sleep-screen');
   await expect(screen).toBeVisible();
-  await expect(screen.getByTestId('sleep-category-title')).toHaveText('RELAXATIONS POUR S\'ENDORMIR');
+  await expect(screen.getByTestId('sleep-category-title')).toHaveText("RELAXATIONS POUR S'ENDORMIR");
   const tiles = screen.locator('[data-testid^="activity-tile-"]');
   const shownKeys = () => tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')!.replace('activity-tile-', '')));
   const shownTitles = async () => (await tiles.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
@@ -24,7 +24,7 @@ test('a parent opens the sleep screen, switches to the music and finds each subj
   expect(relaxationTitles.slice(0, 3)).toEqual(['LES ÉTOILES', 'LE WAGON MAGIQUE', 'LA FORÊT DE LUMIÈRE']);
   expect(relaxationTitles.slice(5, 7)).toEqual(['LES TROIS PORTES', "L'ALBUM PHOTO"]);
   await screen.getByText('MUSIQUES').click();
-  await expect(screen.getByTestId('sleep-category-title')).toHaveText('MUSIQUES POUR S\'ENDORMIR');
+  await expect(screen.getByTestId('sleep-category-title')).toHaveText("MUSIQUES POUR S'ENDORMIR");
   await expect(tiles).toHaveCount(20);
   await expect.poll(shownKeys).toEqual(['SLM_01', 'SLM_02', 'SLM_03', 'SLM_04', 'SLM_05', 'SLM_07', 'SLM_06', 'SLM_08', ...range('SLM', 9, 20)]);
   expect(await shownTitles()).toEqual(relaxationTitles);

@@ -11,7 +11,17 @@ test('a parent sees the profile lines, changes the level filter and the mood', a
   await launchSignedIn(page, {
     account: parent,
     collections: {
-      users: { [parent.uid]: { email: parent.email, build: 650, version: '3.6.3', profile: 'family', firstname: 'Karim', lastname: 'Benali', filter_by_level: ['cycle3', 'cycle1'] } },
+      users: {
+        [parent.uid]: {
+          email: parent.email,
+          build: 650,
+          version: '3.6.3',
+          profile: 'family',
+          firstname: 'Karim',
+          lastname: 'Benali',
+          filter_by_level: ['cycle3', 'cycle1'],
+        },
+      },
     },
   });
   await openProfileFromHomeMenu(page);
@@ -19,7 +29,16 @@ test('a parent sees the profile lines, changes the level filter and the mood', a
   await expect(profile.getByTestId('profile-title')).toHaveText('MON PROFIL');
   await expect(profile.getByTestId('profile-line-account')).toHaveText('Karim BENALI - karim.benali@maison.fr');
   await expect(profile.getByTestId('profile-line-filtersByLevel')).toHaveText('3-6 ans, 9-12 ans');
-  for (const label of ['Mon compte', 'Mon niveau de classe', 'Mes récompenses', 'Ma météo', 'Mes favoris', 'Mes téléchargements', 'Me déconnecter', 'Supprimer mon compte']) {
+  for (const label of [
+    'Mon compte',
+    'Mon niveau de classe',
+    'Mes récompenses',
+    'Ma météo',
+    'Mes favoris',
+    'Mes téléchargements',
+    'Me déconnecter',
+    'Supprimer mon compte',
+  ]) {
     await expect(profile.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
   await expect(profile.getByText('SUPER ADMIN')).toHaveCount(0);

@@ -43,7 +43,9 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   await expect(profileRainbow.getByTestId('rainbow-pill')).toHaveCSS('background-color', 'rgb(66, 188, 153)');
   const profileOuter = profileRainbow.getByTestId('rainbow-arc-5');
   const profileHalf = Math.round(Math.PI * Number(await profileOuter.getAttribute('r')));
-  await expect.poll(() => profileOuter.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 }).toBe(profileHalf);
+  await expect
+    .poll(() => profileOuter.evaluate((arc) => Math.round(Number.parseFloat(getComputedStyle(arc).strokeDashoffset))), { timeout: 5_000 })
+    .toBe(profileHalf);
   await expectPillInside(profileRainbow);
   await profileRainbow.click();
 
@@ -75,7 +77,9 @@ test('a parent sees the rainbow, the streak and the badges, and claims a reached
   await expect(days.getByTestId('streak-day-4')).toHaveCount(0);
 
   // No badge claimed yet: the how-to panel slides in and out.
-  await expect(screen.getByTestId('no-badges-body')).toHaveText('Retrouve ici\nta collection de badges\nà imprimer en version coloriage !', { useInnerText: true });
+  await expect(screen.getByTestId('no-badges-body')).toHaveText('Retrouve ici\nta collection de badges\nà imprimer en version coloriage !', {
+    useInnerText: true,
+  });
   await screen.getByRole('button', { name: 'COMMENT GAGNER DES BADGES ?' }).click();
   const panel = screen.getByTestId('how-to-panel');
   await expect(panel).toHaveCSS('opacity', '1');

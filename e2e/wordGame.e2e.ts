@@ -1,6 +1,16 @@
 import { gameLabelTexts } from '../app/tables/gameLabelTexts';
 import { expect, test } from './fixtures';
-import { completedGames, countShortSounds, launchWithGames, openGame, pagedGameKey, rewardPoints, shortSoundStarts, timerOf, wordGameKey } from './gameActivities';
+import {
+  completedGames,
+  countShortSounds,
+  launchWithGames,
+  openGame,
+  pagedGameKey,
+  rewardPoints,
+  shortSoundStarts,
+  timerOf,
+  wordGameKey,
+} from './gameActivities';
 import { waitForMotionToEnd } from './motion';
 
 // A teacher plays the word game: the instructions, skipped, the countdown, one emotion card

@@ -64,7 +64,11 @@ const pause = (time: number) => new Promise((resolve) => setTimeout(resolve, tim
 
 const children: ChildProcess[] = [];
 const spawn = (script: string, env: Record<string, string> = {}, flags: string[] = []) => {
-  const child = fork(join(import.meta.dirname, script), [], { execArgv: ['--import', 'tsx', ...flags], env: { ...process.env, ...env }, stdio: ['ignore', 'inherit', 'inherit', 'ipc'] });
+  const child = fork(join(import.meta.dirname, script), [], {
+    execArgv: ['--import', 'tsx', ...flags],
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
   children.push(child);
   return child;
 };
@@ -141,7 +145,9 @@ try {
     return opened;
   };
 
-  console.log(`PostgreSQL: fsync ${fsync}, ${given ? 'the cluster of CLOUD_BENCH_DATABASE_URL' : 'a throwaway cluster'}; instances in processes ${a.child.pid} (A) and ${b.child.pid} (B)`);
+  console.log(
+    `PostgreSQL: fsync ${fsync}, ${given ? 'the cluster of CLOUD_BENCH_DATABASE_URL' : 'a throwaway cluster'}; instances in processes ${a.child.pid} (A) and ${b.child.pid} (B)`,
+  );
 
   // 1. Commits through the server and raw transactions of the same pattern, from the same processes.
   const users = Array.from({ length: clients }, (_, index) => ({ uid: `bench-${index}`, email: `bench-${index}@bexo.fr`, password, rawId: String(index) }));
@@ -159,13 +165,16 @@ try {
     users.map(async ({ uid }, index) => {
       let ready!: () => void;
       const first = new Promise<void>((resolve) => (ready = resolve));
-      const stop = tablets[index].database.collection('users').doc(uid).onSnapshot((snapshot) => {
-        ready();
-        const { count, sentAt } = snapshot.data() ?? {};
-        if (typeof count !== 'number' || typeof sentAt !== 'number') return;
-        lastHeard.set(uid, count);
-        deliveryLatencies.push(now() - sentAt);
-      });
+      const stop = tablets[index].database
+        .collection('users')
+        .doc(uid)
+        .onSnapshot((snapshot) => {
+          ready();
+          const { count, sentAt } = snapshot.data() ?? {};
+          if (typeof count !== 'number' || typeof sentAt !== 'number') return;
+          lastHeard.set(uid, count);
+          deliveryLatencies.push(now() - sentAt);
+        });
       await first;
       return stop;
     }),
@@ -176,7 +185,13 @@ try {
     committers.map((committer, index) => {
       const ready = nextMessage<CommitterAnswer>(committer, 'ready');
       const share = users.filter((_, user) => user % committers.length === index);
-      committer.send({ type: 'start', url: a.url, databaseUrl, poolSize: Math.max(1, Math.round(10 / committers.length)), users: share } satisfies CommitterMessage);
+      committer.send({
+        type: 'start',
+        url: a.url,
+        databaseUrl,
+        poolSize: Math.max(1, Math.round(10 / committers.length)),
+        users: share,
+      } satisfies CommitterMessage);
       return ready;
     }),
   );
@@ -210,7 +225,9 @@ try {
   while (users.some(({ uid }) => (lastHeard.get(uid) ?? 0) < rounds * perRound) && performance.now() < settleBy) await pause(20);
   stops.forEach((stop) => stop());
   const ratio = percentile(commitLatencies, 0.5) / percentile(rawLatencies, 0.5);
-  console.log(`\ncommits: ${commitLatencies.length} through A in ${commitSeconds.toFixed(2)} s = ${(commitLatencies.length / commitSeconds).toFixed(0)} commits/s, ${clients} at a time, from ${committers.length} processes, in ${rounds} rounds taking turns with the raw transactions`);
+  console.log(
+    `\ncommits: ${commitLatencies.length} through A in ${commitSeconds.toFixed(2)} s = ${(commitLatencies.length / commitSeconds).toFixed(0)} commits/s, ${clients} at a time, from ${committers.length} processes, in ${rounds} rounds taking turns with the raw transactions`,
+  );
   console.log(`  server commit:          ${spread(commitLatencies)}`);
   console.log(`  raw pg transaction:     ${spread(rawLatencies)} (${rawLatencies.length} in ${rawSeconds.toFixed(2)} s)`);
   console.log(`  server p50 / raw p50:   ${ratio.toFixed(2)}x (goal: within 2x)`);
@@ -223,7 +240,13 @@ try {
   const listenUrl = `${b.url.replace(/^http/, 'ws')}${cloudListenPath}`;
   const followers = spawn('benchCloudListeners.ts');
   const followed = nextMessage<ListenersMessage>(followers, 'listening');
-  followers.send({ type: 'listen', url: listenUrl, sockets: socketCount, listeners: listenerCount, target: { kind: 'document', collection: 'db_news', id: 'followed' } } satisfies ListenersPlan);
+  followers.send({
+    type: 'listen',
+    url: listenUrl,
+    sockets: socketCount,
+    listeners: listenerCount,
+    target: { kind: 'document', collection: 'db_news', id: 'followed' },
+  } satisfies ListenersPlan);
   await followed;
   const fanOut: number[] = [];
   const queriesBefore = await queriesOf(b);
@@ -237,14 +260,22 @@ try {
   followers.disconnect();
   console.log(`\none document with ${listenerCount} listeners on B (${socketCount} sockets), ${documentChanges} changes from A:`);
   console.log(`  commit to each listener: ${spread(fanOut)}, slowest ${ms(Math.max(...fanOut))} (goal: p99 within 50 ms)`);
-  console.log(`  database queries on B:   ${documentQueries} for ${documentChanges * listenerCount} deliveries = ${(documentQueries / documentChanges).toFixed(2)} per change (${(documentQueries / (documentChanges * listenerCount)).toFixed(4)} per delivery)`);
+  console.log(
+    `  database queries on B:   ${documentQueries} for ${documentChanges * listenerCount} deliveries = ${(documentQueries / documentChanges).toFixed(2)} per change (${(documentQueries / (documentChanges * listenerCount)).toFixed(4)} per delivery)`,
+  );
 
   // 3. Query listeners over a large collection, a writer, and an unrelated read.
   const watchers = spawn('benchCloudListeners.ts');
   const watching = nextMessage<ListenersMessage>(watchers, 'listening');
   // Listener i keeps the documents of rank 1000 + i and above: from 1000 documents down to 1.
   const from = collectionSize - listenerCount;
-  watchers.send({ type: 'listen', url: listenUrl, sockets: socketCount, listeners: listenerCount, target: { kind: 'query', collection: 'db_bench', field: 'rank', from, span: listenerCount } } satisfies ListenersPlan);
+  watchers.send({
+    type: 'listen',
+    url: listenUrl,
+    sockets: socketCount,
+    listeners: listenerCount,
+    target: { kind: 'query', collection: 'db_bench', field: 'rank', from, span: listenerCount },
+  } satisfies ListenersPlan);
   await watching;
   const reader = await device(b, 'bench-0@bexo.fr');
   const unrelated = reader.database.collection('users').doc('bench-0');
@@ -260,7 +291,10 @@ try {
     while (performance.now() < deadline) {
       const next = performance.now() + 50;
       const rank = from + Math.floor(Math.random() * listenerCount);
-      await staff.database.collection('db_bench').doc(`d${rank}`).set({ rank, value: writes + 1 });
+      await staff.database
+        .collection('db_bench')
+        .doc(`d${rank}`)
+        .set({ rank, value: writes + 1 });
       writes += 1;
       await pause(Math.max(0, next - performance.now()));
     }
@@ -279,10 +313,16 @@ try {
   const report = await nextMessage<Extract<ListenersMessage, { type: 'report' }>>(watchers, 'report');
   watchers.disconnect();
   const pushed = report.bytes - reportBefore.bytes;
-  console.log(`\n${listenerCount} query listeners on B over ${collectionSize} documents (results of 1 to ${listenerCount}), ${writes} writes from A in ${querySeconds} s:`);
+  console.log(
+    `\n${listenerCount} query listeners on B over ${collectionSize} documents (results of 1 to ${listenerCount}), ${writes} writes from A in ${querySeconds} s:`,
+  );
   console.log(`  unrelated get on B:      ${spread(getLatencies)} over ${getLatencies.length} (goal: p99 under 20 ms)`);
-  console.log(`  pushed to the listeners: ${report.messages - reportBefore.messages} snapshots, ${(pushed / 1e6).toFixed(1)} MB; ${report.errors.length} listeners refused`);
-  console.log(`  database queries on B:   ${queryQueries} for ${writes} writes = ${(queryQueries / Math.max(writes, 1)).toFixed(2)} per change (including the unrelated gets' ${getLatencies.length})`);
+  console.log(
+    `  pushed to the listeners: ${report.messages - reportBefore.messages} snapshots, ${(pushed / 1e6).toFixed(1)} MB; ${report.errors.length} listeners refused`,
+  );
+  console.log(
+    `  database queries on B:   ${queryQueries} for ${writes} writes = ${(queryQueries / Math.max(writes, 1)).toFixed(2)} per change (including the unrelated gets' ${getLatencies.length})`,
+  );
 
   // 4. Many query listeners on one instance: what they hold, and what a change pushes.
   const memoryBefore = await memoryOf(b);
@@ -290,7 +330,13 @@ try {
   const crowdListening = nextMessage<ListenersMessage>(crowd, 'listening', 300_000);
   const listenStart = performance.now();
   // Listener i keeps the documents of rank 1000 + i % 1000 and above: from 1000 documents down to 1.
-  crowd.send({ type: 'listen', url: listenUrl, sockets: manySockets, listeners: manyListeners, target: { kind: 'query', collection: 'db_bench', field: 'rank', from: collectionSize - 1000, span: 1000 } } satisfies ListenersPlan);
+  crowd.send({
+    type: 'listen',
+    url: listenUrl,
+    sockets: manySockets,
+    listeners: manyListeners,
+    target: { kind: 'query', collection: 'db_bench', field: 'rank', from: collectionSize - 1000, span: 1000 },
+  } satisfies ListenersPlan);
   await crowdListening;
   const listenSeconds = (performance.now() - listenStart) / 1000;
   const memoryListening = await memoryOf(b);
@@ -313,11 +359,17 @@ try {
   crowd.disconnect();
   const crowdBytes = crowdReport.bytes - crowdBefore.bytes;
   const crowdMessages = crowdReport.messages - crowdBefore.messages;
-  console.log(`\n${manyListeners} query listeners on B (${manySockets} sockets) over ${collectionSize} documents (results of 1 to 1000), ${manyChanges} changes from A one at a time:`);
+  console.log(
+    `\n${manyListeners} query listeners on B (${manySockets} sockets) over ${collectionSize} documents (results of 1 to 1000), ${manyChanges} changes from A one at a time:`,
+  );
   console.log(`  first results:           ${mb(crowdBefore.bytes)} in ${listenSeconds.toFixed(1)} s; ${crowdBefore.errors.length} listeners refused`);
-  console.log(`  B's memory:              heap ${mb(memoryBefore.heapUsed)} before, ${mb(memoryListening.heapUsed)} listening, ${mb(memoryChanged.heapUsed)} after the changes; rss ${mb(memoryBefore.rss)}, ${mb(memoryListening.rss)}, ${mb(memoryChanged.rss)}`);
+  console.log(
+    `  B's memory:              heap ${mb(memoryBefore.heapUsed)} before, ${mb(memoryListening.heapUsed)} listening, ${mb(memoryChanged.heapUsed)} after the changes; rss ${mb(memoryBefore.rss)}, ${mb(memoryListening.rss)}, ${mb(memoryChanged.rss)}`,
+  );
   console.log(`  per listener:            ${((memoryListening.heapUsed - memoryBefore.heapUsed) / manyListeners / 1000).toFixed(1)} kB of heap`);
-  console.log(`  pushed per change:       ${(crowdBytes / manyChanges / 1000).toFixed(1)} kB in ${(crowdMessages / manyChanges).toFixed(0)} messages (${(crowdBytes / Math.max(crowdMessages, 1)).toFixed(0)} bytes each)`);
+  console.log(
+    `  pushed per change:       ${(crowdBytes / manyChanges / 1000).toFixed(1)} kB in ${(crowdMessages / manyChanges).toFixed(0)} messages (${(crowdBytes / Math.max(crowdMessages, 1)).toFixed(0)} bytes each)`,
+  );
 
   // 5. Lookups by uai at two sizes of the collection.
   const lookups = await benchLookups({ databaseUrl, database: (await device(a, 'bench-1@bexo.fr')).database, percentile });
@@ -326,7 +378,10 @@ try {
 
   // 6. The race: 40 transactions adding 10 to one rewards document, from four devices on both instances.
   const racer = users[0];
-  const racers: DocumentDatabase[] = [tablets[0].database, ...(await Promise.all([device(a, racer.email), device(a, racer.email), device(b, racer.email)])).map((opened) => opened.database)];
+  const racers: DocumentDatabase[] = [
+    tablets[0].database,
+    ...(await Promise.all([device(a, racer.email), device(a, racer.email), device(b, racer.email)])).map((opened) => opened.database),
+  ];
   const rewards = racers[1].collection('actions').doc(racer.uid);
   await rewards.set({ pts: 0, level: 1, badges: {} });
   const raceStart = performance.now();
@@ -342,7 +397,9 @@ try {
   const total = (await rewards.get()).data()?.pts;
   const aborted = outcomes.filter((outcome) => outcome.status === 'rejected').length;
   failed = total !== 400;
-  console.log(`\nrace: 40 concurrent +10 transactions in ${((performance.now() - raceStart) / 1000).toFixed(2)} s, ${aborted} aborted, total ${String(total)}: ${failed ? 'FAILED' : 'ok (+400)'}`);
+  console.log(
+    `\nrace: 40 concurrent +10 transactions in ${((performance.now() - raceStart) / 1000).toFixed(2)} s, ${aborted} aborted, total ${String(total)}: ${failed ? 'FAILED' : 'ok (+400)'}`,
+  );
 } finally {
   devices.forEach((opened) => opened.close());
   for (const child of children) if (child.connected) child.disconnect();

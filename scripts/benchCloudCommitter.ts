@@ -25,7 +25,10 @@ async function rawTransaction(id: string, count: number): Promise<void> {
   try {
     await client.query('BEGIN');
     await client.query('SELECT version, data FROM bench_raw WHERE collection = $1 AND id = $2 FOR UPDATE', ['bench_raw', id]);
-    const updated = await client.query<{ version: string }>('UPDATE bench_raw SET version = version + 1, data = $3::json WHERE collection = $1 AND id = $2 RETURNING version', ['bench_raw', id, JSON.stringify({ count })]);
+    const updated = await client.query<{ version: string }>(
+      'UPDATE bench_raw SET version = version + 1, data = $3::json WHERE collection = $1 AND id = $2 RETURNING version',
+      ['bench_raw', id, JSON.stringify({ count })],
+    );
     // On the instances' own channel, which they hear and pass over.
     await client.query('SELECT pg_notify($1, $2)', ['cloud_changes', JSON.stringify([['bench_raw', id, Number(updated.rows[0].version)]])]);
     await client.query('COMMIT');

@@ -65,6 +65,9 @@ process.on('message', (message: { type?: string }) => {
   }
 });
 process.on('disconnect', () => {
-  void server.close().then(() => store.close()).finally(() => process.exit(0));
+  void server
+    .close()
+    .then(() => store.close())
+    .finally(() => process.exit(0));
 });
 tell({ type: 'ready', url: server.url });

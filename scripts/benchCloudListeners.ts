@@ -15,9 +15,7 @@ export type ListenersPlan = {
 };
 
 export type ListenersMessage =
-  | { type: 'listening' }
-  | { type: 'heard'; seq: number; at: number[] }
-  | { type: 'report'; messages: number; bytes: number; errors: string[] };
+  { type: 'listening' } | { type: 'heard'; seq: number; at: number[] } | { type: 'report'; messages: number; bytes: number; errors: string[] };
 
 const now = () => performance.timeOrigin + performance.now();
 const tell = (message: ListenersMessage) => process.send?.(message);
@@ -60,7 +58,11 @@ async function listen(plan: ListenersPlan): Promise<void> {
         const target =
           plan.target.kind === 'document'
             ? plan.target
-            : { kind: 'query', collection: plan.target.collection, filters: [{ field: plan.target.field, operator: '>=', value: plan.target.from + (index % plan.target.span) }] };
+            : {
+                kind: 'query',
+                collection: plan.target.collection,
+                filters: [{ field: plan.target.field, operator: '>=', value: plan.target.from + (index % plan.target.span) }],
+              };
         socket.send(JSON.stringify({ type: 'listen', tag: index + 1, target }));
       }
     }),

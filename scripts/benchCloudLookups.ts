@@ -8,7 +8,15 @@ const sizes = [2000, 40_000];
 const lookups = 200;
 
 /** The lookups' p50 and p99 at each size, in ms. */
-export async function benchLookups({ databaseUrl, database, percentile }: { databaseUrl: string; database: DocumentDatabase; percentile: (values: readonly number[], share: number) => number }): Promise<{ size: number; p50: number; p99: number }[]> {
+export async function benchLookups({
+  databaseUrl,
+  database,
+  percentile,
+}: {
+  databaseUrl: string;
+  database: DocumentDatabase;
+  percentile: (values: readonly number[], share: number) => number;
+}): Promise<{ size: number; p50: number; p99: number }[]> {
   const admin = new pg.Client({ connectionString: databaseUrl });
   await admin.connect();
   const results: { size: number; p50: number; p99: number }[] = [];
@@ -28,7 +36,10 @@ export async function benchLookups({ databaseUrl, database, percentile }: { data
       for (let index = 0; index < lookups; index += 1) {
         const wanted = 1 + Math.floor(Math.random() * size);
         const start = performance.now();
-        const found = await database.collection('db_schools').where('uai', '==', `U${String(wanted).padStart(7, '0')}`).get();
+        const found = await database
+          .collection('db_schools')
+          .where('uai', '==', `U${String(wanted).padStart(7, '0')}`)
+          .get();
         times.push(performance.now() - start);
         if (found.size !== 1) throw new Error(`The lookup of school ${wanted} found ${found.size} documents.`);
       }

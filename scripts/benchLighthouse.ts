@@ -21,9 +21,13 @@ type Browser = { port: number; stop(): Promise<void> };
 
 /** Headless Chromium with the tests' flags, its DevTools port chosen by the system. */
 async function launchChromium(profile: string): Promise<Browser> {
-  const browser = spawn(chromiumPath(), [...chromiumArgs, '--headless', '--no-sandbox', `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'], {
-    stdio: 'ignore',
-  });
+  const browser = spawn(
+    chromiumPath(),
+    [...chromiumArgs, '--headless', '--no-sandbox', `--user-data-dir=${profile}`, '--remote-debugging-port=0', 'about:blank'],
+    {
+      stdio: 'ignore',
+    },
+  );
   // The profile is removed once the browser has let go of it.
   const stop = async () => {
     if (browser.exitCode !== null) return;
@@ -84,7 +88,11 @@ try {
   console.log(`\nLighthouse ${lighthouseVersion}, ${configSettings.formFactor}, ${runs} runs of ${server.origin}/ (users' build)`);
   console.log(`${''.padEnd(34)}${['min', 'median', 'max'].map((text) => text.padStart(9)).join('')}`);
   for (const { label, of, format } of figures) {
-    console.log(`${label.padEnd(34)}${stat(results.map(of)).map((value) => format(value).padStart(9)).join('')}`);
+    console.log(
+      `${label.padEnd(34)}${stat(results.map(of))
+        .map((value) => format(value).padStart(9))
+        .join('')}`,
+    );
   }
   for (const warning of new Set(results.flatMap((lhr) => lhr.runWarnings))) console.log(`warning: ${warning}`);
 } finally {

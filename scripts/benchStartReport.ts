@@ -40,32 +40,104 @@ export function printReport({ sets, results, runs, repeat, activityCount, floorM
   console.log(`\nSigned-in relaunches: ${runs} a set, catalogue x${repeat} (${activityCount} activities in the cloud), floor ${floorMs} ms`);
   console.log(`${''.padEnd(labelWidth)}${sets.map((set) => set.name.padStart(27)).join('   ')}`);
   console.log(`${''.padEnd(labelWidth)}${sets.map(() => ['min', 'median', 'max'].map(cell).join('')).join('   ')}`);
-  row('menu rise finished (from navigation)', each((r) => r.riseEnd));
-  row('  against the floor (excess)', each((r) => r.riseEnd - floorMs));
-  row('splash first frame (from navigation)', each((r) => r.firstFrame));
-  row("  the start-up screen's, taking the animation over", each((r) => r.appFirstFrame));
-  row('longest frame of the rise', each((r) => r.longestRiseFrame));
-  row('longest frame, whole welcome animation', each((r) => r.longestWelcomeFrame));
-  row('  its end (from navigation)', each((r) => r.longestWelcomeFrameEnd));
-  row('long tasks, whole launch', each((r) => r.longTaskMs));
-  row('long tasks after the menu arrived', each((r) => r.longTaskAfterMenuMs));
-  row('Documents requests span', each((r) => r.documentSpanMs));
+  row(
+    'menu rise finished (from navigation)',
+    each((r) => r.riseEnd),
+  );
+  row(
+    '  against the floor (excess)',
+    each((r) => r.riseEnd - floorMs),
+  );
+  row(
+    'splash first frame (from navigation)',
+    each((r) => r.firstFrame),
+  );
+  row(
+    "  the start-up screen's, taking the animation over",
+    each((r) => r.appFirstFrame),
+  );
+  row(
+    'longest frame of the rise',
+    each((r) => r.longestRiseFrame),
+  );
+  row(
+    'longest frame, whole welcome animation',
+    each((r) => r.longestWelcomeFrame),
+  );
+  row(
+    '  its end (from navigation)',
+    each((r) => r.longestWelcomeFrameEnd),
+  );
+  row(
+    'long tasks, whole launch',
+    each((r) => r.longTaskMs),
+  );
+  row(
+    'long tasks after the menu arrived',
+    each((r) => r.longTaskAfterMenuMs),
+  );
+  row(
+    'Documents requests span',
+    each((r) => r.documentSpanMs),
+  );
   console.log(`${'Documents requests (count)'.padEnd(labelWidth)}${perRun((r) => r.documentRequests)}`);
-  row('section tap to content drawn', each((r) => r.sectionMs));
-  row('category tap to content drawn', each((r) => r.categoryMs));
+  row(
+    'section tap to content drawn',
+    each((r) => r.sectionMs),
+  );
+  row(
+    'category tap to content drawn',
+    each((r) => r.categoryMs),
+  );
   const databaseNames = [...new Set(results.flat().flatMap((r) => [...r.databases.keys()]))].sort();
   for (const name of databaseNames) {
     const of = (r: Figures) => r.databases.get(name) ?? { requests: 0, writes: 0, read: 0 };
-    row(`IndexedDB "${name}": requests`, each((r) => of(r).requests), count);
-    row('  writes', each((r) => of(r).writes), count);
-    row('  records read', each((r) => of(r).read), count);
+    row(
+      `IndexedDB "${name}": requests`,
+      each((r) => of(r).requests),
+      count,
+    );
+    row(
+      '  writes',
+      each((r) => of(r).writes),
+      count,
+    );
+    row(
+      '  records read',
+      each((r) => of(r).read),
+      count,
+    );
   }
-  row('scripts loaded by the launch (files)', each((r) => r.scripts.count), count);
-  row('  size', each((r) => r.scripts.raw), kb);
-  row('  gzip', each((r) => r.scripts.gzip), kb);
-  row('  of which before the splash first frame', each((r) => r.scriptsBeforeFirstFrame.count), count);
-  row('  their size', each((r) => r.scriptsBeforeFirstFrame.raw), kb);
-  row('  their gzip', each((r) => r.scriptsBeforeFirstFrame.gzip), kb);
+  row(
+    'scripts loaded by the launch (files)',
+    each((r) => r.scripts.count),
+    count,
+  );
+  row(
+    '  size',
+    each((r) => r.scripts.raw),
+    kb,
+  );
+  row(
+    '  gzip',
+    each((r) => r.scripts.gzip),
+    kb,
+  );
+  row(
+    '  of which before the splash first frame',
+    each((r) => r.scriptsBeforeFirstFrame.count),
+    count,
+  );
+  row(
+    '  their size',
+    each((r) => r.scriptsBeforeFirstFrame.raw),
+    kb,
+  );
+  row(
+    '  their gzip',
+    each((r) => r.scriptsBeforeFirstFrame.gzip),
+    kb,
+  );
   const ratios = sets.map((set, index) => {
     const rise = stat(results[index].map((r) => r.riseEnd));
     return `${set.name} best x${(rise.min / floorMs).toFixed(3)}, median x${(rise.median / floorMs).toFixed(3)}`;

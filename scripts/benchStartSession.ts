@@ -20,7 +20,8 @@ export const stepTimeoutMs = Number(process.env.BENCH_STEP_MS ?? 60_000);
 const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 const readSeedChunk = (page: Page): Promise<SeedChunk> =>
   page.evaluate(() => {
-    const entry = performance.getEntriesByType('resource').find((resource) => /\/assets\/builtInTables-[^/]+\.js$/.test(resource.name)) as PerformanceResourceTiming | undefined;
+    const entry = performance.getEntriesByType('resource').find((resource) => /\/assets\/builtInTables-[^/]+\.js$/.test(resource.name)) as
+      PerformanceResourceTiming | undefined;
     return entry ? { start: entry.startTime, end: entry.responseEnd } : undefined;
   });
 const readScripts = (page: Page): Promise<LoadedScript[]> =>
@@ -66,7 +67,8 @@ async function tapToContent(page: Page, tapId: string, contentId: string, loadin
   await page.getByTestId(tapId).first().click();
   const started = await page.evaluate(() => performance.now());
   await page.waitForFunction(
-    ({ contentId, loadingId }) => document.querySelector(`[data-testid="${contentId}"]`) !== null && document.querySelector(`[data-testid="${loadingId}"]`) === null,
+    ({ contentId, loadingId }) =>
+      document.querySelector(`[data-testid="${contentId}"]`) !== null && document.querySelector(`[data-testid="${loadingId}"]`) === null,
     { contentId, loadingId },
     { timeout: stepTimeoutMs, polling: 'raf' },
   );

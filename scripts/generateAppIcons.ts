@@ -14,7 +14,10 @@ const icon = readFileSync(`${publicFolder}favicon.svg`, 'utf8').trim();
  */
 function maskable(svg: string): string {
   const background = /<rect[^>]*fill="([^"]+)"/.exec(svg)?.[1] ?? '#3B2F8F';
-  const glyph = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>$/, '').replace(/<rect[^>]*\/>/, '');
+  const glyph = svg
+    .replace(/^<svg[^>]*>/, '')
+    .replace(/<\/svg>$/, '')
+    .replace(/<rect[^>]*\/>/, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" fill="${background}"/><g transform="translate(9.6 9.6) scale(0.7)">${glyph}</g></svg>`;
 }
 

@@ -36,7 +36,13 @@ function drawMedal(page: PDFPage, x: number, y: number): void {
   page.drawCircle({ x, y, size: 130, ...line, color: rgb(1, 1, 1) });
   page.drawCircle({ x, y, size: 105, ...line });
   page.drawSvgPath(starPath(70), { x, y, ...line });
-  for (const [dx, dy] of [[-190, 150], [180, 170], [-200, -90], [200, -70]]) page.drawSvgPath(starPath(22), { x: x + dx, y: y + dy, ...line });
+  for (const [dx, dy] of [
+    [-190, 150],
+    [180, 170],
+    [-200, -90],
+    [200, -70],
+  ])
+    page.drawSvgPath(starPath(22), { x: x + dx, y: y + dy, ...line });
 }
 
 // A page of a calendar with its rings, for the badges of a day of the year.

@@ -46,7 +46,9 @@ async function contents(file: PlannedFile): Promise<Uint8Array | string> {
     case 'stock':
       return readFileSync(join(stock, file.file));
     case 'manifest':
-      return ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:7', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:6.0,', file.segment, '#EXT-X-ENDLIST', ''].join('\n');
+      return ['#EXTM3U', '#EXT-X-VERSION:3', '#EXT-X-TARGETDURATION:7', '#EXT-X-MEDIA-SEQUENCE:0', '#EXTINF:6.0,', file.segment, '#EXT-X-ENDLIST', ''].join(
+        '\n',
+      );
   }
 }
 

@@ -12,7 +12,14 @@ let outDir: string;
 let worker: string;
 let precached: string[];
 
-type WebManifest = { name: string; display: string; orientation: string; theme_color: string; start_url: string; icons: { src: string; sizes: string; purpose: string }[] };
+type WebManifest = {
+  name: string;
+  display: string;
+  orientation: string;
+  theme_color: string;
+  start_url: string;
+  icons: { src: string; sizes: string; purpose: string }[];
+};
 
 beforeAll(async () => {
   outDir = mkdtempSync(join(tmpdir(), 'bexo-offline-shell-'));
@@ -43,7 +50,14 @@ describe("the worker's copy of the app", () => {
     const denied = denylist.split(/,(?=\/)/).map((literal) => new RegExp(literal.slice(1, -1).replace(/\\\//g, '/')));
     const answersPage = (path: string) => !denied.some((pattern) => pattern.test(path));
     expect(['/', '/activitiesBySection/family/still'].filter(answersPage)).toHaveLength(2);
-    const services = ['/storage/catalogue/samples/track_04s.mp3', '/cloud/v1/listen', '/mailing-list/3.0/lists', '/school-directory/api/records', '/backend/v1/storage/buckets/b/files/f/view', '/legal/cookies.html'];
+    const services = [
+      '/storage/catalogue/samples/track_04s.mp3',
+      '/cloud/v1/listen',
+      '/mailing-list/3.0/lists',
+      '/school-directory/api/records',
+      '/backend/v1/storage/buckets/b/files/f/view',
+      '/legal/cookies.html',
+    ];
     expect(services.filter(answersPage)).toEqual([]);
   });
 });

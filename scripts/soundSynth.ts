@@ -15,8 +15,16 @@ export type Note = {
 
 const timbres: Record<Note['timbre'], ReadonlyArray<readonly [number, number]>> = {
   // [multiple of the frequency, level]
-  bell: [[1, 1], [2, 0.35], [3, 0.12], [4.2, 0.06]],
-  click: [[1, 1], [2.7, 0.3]],
+  bell: [
+    [1, 1],
+    [2, 0.35],
+    [3, 0.12],
+    [4.2, 0.06],
+  ],
+  click: [
+    [1, 1],
+    [2.7, 0.3],
+  ],
 };
 
 const attackSeconds = 0.004;

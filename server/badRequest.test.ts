@@ -23,9 +23,12 @@ describe('malformed requests', () => {
   });
 
   it.each<[string, Parameters<typeof answeringBadRequests>[0]]>([
-    ['throws', () => {
-      throw new Error('boom at handler.ts:12');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('boom at handler.ts:12');
+      },
+    ],
     ['rejects', () => Promise.reject(new Error('boom at handler.ts:12'))],
   ])('a handler that %s answers 400 without its stack', async (_case, handler) => {
     const reply = await replyOf(handler, '/anything');

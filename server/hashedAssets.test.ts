@@ -59,12 +59,15 @@ describe('the hashed files of the build', () => {
     expect(await reply.text()).toBe(script);
   });
 
-  it.each(['/notes.js', '/..%2Findex-B7xk2LmQ.js', '/sub/index-B7xk2LmQ.js', '/missing-AAAAAAAA.js', '/%E0%A4%A-B7xk2LmQ.js'])('leave %s to the static server, without caching headers', async (path) => {
-    const reply = await fetch(`${server.url}${path}`, { headers: { 'accept-encoding': 'br' } });
-    expect(reply.status).toBe(404);
-    expect(reply.headers.get('cache-control')).toBeNull();
-    expect(await reply.text()).toBe('static server');
-  });
+  it.each(['/notes.js', '/..%2Findex-B7xk2LmQ.js', '/sub/index-B7xk2LmQ.js', '/missing-AAAAAAAA.js', '/%E0%A4%A-B7xk2LmQ.js'])(
+    'leave %s to the static server, without caching headers',
+    async (path) => {
+      const reply = await fetch(`${server.url}${path}`, { headers: { 'accept-encoding': 'br' } });
+      expect(reply.status).toBe(404);
+      expect(reply.headers.get('cache-control')).toBeNull();
+      expect(await reply.text()).toBe('static server');
+    },
+  );
 
   it('keep a hashed media file for a year and leave its bytes to the static server', async () => {
     const reply = await fetch(`${server.url}/jingle-Cq81ZzPa.mp3`, { headers: { 'accept-encoding': 'gzip' } });

@@ -68,7 +68,7 @@ describe('mailing-list relay', () => {
     ['POST', '/lists/a1b2c3d4e5/webhooks'],
     ['GET', '/search-members?query=a%40b.fr&list_id=x'],
     ['GET', '/../3.0/lists'],
-  ])('forwards no request but the client\'s own: %s %s', async (method, path) => {
+  ])("forwards no request but the client's own: %s %s", async (method, path) => {
     const reply = await withRelay(configured(), (url) => fetch(`${url}${path}`, { method }));
     expect(reply.status).toBe(404);
     expect(service.requests).toEqual([]);
@@ -83,7 +83,12 @@ describe('mailing-list relay', () => {
     const silent = createServer(() => undefined);
     await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
     const relay = await serveHandler(
-      createMailingListRelay({ serviceUrl: `http://127.0.0.1:${(silent.address() as AddressInfo).port}/3.0`, apiKey, dataCentre: 'eu1', upstreamTimeLimitMs: 300 }),
+      createMailingListRelay({
+        serviceUrl: `http://127.0.0.1:${(silent.address() as AddressInfo).port}/3.0`,
+        apiKey,
+        dataCentre: 'eu1',
+        upstreamTimeLimitMs: 300,
+      }),
     );
     try {
       const started = Date.now();

@@ -38,12 +38,31 @@ function run(args: string[], env: NodeJS.ProcessEnv): Promise<{ code: number | n
 const vite = 'node_modules/vite/bin/vite.js';
 
 it.each([
-  { server: 'npm start', args: () => [vite, '--port', `${port}`, '--host', '127.0.0.1', '--bypass-lock'], env: () => ({ npm_lifecycle_event: 'start' }), another: () => `npm start -- --port ${port + 1}` },
-  { server: 'npm run preview', args: () => [vite, 'preview', '--outDir', emptyBuild, '--port', `${port}`, '--host', '127.0.0.1', '--bypass-lock'], env: () => ({ npm_lifecycle_event: 'preview' }), another: () => `npm run preview -- --port ${port + 1}` },
-  { server: 'the cloud server', args: () => ['--import', 'tsx', 'server/cloud/main.ts'], env: () => ({ CLOUD_PORT: `${port}`, CLOUD_STORE: 'memory' }), another: () => `CLOUD_PORT=${port + 1}` },
-])('$server on a taken port says so in one line', async ({ args, env, another }) => {
-  const { code, output } = await run(args(), env());
-  expect(code).toBe(1);
-  expect(output).toContain(takenPortLine(port, another()));
-  expect(output).not.toMatch(/^\s+at /m);
-}, 30_000);
+  {
+    server: 'npm start',
+    args: () => [vite, '--port', `${port}`, '--host', '127.0.0.1', '--bypass-lock'],
+    env: () => ({ npm_lifecycle_event: 'start' }),
+    another: () => `npm start -- --port ${port + 1}`,
+  },
+  {
+    server: 'npm run preview',
+    args: () => [vite, 'preview', '--outDir', emptyBuild, '--port', `${port}`, '--host', '127.0.0.1', '--bypass-lock'],
+    env: () => ({ npm_lifecycle_event: 'preview' }),
+    another: () => `npm run preview -- --port ${port + 1}`,
+  },
+  {
+    server: 'the cloud server',
+    args: () => ['--import', 'tsx', 'server/cloud/main.ts'],
+    env: () => ({ CLOUD_PORT: `${port}`, CLOUD_STORE: 'memory' }),
+    another: () => `CLOUD_PORT=${port + 1}`,
+  },
+])(
+  '$server on a taken port says so in one line',
+  async ({ args, env, another }) => {
+    const { code, output } = await run(args(), env());
+    expect(code).toBe(1);
+    expect(output).toContain(takenPortLine(port, another()));
+    expect(output).not.toMatch(/^\s+at /m);
+  },
+  30_000,
+);

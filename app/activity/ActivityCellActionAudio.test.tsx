@@ -75,7 +75,9 @@ describe('the audio action cell', () => {
     await settle(autoLaunchDelayMs);
     expect(audioForTests.queue().map((track) => track.url)).toEqual([jingles.still, 'main.mp3', jingles.still]);
     await hear(3 + 31);
-    expect(await recordedCompletions()).toEqual([{ activityKey: 'REL_01', sectionKey: 'still', categoryKey: 'meditation', iteration: 1, detail: '', menu: '' }]);
+    expect(await recordedCompletions()).toEqual([
+      { activityKey: 'REL_01', sectionKey: 'still', categoryKey: 'meditation', iteration: 1, detail: '', menu: '' },
+    ]);
     expect(eventsNamed('activity_completed')).toEqual([launched]);
     await press('activity-player-close');
     expect(screen.queryByTestId('activity-player')).toBeNull();
@@ -125,7 +127,10 @@ describe('the audio action cell', () => {
     renderCell(relaxation({ document: { file: { fr: 'tapuscrit.pdf' }, title: '' } }));
     await settle();
     await press('activity-audio-transcript');
-    expect(viewer).toHaveBeenLastCalledWith(expect.objectContaining({ title: 'Le nuage', pdfUrl: 'tapuscrit.pdf', color: '#1C3656', sectionId: 'still' }), undefined);
+    expect(viewer).toHaveBeenLastCalledWith(
+      expect.objectContaining({ title: 'Le nuage', pdfUrl: 'tapuscrit.pdf', color: '#1C3656', sectionId: 'still' }),
+      undefined,
+    );
     expect(eventsNamed('activity_launched')).toEqual([{ category: 'MEDITATION', content: 'doc', content_name: 'tapuscrit', name: 'REL_CALM' }]);
   });
 

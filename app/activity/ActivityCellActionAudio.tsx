@@ -88,7 +88,14 @@ export function ActivityCellActionAudio({
   };
 
   const complete = () => {
-    onActivityCompleted({ activityKey: activity.key, sectionKey: activity.sectionKey ?? '', categoryKey: categoryKey ?? '', iteration: 1, detail: '', menu: '' }).catch(recordFailure('audio cell: completion'));
+    onActivityCompleted({
+      activityKey: activity.key,
+      sectionKey: activity.sectionKey ?? '',
+      categoryKey: categoryKey ?? '',
+      iteration: 1,
+      detail: '',
+      menu: '',
+    }).catch(recordFailure('audio cell: completion'));
     void trackEvent(analyticsEventActivityCompleted, launchedProperties);
   };
 
@@ -154,18 +161,36 @@ export function ActivityCellActionAudio({
       ) : (
         <View style={styles.row}>
           <View style={styles.block}>
-            <PlayButton backgroundColor={color} disabled={playlists.framed.length === 0} onPress={pressPlay} accessibilityLabel={title[language]} testID="activity-audio-play" />
+            <PlayButton
+              backgroundColor={color}
+              disabled={playlists.framed.length === 0}
+              onPress={pressPlay}
+              accessibilityLabel={title[language]}
+              testID="activity-audio-play"
+            />
             {sub_type === 'audio_chapters' ? <Text style={label}>{translate('media.podcast')}</Text> : null}
           </View>
           {transcript !== undefined ? (
             <View style={[styles.block, { marginLeft: theme.pixelPerfect(20) }]}>
-              <RoundIconButton iconName={TranscriptIcon} backgroundColor={color} onPress={openTranscript} accessibilityLabel={translate('audioPlayer.transcript')} testID="activity-audio-transcript" />
+              <RoundIconButton
+                iconName={TranscriptIcon}
+                backgroundColor={color}
+                onPress={openTranscript}
+                accessibilityLabel={translate('audioPlayer.transcript')}
+                testID="activity-audio-transcript"
+              />
               <Text style={label}>{translate('audioPlayer.transcript')}</Text>
             </View>
           ) : null}
         </View>
       )}
-      <VeiledLayer visible={playerShown} color={color} label={activity.title[language] ?? translate('controls.audioPlayer')} onRequestClose={() => setPlayerShown(false)} testID="activity-audio-player-layer">
+      <VeiledLayer
+        visible={playerShown}
+        color={color}
+        label={activity.title[language] ?? translate('controls.audioPlayer')}
+        onRequestClose={() => setPlayerShown(false)}
+        testID="activity-audio-player-layer"
+      >
         {playerShown ? (
           <View style={[styles.bottom, { paddingBottom: theme.pixelPerfect(20) }]}>
             <ActivityPlayer
@@ -183,16 +208,48 @@ export function ActivityCellActionAudio({
         ) : null}
       </VeiledLayer>
       {choices !== undefined ? (
-        <VeiledLayer visible={choiceShown} color="#FFFFFF" label={translate(`choices.${choices.title}`)} onRequestClose={() => setChoiceShown(false)} testID="activity-audio-variants">
-          <VariantChoice theme={theme} color={color} width={width} heading={translate(`choices.${choices.title}`)} rows={variantRows(choices, urls)} onChoose={choose} onClose={() => setChoiceShown(false)} />
+        <VeiledLayer
+          visible={choiceShown}
+          color="#FFFFFF"
+          label={translate(`choices.${choices.title}`)}
+          onRequestClose={() => setChoiceShown(false)}
+          testID="activity-audio-variants"
+        >
+          <VariantChoice
+            theme={theme}
+            color={color}
+            width={width}
+            heading={translate(`choices.${choices.title}`)}
+            rows={variantRows(choices, urls)}
+            onChoose={choose}
+            onClose={() => setChoiceShown(false)}
+          />
         </VeiledLayer>
       ) : null}
-      <VeiledLayer visible={transcriptShown && PdfViewer !== undefined} color={color} label={translate('audioPlayer.transcript')} onRequestClose={() => setTranscriptShown(false)} testID="activity-audio-transcript-layer">
+      <VeiledLayer
+        visible={transcriptShown && PdfViewer !== undefined}
+        color={color}
+        label={translate('audioPlayer.transcript')}
+        onRequestClose={() => setTranscriptShown(false)}
+        testID="activity-audio-transcript-layer"
+      >
         {transcriptShown && PdfViewer && transcript ? (
-          <PdfViewer title={activity.title[language] ?? ''} pdfUrl={transcript} color={color} sectionId={activity.sectionKey} closeTheDocument={() => setTranscriptShown(false)} />
+          <PdfViewer
+            title={activity.title[language] ?? ''}
+            pdfUrl={transcript}
+            color={color}
+            sectionId={activity.sectionKey}
+            closeTheDocument={() => setTranscriptShown(false)}
+          />
         ) : null}
       </VeiledLayer>
-      <VeiledLayer visible={videoUrl !== ''} color={color} label={translate('controls.headerVideo')} onRequestClose={() => setVideoUrl('')} testID="activity-audio-video-layer">
+      <VeiledLayer
+        visible={videoUrl !== ''}
+        color={color}
+        label={translate('controls.headerVideo')}
+        onRequestClose={() => setVideoUrl('')}
+        testID="activity-audio-video-layer"
+      >
         {videoUrl ? <BexoVideoPlayer url={videoUrl} backgroundColor={color} closeTheDocument={() => setVideoUrl('')} /> : null}
       </VeiledLayer>
       <ActionSheet ref={sheet} textColor={color} onChange={() => undefined} />
@@ -200,13 +257,27 @@ export function ActivityCellActionAudio({
   );
 }
 
-type VariantChoiceProps = { theme: AppTheme; color: string; width: number; heading: string; rows: VariantRow[]; onChoose: (row: VariantRow) => void; onClose: () => void };
+type VariantChoiceProps = {
+  theme: AppTheme;
+  color: string;
+  width: number;
+  heading: string;
+  rows: VariantRow[];
+  onChoose: (row: VariantRow) => void;
+  onClose: () => void;
+};
 
 function VariantChoice({ theme, color, width, heading, rows, onChoose, onClose }: VariantChoiceProps) {
   const side = theme.pixelPerfect(20);
   return (
     <View style={styles.bottom}>
-      <View style={[styles.choiceBox, ShadowStyles.shadowed, { width, backgroundColor: color, borderRadius: theme.pixelPerfect(10), padding: side, paddingBottom: side + theme.bottomInsets }]}>
+      <View
+        style={[
+          styles.choiceBox,
+          ShadowStyles.shadowed,
+          { width, backgroundColor: color, borderRadius: theme.pixelPerfect(10), padding: side, paddingBottom: side + theme.bottomInsets },
+        ]}
+      >
         <CloseButton
           onPress={onClose}
           buttonSize={theme.pixelPerfect(30)}
@@ -217,13 +288,18 @@ function VariantChoice({ theme, color, width, heading, rows, onChoose, onClose }
           style={[styles.choiceClose, { top: theme.pixelPerfect(10), right: theme.pixelPerfect(10) }]}
           testID="activity-audio-variants-close"
         />
-        <Text style={{ color: '#FFFFFF', fontSize: theme.pixelPerfectForFont(16), fontFamily: theme.primaryBoldFont, textAlign: 'center', marginBottom: side }}>{heading}</Text>
+        <Text style={{ color: '#FFFFFF', fontSize: theme.pixelPerfectForFont(16), fontFamily: theme.primaryBoldFont, textAlign: 'center', marginBottom: side }}>
+          {heading}
+        </Text>
         {rows.map((row, index) => (
           <TouchableOpacity
             key={row.key}
             onPress={() => onChoose(row)}
             accessibilityRole="button"
-            style={[styles.choiceRow, { width: width - 2 * side, height: theme.pixelPerfect(80), borderRadius: side, marginTop: index === 0 ? 0 : side, paddingHorizontal: side }]}
+            style={[
+              styles.choiceRow,
+              { width: width - 2 * side, height: theme.pixelPerfect(80), borderRadius: side, marginTop: index === 0 ? 0 : side, paddingHorizontal: side },
+            ]}
             testID={`activity-audio-variant-${row.key}`}
           >
             <SVGView Component={variantIcons[row.icon]} size={30} color={color} />

@@ -9,7 +9,15 @@ export function ActivityCellBody({ body, width }: ActivityCellBodyProps) {
   const theme = useAppTheme();
   return (
     <View style={{ width, alignItems: 'center', marginTop: theme.pixelPerfect(10) }} testID="activity-cell-body">
-      <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(11), color: theme.textColor, textAlign: 'center', paddingHorizontal: theme.pixelPerfect(20) }}>
+      <Text
+        style={{
+          fontFamily: theme.secondaryFont,
+          fontSize: theme.pixelPerfectForFont(11),
+          color: theme.textColor,
+          textAlign: 'center',
+          paddingHorizontal: theme.pixelPerfect(20),
+        }}
+      >
         {body?.[getLanguage()] ?? ''}
       </Text>
     </View>

@@ -9,7 +9,16 @@ import { OutlinedCellButton } from './OutlinedCellButton';
 import { VeiledLayer } from './VeiledLayer';
 
 /** A button that opens the story's context document in the PDF viewer. */
-export function ActivityCellContext({ activity, title, pdf, activity_title = '', sectionKey = '', categoryAnalyticsKey = '', color, width }: ActivityCellContextProps) {
+export function ActivityCellContext({
+  activity,
+  title,
+  pdf,
+  activity_title = '',
+  sectionKey = '',
+  categoryAnalyticsKey = '',
+  color,
+  width,
+}: ActivityCellContextProps) {
   const [open, setOpen] = useState(false);
   const Viewer = overlayComponent(ScreenPDFViewer);
   const openDocument = () => {

@@ -26,7 +26,19 @@ function activity(section: string, file: string = pdf): Activity {
 }
 
 function showCell(section = 'talk', file?: string) {
-  render(<ActivityCellDoc activity={activity(section, file)} color="#F5A623" width={320} categoryAnalyticsKey="mime" sub_type="doc" activityAnalyticsKey="jim_09" sectionAnalyticsKey="talk" componentId="c" title={{ fr: 'Commencer' }} />);
+  render(
+    <ActivityCellDoc
+      activity={activity(section, file)}
+      color="#F5A623"
+      width={320}
+      categoryAnalyticsKey="mime"
+      sub_type="doc"
+      activityAnalyticsKey="jim_09"
+      sectionAnalyticsKey="talk"
+      componentId="c"
+      title={{ fr: 'Commencer' }}
+    />,
+  );
 }
 
 async function openAt(time: number) {

@@ -77,7 +77,13 @@ export function ActivityCellDoc({ activity, color, width, categoryAnalyticsKey, 
 
   return (
     <View style={{ width, alignItems: 'center', marginTop: theme.pixelPerfect(10) }}>
-      <RoundIconButton iconName={DocumentIcon} backgroundColor={color} onPress={open} accessibilityLabel={activity.title[getLanguage()] ?? ''} testID="activity-doc-button" />
+      <RoundIconButton
+        iconName={DocumentIcon}
+        backgroundColor={color}
+        onPress={open}
+        accessibilityLabel={activity.title[getLanguage()] ?? ''}
+        testID="activity-doc-button"
+      />
       <VeiledLayer visible={isOpen} color={color} label={activity.title[getLanguage()] ?? ''} onRequestClose={close} testID="activity-doc-layer">
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
           {isOpen ? (

@@ -19,7 +19,17 @@ import { ActivityPlayer } from './ActivityPlayer';
 import { DocumentIcon, VideoIcon } from './activityDrawings';
 import type { ActionDoubleCellProps } from './activityCells';
 import { AudioIcon } from './audioDrawings';
-import { initialQuizState, quizContent, quizTransition, reopenDelayMs, resolveQuizAddresses, type QuizAddresses, type QuizEffect, type QuizEvent, type QuizStep } from './audioQuiz';
+import {
+  initialQuizState,
+  quizContent,
+  quizTransition,
+  reopenDelayMs,
+  resolveQuizAddresses,
+  type QuizAddresses,
+  type QuizEffect,
+  type QuizEvent,
+  type QuizStep,
+} from './audioQuiz';
 import { BookPreview, type BookPreviewRecord } from './BookPreview';
 import { documentCompletionDetail, openViewing, viewingCompletes, viewingLoaded, type DocumentViewing } from './documentViewing';
 import { PDFViewer } from './PDFViewer';
@@ -41,7 +51,16 @@ type OpenMedia = { kind: 'pdf'; url: string; title: string } | { kind: 'preview'
 const french = (text: string | { fr?: string } | undefined): string => (typeof text === 'string' ? text : (text?.[getLanguage()] ?? ''));
 
 /** The philosophy podcast's guided sequence, and the notebook or book offered beside it. */
-export function ActivityCellDouble({ activity, categoryKey = '', color, width, mainAction, localImgPath, categoryAnalyticsKey, starting_point = 'superpower' }: ActionDoubleCellProps) {
+export function ActivityCellDouble({
+  activity,
+  categoryKey = '',
+  color,
+  width,
+  mainAction,
+  localImgPath,
+  categoryAnalyticsKey,
+  starting_point = 'superpower',
+}: ActionDoubleCellProps) {
   const theme = useAppTheme();
   const action = activity.action;
   const steps: readonly QuizStep[] = action?.type === 'audio_steps' && 'steps' in action ? (action.steps as readonly QuizStep[]) : [];
@@ -61,7 +80,9 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
         void trackEvent(analyticsEventActivityLaunch, podcastProperties);
         return;
       case 'complete':
-        void onActivityCompleted({ activityKey, sectionKey: activity.sectionKey ?? '', categoryKey, iteration: 1, detail: '', menu: '' }).catch(recordFailure('quiz cell: completion'));
+        void onActivityCompleted({ activityKey, sectionKey: activity.sectionKey ?? '', categoryKey, iteration: 1, detail: '', menu: '' }).catch(
+          recordFailure('quiz cell: completion'),
+        );
         void trackEvent(analyticsEventActivityCompleted, podcastProperties);
         return;
       case 'resolveAddresses':
@@ -114,7 +135,14 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
 
   const closeMedia = () => {
     if (media?.kind === 'pdf' && viewingCompletes(viewing.current, now())) {
-      void onActivityCompleted({ activityKey, sectionKey: activity.sectionKey ?? '', categoryKey, iteration: 1, detail: documentCompletionDetail(activity.sectionKey ?? ''), menu: '' }).catch(recordFailure('quiz cell: document completion'));
+      void onActivityCompleted({
+        activityKey,
+        sectionKey: activity.sectionKey ?? '',
+        categoryKey,
+        iteration: 1,
+        detail: documentCompletionDetail(activity.sectionKey ?? ''),
+        menu: '',
+      }).catch(recordFailure('quiz cell: document completion'));
     }
     viewing.current = undefined;
     setMedia(undefined);
@@ -122,19 +150,36 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
 
   const content = quizContent({ state: quiz, steps, addresses, jingle: jingles.grow });
   const cancel = () => send({ type: 'cancel' });
-  const label = { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9), color, marginTop: theme.pixelPerfect(10), textAlign: 'center' as const };
+  const label = {
+    fontFamily: theme.primaryBoldFont,
+    fontSize: theme.pixelPerfectForFont(9),
+    color,
+    marginTop: theme.pixelPerfect(10),
+    textAlign: 'center' as const,
+  };
 
   return (
     <View style={{ width, marginTop: theme.pixelPerfect(10), alignItems: 'center' }}>
       <View style={styles.row}>
         <View style={styles.column}>
-          <PlayButton backgroundColor={color} onPress={() => send({ type: 'podcastButton' })} accessibilityLabel={translate('media.podcast')} testID="quiz-podcast-button" />
+          <PlayButton
+            backgroundColor={color}
+            onPress={() => send({ type: 'podcastButton' })}
+            accessibilityLabel={translate('media.podcast')}
+            testID="quiz-podcast-button"
+          />
           <Text style={label}>{translate('media.podcast').toLocaleUpperCase('fr')}</Text>
         </View>
         {mainAction ? (
           <View style={[styles.column, { marginLeft: theme.pixelPerfect(20) }]}>
             <View style={[ShadowStyles.shadowed, { borderRadius: 40 }]}>
-              <RoundIconButton iconName={mainActionDrawings[mainAction.icon.name]} backgroundColor={color} onPress={() => openMainAction(mainAction.media)} accessibilityLabel={french(mainAction.media.title)} testID="quiz-main-action" />
+              <RoundIconButton
+                iconName={mainActionDrawings[mainAction.icon.name]}
+                backgroundColor={color}
+                onPress={() => openMainAction(mainAction.media)}
+                accessibilityLabel={french(mainAction.media.title)}
+                testID="quiz-main-action"
+              />
             </View>
             <Text style={[label, { width: 80 }]}>{french(mainAction.media.title).toLocaleUpperCase('fr')}</Text>
           </View>
@@ -153,7 +198,13 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
             ) : content.kind === 'question' ? (
               <QuizCard color={color} width={theme.getBlockWidth()} onClose={cancel} text={french(content.step.qst)}>
                 {content.step.ans.map((answer) => (
-                  <Pill key={answer.key} title={french(answer.txt)} color={color} width={theme.getBlockWidth() - theme.pixelPerfect(20)} onPress={() => send({ type: 'choose', key: answer.key })} />
+                  <Pill
+                    key={answer.key}
+                    title={french(answer.txt)}
+                    color={color}
+                    width={theme.getBlockWidth() - theme.pixelPerfect(20)}
+                    onPress={() => send({ type: 'choose', key: answer.key })}
+                  />
                 ))}
               </QuizCard>
             ) : content.kind === 'replay' ? (
@@ -181,7 +232,13 @@ export function ActivityCellDouble({ activity, categoryKey = '', color, width, m
         </View>
       </Modal>
 
-      <VeiledLayer visible={media !== undefined} color={color} label={media?.kind === 'pdf' ? media.title : (media?.preview.title ?? '')} onRequestClose={closeMedia} testID="quiz-media-layer">
+      <VeiledLayer
+        visible={media !== undefined}
+        color={color}
+        label={media?.kind === 'pdf' ? media.title : (media?.preview.title ?? '')}
+        onRequestClose={closeMedia}
+        testID="quiz-media-layer"
+      >
         <View style={{ flex: 1, justifyContent: 'flex-end' }}>
           {media?.kind === 'pdf' ? (
             <PDFViewer
@@ -209,7 +266,14 @@ function QuizCard({ color, width, text, onClose, children }: QuizCardProps) {
   const theme = useAppTheme();
   const p = (x: number) => theme.pixelPerfect(x);
   return (
-    <View style={[ShadowStyles.shadowed, styles.card, { width, backgroundColor: color, minHeight: p(100), borderRadius: p(10), padding: p(20), paddingTop: p(40), gap: p(20) }]} testID="quiz-card">
+    <View
+      style={[
+        ShadowStyles.shadowed,
+        styles.card,
+        { width, backgroundColor: color, minHeight: p(100), borderRadius: p(10), padding: p(20), paddingTop: p(40), gap: p(20) },
+      ]}
+      testID="quiz-card"
+    >
       <CloseButton
         onPress={onClose}
         buttonSize={p(30)}
@@ -220,7 +284,9 @@ function QuizCard({ color, width, text, onClose, children }: QuizCardProps) {
         style={[styles.cardClose, { top: p(10), right: p(10) }]}
         testID="quiz-card-close"
       />
-      {text ? <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(16), color: '#FFFFFF', textAlign: 'center' }}>{text}</Text> : null}
+      {text ? (
+        <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(16), color: '#FFFFFF', textAlign: 'center' }}>{text}</Text>
+      ) : null}
       {children}
     </View>
   );
@@ -230,8 +296,14 @@ function Pill({ title, color, width, onPress }: { title: string; color: string; 
   const theme = useAppTheme();
   const p = (x: number) => theme.pixelPerfect(x);
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.pill, { width: width ?? p(240), minHeight: p(40), borderRadius: p(20), paddingHorizontal: p(12) }]}>
-      <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color, textAlign: 'center' }}>{title.toLocaleUpperCase('fr')}</Text>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.pill, { width: width ?? p(240), minHeight: p(40), borderRadius: p(20), paddingHorizontal: p(12) }]}
+    >
+      <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color, textAlign: 'center' }}>
+        {title.toLocaleUpperCase('fr')}
+      </Text>
     </TouchableOpacity>
   );
 }

@@ -32,7 +32,20 @@ function workshop(section = 'grow'): Activity {
 const question = twoFormatQuestion('Deux façons de répondre');
 
 function renderRow(media: MediaItem, activity = workshop()) {
-  render(inPhoneFrame(<ActivityCellMedia type="media" title="" media={media} activity={activity} color="#42BB98" width={320} categoryKey="philo_questions" starting_point="section" />));
+  render(
+    inPhoneFrame(
+      <ActivityCellMedia
+        type="media"
+        title=""
+        media={media}
+        activity={activity}
+        color="#42BB98"
+        width={320}
+        categoryKey="philo_questions"
+        starting_point="section"
+      />,
+    ),
+  );
 }
 
 describe('the media cell', () => {
@@ -64,7 +77,9 @@ describe('the media cell', () => {
     await settle(100);
     setClockForTests(t0 + closedAfter);
     await press('pdf-viewer-close');
-    expect(await recordedCompletions()).toEqual(detail === undefined ? [] : [{ activityKey: 'PHI_07', sectionKey: section, categoryKey: 'philo_questions', iteration: 1, detail, menu: '' }]);
+    expect(await recordedCompletions()).toEqual(
+      detail === undefined ? [] : [{ activityKey: 'PHI_07', sectionKey: section, categoryKey: 'philo_questions', iteration: 1, detail, menu: '' }],
+    );
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
   });
 
@@ -91,7 +106,9 @@ describe('the media cell', () => {
       await vi.advanceTimersByTimeAsync(0);
     });
     expect(eventsNamed('activity_completed')).toEqual([{ content: 'audio', name: 'phi_07', starting_point: 'section' }]);
-    expect(await recordedCompletions()).toEqual([{ activityKey: 'PHI_07', sectionKey: 'grow', categoryKey: 'philo_questions', iteration: 1, detail: '', menu: '' }]);
+    expect(await recordedCompletions()).toEqual([
+      { activityKey: 'PHI_07', sectionKey: 'grow', categoryKey: 'philo_questions', iteration: 1, detail: '', menu: '' },
+    ]);
     expect(screen.queryByTestId('activity-player')).toBeNull();
   });
 
@@ -145,7 +162,15 @@ describe('the media cell', () => {
   });
 
   it('draws the intro line by the action type', () => {
-    render(<ActivityCellMedia type="media_title" title="Voici des activités à faire en lien avec ce rôle modèle." activity={workshop('talk')} color="#42BB98" width={320} />);
+    render(
+      <ActivityCellMedia
+        type="media_title"
+        title="Voici des activités à faire en lien avec ce rôle modèle."
+        activity={workshop('talk')}
+        color="#42BB98"
+        width={320}
+      />,
+    );
     expect(screen.getByTestId('media-intro').textContent).toBe('Liste des supports pédagogiques');
   });
 });

@@ -40,8 +40,13 @@ export function ActivityCellMedia(props: MediaCellProps) {
   const theme = useAppTheme();
   if (props.type === 'media_title') {
     return (
-      <View style={{ width: props.width, marginTop: 20, backgroundColor: theme.schoolBackgroundColor, paddingVertical: 10, paddingHorizontal: 20 }} testID="media-intro">
-        <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }}>{mediaIntroText(props.activity, props.title)}</Text>
+      <View
+        style={{ width: props.width, marginTop: 20, backgroundColor: theme.schoolBackgroundColor, paddingVertical: 10, paddingHorizontal: 20 }}
+        testID="media-intro"
+      >
+        <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }}>
+          {mediaIntroText(props.activity, props.title)}
+        </Text>
       </View>
     );
   }
@@ -130,7 +135,9 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
   const closeTheDocument = () => {
     if (kind === 'pdf') {
       if (viewingCompletes(viewing.current, now())) {
-        void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: documentCompletionDetail(sectionKey), menu: '' }).catch(recordFailure('media cell: document completion'));
+        void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: documentCompletionDetail(sectionKey), menu: '' }).catch(
+          recordFailure('media cell: document completion'),
+        );
       }
       viewing.current = undefined;
       setToPlay({ url: '', title: '', color: theme.darkBlue });
@@ -143,7 +150,10 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
   const finished = (content: 'audio' | 'video') => void trackEvent(analyticsEventActivityCompleted, { content, name, starting_point });
   const audioFinished = () => {
     finished('audio');
-    if (audioItemPlaying.current) void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: '', menu: '' }).catch(recordFailure('media cell: audio completion'));
+    if (audioItemPlaying.current)
+      void onActivityCompleted({ activityKey, sectionKey, categoryKey, iteration: 1, detail: '', menu: '' }).catch(
+        recordFailure('media cell: audio completion'),
+      );
   };
   const shippedPicture = findImage(activity.app_image);
 
@@ -193,10 +203,23 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
       <VeiledLayer visible={viewerShown} color={color} label={media.title?.[getLanguage()] ?? ''} onRequestClose={closeTheDocument} testID="media-viewer-layer">
         <View style={styles.bottom}>{viewerShown ? viewer() : null}</View>
       </VeiledLayer>
-      <Modal visible={choiceItem !== undefined} transparent animationType="slide" accessibilityLabel={choiceItem?.title?.[language] ?? ''} onRequestClose={() => setChoiceItem(undefined)}>
+      <Modal
+        visible={choiceItem !== undefined}
+        transparent
+        animationType="slide"
+        accessibilityLabel={choiceItem?.title?.[language] ?? ''}
+        onRequestClose={() => setChoiceItem(undefined)}
+      >
         <View style={[styles.bottom, { backgroundColor: '#FFFFFF80' }]} testID="media-choice-sheet">
           {choiceItem ? (
-            <View style={[ShadowStyles.shadowed, styles.card, { width, backgroundColor: color, borderRadius: 10, padding: 20, paddingTop: 50, paddingBottom: 20 + theme.bottomInsets }]} testID="media-choice-card">
+            <View
+              style={[
+                ShadowStyles.shadowed,
+                styles.card,
+                { width, backgroundColor: color, borderRadius: 10, padding: 20, paddingTop: 50, paddingBottom: 20 + theme.bottomInsets },
+              ]}
+              testID="media-choice-card"
+            >
               <CloseButton
                 onPress={() => setChoiceItem(undefined)}
                 buttonSize={30}
@@ -207,7 +230,11 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
                 style={styles.close}
                 testID="media-choice-close"
               />
-              <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(16), color: '#FFFFFF', textAlign: 'center', marginBottom: 20 }}>{choiceItem.title?.[language] ?? ''}</Text>
+              <Text
+                style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(16), color: '#FFFFFF', textAlign: 'center', marginBottom: 20 }}
+              >
+                {choiceItem.title?.[language] ?? ''}
+              </Text>
               {(['video', 'audio'] as const).map((choice) => (
                 <TouchableOpacity
                   key={choice}
@@ -217,7 +244,10 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
                   testID={`media-choice-${choice}`}
                 >
                   <SVGView Component={choice === 'video' ? FilmIcon : AudioIcon} size={30} color={color} />
-                  <Text numberOfLines={3} style={{ flex: 1, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color, textAlign: 'center' }}>
+                  <Text
+                    numberOfLines={3}
+                    style={{ flex: 1, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color, textAlign: 'center' }}
+                  >
                     {translate(choice === 'video' ? 'mediaCell.watchFirstAnswer' : 'mediaCell.listenToAllAnswers')}
                   </Text>
                 </TouchableOpacity>

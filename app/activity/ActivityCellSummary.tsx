@@ -39,16 +39,33 @@ function SummaryCard({ body, color, onClose }: { body: string[]; color: string; 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setPage(summaryPageAt(event.nativeEvent.contentOffset.x, blockWidth, body.length));
   return (
     <View style={[styles.region, { minHeight: regionHeight, marginBottom: theme.bottomInsets, marginTop: theme.topInsets }]}>
-      <View
-        style={[styles.card, { width: blockWidth, height: cardHeight, borderColor: color, marginBottom: 20 }]}
-        testID="activity-summary-card"
-      >
+      <View style={[styles.card, { width: blockWidth, height: cardHeight, borderColor: color, marginBottom: 20 }]} testID="activity-summary-card">
         <ScrollView ref={scroller} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16}>
           {body.map((paragraph, index) => (
-            <SummaryPage key={index} theme={theme} paragraph={paragraph} color={color} width={blockWidth} height={cardHeight} arrows={summaryArrows(index, body.length)} onPrevious={() => goTo(index - 1)} onNext={() => goTo(index + 1)} shown={index === page} />
+            <SummaryPage
+              key={index}
+              theme={theme}
+              paragraph={paragraph}
+              color={color}
+              width={blockWidth}
+              height={cardHeight}
+              arrows={summaryArrows(index, body.length)}
+              onPrevious={() => goTo(index - 1)}
+              onNext={() => goTo(index + 1)}
+              shown={index === page}
+            />
           ))}
         </ScrollView>
-        <CloseButton onPress={onClose} buttonSize={30} iconSize={20} color="#FFFFFF" backgroundColor={color} shadowed={false} style={styles.close} testID="activity-summary-close" />
+        <CloseButton
+          onPress={onClose}
+          buttonSize={30}
+          iconSize={20}
+          color="#FFFFFF"
+          backgroundColor={color}
+          shadowed={false}
+          style={styles.close}
+          testID="activity-summary-close"
+        />
       </View>
     </View>
   );
@@ -71,20 +88,39 @@ function SummaryPage({ theme, paragraph, color, width, height, arrows, onPreviou
   return (
     <View style={{ width, height, paddingHorizontal: p(10) }} accessibilityElementsHidden={!shown} testID="activity-summary-page">
       <ScrollView style={{ marginVertical: p(40) }}>
-        <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center', paddingHorizontal: p(10), paddingBottom: p(10) }}>
+        <Text
+          style={{
+            fontFamily: theme.secondaryFont,
+            fontSize: theme.pixelPerfectForFont(14),
+            color: theme.darkBlue,
+            textAlign: 'center',
+            paddingHorizontal: p(10),
+            paddingBottom: p(10),
+          }}
+        >
           {paragraph}
         </Text>
       </ScrollView>
       <View style={[styles.bar, { width, height: p(60), paddingHorizontal: p(20) }]}>
         {arrows.previous ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('activities.tuto.actionButtonLast')} onPress={onPrevious} testID="activity-summary-previous">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('activities.tuto.actionButtonLast')}
+            onPress={onPrevious}
+            testID="activity-summary-previous"
+          >
             <SVGView Component={PreviousIcon} size={p(24)} color={color} />
           </TouchableOpacity>
         ) : (
           <View />
         )}
         {arrows.next ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('activities.tuto.actionButtonNext')} onPress={onNext} testID="activity-summary-next">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('activities.tuto.actionButtonNext')}
+            onPress={onNext}
+            testID="activity-summary-next"
+          >
             <SVGView Component={NextIcon} size={p(24)} color={color} />
           </TouchableOpacity>
         ) : (

@@ -20,12 +20,18 @@ export function ActivityCellTitle({ categoryTitle, title, duration, tags, color,
         </Text>
       ) : null}
       {frenchTitle ? (
-        <Text style={[styles.centred, { fontFamily: theme.primaryBoldFont, fontSize: font(16), color: color_, marginTop: theme.pixelPerfect(5) }]} testID="activity-title">
+        <Text
+          style={[styles.centred, { fontFamily: theme.primaryBoldFont, fontSize: font(16), color: color_, marginTop: theme.pixelPerfect(5) }]}
+          testID="activity-title"
+        >
           {frenchTitle.toLocaleUpperCase('fr')}
         </Text>
       ) : null}
       {pill ? (
-        <View style={[styles.pill, { width: theme.pixelPerfect(80), borderRadius: theme.pixelPerfect(10), marginVertical: theme.pixelPerfect(2) }]} testID="activity-duration">
+        <View
+          style={[styles.pill, { width: theme.pixelPerfect(80), borderRadius: theme.pixelPerfect(10), marginVertical: theme.pixelPerfect(2) }]}
+          testID="activity-duration"
+        >
           <Text style={{ fontFamily: theme.secondaryFont, fontSize: font(6), color: color_ }}>{pill}</Text>
         </View>
       ) : null}
@@ -33,7 +39,14 @@ export function ActivityCellTitle({ categoryTitle, title, duration, tags, color,
         <Text
           style={[
             styles.centred,
-            { fontFamily: theme.secondaryFont, fontSize: font(10), color: color_, width, paddingHorizontal: theme.pixelPerfect(10), paddingTop: theme.pixelPerfect(10) },
+            {
+              fontFamily: theme.secondaryFont,
+              fontSize: font(10),
+              color: color_,
+              width,
+              paddingHorizontal: theme.pixelPerfect(10),
+              paddingTop: theme.pixelPerfect(10),
+            },
           ]}
           testID="activity-tags"
         >

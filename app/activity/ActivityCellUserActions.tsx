@@ -6,7 +6,15 @@ import { DownloadButton } from './DownloadButton';
 import { FavoriteButton } from './FavoriteButton';
 
 /** The favourite button and, where the activity can be kept offline, the download button. */
-export function ActivityCellUserActions({ activity, color, width, categoryAnalyticsKey, showDownloadOption = false, onFavoriteStatusChanged, onDownloadStatusChanged }: ActivityCellUserActionsProps) {
+export function ActivityCellUserActions({
+  activity,
+  color,
+  width,
+  categoryAnalyticsKey,
+  showDownloadOption = false,
+  onFavoriteStatusChanged,
+  onDownloadStatusChanged,
+}: ActivityCellUserActionsProps) {
   const theme = useAppTheme();
   const onDownloadStart = () => void trackEvent(analyticsEventActivityDownloaded, { category: categoryAnalyticsKey });
   return (

@@ -27,7 +27,15 @@ export function ActivityMediaCell({ item, color, screenWidth, index, onPress }: 
   const texts = mediaRowTexts(item);
   const second = { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(10), color };
   return (
-    <RowFrame width={screenWidth ?? theme.getFullAppWidth()} onPress={() => onPress(item, color, index)} disc={40} icon={typeIcons[item.type] ?? AudioIcon} iconSize={18} color={color} testID={`media-cell-${item.id}`}>
+    <RowFrame
+      width={screenWidth ?? theme.getFullAppWidth()}
+      onPress={() => onPress(item, color, index)}
+      disc={40}
+      icon={typeIcons[item.type] ?? AudioIcon}
+      iconSize={18}
+      color={color}
+      testID={`media-cell-${item.id}`}
+    >
       <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }} testID="media-cell-title">
         {texts.title}
       </Text>
@@ -45,7 +53,15 @@ export function ActivityMultiFormatCell({ item, color, screenWidth, index, onPre
   const theme = useAppTheme();
   const texts = mediaRowTexts(item);
   return (
-    <RowFrame width={screenWidth ?? theme.getFullAppWidth()} onPress={() => onPress(item, color, index)} disc={30} icon={OtherVariantIcon} iconSize={14} color={color} testID={`media-cell-${item.id}`}>
+    <RowFrame
+      width={screenWidth ?? theme.getFullAppWidth()}
+      onPress={() => onPress(item, color, index)}
+      disc={30}
+      icon={OtherVariantIcon}
+      iconSize={14}
+      color={color}
+      testID={`media-cell-${item.id}`}
+    >
       <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }} testID="media-cell-title">
         {texts.title}
       </Text>
@@ -56,7 +72,16 @@ export function ActivityMultiFormatCell({ item, color, screenWidth, index, onPre
   );
 }
 
-type RowFrameProps = { width: number; onPress: () => void; disc: number; icon: SvgDrawing; iconSize: number; color: string; testID: string; children: ReactNode };
+type RowFrameProps = {
+  width: number;
+  onPress: () => void;
+  disc: number;
+  icon: SvgDrawing;
+  iconSize: number;
+  color: string;
+  testID: string;
+  children: ReactNode;
+};
 
 function RowFrame({ width, onPress, disc, icon, iconSize, color, testID, children }: RowFrameProps) {
   const theme = useAppTheme();

@@ -31,7 +31,14 @@ export function ActivityMediaList({ activity, category, componentId = '' }: Acti
   const [ready, setReady] = useState(false);
   const [, setLastCompletion] = useState(0);
   const viewed = useRef(false);
-  const mainOptions = new MainOptions({ key: 'activity_media_list', componentId, showNavBar: false, canGoBack: false, safeArea: false, backgroundColor: '#FFFFFF' });
+  const mainOptions = new MainOptions({
+    key: 'activity_media_list',
+    componentId,
+    showNavBar: false,
+    canGoBack: false,
+    safeArea: false,
+    backgroundColor: '#FFFFFF',
+  });
 
   useEffect(() => {
     if (!ready || viewed.current) return;
@@ -64,14 +71,31 @@ export function ActivityMediaList({ activity, category, componentId = '' }: Acti
           <View style={[layout.mediaContent, layout.innerContainerStyle]}>
             {items.length > 0 ? (
               <>
-                <Text style={[styles.centred, { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, marginVertical: 15 }]} testID="media-list-title">
+                <Text
+                  style={[
+                    styles.centred,
+                    { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, marginVertical: 15 },
+                  ]}
+                  testID="media-list-title"
+                >
                   {variantText(activity, variant, 'title').toLocaleUpperCase('fr')}
                 </Text>
-                <Text style={[styles.centred, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue, marginBottom: 15 }]} testID="media-list-body">
+                <Text
+                  style={[styles.centred, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue, marginBottom: 15 }]}
+                  testID="media-list-body"
+                >
                   {variantText(activity, variant, 'body')}
                 </Text>
                 {items.map((item, index) => (
-                  <TimelineRow key={`${item.id}-${index}`} item={item} index={index} count={items.length} color={category.clr.btn} marked={isMediaMarked(item, progress, category.key)} onPress={() => openItem(item)} />
+                  <TimelineRow
+                    key={`${item.id}-${index}`}
+                    item={item}
+                    index={index}
+                    count={items.length}
+                    color={category.clr.btn}
+                    marked={isMediaMarked(item, progress, category.key)}
+                    onPress={() => openItem(item)}
+                  />
                 ))}
               </>
             ) : null}
@@ -106,7 +130,10 @@ function TimelineRow({ item, index, count, color, marked, onPress }: TimelineRow
         <View style={[styles.segment, { height: half, backgroundColor: above ? color : 'transparent' }]} />
         <View style={[styles.segment, { height: half, backgroundColor: below ? color : 'transparent' }]} />
         <View
-          style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, borderColor: color, backgroundColor: marked ? color : '#FFFFFF', marginTop: -disc / 2 }]}
+          style={[
+            styles.disc,
+            { width: disc, height: disc, borderRadius: disc / 2, borderColor: color, backgroundColor: marked ? color : '#FFFFFF', marginTop: -disc / 2 },
+          ]}
           testID={`media-row-disc-${item.id}`}
         >
           <SVGView Component={PlayIcon} size={14} color={marked ? '#FFFFFF' : color} />

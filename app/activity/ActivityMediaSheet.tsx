@@ -64,7 +64,14 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
   const [videoOpen, setVideoOpen] = useState(false);
   const viewedItem = useRef<MediaItem | undefined>(undefined);
   const language = getLanguage();
-  const mainOptions = new MainOptions({ key: 'activity_media_sheet', componentId, showNavBar: false, canGoBack: false, safeArea: false, backgroundColor: '#FFFFFF' });
+  const mainOptions = new MainOptions({
+    key: 'activity_media_sheet',
+    componentId,
+    showNavBar: false,
+    canGoBack: false,
+    safeArea: false,
+    backgroundColor: '#FFFFFF',
+  });
   const names = { activity_name: activity.analytics_key, media_name: media?.id ?? '' };
 
   const workOutVideoUrl = () => {
@@ -195,20 +202,38 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
     <Main mainOptions={mainOptions}>
       <View style={[styles.fill, { backgroundColor: isQuotes ? theme.talk : '#FFFFFF' }]} testID="media-sheet">
         {isQuotes ? null : <ZUMImage source={header} style={layout.headerImage} resizeMode="cover" testID="media-sheet-header" />}
-        <ScrollView style={isQuotes ? { width: theme.getFullAppWidth(), height: theme.getFullScreenHeight() } : layout.sheetContentScrollView} contentContainerStyle={styles.content}>
+        <ScrollView
+          style={isQuotes ? { width: theme.getFullAppWidth(), height: theme.getFullScreenHeight() } : layout.sheetContentScrollView}
+          contentContainerStyle={styles.content}
+        >
           {isQuotes ? (
             <View style={{ height: theme.pixelPerfect(10) }} />
           ) : (
-            <Text style={[styles.centredText, { fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(6), color: nav, marginTop: 15 }]} testID="media-sheet-activity-title">
+            <Text
+              style={[styles.centredText, { fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(6), color: nav, marginTop: 15 }]}
+              testID="media-sheet-activity-title"
+            >
               {(variant?.title?.[language] ?? activity.title?.[language] ?? '').toLocaleUpperCase('fr')}
             </Text>
           )}
-          <ActivityCellTitle title={media.title} duration={'duration' in media ? media.duration : undefined} tags="" color={isQuotes ? '#FFFFFF' : nav} width={theme.getFullAppWidth()} />
+          <ActivityCellTitle
+            title={media.title}
+            duration={'duration' in media ? media.duration : undefined}
+            tags=""
+            color={isQuotes ? '#FFFFFF' : nav}
+            width={theme.getFullAppWidth()}
+          />
           {quote ? (
             <View style={[styles.quoteCard, { width: blockWidth - 40, paddingHorizontal: wide ? 60 : 30 }]} testID="media-sheet-quote">
-              <Text style={[styles.centredText, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(18), color: theme.darkBlue }]}>{quote.toLocaleUpperCase('fr')}</Text>
+              <Text style={[styles.centredText, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(18), color: theme.darkBlue }]}>
+                {quote.toLocaleUpperCase('fr')}
+              </Text>
               {'author' in media && media.author ? (
-                <Text style={[styles.centredText, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue, marginTop: 10 }]}>{media.author}</Text>
+                <Text
+                  style={[styles.centredText, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue, marginTop: 10 }]}
+                >
+                  {media.author}
+                </Text>
               ) : null}
             </View>
           ) : null}

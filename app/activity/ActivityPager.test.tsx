@@ -8,7 +8,6 @@ import { resetDocumentsForTests } from '../platform/documents';
 import { BundleCategories } from '../tables';
 import { ActivityPager } from './ActivityPager';
 
-
 const meditation = BundleCategories.data.meditation;
 const activities = Array.from({ length: 10 }, (_, index) =>
   activityRecord({

@@ -73,7 +73,17 @@ export function ActivityPager({ activities = [], index = 0, categoryKey, section
           <ViewPager
             views={activities.map((record) => ({
               key: record.key,
-              view: <ActivitySheet activityKey={record.key} inPager categoryKey={categoryKey} sectionKey={sectionKey} context={context} menu={menu} starting_point={starting_point} />,
+              view: (
+                <ActivitySheet
+                  activityKey={record.key}
+                  inPager
+                  categoryKey={categoryKey}
+                  sectionKey={sectionKey}
+                  context={context}
+                  menu={menu}
+                  starting_point={starting_point}
+                />
+              ),
             }))}
             pageToShow={wholeNumber(index)}
             isHorizontal

@@ -85,7 +85,13 @@ export function ActivityPlayer({
         style={[
           styles.card,
           ShadowStyles.fullViewShadowed,
-          { width: layout.width, height: layout.cardHeight, flexDirection: layout.direction, borderRadius: theme.pixelPerfect(20), marginBottom: theme.pixelPerfect(10) },
+          {
+            width: layout.width,
+            height: layout.cardHeight,
+            flexDirection: layout.direction,
+            borderRadius: theme.pixelPerfect(20),
+            marginBottom: theme.pixelPerfect(10),
+          },
         ]}
         testID="activity-player"
       >

@@ -30,7 +30,13 @@ const audio = activityRecord({
   action: { type: 'audio', title: { fr: 'Écouter' }, audio: { fr: ['https://example.org/a.mp3'] } },
   header: { type: 'vid', url: 'https://example.org/header.m3u8' },
 });
-const documentActivity = activityRecord({ key: 'SHEET_02', title: { fr: 'La fiche' }, category_keys: ['meditation'], action: { type: 'doc', title: { fr: 'Lire' } }, header: { type: 'vid', url: '' } });
+const documentActivity = activityRecord({
+  key: 'SHEET_02',
+  title: { fr: 'La fiche' },
+  category_keys: ['meditation'],
+  action: { type: 'doc', title: { fr: 'Lire' } },
+  header: { type: 'vid', url: '' },
+});
 
 const viewedCalls = () => eventsNamed('activity_viewed');
 

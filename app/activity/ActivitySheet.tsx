@@ -31,7 +31,17 @@ export type ActivitySheetProps = SheetProps & { isModal?: boolean; inPager?: boo
 type StatusCallbacks = { onFavoriteStatusChanged: (isFavorite: boolean) => void; onDownloadStatusChanged: (isDownloaded: boolean) => void };
 
 /** One activity as a list of cells under a fixed header picture. */
-export function ActivitySheet({ activityKey, categoryKey, sectionKey, context, menu, starting_point, isModal = false, inPager = false, componentId = '' }: ActivitySheetProps) {
+export function ActivitySheet({
+  activityKey,
+  categoryKey,
+  sectionKey,
+  context,
+  menu,
+  starting_point,
+  isModal = false,
+  inPager = false,
+  componentId = '',
+}: ActivitySheetProps) {
   const theme = useAppTheme();
   const loaded = useSheetLoading({ activityKey, categoryKey, sectionKey, context, menu, starting_point, inPager, componentId });
   const { notice, shown, showNotice } = useSheetNotice();
@@ -113,7 +123,13 @@ export function ActivitySheet({ activityKey, categoryKey, sectionKey, context, m
         onEdit={() => showModalInView({ componentId, name: ScreenActivityForm, passProps: { activity } })}
       />
       <SheetNotice notice={notice} shown={shown} width={loaded.cellWidth} color={colours.actionColor} />
-      <Modal visible={videoUrl !== ''} transparent animationType="slide" accessibilityLabel={loaded.activity?.title[getLanguage()] ?? ''} onRequestClose={() => setVideoUrl('')}>
+      <Modal
+        visible={videoUrl !== ''}
+        transparent
+        animationType="slide"
+        accessibilityLabel={loaded.activity?.title[getLanguage()] ?? ''}
+        onRequestClose={() => setVideoUrl('')}
+      >
         <View style={[styles.fill, { backgroundColor: halfTransparent(colours.actionColor) }]} testID="activity-video-layer">
           {videoUrl ? <BexoVideoPlayer url={videoUrl} repeat backgroundColor={colours.actionColor} closeTheDocument={() => setVideoUrl('')} /> : null}
         </View>

@@ -69,7 +69,13 @@ describe('podcast chapters', () => {
   });
 
   it('titles the rows by the records, then by position, and shows no row without sources', () => {
-    const { unmount } = render(<AudioChapter urls={sources.slice(0, 3)} chapters={[{ title: { fr: 'Le départ' } }, { title: { fr: 'La forêt' }, body: { fr: 'Où l’on se perd.' } }]} color="#42BB98" />);
+    const { unmount } = render(
+      <AudioChapter
+        urls={sources.slice(0, 3)}
+        chapters={[{ title: { fr: 'Le départ' } }, { title: { fr: 'La forêt' }, body: { fr: 'Où l’on se perd.' } }]}
+        color="#42BB98"
+      />,
+    );
     expect(screen.getByTestId('chapter-row-1').textContent).toBe('Le départ');
     expect(screen.getByTestId('chapter-row-2').textContent).toBe('La forêtOù l’on se perd.');
     expect(screen.getByTestId('chapter-row-3').textContent).toBe('Chapitre 3');

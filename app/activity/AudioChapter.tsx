@@ -49,7 +49,11 @@ export function AudioChapter({ urls = [], chapters = [], title, remoteUrl, color
   return (
     <ScrollView testID="audio-chapters">
       <View style={[styles.header, { width: full, borderRadius: theme.pixelPerfect(10), marginBottom: theme.pixelPerfect(10) }]}>
-        <ZUMImage source={remoteUrl ? { uri: remoteUrl } : undefined} resizeMode="cover" style={{ width: header.width, height: header.height, borderRadius: theme.pixelPerfect(10) }} />
+        <ZUMImage
+          source={remoteUrl ? { uri: remoteUrl } : undefined}
+          resizeMode="cover"
+          style={{ width: header.width, height: header.height, borderRadius: theme.pixelPerfect(10) }}
+        />
       </View>
       <View style={{ width: full, alignItems: 'center' }}>
         {entries.map((entry, index) => (
@@ -84,7 +88,16 @@ export function AudioChapter({ urls = [], chapters = [], title, remoteUrl, color
   );
 }
 
-type RowProps = { theme: AppTheme; entry: ChapterEntry; index: number; count: number; isCurrent: boolean; color: string; player: ReactNode; onSelect: () => void };
+type RowProps = {
+  theme: AppTheme;
+  entry: ChapterEntry;
+  index: number;
+  count: number;
+  isCurrent: boolean;
+  color: string;
+  player: ReactNode;
+  onSelect: () => void;
+};
 
 function ChapterRow({ theme, entry, index, count, isCurrent, color, player, onSelect }: RowProps) {
   const control = theme.pixelPerfect(48);

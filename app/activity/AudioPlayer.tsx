@@ -96,7 +96,12 @@ export function AudioPlayer({ urls, title, image, color, size, autoLaunch = fals
             />
           </View>
           {failed && side >= theme.pixelPerfect(100) ? (
-            <Text style={[styles.message, { top: side, width: side * 1.6, color: theme.darkBlue, fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(9) }]}>
+            <Text
+              style={[
+                styles.message,
+                { top: side, width: side * 1.6, color: theme.darkBlue, fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(9) },
+              ]}
+            >
               {translate('audioPlayer.unavailable')}
             </Text>
           ) : null}

@@ -67,7 +67,17 @@ function FailedVideo({ onBack }: { onBack: () => void }) {
       <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2 }]}>
         <SVGView Component={PlayIcon} size={theme.pixelPerfect(24)} color="#FFFFFF" />
       </View>
-      <Text style={[styles.message, { marginTop: theme.pixelPerfect(12), marginHorizontal: theme.pixelPerfect(30), fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(10) }]}>
+      <Text
+        style={[
+          styles.message,
+          {
+            marginTop: theme.pixelPerfect(12),
+            marginHorizontal: theme.pixelPerfect(30),
+            fontFamily: theme.primarySemiBoldFont,
+            fontSize: theme.pixelPerfectForFont(10),
+          },
+        ]}
+      >
         {translate('videoPlayer.unavailable')}
       </Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('navigation.back')} onPress={onBack} style={styles.back} testID="video-back">
@@ -82,5 +92,15 @@ const styles = StyleSheet.create({
   disc: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.25)', opacity: 0.4 },
   message: { color: '#FFFFFF', textAlign: 'center' },
   // Where the controls' own back button stands, so the way out does not move.
-  back: { position: 'absolute', top: 12, left: 12, width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(0, 0, 0, 0.55)', alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

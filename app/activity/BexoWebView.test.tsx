@@ -34,12 +34,15 @@ describe('BexoWebView', () => {
     expect(() => fireEvent.click(screen.getByTestId('web-page-close'))).not.toThrow();
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', 'http://ailleurs.example/page'])('shows the refusal for %s, keeping the close control', (url) => {
-    const close = vi.fn();
-    render(<BexoWebView url={url} closeTheDocument={close} />);
-    expect(screen.queryByTestId('web-page-frame')).toBeNull();
-    expect(screen.getByText("Cette page ne peut pas s'ouvrir dans l'application.")).toBeTruthy();
-    fireEvent.click(screen.getByTestId('web-page-close'));
-    expect(close).toHaveBeenCalledTimes(1);
-  });
+  it.each(['javascript:alert(1)', 'data:text/html,<p>x</p>', 'file:///etc/passwd', 'http://ailleurs.example/page'])(
+    'shows the refusal for %s, keeping the close control',
+    (url) => {
+      const close = vi.fn();
+      render(<BexoWebView url={url} closeTheDocument={close} />);
+      expect(screen.queryByTestId('web-page-frame')).toBeNull();
+      expect(screen.getByText("Cette page ne peut pas s'ouvrir dans l'application.")).toBeTruthy();
+      fireEvent.click(screen.getByTestId('web-page-close'));
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -37,8 +37,13 @@ export function BexoWebView({ url, color, closeTheDocument }: BexoWebViewProps) 
           testID="web-page-frame"
         />
       ) : (
-        <View style={[styles.page, styles.refused, { marginTop: barHeight, width: theme.getFullAppWidth(), padding: theme.pixelPerfect(20) }]} testID="web-page-refused">
-          <Text style={{ color: theme.darkBlue, fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), textAlign: 'center' }}>{translate('webPage.refused')}</Text>
+        <View
+          style={[styles.page, styles.refused, { marginTop: barHeight, width: theme.getFullAppWidth(), padding: theme.pixelPerfect(20) }]}
+          testID="web-page-refused"
+        >
+          <Text style={{ color: theme.darkBlue, fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), textAlign: 'center' }}>
+            {translate('webPage.refused')}
+          </Text>
         </View>
       )}
       <View style={[styles.bar, ShadowStyles.shadowed, { width: theme.getFullAppWidth(), height: theme.topInsets + barHeight, backgroundColor: barColor }]}>
@@ -50,7 +55,10 @@ export function BexoWebView({ url, color, closeTheDocument }: BexoWebViewProps) 
           style={[styles.close, { top: theme.topInsets + theme.pixelPerfect(5), right: theme.pixelPerfect(5) }]}
           testID="web-page-close"
         />
-        <View style={[styles.line, { height: theme.pixelPerfect(5), width: theme.getFullAppWidth() * progress, backgroundColor: theme.secondaryColor }]} testID="web-page-progress" />
+        <View
+          style={[styles.line, { height: theme.pixelPerfect(5), width: theme.getFullAppWidth() * progress, backgroundColor: theme.secondaryColor }]}
+          testID="web-page-progress"
+        />
       </View>
     </View>
   );

@@ -53,7 +53,12 @@ export function BookPreview({ preview, closeTheDocument }: BookPreviewProps) {
         </Animated.View>
         <ScrollView
           style={[styles.panel, { width: panelWidth, borderTopLeftRadius: theme.pixelPerfect(20), borderTopRightRadius: theme.pixelPerfect(20) }]}
-          contentContainerStyle={{ alignItems: 'center', paddingHorizontal: theme.pixelPerfect(20), paddingTop: theme.pixelPerfect(16), paddingBottom: theme.pixelPerfect(20) }}
+          contentContainerStyle={{
+            alignItems: 'center',
+            paddingHorizontal: theme.pixelPerfect(20),
+            paddingTop: theme.pixelPerfect(16),
+            paddingBottom: theme.pixelPerfect(20),
+          }}
           bounces={false}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}

@@ -24,7 +24,18 @@ export type CircularSliderProps = {
 const knobRadius = 10;
 
 /** A ring meter filled clockwise from the top, with a knob that can be dragged round. */
-export function CircularSlider({ width, height, value, meterColor, displayPointer = true, onPressIn, onValueChange, onPressOut, accessibilityLabel, testID }: CircularSliderProps) {
+export function CircularSlider({
+  width,
+  height,
+  value,
+  meterColor,
+  displayPointer = true,
+  onPressIn,
+  onValueChange,
+  onPressOut,
+  accessibilityLabel,
+  testID,
+}: CircularSliderProps) {
   const theme = useAppTheme();
   // Centre and radius stay those of the first drawing.
   const [ring] = useState(() => ringFor(width, height, theme.pixelPerfect(20)));
@@ -45,7 +56,10 @@ export function CircularSlider({ width, height, value, meterColor, displayPointe
   ).current;
 
   return (
-    <View style={{ width: ring.areaWidth, height: ring.areaHeight }} {...(displayPointer ? responder.panHandlers : {})} testID={testID}
+    <View
+      style={{ width: ring.areaWidth, height: ring.areaHeight }}
+      {...(displayPointer ? responder.panHandlers : {})}
+      testID={testID}
       role={displayPointer ? 'slider' : 'progressbar'}
       aria-label={accessibilityLabel}
       aria-valuemin={0}
@@ -54,11 +68,11 @@ export function CircularSlider({ width, height, value, meterColor, displayPointe
     >
       {/* Touches land on the ring's own view, so their location is in drawing-area coordinates. */}
       <View pointerEvents="none">
-      <Svg width={ring.areaWidth} height={ring.areaHeight} viewBox={`0 0 ${ring.areaWidth} ${ring.areaHeight}`} fill="none">
-        <Circle cx={ring.cx} cy={ring.cy} r={ring.r} stroke="#eee" strokeWidth={0.5} fill="none" />
-        {meter ? <Path d={meter} stroke={meterColor} strokeWidth={5} fill="none" /> : null}
-        <Circle cx={knob.x} cy={knob.y} r={displayPointer ? knobRadius : 0} fill={meterColor} />
-      </Svg>
+        <Svg width={ring.areaWidth} height={ring.areaHeight} viewBox={`0 0 ${ring.areaWidth} ${ring.areaHeight}`} fill="none">
+          <Circle cx={ring.cx} cy={ring.cy} r={ring.r} stroke="#eee" strokeWidth={0.5} fill="none" />
+          {meter ? <Path d={meter} stroke={meterColor} strokeWidth={5} fill="none" /> : null}
+          <Circle cx={knob.x} cy={knob.y} r={displayPointer ? knobRadius : 0} fill={meterColor} />
+        </Svg>
       </View>
     </View>
   );

@@ -25,7 +25,11 @@ describe('the download button', () => {
     requests = 0;
     vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
       requests += 1;
-      return Promise.resolve(failing ? new Response('', { status: 404 }) : new Response(`contenu de ${String(input)}`, { headers: { 'content-type': storedContentType(String(input)) } }));
+      return Promise.resolve(
+        failing
+          ? new Response('', { status: 404 })
+          : new Response(`contenu de ${String(input)}`, { headers: { 'content-type': storedContentType(String(input)) } }),
+      );
     });
   });
 

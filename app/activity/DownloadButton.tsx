@@ -70,7 +70,15 @@ export function DownloadButton({ activity, color, autolaunch = false, onDownload
         <Spinner color={color} />
       ) : downloading ? (
         <View style={[styles.ring, { width: size, height: size }]}>
-          <CircularSlider width={ring} height={ring} value={progress} meterColor={color} displayPointer={false} accessibilityLabel={translate('controls.downloadProgress')} testID="download-ring" />
+          <CircularSlider
+            width={ring}
+            height={ring}
+            value={progress}
+            meterColor={color}
+            displayPointer={false}
+            accessibilityLabel={translate('controls.downloadProgress')}
+            testID="download-ring"
+          />
         </View>
       ) : (
         <SVGView Component={DownloadIcon} size={theme.pixelPerfect(20)} color={downloaded ? color : `${color}30`} />

@@ -10,7 +10,6 @@ import { auth, database, failNextCloudCallsForTests, openCloudTabForTests, reset
 import { FavoriteButton } from './FavoriteButton';
 import { favoritesWith } from './favoriteToggle';
 
-
 const activity = new Activity(activityRecord({ key: 'FAV_01' }));
 const cloudFavorites = async () => (await database.collection('users').doc(User.getInstance().uid).get()).data()?.favorite_activities;
 
@@ -99,7 +98,10 @@ describe('the favourite button', () => {
       const changes = await showButton(['OTHER']);
       launchUserListener({ user_id: User.getInstance().uid });
       const otherTab = await openCloudTabForTests();
-      await otherTab.database.collection('users').doc(User.getInstance().uid).update({ favorite_activities: ['OTHER', 'FAV_01'] });
+      await otherTab.database
+        .collection('users')
+        .doc(User.getInstance().uid)
+        .update({ favorite_activities: ['OTHER', 'FAV_01'] });
       await waitFor(() => expect(label()).toBe('Retirer des favoris'));
       await act(async () => press());
       await waitFor(() => expect(changes).toEqual([false]));

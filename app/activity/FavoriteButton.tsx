@@ -65,11 +65,7 @@ export function FavoriteButton({ activity, color, categoryAnalyticsKey, onFavori
         style={[ShadowStyles.shadowed, styles.button, { width: size, height: size, borderRadius: size / 2 }]}
         testID="favorite-button"
       >
-        {busy ? (
-          <Spinner color={color} />
-        ) : (
-          <SVGView Component={isFavorite ? FavoriteIcon : NotFavoriteIcon} size={theme.pixelPerfect(20)} color={color} />
-        )}
+        {busy ? <Spinner color={color} /> : <SVGView Component={isFavorite ? FavoriteIcon : NotFavoriteIcon} size={theme.pixelPerfect(20)} color={color} />}
       </TouchableOpacity>
       <AlertDialog ref={alert} />
     </>

@@ -5,7 +5,21 @@ import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 
 /** The outlined button of the summary and context cells: a title and an icon in the cell colour. */
-export function OutlinedCellButton({ title, icon, color, width, onPress, testID }: { title: string; icon: SvgDrawing; color: string; width: number; onPress: () => void; testID?: string }) {
+export function OutlinedCellButton({
+  title,
+  icon,
+  color,
+  width,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: SvgDrawing;
+  color: string;
+  width: number;
+  onPress: () => void;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   const p = (x: number) => theme.pixelPerfect(x);
   return (

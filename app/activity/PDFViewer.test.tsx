@@ -39,7 +39,10 @@ describe('the document viewer', () => {
   });
 
   it('shows the error page on a failed load, drops the cached copy, and loads again on retry', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('%PDF-1.4', { status: 200 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('%PDF-1.4', { status: 200 })),
+    );
     await cacheFolder.download(url, documentCopyPath(url));
     failPdfLoadForTests(url);
     const failed = vi.fn();
@@ -92,7 +95,10 @@ describe('the document viewer', () => {
 
   it('covers the viewer while a share is prepared, and removes the veil when the copy cannot be fetched', async () => {
     let answer: (response: Response) => void = () => undefined;
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>((resolve) => (answer = resolve))),
+    );
     render(<PDFViewer pdfUrl={url} title="Carnet" color="#8A5CF5" />);
     fireEvent.click(screen.getByTestId('pdf-viewer-share'));
     expect(screen.getByTestId('pdf-viewer-busy')).toBeTruthy();

@@ -82,12 +82,21 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
 
   return (
     <View style={styles.fill} testID="pdf-viewer">
-      <View style={[ShadowStyles.navBarShadowed, styles.bar, { width, height: barHeight + theme.topInsets, paddingTop: theme.topInsets, backgroundColor: color, paddingHorizontal: theme.pixelPerfect(10) }]}>
+      <View
+        style={[
+          ShadowStyles.navBarShadowed,
+          styles.bar,
+          { width, height: barHeight + theme.topInsets, paddingTop: theme.topInsets, backgroundColor: color, paddingHorizontal: theme.pixelPerfect(10) },
+        ]}
+      >
         <CloseButton color={color} onPress={() => closeTheDocument?.()} testID="pdf-viewer-close" />
         <Text
           allowFontScaling
           numberOfLines={2}
-          style={[styles.title, { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.white, marginHorizontal: theme.pixelPerfect(10) }]}
+          style={[
+            styles.title,
+            { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.white, marginHorizontal: theme.pixelPerfect(10) },
+          ]}
           testID="pdf-viewer-title"
         >
           {title.toLocaleUpperCase('fr')}
@@ -132,7 +141,12 @@ function ErrorPage({ onRetry }: { onRetry: () => void }) {
   const text = { color: theme.darkBlue, textAlign: 'center' as const };
   return (
     <View style={[styles.errorPage, { width: theme.getFullAppWidth(), backgroundColor: '#FFFFFF', padding: theme.pixelPerfect(20) }]} testID="pdf-viewer-error">
-      <View style={[ShadowStyles.shadowed, { width: disc, height: disc, borderRadius: disc / 2, borderWidth: theme.pixelPerfect(5), borderColor: '#FFFFFF', overflow: 'hidden' }]}>
+      <View
+        style={[
+          ShadowStyles.shadowed,
+          { width: disc, height: disc, borderRadius: disc / 2, borderWidth: theme.pixelPerfect(5), borderColor: '#FFFFFF', overflow: 'hidden' },
+        ]}
+      >
         <ZUMImage source={findImage('reg04Mincejaifaituneerreur')} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
       </View>
       <Text style={[text, { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), marginTop: theme.pixelPerfect(15) }]}>
@@ -144,11 +158,23 @@ function ErrorPage({ onRetry }: { onRetry: () => void }) {
       <TouchableOpacity
         accessibilityRole="button"
         onPress={onRetry}
-        style={[styles.retry, { borderColor: theme.darkBlue, borderRadius: theme.pixelPerfect(10), marginTop: theme.pixelPerfect(20), paddingHorizontal: theme.pixelPerfect(12), paddingVertical: theme.pixelPerfect(6), gap: theme.pixelPerfect(6) }]}
+        style={[
+          styles.retry,
+          {
+            borderColor: theme.darkBlue,
+            borderRadius: theme.pixelPerfect(10),
+            marginTop: theme.pixelPerfect(20),
+            paddingHorizontal: theme.pixelPerfect(12),
+            paddingVertical: theme.pixelPerfect(6),
+            gap: theme.pixelPerfect(6),
+          },
+        ]}
         testID="pdf-viewer-retry"
       >
         <SVGView Component={RetryIcon} size={theme.pixelPerfect(24)} color={theme.darkBlue} />
-        <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }}>{translate('pdf.errorRetryButton').toLocaleUpperCase('fr')}</Text>
+        <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }}>
+          {translate('pdf.errorRetryButton').toLocaleUpperCase('fr')}
+        </Text>
       </TouchableOpacity>
     </View>
   );
@@ -170,5 +196,13 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /** The viewer as the overlay host and the lounge draw it, from the properties they were handed. */
 export function PDFViewerOverlay({ pdfUrl, title, color, sectionId, closeTheDocument }: OverlayProps) {
   const theme = useAppTheme();
-  return <PDFViewer pdfUrl={text(pdfUrl)} title={text(title)} color={text(color) || theme.darkBlue} sectionId={text(sectionId)} closeTheDocument={closeTheDocument} />;
+  return (
+    <PDFViewer
+      pdfUrl={text(pdfUrl)}
+      title={text(title)}
+      color={text(color) || theme.darkBlue}
+      sectionId={text(sectionId)}
+      closeTheDocument={closeTheDocument}
+    />
+  );
 }

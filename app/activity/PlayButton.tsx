@@ -33,7 +33,18 @@ export function playButtonDrawing(icon: string | undefined): SvgDrawing {
 }
 
 /** The round play/pause button of the audio actions. */
-export function PlayButton({ onPress, disabled = false, isLoading = false, icon = 'play', size, iconSize, backgroundColor, iconColor, accessibilityLabel, testID = 'play-button' }: PlayButtonProps) {
+export function PlayButton({
+  onPress,
+  disabled = false,
+  isLoading = false,
+  icon = 'play',
+  size,
+  iconSize,
+  backgroundColor,
+  iconColor,
+  accessibilityLabel,
+  testID = 'play-button',
+}: PlayButtonProps) {
   const theme = useAppTheme();
   const [pressed, setPressed] = useState(false);
   const diameter = size ?? theme.pixelPerfect(80);

@@ -20,15 +20,29 @@ export function SheetNotice({ notice, shown, width, color }: { notice: Notice; s
           style={[
             ShadowStyles.shadowed,
             styles.card,
-            { width, minHeight: p(100), borderRadius: p(10), backgroundColor: color, paddingTop: p(20), paddingBottom: theme.bottomInsets + p(20), paddingHorizontal: p(10) },
+            {
+              width,
+              minHeight: p(100),
+              borderRadius: p(10),
+              backgroundColor: color,
+              paddingTop: p(20),
+              paddingBottom: theme.bottomInsets + p(20),
+              paddingHorizontal: p(10),
+            },
           ]}
           testID="activity-notice"
         >
           <SVGView Component={notice.icon === 'download' ? DownloadIcon : FavoriteIcon} size={p(20)} color={white} />
-          <Text style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(14), color: white, textAlign: 'center' }} testID="activity-notice-title">
+          <Text
+            style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(14), color: white, textAlign: 'center' }}
+            testID="activity-notice-title"
+          >
             {notice.title}
           </Text>
-          <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), color: white, textAlign: 'center' }} testID="activity-notice-body">
+          <Text
+            style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), color: white, textAlign: 'center' }}
+            testID="activity-notice-body"
+          >
             {notice.body}
           </Text>
         </View>

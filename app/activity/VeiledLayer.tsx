@@ -9,7 +9,21 @@ import { halfTransparent } from './sheetRules';
  * wide over one the app wide, so the veil is darker than a single one. Its content is built
  * afresh at each opening. Back closes it as its content's own close does (`onRequestClose`).
  */
-export function VeiledLayer({ visible, color, label, onRequestClose, children, testID }: { visible: boolean; color: string; label: string; onRequestClose: () => void; children: ReactNode; testID?: string }) {
+export function VeiledLayer({
+  visible,
+  color,
+  label,
+  onRequestClose,
+  children,
+  testID,
+}: {
+  visible: boolean;
+  color: string;
+  label: string;
+  onRequestClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
   const theme = useAppTheme();
   const veil = halfTransparent(color);
   const [opening, setOpening] = useState(0);
@@ -19,7 +33,9 @@ export function VeiledLayer({ visible, color, label, onRequestClose, children, t
   return (
     <Modal visible={visible} transparent animationType="slide" accessibilityLabel={label} onRequestClose={onRequestClose}>
       <View style={[StyleSheet.absoluteFill, { backgroundColor: veil, alignItems: 'center' }]} testID={testID}>
-        <View style={{ flex: 1, width: theme.getFullAppWidth(), backgroundColor: veil }}><Fragment key={opening}>{children}</Fragment></View>
+        <View style={{ flex: 1, width: theme.getFullAppWidth(), backgroundColor: veil }}>
+          <Fragment key={opening}>{children}</Fragment>
+        </View>
       </View>
     </Modal>
   );

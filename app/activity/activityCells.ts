@@ -18,7 +18,6 @@ export type CellAnalyticsKeys = {
   sectionAnalyticsKey: string;
 };
 
-
 export type AudioActionSubType = 'audio' | 'virelangue' | 'audio_chapters';
 
 export type ActionAudioCellProps = ActivityCellBaseProps &

@@ -50,14 +50,21 @@ describe('the variants of an audio action', () => {
   });
 
   it('labels the sleep music rows', () => {
-    const sleep: AudioChoices = { title: 'sleep_music_title', main_sub_type: 'sleep_music', others: [{ key: 'intro', type: 'audio', sub_type: 'sleep_music_with_intro', url: { fr: 'intro.mp3' } }] };
+    const sleep: AudioChoices = {
+      title: 'sleep_music_title',
+      main_sub_type: 'sleep_music',
+      others: [{ key: 'intro', type: 'audio', sub_type: 'sleep_music_with_intro', url: { fr: 'intro.mp3' } }],
+    };
     expect(variantRows(sleep, ['music.mp3']).map((row) => row.label)).toEqual(['AVEC UNE VOIX EN INTRODUCTION', 'SANS AUCUNE VOIX']);
   });
 });
 
 describe('podcast chapters', () => {
   it('reads the records by position and names the sources beyond them', () => {
-    const entries = chapterEntries(['1.mp3', '2.mp3', '3.mp3'], [{ title: { fr: 'Le départ' }, body: { fr: 'Où tout commence.' } }, { title: { fr: 'La forêt' } }]);
+    const entries = chapterEntries(
+      ['1.mp3', '2.mp3', '3.mp3'],
+      [{ title: { fr: 'Le départ' }, body: { fr: 'Où tout commence.' } }, { title: { fr: 'La forêt' } }],
+    );
     expect(entries).toEqual([
       { source: '1.mp3', title: 'Le départ', text: 'Où tout commence.' },
       { source: '2.mp3', title: 'La forêt', text: '' },

@@ -40,17 +40,18 @@ function iconOf(type: string): VariantIcon {
 
 export function variantRows(choices: AudioChoices, mainAudio: readonly string[]): VariantRow[] {
   const language = getLanguage();
-  const others = choices.others.map(
-    (other): VariantRow => ({
-      key: other.key,
-      icon: iconOf(other.type),
-      label: translate(`choices.${other.sub_type}`).toLocaleUpperCase('fr'),
-      // A film is shown by the video player; every other kind is listened to.
-      plays: other.type === 'video' ? 'video' : 'audio',
-      urls: other.url[language] ? [other.url[language]] : [],
-    }),
-  );
-  return [...others, { key: 'main', icon: 'audio', label: translate(`choices.${choices.main_sub_type}`).toLocaleUpperCase('fr'), plays: 'audio', urls: [...mainAudio] }];
+  const others = choices.others.map((other): VariantRow => ({
+    key: other.key,
+    icon: iconOf(other.type),
+    label: translate(`choices.${other.sub_type}`).toLocaleUpperCase('fr'),
+    // A film is shown by the video player; every other kind is listened to.
+    plays: other.type === 'video' ? 'video' : 'audio',
+    urls: other.url[language] ? [other.url[language]] : [],
+  }));
+  return [
+    ...others,
+    { key: 'main', icon: 'audio', label: translate(`choices.${choices.main_sub_type}`).toLocaleUpperCase('fr'), plays: 'audio', urls: [...mainAudio] },
+  ];
 }
 
 /** What a chosen row plays: recordings framed by the jingle, or one film unframed. */

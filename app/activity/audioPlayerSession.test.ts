@@ -130,7 +130,11 @@ describe('the start', () => {
       { id: 1, url: 'jingle.wav', title: 'La plage', artist: 'BEXO', album: 'BEXO', genre: 'Enfants', artwork: 'bul02Laplage' },
       { id: 2, url: 'main.mp3', title: 'La plage', artist: 'BEXO', album: 'BEXO', genre: 'Enfants', artwork: 'bul02Laplage' },
     ]);
-    expect(audioForTests.options()).toEqual({ keepPlayingWhenTaskRemoved: true, capabilities: ['play', 'pause', 'stop'], compactCapabilities: ['play', 'pause'] });
+    expect(audioForTests.options()).toEqual({
+      keepPlayingWhenTaskRemoved: true,
+      capabilities: ['play', 'pause', 'stop'],
+      compactCapabilities: ['play', 'pause'],
+    });
   });
 
   it('starts 500 ms after the queue is playable, and a second player in the run still queues', async () => {

@@ -43,20 +43,90 @@ type Row = { name: string; events: QuizEvent[]; expected: Partial<QuizState>; ef
 
 describe('the audio quiz transitions', () => {
   it.each<Row>([
-    { name: 'the first layout goes to the question and resolves', events: [{ type: 'start' }], expected: { step: 0, isModalShown: false }, effects: ['resolveAddresses'] },
-    { name: 'the podcast button opens the question and sends the launch', events: open, expected: { step: 0, isModalShown: true }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer'] },
-    { name: 'an answer plays its podcast', events: [...open, solo], expected: { step: 1, answer: 'ans_0' }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer'] },
-    { name: 'the end of the podcast shows the replay choice', events: [...open, solo, ended], expected: { step: 1, isReplayShown: true, isReopenPending: true }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer'] },
-    { name: 'the timer after the end keeps the modal shown', events: [...open, solo, ended, { type: 'reopenTimer' }], expected: { isModalShown: true, isReopenPending: false }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer'] },
-    { name: 'replay hides the choice and draws a new player', events: [...open, solo, ended, { type: 'replay' }], expected: { step: 1, isReplayShown: false, playerRun: 3 }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer'] },
-    { name: 'going on plays the closing audio', events: [...open, solo, ended, goOn], expected: { step: 2, isReplayShown: false }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer'] },
-    { name: 'going on after the closing audio shows the closing card', events: [...open, solo, ended, goOn, ended, goOn], expected: { step: 3 }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'startReopenTimer'] },
-    { name: '"OK" on the closing card hides the modal back at the question', events: [...open, solo, ended, goOn, ended, goOn, { type: 'cancel' }], expected: { step: 0, isModalShown: false, answer: '' }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'startReopenTimer', 'cancelReopenTimer', 'resolveAddresses'] },
-    { name: 'a cancel within the 500 ms withdraws the reopening', events: [...open, solo, ended, { type: 'cancel' }, { type: 'reopenTimer' }], expected: { step: 0, isModalShown: false, isReplayShown: false, isReopenPending: false }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'cancelReopenTimer', 'resolveAddresses'] },
-    { name: 'the player\'s close button within the 500 ms withdraws it too', events: [...open, solo, ended, { type: 'podcastButton' }, { type: 'reopenTimer' }], expected: { step: 0, isModalShown: false, isReopenPending: false }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'cancelReopenTimer', 'resolveAddresses'] },
-    { name: 'closing at the question resolves nothing again', events: [...open, { type: 'podcastButton' }], expected: { step: 0, isModalShown: false }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'cancelReopenTimer'] },
-    { name: 'a completion during the podcast is ignored', events: [...open, solo, { type: 'completionReported' }], expected: { step: 1 }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer'] },
-    { name: 'a completion during the closing audio completes', events: [...open, solo, ended, goOn, { type: 'completionReported' }], expected: { step: 2 }, effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'complete'] },
+    {
+      name: 'the first layout goes to the question and resolves',
+      events: [{ type: 'start' }],
+      expected: { step: 0, isModalShown: false },
+      effects: ['resolveAddresses'],
+    },
+    {
+      name: 'the podcast button opens the question and sends the launch',
+      events: open,
+      expected: { step: 0, isModalShown: true },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer'],
+    },
+    {
+      name: 'an answer plays its podcast',
+      events: [...open, solo],
+      expected: { step: 1, answer: 'ans_0' },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer'],
+    },
+    {
+      name: 'the end of the podcast shows the replay choice',
+      events: [...open, solo, ended],
+      expected: { step: 1, isReplayShown: true, isReopenPending: true },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer'],
+    },
+    {
+      name: 'the timer after the end keeps the modal shown',
+      events: [...open, solo, ended, { type: 'reopenTimer' }],
+      expected: { isModalShown: true, isReopenPending: false },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer'],
+    },
+    {
+      name: 'replay hides the choice and draws a new player',
+      events: [...open, solo, ended, { type: 'replay' }],
+      expected: { step: 1, isReplayShown: false, playerRun: 3 },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer'],
+    },
+    {
+      name: 'going on plays the closing audio',
+      events: [...open, solo, ended, goOn],
+      expected: { step: 2, isReplayShown: false },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer'],
+    },
+    {
+      name: 'going on after the closing audio shows the closing card',
+      events: [...open, solo, ended, goOn, ended, goOn],
+      expected: { step: 3 },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'startReopenTimer'],
+    },
+    {
+      name: '"OK" on the closing card hides the modal back at the question',
+      events: [...open, solo, ended, goOn, ended, goOn, { type: 'cancel' }],
+      expected: { step: 0, isModalShown: false, answer: '' },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'startReopenTimer', 'cancelReopenTimer', 'resolveAddresses'],
+    },
+    {
+      name: 'a cancel within the 500 ms withdraws the reopening',
+      events: [...open, solo, ended, { type: 'cancel' }, { type: 'reopenTimer' }],
+      expected: { step: 0, isModalShown: false, isReplayShown: false, isReopenPending: false },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'cancelReopenTimer', 'resolveAddresses'],
+    },
+    {
+      name: "the player's close button within the 500 ms withdraws it too",
+      events: [...open, solo, ended, { type: 'podcastButton' }, { type: 'reopenTimer' }],
+      expected: { step: 0, isModalShown: false, isReopenPending: false },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'cancelReopenTimer', 'resolveAddresses'],
+    },
+    {
+      name: 'closing at the question resolves nothing again',
+      events: [...open, { type: 'podcastButton' }],
+      expected: { step: 0, isModalShown: false },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'cancelReopenTimer'],
+    },
+    {
+      name: 'a completion during the podcast is ignored',
+      events: [...open, solo, { type: 'completionReported' }],
+      expected: { step: 1 },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer'],
+    },
+    {
+      name: 'a completion during the closing audio completes',
+      events: [...open, solo, ended, goOn, { type: 'completionReported' }],
+      expected: { step: 2 },
+      effects: ['resolveAddresses', 'sendLaunch', 'cancelReopenTimer', 'startReopenTimer', 'complete'],
+    },
   ])('$name', ({ events, expected, effects }) => {
     const result = run(events);
     expect(result.state).toMatchObject(expected);
@@ -104,7 +174,11 @@ describe('the resolution of the quiz addresses', () => {
     const addresses = await resolveQuizAddresses(steps, 'PHI_COLERE', resolve);
     expect(order).toEqual(['https://s/solo.mp3', 'https://s/duo.mp3', 'https://s/groupe.mp3', 'https://s/fin.mp3']);
     expect(addresses).toEqual({
-      urls: { ans_0: 'file:///bexo/Documents/PHI_COLERE/solo.mp3', ans_1: 'file:///bexo/Documents/PHI_COLERE/duo.mp3', ans_2: 'file:///bexo/Documents/PHI_COLERE/groupe.mp3' },
+      urls: {
+        ans_0: 'file:///bexo/Documents/PHI_COLERE/solo.mp3',
+        ans_1: 'file:///bexo/Documents/PHI_COLERE/duo.mp3',
+        ans_2: 'file:///bexo/Documents/PHI_COLERE/groupe.mp3',
+      },
       url: 'file:///bexo/Documents/PHI_COLERE/fin.mp3',
     });
   });

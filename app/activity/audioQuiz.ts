@@ -74,11 +74,7 @@ export function quizTransition(state: QuizState, event: QuizEvent, stepCount: nu
 export type QuizAddresses = { urls: Record<string, string>; url: string };
 
 export type QuizContent =
-  | { kind: 'nothing' }
-  | { kind: 'closing' }
-  | { kind: 'question'; step: QcmStep }
-  | { kind: 'replay' }
-  | { kind: 'player'; urls: string[] };
+  { kind: 'nothing' } | { kind: 'closing' } | { kind: 'question'; step: QcmStep } | { kind: 'replay' } | { kind: 'player'; urls: string[] };
 
 type ContentInput = { state: QuizState; steps: readonly QuizStep[]; addresses: QuizAddresses | undefined; jingle: string };
 

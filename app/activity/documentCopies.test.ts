@@ -61,7 +61,10 @@ describe('copies of documents in the cache folder', () => {
   it('forgets exactly the copy of the document that failed, and nothing when there is none', async () => {
     const failed = 'https://storage.example/grow/guide.pdf';
     const other = 'https://storage.example/still/guide.pdf';
-    vi.stubGlobal('fetch', vi.fn(async () => pdf('%PDF-1.4')));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => pdf('%PDF-1.4')),
+    );
     await cacheFolder.download(failed, documentCopyPath(failed));
     await cacheFolder.download(other, documentCopyPath(other));
 

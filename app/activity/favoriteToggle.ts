@@ -13,7 +13,15 @@ export function favoritesWith(favorites: readonly string[], activityKey: string,
  * in the cloud user document; a list already so (changed meanwhile by another tab) is not written.
  * A failed write puts the user's list back as it was and rejects.
  */
-export async function setFavorite({ activityKey, favorite, categoryAnalyticsKey }: { activityKey: string; favorite: boolean; categoryAnalyticsKey: string }): Promise<void> {
+export async function setFavorite({
+  activityKey,
+  favorite,
+  categoryAnalyticsKey,
+}: {
+  activityKey: string;
+  favorite: boolean;
+  categoryAnalyticsKey: string;
+}): Promise<void> {
   const user = User.getInstance();
   const previous = user.favorite_activities;
   if (previous.includes(activityKey) === favorite) return;

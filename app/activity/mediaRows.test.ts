@@ -11,10 +11,28 @@ describe('media rows', () => {
   it.each<LabelRow>([
     { name: 'a pdf without owner', item: { id: 'p1', type: 'pdf', title, url: 'a.pdf' }, owner: 'À TÉLÉCHARGER', dot: true, duration: 'PDF' },
     { name: 'a pdf with its owner', item: { id: 'p2', type: 'pdf', title, owner: 'Bexo', url: 'a.pdf' }, owner: 'BEXO', dot: true, duration: 'PDF' },
-    { name: 'an audio with owner, no duration', item: { id: 'a1', type: 'audio', title, url: 'a.mp3', owner: 'Éditions du Pré' }, owner: 'ÉDITIONS DU PRÉ', dot: true, duration: 'LIVRE AUDIO' },
-    { name: 'an audio with owner and duration', item: { id: 'a2', type: 'audio', title, url: 'a.mp3', owner: 'Radio Lune', duration: '12 min' }, owner: 'RADIO LUNE', dot: true, duration: '12 MIN' },
+    {
+      name: 'an audio with owner, no duration',
+      item: { id: 'a1', type: 'audio', title, url: 'a.mp3', owner: 'Éditions du Pré' },
+      owner: 'ÉDITIONS DU PRÉ',
+      dot: true,
+      duration: 'LIVRE AUDIO',
+    },
+    {
+      name: 'an audio with owner and duration',
+      item: { id: 'a2', type: 'audio', title, url: 'a.mp3', owner: 'Radio Lune', duration: '12 min' },
+      owner: 'RADIO LUNE',
+      dot: true,
+      duration: '12 MIN',
+    },
     { name: 'an audio without owner', item: { id: 'a3', type: 'audio', title, url: 'a.mp3' }, owner: '', dot: false, duration: 'LIVRE AUDIO' },
-    { name: 'a preview without owner', item: { id: 'b1', type: 'preview', title, age: '6-8 ans', body: { fr: 'Un album.' } }, owner: '', dot: false, duration: 'APERÇU' },
+    {
+      name: 'a preview without owner',
+      item: { id: 'b1', type: 'preview', title, age: '6-8 ans', body: { fr: 'Un album.' } },
+      owner: '',
+      dot: false,
+      duration: 'APERÇU',
+    },
     { name: 'a video without owner', item: { id: 'v1', type: 'video', title }, owner: '', dot: false, duration: 'VIDÉO' },
   ])('$name: "$owner", dot $dot, "$duration"', ({ item, owner, dot, duration }) => {
     expect(mediaRowTexts(item)).toEqual({ title: 'LE LOUP ET L’AGNEAU', owner, showsDot: dot, duration });

@@ -36,7 +36,10 @@ function ownerOf(item: MediaItem): string {
 /** The two lines of a media row, upper-cased as drawn. */
 export function mediaRowTexts(item: MediaItem): MediaRowTexts {
   const owner = ownerOf(item);
-  const duration = 'duration' in item && item.duration !== undefined && item.duration !== '' ? String(item.duration) : translate(typeLabelKeys[item.type] ?? 'mediaCell.audioBook');
+  const duration =
+    'duration' in item && item.duration !== undefined && item.duration !== ''
+      ? String(item.duration)
+      : translate(typeLabelKeys[item.type] ?? 'mediaCell.audioBook');
   return {
     title: (textAtLanguage(item.title, getLanguage()) ?? '').toLocaleUpperCase('fr'),
     owner: owner.toLocaleUpperCase('fr'),

@@ -16,7 +16,11 @@ import { autoLaunchDelayMs } from './audioPlayerSession';
 import type { MediaCategory } from './mediaSheetRules';
 import { inPhoneFrame, press, settle, twoFormatQuestion } from './mediaTestSupport';
 
-const wellBeing: MediaCategory = { key: 'wellBeing', analytics_key: 'WELL_BEING', clr: { txt: '#ffffff', nav: '#2ED3DB', btn: '#A1F1F8', header_bg: '#A1F1F8' } };
+const wellBeing: MediaCategory = {
+  key: 'wellBeing',
+  analytics_key: 'WELL_BEING',
+  clr: { txt: '#ffffff', nav: '#2ED3DB', btn: '#A1F1F8', header_bg: '#A1F1F8' },
+};
 const breathe: MediaItem = { id: 'WLB_01_A', type: 'audio', title: { fr: 'Respirer' }, url: { fr: 'respirer.mp3' }, duration: 300, locked: true };
 const question = twoFormatQuestion();
 const programme = {
@@ -56,7 +60,9 @@ describe('the media sheet', () => {
 
   it('plays a well-being audio between its jingles and records a finished locked item once', async () => {
     const onMediaCompleted = vi.fn();
-    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    render(
+      inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />),
+    );
     await settle();
     expect(eventsNamed('media_viewed')).toEqual([{ activity_name: 'wlb_01', media_name: 'WLB_01_A' }]);
     await press('media-sheet-play');
@@ -82,7 +88,9 @@ describe('the media sheet', () => {
   it('records a finished item that does not say whether it is locked', async () => {
     const { locked: _locked, ...plain } = breathe as Extract<MediaItem, { type: 'audio' }>;
     const onMediaCompleted = vi.fn();
-    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={plain} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    render(
+      inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={plain} onMediaCompleted={onMediaCompleted} componentId="sheet" />),
+    );
     await settle();
     await hearToTheEnd();
     expect(await writes()).toEqual([expect.objectContaining({ media: { wellBeing: ['WLB_01_A'] } })]);
@@ -91,7 +99,17 @@ describe('the media sheet', () => {
 
   it('writes nothing for an untracked item', async () => {
     const onMediaCompleted = vi.fn();
-    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={{ ...breathe, locked: false }} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    render(
+      inPhoneFrame(
+        <ActivityMediaSheet
+          activity={programme}
+          category={wellBeing}
+          media={{ ...breathe, locked: false }}
+          onMediaCompleted={onMediaCompleted}
+          componentId="sheet"
+        />,
+      ),
+    );
     await settle();
     await hearToTheEnd();
     expect(eventsNamed('media_completed')).toEqual([{ content: 'audio', activity_name: 'wlb_01', media_name: 'WLB_01_A' }]);
@@ -102,7 +120,9 @@ describe('the media sheet', () => {
   it('shows the generic alert and keeps the item unmarked when the write fails twice', async () => {
     failNextCloudCallsForTests({ code: 'unavailable', count: 2, operations: ['update'] });
     const onMediaCompleted = vi.fn();
-    render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />));
+    render(
+      inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={breathe} onMediaCompleted={onMediaCompleted} componentId="sheet" />),
+    );
     await settle();
     await hearToTheEnd();
     await settle();
@@ -134,7 +154,14 @@ describe('the media sheet', () => {
 
   it('draws a quote on the quotes background, without header picture, and an audio item without address has no play button', async () => {
     const quotes: MediaCategory = { key: 'quotes', clr: { txt: '#25364f', nav: '#FFF085', btn: '#FFC94E', header_bg: '#FFF085' } };
-    const quote: MediaItem = { id: 'Q_01', type: 'quote', title: { fr: 'Oser' }, body: { fr: 'Le courage grandit en osant.' }, author: 'Anonyme', url: { fr: '' } };
+    const quote: MediaItem = {
+      id: 'Q_01',
+      type: 'quote',
+      title: { fr: 'Oser' },
+      body: { fr: 'Le courage grandit en osant.' },
+      author: 'Anonyme',
+      url: { fr: '' },
+    };
     render(inPhoneFrame(<ActivityMediaSheet activity={programme} category={quotes} media={quote} componentId="sheet" />));
     await settle();
     expect(screen.getByTestId('media-sheet-quote').textContent).toBe('LE COURAGE GRANDIT EN OSANT.Anonyme');

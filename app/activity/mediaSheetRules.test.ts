@@ -2,7 +2,16 @@ import { describe, expect, it } from 'vitest';
 import type { ActivityRecord, MediaDescription, MediaItem } from '../data/activityRecord';
 import type { MediaProgress } from '../data/User';
 import { jingles } from '../shared/assets/shippedFiles';
-import { audienceVariant, descriptionBlocks, formatButtons, isMediaMarked, mediaListItems, mediaSheetPlaylist, timelineSegments, videoMediaId } from './mediaSheetRules';
+import {
+  audienceVariant,
+  descriptionBlocks,
+  formatButtons,
+  isMediaMarked,
+  mediaListItems,
+  mediaSheetPlaylist,
+  timelineSegments,
+  videoMediaId,
+} from './mediaSheetRules';
 import { twoFormatQuestion } from './mediaTestSupport';
 
 const audioItem: MediaItem = { id: 'WLB_01_A', type: 'audio', title: { fr: 'Respirer' }, url: { fr: 'respirer.mp3' }, locked: true };
@@ -41,7 +50,13 @@ describe('media list and sheet rules', () => {
       { title: { fr: '' }, body: { fr: ['Section sans titre, plus loin.'] } },
     ];
     expect(descriptionBlocks(description)).toEqual([
-      { title: undefined, paragraphs: [{ text: 'Avant tout titre.', align: 'center' }, { text: 'Encore centré.', align: 'center' }] },
+      {
+        title: undefined,
+        paragraphs: [
+          { text: 'Avant tout titre.', align: 'center' },
+          { text: 'Encore centré.', align: 'center' },
+        ],
+      },
       { title: 'Pourquoi ?', paragraphs: [{ text: 'Après le titre.', align: 'left' }] },
       { title: undefined, paragraphs: [{ text: 'Section sans titre, plus loin.', align: 'left' }] },
     ]);

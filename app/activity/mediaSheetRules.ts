@@ -101,7 +101,9 @@ export type FormatButton = { type: string; label: string; title: string };
 /** The buttons of a multi-format item, in the reverse order of its formats. */
 export function formatButtons(item: MediaItem, labelOf: (type: string) => string): FormatButton[] {
   if (item.type !== 'multi_formats') return [];
-  return [...item.media].reverse().map((format) => ({ type: format.type, label: labelOf(format.type).toLocaleUpperCase('fr'), title: (french(format.title) ?? '').toLocaleUpperCase('fr') }));
+  return [...item.media]
+    .reverse()
+    .map((format) => ({ type: format.type, label: labelOf(format.type).toLocaleUpperCase('fr'), title: (french(format.title) ?? '').toLocaleUpperCase('fr') }));
 }
 
 /** The user property a play button sets once, by programme. */

@@ -84,7 +84,9 @@ describe('the sheet cell table', () => {
         urls: ['a.mp3'],
       },
     });
-    expect(sheetRowFor({ type: 'action', sub_type: 'game', data: { title } }, source)).toMatchObject({ props: { rules: ['Se taire'], activityAnalyticsKey: 'row_01', color: '#123456', width: 320 } });
+    expect(sheetRowFor({ type: 'action', sub_type: 'game', data: { title } }, source)).toMatchObject({
+      props: { rules: ['Se taire'], activityAnalyticsKey: 'row_01', color: '#123456', width: 320 },
+    });
   });
 
   it('gives the context cell the activity own title and section, and a media title row no media', () => {

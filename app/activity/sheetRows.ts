@@ -51,13 +51,23 @@ export function sheetRowFor(section: DisplaySection, source: SheetRowSource): Sh
     case 'header':
       return { kind: 'header' };
     case 'title':
-      return { kind: 'title', props: { ...base, categoryTitle: source.categoryTitle, title: section.data.title, duration: section.data.duration, tags: section.data.tags } };
+      return {
+        kind: 'title',
+        props: { ...base, categoryTitle: source.categoryTitle, title: section.data.title, duration: section.data.duration, tags: section.data.tags },
+      };
     case 'summary':
       return { kind: 'summary', props: { ...base, title: section.data.summary_title, body: section.data.summary_body } };
     case 'context':
       return {
         kind: 'context',
-        props: { ...base, activity, title: 'Contexte du récit', activity_title: activity.title[getLanguage()], sectionKey: activity.sectionKey, pdf: section.data.pdf_link },
+        props: {
+          ...base,
+          activity,
+          title: 'Contexte du récit',
+          activity_title: activity.title[getLanguage()],
+          sectionKey: activity.sectionKey,
+          pdf: section.data.pdf_link,
+        },
       };
     case 'body':
       return { kind: 'body', props: { ...base, body: section.data.body } };
@@ -80,18 +90,35 @@ export function sheetRowFor(section: DisplaySection, source: SheetRowSource): Sh
     case 'virelangue':
       return {
         kind: 'actionAudio',
-        props: { ...base, ...passed, ...analytics, sub_type: section.sub_type, activity, categoryKey, title: section.data.title, imgUrl: activity.img_url, localImgPath, urls: section.data.urls },
+        props: {
+          ...base,
+          ...passed,
+          ...analytics,
+          sub_type: section.sub_type,
+          activity,
+          categoryKey,
+          title: section.data.title,
+          imgUrl: activity.img_url,
+          localImgPath,
+          urls: section.data.urls,
+        },
       };
     case 'game':
     case 'game_img':
     case 'tuto':
     case 'web':
     case 'video':
-      return { kind: 'actionGame', props: { ...base, ...passed, ...analytics, sub_type: section.sub_type, activity, activityAnalyticsKey, title: section.data.title, rules: source.rules } };
+      return {
+        kind: 'actionGame',
+        props: { ...base, ...passed, ...analytics, sub_type: section.sub_type, activity, activityAnalyticsKey, title: section.data.title, rules: source.rules },
+      };
     case 'doc':
       return { kind: 'actionDoc', props: { ...base, ...passed, ...analytics, sub_type: 'doc', activity, activityAnalyticsKey, title: section.data.title } };
     case 'audio_steps':
-      return { kind: 'actionDouble', props: { ...base, ...passed, ...analytics, activity, localImgPath, activityAnalyticsKey, categoryKey, mainAction: section.data.mainAction } };
+      return {
+        kind: 'actionDouble',
+        props: { ...base, ...passed, ...analytics, activity, localImgPath, activityAnalyticsKey, categoryKey, mainAction: section.data.mainAction },
+      };
     default:
       return { kind: 'empty' };
   }

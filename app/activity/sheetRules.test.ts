@@ -21,22 +21,66 @@ type ColourRow = {
 describe('the sheet colour rule', () => {
   it.each<ColourRow>([
     { case: 'no section record', sectionKey: 'nowhere', expected: { navigationColor: '#72EAFE', cellColor: '#1C3656', actionColor: '#1C3656' } },
-    { case: 'a section record', section: inspire, sectionKey: 'inspire', expected: { navigationColor: inspire.clr.main, cellColor: inspire.clr.action, actionColor: inspire.clr.action } },
-    { case: '"still", whatever its record says', section: talk, sectionKey: 'still', expected: { navigationColor: '#A2F2F8', cellColor: '#1C3656', actionColor: '#1C3656' } },
-    { case: '"talk" over its record', section: talk, sectionKey: 'talk', expected: { navigationColor: '#FF855F', cellColor: '#FF855F', actionColor: '#FF855F' } },
+    {
+      case: 'a section record',
+      section: inspire,
+      sectionKey: 'inspire',
+      expected: { navigationColor: inspire.clr.main, cellColor: inspire.clr.action, actionColor: inspire.clr.action },
+    },
+    {
+      case: '"still", whatever its record says',
+      section: talk,
+      sectionKey: 'still',
+      expected: { navigationColor: '#A2F2F8', cellColor: '#1C3656', actionColor: '#1C3656' },
+    },
+    {
+      case: '"talk" over its record',
+      section: talk,
+      sectionKey: 'talk',
+      expected: { navigationColor: '#FF855F', cellColor: '#FF855F', actionColor: '#FF855F' },
+    },
     { case: '"grow" without a record', sectionKey: 'grow', expected: { navigationColor: '#42BB98', cellColor: '#42BB98', actionColor: '#42BB98' } },
     { case: '"super_program"', sectionKey: 'super_program', expected: { navigationColor: '#1C3656', cellColor: '#1C3656', actionColor: '#1C3656' } },
-    { case: 'onboarding for a family', sectionKey: 'talk', categoryKey: 'onboarding_advices', profile: 'family', expected: { navigationColor: '#F8D987', cellColor: '#F8D987', actionColor: '#FF855F' } },
-    { case: 'onboarding for a teacher', sectionKey: 'talk', categoryKey: 'onboarding_advices', profile: 'teacher', expected: { navigationColor: '#5B5778', cellColor: '#5B5778', actionColor: '#FF855F' } },
-    { case: 'onboarding for an animator', sectionKey: 'nowhere', categoryKey: 'onboarding_advices', profile: 'animator', expected: { navigationColor: '#5B5778', cellColor: '#5B5778', actionColor: '#1C3656' } },
-    { case: 'onboarding without a profile', sectionKey: 'still', categoryKey: 'onboarding_advices', expected: { navigationColor: '#A2F2F8', cellColor: '#1C3656', actionColor: '#1C3656' } },
+    {
+      case: 'onboarding for a family',
+      sectionKey: 'talk',
+      categoryKey: 'onboarding_advices',
+      profile: 'family',
+      expected: { navigationColor: '#F8D987', cellColor: '#F8D987', actionColor: '#FF855F' },
+    },
+    {
+      case: 'onboarding for a teacher',
+      sectionKey: 'talk',
+      categoryKey: 'onboarding_advices',
+      profile: 'teacher',
+      expected: { navigationColor: '#5B5778', cellColor: '#5B5778', actionColor: '#FF855F' },
+    },
+    {
+      case: 'onboarding for an animator',
+      sectionKey: 'nowhere',
+      categoryKey: 'onboarding_advices',
+      profile: 'animator',
+      expected: { navigationColor: '#5B5778', cellColor: '#5B5778', actionColor: '#1C3656' },
+    },
+    {
+      case: 'onboarding without a profile',
+      sectionKey: 'still',
+      categoryKey: 'onboarding_advices',
+      expected: { navigationColor: '#A2F2F8', cellColor: '#1C3656', actionColor: '#1C3656' },
+    },
   ])('$case', ({ section, sectionKey, categoryKey, profile, expected }) => {
     expect(sheetColours({ section, sectionKey, categoryKey, profile, theme })).toEqual(expected);
   });
 });
 
 describe('the category texts of the sheet', () => {
-  const category: CategoryRecord = { ...BundleCategories.data.meditation, title: { fr: 'Méditations' }, family: { title: { fr: 'Méditer en famille' } }, teacher: { title: { fr: '' } }, rules: { fr: ['Se taire', 'Écouter'] } };
+  const category: CategoryRecord = {
+    ...BundleCategories.data.meditation,
+    title: { fr: 'Méditations' },
+    family: { title: { fr: 'Méditer en famille' } },
+    teacher: { title: { fr: '' } },
+    rules: { fr: ['Se taire', 'Écouter'] },
+  };
 
   it.each<[UserProfile | undefined, string]>([
     ['family', 'Méditer en famille'],

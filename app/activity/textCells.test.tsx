@@ -10,10 +10,18 @@ import { ActivityCellContext } from './ActivityCellContext';
 import { ActivityCellSummary } from './ActivityCellSummary';
 import { ActivityCellTitle } from './ActivityCellTitle';
 
-
 describe('the title cell', () => {
   it('upper-cases with accents kept, and leaves out what it lacks', () => {
-    render(<ActivityCellTitle categoryTitle="Jeux d'écoute" title={{ fr: 'Le été à la forêt' }} duration="90" tags="Muscler ma concentration | Oser à l'oral" color="#FF855F" width={320} />);
+    render(
+      <ActivityCellTitle
+        categoryTitle="Jeux d'écoute"
+        title={{ fr: 'Le été à la forêt' }}
+        duration="90"
+        tags="Muscler ma concentration | Oser à l'oral"
+        color="#FF855F"
+        width={320}
+      />,
+    );
     expect(screen.getByTestId('activity-category-title').textContent).toBe("JEUX D'ÉCOUTE");
     expect(screen.getByTestId('activity-title').textContent).toBe('LE ÉTÉ À LA FORÊT');
     expect(screen.getByTestId('activity-duration').textContent).toBe('1.5 MIN');
@@ -79,7 +87,17 @@ describe('the context cell', () => {
   });
 
   it('sends "activity_launched" at each opening of the document, and nothing at its close', async () => {
-    render(<ActivityCellContext activity={activity} title="Contexte du récit" pdf="https://storage.test/c.pdf" activity_title="La forêt" sectionKey="inspire" color="#FFC94E" width={320} />);
+    render(
+      <ActivityCellContext
+        activity={activity}
+        title="Contexte du récit"
+        pdf="https://storage.test/c.pdf"
+        activity_title="La forêt"
+        sectionKey="inspire"
+        color="#FFC94E"
+        width={320}
+      />,
+    );
     for (let opening = 1; opening <= 2; opening += 1) {
       await act(async () => fireEvent.click(screen.getByTestId('activity-context-button')));
       await act(async () => fireEvent.click((await screen.findAllByTestId('pdf-close')).at(-1) as HTMLElement));

@@ -41,7 +41,12 @@ export function activityViewedProperties({
   activityName?: string;
   startingPoint?: string;
 }): AnalyticsProperties {
-  const properties: Record<string, string | undefined> = { category: category?.analytics_key, content: actionType, activity_name: activityName, starting_point: startingPoint };
+  const properties: Record<string, string | undefined> = {
+    category: category?.analytics_key,
+    content: actionType,
+    activity_name: activityName,
+    starting_point: startingPoint,
+  };
   return Object.fromEntries(Object.entries(properties).filter((entry): entry is [string, string] => entry[1] !== undefined));
 }
 

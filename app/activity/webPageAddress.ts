@@ -20,7 +20,15 @@ export function allowedHosts(setting: string = settings.webViewHosts): string[] 
  * scripts in an origin of their own, so they cannot reach the app's storage; an allowed outside
  * host keeps its own origin. No frame may navigate the app or open windows.
  */
-export function allowedWebPage({ url, origin = appOrigin(), hosts = allowedHosts() }: { url: string; origin?: string; hosts?: readonly string[] }): AllowedWebPage | null {
+export function allowedWebPage({
+  url,
+  origin = appOrigin(),
+  hosts = allowedHosts(),
+}: {
+  url: string;
+  origin?: string;
+  hosts?: readonly string[];
+}): AllowedWebPage | null {
   let address: URL;
   try {
     address = new URL(url);

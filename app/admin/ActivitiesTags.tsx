@@ -56,7 +56,15 @@ export function ActivitiesTags({ componentId = '' }: ActivitiesTagsProps) {
     }
   };
 
-  const mainOptions = new MainOptions({ key: 'activities_tags', componentId, showNavBar: false, showMenu: false, safeArea: true, canGoBack: false, backgroundColor: theme.primaryColor });
+  const mainOptions = new MainOptions({
+    key: 'activities_tags',
+    componentId,
+    showNavBar: false,
+    showMenu: false,
+    safeArea: true,
+    canGoBack: false,
+    backgroundColor: theme.primaryColor,
+  });
   if (!allowed) return <Main mainOptions={mainOptions} />;
 
   const appWidth = theme.getFullAppWidth();
@@ -115,8 +123,14 @@ function TagsPage({ document, selections, saving, theme, onToggle, onValidate }:
   const gap = theme.pixelPerfect(10);
   return (
     <View style={[styles.fill, styles.centred, { width: appWidth }]} testID={`tags-page-${document.key}`}>
-      <ZUMImage source={document.data.imgUrl ? { uri: document.data.imgUrl } : undefined} resizeMode="cover" style={{ width: appWidth - gap, height: theme.pixelPerfect(100), borderRadius: gap }} />
-      <Text style={{ marginVertical: gap, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, textAlign: 'center' }}>
+      <ZUMImage
+        source={document.data.imgUrl ? { uri: document.data.imgUrl } : undefined}
+        resizeMode="cover"
+        style={{ width: appWidth - gap, height: theme.pixelPerfect(100), borderRadius: gap }}
+      />
+      <Text
+        style={{ marginVertical: gap, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, textAlign: 'center' }}
+      >
         {`${document.key} - ${document.data.title?.fr ?? ''}`}
       </Text>
       {tagRows.map((row) => (
@@ -128,10 +142,29 @@ function TagsPage({ document, selections, saving, theme, onToggle, onValidate }:
                 key={tag}
                 {...choiceRole({ role: 'checkbox', checked: fill === 'selected' })}
                 onPress={() => onToggle(tag)}
-                style={[styles.centred, { width: buttonWidth, height: theme.pixelPerfect(30), marginLeft: index === 0 ? 0 : gap, borderWidth: 1, borderColor: theme.secondaryColor, borderRadius: theme.pixelPerfect(5), backgroundColor: fillColour(fill, theme) }]}
+                style={[
+                  styles.centred,
+                  {
+                    width: buttonWidth,
+                    height: theme.pixelPerfect(30),
+                    marginLeft: index === 0 ? 0 : gap,
+                    borderWidth: 1,
+                    borderColor: theme.secondaryColor,
+                    borderRadius: theme.pixelPerfect(5),
+                    backgroundColor: fillColour(fill, theme),
+                  },
+                ]}
                 testID={`tag-${document.key}-${tag}`}
               >
-                <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(7), color: fill === 'selected' ? theme.primaryColor : theme.darkBlue }}>{translate(`adminTools.tags.${tag}`)}</Text>
+                <Text
+                  style={{
+                    fontFamily: theme.primaryFont,
+                    fontSize: theme.pixelPerfectForFont(7),
+                    color: fill === 'selected' ? theme.primaryColor : theme.darkBlue,
+                  }}
+                >
+                  {translate(`adminTools.tags.${tag}`)}
+                </Text>
               </TouchableOpacity>
             );
           })}
@@ -141,13 +174,24 @@ function TagsPage({ document, selections, saving, theme, onToggle, onValidate }:
         accessibilityRole="button"
         disabled={saving}
         onPress={onValidate}
-        style={[styles.centred, { marginTop: theme.pixelPerfect(30) - gap, width: buttonWidth, height: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(20), backgroundColor: theme.secondaryColor }]}
+        style={[
+          styles.centred,
+          {
+            marginTop: theme.pixelPerfect(30) - gap,
+            width: buttonWidth,
+            height: theme.pixelPerfect(40),
+            borderRadius: theme.pixelPerfect(20),
+            backgroundColor: theme.secondaryColor,
+          },
+        ]}
         testID={`tags-validate-${document.key}`}
       >
         {saving ? (
           <Spinner color={theme.primaryColor} />
         ) : (
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.primaryColor }}>{translate('adminTools.tags.validate')}</Text>
+          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.primaryColor }}>
+            {translate('adminTools.tags.validate')}
+          </Text>
         )}
       </TouchableOpacity>
     </View>

@@ -77,7 +77,10 @@ function CyclesForm({ componentId, activity, activityKey: key }: { componentId: 
     <Main mainOptions={mainOptions}>
       <ScrollView style={styles.grow} contentContainerStyle={styles.centred} testID="activity-form">
         <View style={[styles.centred, { height: theme.pixelPerfect(80), width: block }]}>
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(18), color: '#ABABAB', textAlign: 'center' }} testID="activity-form-header">
+          <Text
+            style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(18), color: '#ABABAB', textAlign: 'center' }}
+            testID="activity-form-header"
+          >
             {`${title} - ${key}`}
           </Text>
         </View>
@@ -89,7 +92,16 @@ function CyclesForm({ componentId, activity, activityKey: key }: { componentId: 
                 key={cycle}
                 {...choiceRole({ role: 'checkbox', checked: chosen })}
                 onPress={() => setSelection((current) => treatClassification(current, cycle))}
-                style={[styles.toggle, { width: block, minHeight: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(20), marginVertical: theme.pixelPerfect(5), backgroundColor: theme.talk }]}
+                style={[
+                  styles.toggle,
+                  {
+                    width: block,
+                    minHeight: theme.pixelPerfect(40),
+                    borderRadius: theme.pixelPerfect(20),
+                    marginVertical: theme.pixelPerfect(5),
+                    backgroundColor: theme.talk,
+                  },
+                ]}
                 testID={`cycle-toggle-${cycle}`}
               >
                 {chosen ? (
@@ -104,7 +116,13 @@ function CyclesForm({ componentId, activity, activityKey: key }: { componentId: 
         </View>
       </ScrollView>
       <View style={[styles.centred, { height: theme.pixelPerfect(80) }]}>
-        <Button title={translate('adminTools.activityForm.update')} onPress={() => void updateActivity()} isLoading={updating} style={{ width: block }} testID="activity-form-update" />
+        <Button
+          title={translate('adminTools.activityForm.update')}
+          onPress={() => void updateActivity()}
+          isLoading={updating}
+          style={{ width: block }}
+          testID="activity-form-update"
+        />
       </View>
     </Main>
   );

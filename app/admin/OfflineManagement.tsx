@@ -34,10 +34,7 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
   const list = useRef<ComponentRef<typeof FlatList<Row>>>(null);
   const rowHeight = theme.pixelPerfect(50);
 
-  const rows = useMemo<Row[]>(
-    () => (table ? Object.entries(table).map(([key, record]) => ({ key, record, activity: new Activity(record) })) : []),
-    [table],
-  );
+  const rows = useMemo<Row[]>(() => (table ? Object.entries(table).map(([key, record]) => ({ key, record, activity: new Activity(record) })) : []), [table]);
 
   const load = async () => {
     try {
@@ -86,7 +83,16 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
     <Main mainOptions={mainOptions}>
       {loaded ? (
         <View style={styles.fill} onLayout={() => void load()} testID="offline-management">
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: theme.primaryColor, textAlign: 'center', marginVertical: theme.pixelPerfect(10) }} accessibilityRole="header">
+          <Text
+            style={{
+              fontFamily: theme.primaryBoldFont,
+              fontSize: theme.pixelPerfectForFont(12),
+              color: theme.primaryColor,
+              textAlign: 'center',
+              marginVertical: theme.pixelPerfect(10),
+            }}
+            accessibilityRole="header"
+          >
             {translate('adminTools.offline.heading')}
           </Text>
           <FlatList
@@ -97,8 +103,21 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
             getItemLayout={(_data, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
             renderItem={({ item }) => (
               <View style={[styles.row, { height: rowHeight, paddingHorizontal: theme.pixelPerfect(10) }]} testID={`offline-row-${item.key}`}>
-                <ZUMImage source={headerPicture(item.record)} resizeMode="cover" style={{ width: theme.pixelPerfect(40), height: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(8) }} />
-                <Text numberOfLines={2} style={{ flex: 1, marginHorizontal: theme.pixelPerfect(10), fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }}>
+                <ZUMImage
+                  source={headerPicture(item.record)}
+                  resizeMode="cover"
+                  style={{ width: theme.pixelPerfect(40), height: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(8) }}
+                />
+                <Text
+                  numberOfLines={2}
+                  style={{
+                    flex: 1,
+                    marginHorizontal: theme.pixelPerfect(10),
+                    fontFamily: theme.primaryFont,
+                    fontSize: theme.pixelPerfectForFont(12),
+                    color: theme.darkBlue,
+                  }}
+                >
                   {item.record.title?.fr ?? ''}
                 </Text>
                 <DownloadButton activity={item.activity} color={theme.darkBlue} autolaunch={item.key === autolaunchKey} />

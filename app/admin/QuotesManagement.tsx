@@ -75,8 +75,17 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
           <Spinner color={theme.darkBlue} testID="quotes-loading" />
         </View>
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={[styles.across, { paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }]} testID="quotes-management">
-          <Button title={translate('adminTools.quotes.add')} onPress={() => setSheetShown(true)} style={{ width: block, marginTop: theme.pixelPerfect(10), backgroundColor: theme.talk }} testID="quotes-add" />
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[styles.across, { paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }]}
+          testID="quotes-management"
+        >
+          <Button
+            title={translate('adminTools.quotes.add')}
+            onPress={() => setSheetShown(true)}
+            style={{ width: block, marginTop: theme.pixelPerfect(10), backgroundColor: theme.talk }}
+            testID="quotes-add"
+          />
           {Object.entries(quotes.data).map(([id, quote]) => (
             <QuoteCard key={id} id={id} quote={quote} theme={theme} />
           ))}
@@ -85,7 +94,12 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
       {sheetShown ? (
         <Modal visible transparent animationType="slide" accessibilityLabel={translate('adminTools.quotes.add')}>
           <View style={styles.fill} testID="quote-sheet">
-            <Pressable accessibilityLabel={translate('navigation.close')} onPress={() => setSheetShown(false)} style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.talk}90` }]} testID="quote-sheet-veil" />
+            <Pressable
+              accessibilityLabel={translate('navigation.close')}
+              onPress={() => setSheetShown(false)}
+              style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.talk}90` }]}
+              testID="quote-sheet-veil"
+            />
             <View
               style={[
                 styles.panel,
@@ -120,13 +134,30 @@ function QuoteCard({ id, quote, theme }: { id: string; quote: Quote; theme: AppT
   const mark = theme.pixelPerfect(12);
   const small = { fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(6), color: theme.darkBlue };
   return (
-    <View style={[ShadowStyles.shadowed, styles.card, { width: block, marginTop: theme.pixelPerfect(10), padding: theme.pixelPerfect(10), borderRadius: theme.pixelPerfect(10) }]} testID={`quote-${id}`}>
+    <View
+      style={[
+        ShadowStyles.shadowed,
+        styles.card,
+        { width: block, marginTop: theme.pixelPerfect(10), padding: theme.pixelPerfect(10), borderRadius: theme.pixelPerfect(10) },
+      ]}
+      testID={`quote-${id}`}
+    >
       <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{quote.title}</Text>
       <View style={[styles.quoteRow, { marginVertical: theme.pixelPerfect(5) }]}>
         <View style={styles.top}>
           <SVGView Component={QuoteOpenIcon} size={mark} color={theme.talk} />
         </View>
-        <Text style={{ width: block - theme.pixelPerfect(60), marginHorizontal: theme.pixelPerfect(5), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(6), color: theme.darkBlue }}>{quote.quote}</Text>
+        <Text
+          style={{
+            width: block - theme.pixelPerfect(60),
+            marginHorizontal: theme.pixelPerfect(5),
+            fontFamily: theme.primaryBoldFont,
+            fontSize: theme.pixelPerfectForFont(6),
+            color: theme.darkBlue,
+          }}
+        >
+          {quote.quote}
+        </Text>
         <View style={styles.bottom}>
           <SVGView Component={QuoteCloseIcon} size={mark} color={theme.talk} />
         </View>

@@ -52,7 +52,7 @@ describe('the administration menu', () => {
     signedIn({ admin: true, bizdev: false });
     render(<SuperAdmin componentId={showInModal({ below: ['first', 'second'] })} />);
     expect(await screen.findByText('Mode admin désactivé')).toBeTruthy();
-    expect(screen.getByText('Appuie ici pour l\'activer')).toBeTruthy();
+    expect(screen.getByText("Appuie ici pour l'activer")).toBeTruthy();
     pressed('MODE ADMIN');
     expect(await screen.findByText('Mode admin activé')).toBeTruthy();
     expect(screen.getByText('Appuie ici pour le désactiver')).toBeTruthy();
@@ -63,7 +63,10 @@ describe('the administration menu', () => {
     expect(screen.getByText('Mode admin activé')).toBeTruthy();
     pressed('CITATIONS');
     pressed('MODE OFFLINE');
-    expect(screensOpened()).toEqual([{ name: '/adminQuoteManagement', passProps: {} }, { name: '/offlineManagement', passProps: {} }]);
+    expect(screensOpened()).toEqual([
+      { name: '/adminQuoteManagement', passProps: {} },
+      { name: '/offlineManagement', passProps: {} },
+    ]);
   });
 
   it('relaunches after the profile write, and not at all when it fails or is cancelled', async () => {
@@ -73,7 +76,7 @@ describe('the administration menu', () => {
     render(<SuperAdmin componentId={showInModal({ below: ['first', 'second'] })} />);
     pressed('PROFIL PARENT');
     expect(screen.getByText('Changement de profil')).toBeTruthy();
-    expect(screen.getByText('Ton profil va être modifié, et l\'app relancée !')).toBeTruthy();
+    expect(screen.getByText("Ton profil va être modifié, et l'app relancée !")).toBeTruthy();
     pressed('ANNULER');
     expect(addDataToUser).not.toHaveBeenCalled();
 

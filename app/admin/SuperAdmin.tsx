@@ -94,7 +94,10 @@ export function SuperAdmin({ componentId = '' }: SuperAdminProps) {
     <Main mainOptions={mainOptions}>
       <DynamicBackground />
       <View
-        style={[styles.fill, { flexDirection: split ? 'row' : 'column', alignItems: split ? 'flex-start' : 'center', paddingTop: theme.topInsets + theme.pixelPerfect(40) }]}
+        style={[
+          styles.fill,
+          { flexDirection: split ? 'row' : 'column', alignItems: split ? 'flex-start' : 'center', paddingTop: theme.topInsets + theme.pixelPerfect(40) },
+        ]}
         onLayout={getEditionMode}
         testID="super-admin"
       >
@@ -103,12 +106,22 @@ export function SuperAdmin({ componentId = '' }: SuperAdminProps) {
           <Text
             accessibilityRole="header"
             accessibilityLabel={title}
-            style={{ marginVertical: theme.pixelPerfect(10), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }}
+            style={{
+              marginVertical: theme.pixelPerfect(10),
+              fontFamily: theme.primaryBoldFont,
+              fontSize: theme.pixelPerfectForFont(14),
+              color: theme.darkBlue,
+              textAlign: 'center',
+            }}
           >
             {title}
           </Text>
         </View>
-        <ScrollView style={[{ width: listWidth }, split ? styles.stretch : styles.grow]} contentContainerStyle={{ paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }} testID="super-admin-list">
+        <ScrollView
+          style={[{ width: listWidth }, split ? styles.stretch : styles.grow]}
+          contentContainerStyle={{ paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }}
+          testID="super-admin-list"
+        >
           {rows.map((row) => (
             <View key={row.map((item) => item.id).join('-')} style={[styles.row, { width: listWidth, marginBottom: theme.pixelPerfect(10) }]}>
               {row.map((item) => (
@@ -154,7 +167,10 @@ function AdminCard({ item, paired, width, editionMode, theme, onPress }: AdminCa
   const icon = icons[item.id];
   const isEdition = item.id === 'editionMode';
   const visual = (
-    <View style={[styles.centred, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: circleColour(item, editionMode, theme) }]} testID={`admin-circle-${item.id}`}>
+    <View
+      style={[styles.centred, { width: circle, height: circle, borderRadius: circle / 2, backgroundColor: circleColour(item, editionMode, theme) }]}
+      testID={`admin-circle-${item.id}`}
+    >
       {item.picture ? (
         <ZUMImage source={Images[item.picture]} resizeMode="contain" style={{ width: circle, height: circle }} />
       ) : icon ? (
@@ -164,13 +180,25 @@ function AdminCard({ item, paired, width, editionMode, theme, onPress }: AdminCa
   );
   const state = editionMode ? 'on' : 'off';
   return (
-    <MenuCard title={item.title} paired={paired} width={width} height={isEdition ? 80 : 60} marginHorizontal={5} theme={theme} visual={visual} onPress={onPress} testID={`admin-card-${item.id}`}>
+    <MenuCard
+      title={item.title}
+      paired={paired}
+      width={width}
+      height={isEdition ? 80 : 60}
+      marginHorizontal={5}
+      theme={theme}
+      visual={visual}
+      onPress={onPress}
+      testID={`admin-card-${item.id}`}
+    >
       {isEdition ? (
         <>
           <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }} testID="edition-mode-state">
             {translate(`adminTools.editionMode.${state}`)}
           </Text>
-          <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{translate(`adminTools.editionMode.${state}Hint`)}</Text>
+          <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>
+            {translate(`adminTools.editionMode.${state}Hint`)}
+          </Text>
         </>
       ) : null}
     </MenuCard>

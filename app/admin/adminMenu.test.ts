@@ -8,10 +8,34 @@ const allProfiles = ['teacherProfileMode', 'animatorProfileMode', 'familyProfile
 
 describe('the administration menu', () => {
   it.each<RowsCase>([
-    { who: 'an administrator teacher', admin: true, bizdev: false, profile: 'teacher', rows: [['quotes'], ['editionMode'], ['offlineMode'], ['animatorProfileMode', 'familyProfileMode']] },
-    { who: 'an administrator animator', admin: true, bizdev: true, profile: 'animator', rows: [['quotes'], ['editionMode'], ['offlineMode'], ['teacherProfileMode', 'familyProfileMode']] },
-    { who: 'an administrator parent', admin: true, bizdev: false, profile: 'family', rows: [['quotes'], ['editionMode'], ['offlineMode'], ['teacherProfileMode', 'animatorProfileMode']] },
-    { who: 'an administrator with no profile', admin: true, bizdev: false, profile: undefined, rows: [['quotes'], ['editionMode'], ['offlineMode'], allProfiles] },
+    {
+      who: 'an administrator teacher',
+      admin: true,
+      bizdev: false,
+      profile: 'teacher',
+      rows: [['quotes'], ['editionMode'], ['offlineMode'], ['animatorProfileMode', 'familyProfileMode']],
+    },
+    {
+      who: 'an administrator animator',
+      admin: true,
+      bizdev: true,
+      profile: 'animator',
+      rows: [['quotes'], ['editionMode'], ['offlineMode'], ['teacherProfileMode', 'familyProfileMode']],
+    },
+    {
+      who: 'an administrator parent',
+      admin: true,
+      bizdev: false,
+      profile: 'family',
+      rows: [['quotes'], ['editionMode'], ['offlineMode'], ['teacherProfileMode', 'animatorProfileMode']],
+    },
+    {
+      who: 'an administrator with no profile',
+      admin: true,
+      bizdev: false,
+      profile: undefined,
+      rows: [['quotes'], ['editionMode'], ['offlineMode'], allProfiles],
+    },
     { who: 'a business developer teacher', admin: false, bizdev: true, profile: 'teacher', rows: [['animatorProfileMode', 'familyProfileMode']] },
     { who: 'a business developer with no profile', admin: false, bizdev: true, profile: undefined, rows: [allProfiles] },
     { who: 'a plain user', admin: false, bizdev: false, profile: 'family', rows: [] },

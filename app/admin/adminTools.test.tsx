@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 describe('the activity form', () => {
-  const model = () => new Activity(activityRecord({ key: 'AUT_01', title: { fr: 'C\'est quoi un ami ?' }, cycles: undefined }));
+  const model = () => new Activity(activityRecord({ key: 'AUT_01', title: { fr: "C'est quoi un ami ?" }, cycles: undefined }));
 
   it('closes for a business developer who is not an administrator', () => {
     Object.assign(User.getInstance(), { admin: false, bizdev: true });
@@ -60,13 +60,15 @@ describe('the activity form', () => {
     vi.mocked(updateAnActivity).mockRejectedValueOnce(new UnknownActivityError('AUT_01'));
     render(<ActivityForm componentId={showInModal()} activity={model()} />);
     fireEvent.click(screen.getByText('METTRE À JOUR'));
-    await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Erreur à la mise à jour\n\nL\'activité AUT_01 n\'est pas dans le catalogue : rien n\'a été écrit.']));
+    await waitFor(() =>
+      expect(shownSystemAlertsForTests()).toEqual(["Erreur à la mise à jour\n\nL'activité AUT_01 n'est pas dans le catalogue : rien n'a été écrit."]),
+    );
   });
 
   it('opens with every cycle of an activity that names none, and sends the cycles in the order chosen', async () => {
     render(<ActivityForm componentId={showInModal()} activity={model()} />);
-    expect(screen.getByText('C\'EST QUOI UN AMI ?')).toBeTruthy();
-    expect(screen.getByTestId('activity-form-header').textContent).toBe('C\'est quoi un ami ? - AUT_01');
+    expect(screen.getByText("C'EST QUOI UN AMI ?")).toBeTruthy();
+    expect(screen.getByTestId('activity-form-header').textContent).toBe("C'est quoi un ami ? - AUT_01");
     expect(['cycle1', 'cycle2', 'cycle3'].map((cycle) => screen.queryByTestId(`cycle-mark-${cycle}`) !== null)).toEqual([true, true, true]);
     fireEvent.click(screen.getByText('Maternelle'));
     fireEvent.click(screen.getByText('Maternelle'));
@@ -92,10 +94,10 @@ describe('the activity form', () => {
 });
 
 describe('the quotes tool', () => {
-  it('lists the quotes in the file\'s order, and its sheet closes by its button, the veil and Back', async () => {
+  it("lists the quotes in the file's order, and its sheet closes by its button, the veil and Back", async () => {
     await recordLocalQuotes({
       data: {
-        q2: { title: 'Sur l\'erreur', quote: 'On apprend en se trompant.', author: 'Nadia Roche', theme: 'Erreur' },
+        q2: { title: "Sur l'erreur", quote: 'On apprend en se trompant.', author: 'Nadia Roche', theme: 'Erreur' },
         q1: { title: 'Sur le calme', quote: 'Respire, tout va bien.', author: 'Yves Lemoine', theme: 'Calme' },
       },
       ts: 1,
@@ -105,7 +107,11 @@ describe('the quotes tool', () => {
     expect(screen.getAllByTestId(/^quote-q/).map((card) => card.getAttribute('data-testid'))).toEqual(['quote-q2', 'quote-q1']);
     expect(screen.getByText('On apprend en se trompant.')).toBeTruthy();
     const open = () => fireEvent.click(screen.getByText('AJOUTER UNE CITATION'));
-    for (const close of [() => fireEvent.click(screen.getByTestId('quote-sheet-close')), () => fireEvent.click(screen.getByTestId('quote-sheet-veil')), () => act(() => void Navigation.backPress())]) {
+    for (const close of [
+      () => fireEvent.click(screen.getByTestId('quote-sheet-close')),
+      () => fireEvent.click(screen.getByTestId('quote-sheet-veil')),
+      () => act(() => void Navigation.backPress()),
+    ]) {
       open();
       expect(screen.getByText('Ajouter une citation')).toBeTruthy();
       close();
@@ -125,17 +131,17 @@ describe('the offline tool', () => {
     await screen.findByTestId('offline-row-AUT_02');
     expect(screen.getByText('Téléchargement des activités')).toBeTruthy();
     fireEvent.click(screen.getByTestId('main-right'));
-    expect(shownSystemAlertsForTests()).toEqual(['C\'est tout bon !']);
+    expect(shownSystemAlertsForTests()).toEqual(["C'est tout bon !"]);
     // A copy removed elsewhere writes the list; the screen follows it without a new layout, and
     // the copy that the right button starts brings the list back to complete.
     await recordLocalOfflineActivities(['AUT_02']);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.click(screen.getByTestId('main-right'));
     await waitFor(async () => expect(await getLocalOfflineActivities()).toEqual(['AUT_02', 'AUT_01']));
-    expect(shownSystemAlertsForTests()).toEqual(['C\'est tout bon !']);
+    expect(shownSystemAlertsForTests()).toEqual(["C'est tout bon !"]);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     fireEvent.click(screen.getByTestId('main-right'));
-    expect(shownSystemAlertsForTests()).toEqual(['C\'est tout bon !', 'C\'est tout bon !']);
+    expect(shownSystemAlertsForTests()).toEqual(["C'est tout bon !", "C'est tout bon !"]);
   });
 });
 
@@ -152,14 +158,17 @@ describe('the tags editor', () => {
     fireEvent.click(screen.getByTestId('tag-a1-sleep'));
     fireEvent.click(screen.getByTestId('tag-a2-speak'));
     fireEvent.click(screen.getByTestId('tags-validate-a1'));
-    expect(saveActivities).toHaveBeenCalledWith({ key: 'a1', content: expect.objectContaining({ title: { fr: 'La chouette' }, superTags: ['focus', 'sleep'] }) });
+    expect(saveActivities).toHaveBeenCalledWith({
+      key: 'a1',
+      content: expect.objectContaining({ title: { fr: 'La chouette' }, superTags: ['focus', 'sleep'] }),
+    });
     expect(shownSystemAlertsForTests()).toEqual([]);
     await act(async () => finishWrite());
     expect(shownSystemAlertsForTests()).toEqual(['Tags enregistrés']);
 
     vi.mocked(saveActivities).mockRejectedValueOnce(new CloudError('permission-denied'));
     fireEvent.click(screen.getByTestId('tags-validate-a2'));
-    await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Tags enregistrés', 'Erreur à l\'enregistrement des tags\n\npermission-denied']));
+    await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Tags enregistrés', "Erreur à l'enregistrement des tags\n\npermission-denied"]));
     expect(vi.mocked(saveActivities).mock.calls[1][0].content.superTags).toEqual(['speak']);
   });
 });

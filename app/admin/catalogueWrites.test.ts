@@ -13,10 +13,11 @@ beforeEach(async () => {
   });
 });
 
-const codeOf = (write: Promise<unknown>) => write.then(
-  () => 'written',
-  (error: { code?: string }) => error.code,
-);
+const codeOf = (write: Promise<unknown>) =>
+  write.then(
+    () => 'written',
+    (error: { code?: string }) => error.code,
+  );
 
 describe.each(['db_activities', 'acti', 'db_quotes'])('writes to %s', (collection) => {
   it('are refused to a plain user and to nobody signed in, and allowed to an administrator', async () => {

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { selectionOf, tagFill, taggedContent, toggleTag, type TagSelections, type TaggedDocument } from './tagSelection';
 
-const first: TaggedDocument = { key: 'acti_1', data: { title: { fr: 'La chouette' }, imgUrl: 'https://storage.test/1.png', superTags: ['focus'], last_update: 1 } };
+const first: TaggedDocument = {
+  key: 'acti_1',
+  data: { title: { fr: 'La chouette' }, imgUrl: 'https://storage.test/1.png', superTags: ['focus'], last_update: 1 },
+};
 const second: TaggedDocument = { key: 'acti_2', data: { title: { fr: 'Le ballon' }, imgUrl: 'https://storage.test/2.png' } };
 
 describe('the tags selection', () => {
@@ -32,7 +35,12 @@ describe('the tags selection', () => {
   it('writes the document back whole with its selection and a new stamp', () => {
     const emptied = toggleTag({}, first, 'focus');
     expect(taggedContent(emptied, first, 99)).toEqual({ title: { fr: 'La chouette' }, imgUrl: 'https://storage.test/1.png', superTags: [], last_update: 99 });
-    expect(taggedContent(toggleTag({}, second, 'sleep'), second, 100)).toEqual({ title: { fr: 'Le ballon' }, imgUrl: 'https://storage.test/2.png', superTags: ['sleep'], last_update: 100 });
+    expect(taggedContent(toggleTag({}, second, 'sleep'), second, 100)).toEqual({
+      title: { fr: 'Le ballon' },
+      imgUrl: 'https://storage.test/2.png',
+      superTags: ['sleep'],
+      last_update: 100,
+    });
     expect(first.data.superTags).toEqual(['focus']);
   });
 

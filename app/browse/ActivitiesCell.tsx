@@ -44,12 +44,19 @@ export function ActivitiesCell({ item, width, bodyColor, localCategories, contex
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={showActivitySheet} style={[styles.tile, { paddingVertical: theme.pixelPerfect(10) }]} testID={`activity-tile-${item.key}`}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={showActivitySheet}
+      style={[styles.tile, { paddingVertical: theme.pixelPerfect(10) }]}
+      testID={`activity-tile-${item.key}`}
+    >
       <View style={[ShadowStyles.shadowed, { width: side, height: side, borderRadius: radius, marginVertical: theme.pixelPerfect(10) }]}>
         <ZUMImage source={activityPicture(item)} remoteSource={item.img_url} style={{ width: side, height: side, borderRadius: radius }} resizeMode="cover" />
       </View>
       <View style={[styles.caption, { width: shared / 3 - theme.pixelPerfect(10) }]}>
-        <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(10), color: bodyColor, textAlign: 'center' }}>{(item.title.fr ?? '').toLocaleUpperCase('fr')}</Text>
+        <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(10), color: bodyColor, textAlign: 'center' }}>
+          {(item.title.fr ?? '').toLocaleUpperCase('fr')}
+        </Text>
       </View>
     </TouchableOpacity>
   );

@@ -63,13 +63,28 @@ export function ActivityFilterByLevel({ toggleFilters, backgroundColor, selected
       <View
         style={[
           styles.card,
-          { width, minHeight: theme.pixelPerfect(100), borderTopLeftRadius: theme.pixelPerfect(10), borderTopRightRadius: theme.pixelPerfect(10), paddingBottom: theme.bottomInsets, paddingTop: disc / 2 },
+          {
+            width,
+            minHeight: theme.pixelPerfect(100),
+            borderTopLeftRadius: theme.pixelPerfect(10),
+            borderTopRightRadius: theme.pixelPerfect(10),
+            paddingBottom: theme.bottomInsets,
+            paddingTop: disc / 2,
+          },
         ]}
       >
         <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, top: -disc / 2, left: (width - disc) / 2 }]}>
-          <PictureView source={Images.illStepFilterByAge} style={{ width: theme.pixelPerfect(72), height: theme.pixelPerfect(72), borderRadius: theme.pixelPerfect(36) }} />
+          <PictureView
+            source={Images.illStepFilterByAge}
+            style={{ width: theme.pixelPerfect(72), height: theme.pixelPerfect(72), borderRadius: theme.pixelPerfect(36) }}
+          />
         </View>
-        <Text style={[styles.title, { color: veilColour, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), marginTop: theme.pixelPerfect(10) }]}>
+        <Text
+          style={[
+            styles.title,
+            { color: veilColour, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), marginTop: theme.pixelPerfect(10) },
+          ]}
+        >
           {translate('browse.ageFilter.title').toLocaleUpperCase('fr')}
         </Text>
         <View style={{ marginVertical: theme.pixelPerfect(20) }}>
@@ -94,8 +109,20 @@ export function ActivityFilterByLevel({ toggleFilters, backgroundColor, selected
                 ]}
                 testID={`age-level-${level}`}
               >
-                <PictureView source={Images[levelPictures[level]]} style={{ width: theme.pixelPerfect(34), height: theme.pixelPerfect(34), borderRadius: theme.pixelPerfect(17) }} />
-                <Text style={[styles.levelText, { color: isChosen ? chosenText : isFamily ? theme.darkBlue : accent, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9) }]}>
+                <PictureView
+                  source={Images[levelPictures[level]]}
+                  style={{ width: theme.pixelPerfect(34), height: theme.pixelPerfect(34), borderRadius: theme.pixelPerfect(17) }}
+                />
+                <Text
+                  style={[
+                    styles.levelText,
+                    {
+                      color: isChosen ? chosenText : isFamily ? theme.darkBlue : accent,
+                      fontFamily: theme.primaryBoldFont,
+                      fontSize: theme.pixelPerfectForFont(9),
+                    },
+                  ]}
+                >
                   {filtres[level]}
                 </Text>
                 <View style={{ width: theme.pixelPerfect(34), alignItems: 'center' }}>
@@ -106,8 +133,24 @@ export function ActivityFilterByLevel({ toggleFilters, backgroundColor, selected
           })}
         </View>
         <View style={[styles.buttons, { marginBottom: theme.pixelPerfect(20), width: width - theme.pixelPerfect(15) }]}>
-          <SheetButton title={translate('browse.ageFilter.cancel')} onPress={toggleFilters} width={buttonWidth} background="#FFFFFF" border={accent} text={isFamily ? theme.darkBlue : accent} testID="age-filter-cancel" />
-          <SheetButton title={translate('browse.ageFilter.validate')} onPress={() => void validate()} width={buttonWidth} background={accent} border={accent} text={isFamily ? theme.darkBlue : '#FFFFFF'} testID="age-filter-validate" />
+          <SheetButton
+            title={translate('browse.ageFilter.cancel')}
+            onPress={toggleFilters}
+            width={buttonWidth}
+            background="#FFFFFF"
+            border={accent}
+            text={isFamily ? theme.darkBlue : accent}
+            testID="age-filter-cancel"
+          />
+          <SheetButton
+            title={translate('browse.ageFilter.validate')}
+            onPress={() => void validate()}
+            width={buttonWidth}
+            background={accent}
+            border={accent}
+            text={isFamily ? theme.darkBlue : '#FFFFFF'}
+            testID="age-filter-validate"
+          />
         </View>
       </View>
       <AlertDialog ref={alert} />
@@ -134,7 +177,15 @@ function SheetButton({ title, onPress, width, background, border, text, testID }
 const styles = StyleSheet.create({
   veil: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
-  disc: { position: 'absolute', backgroundColor: '#FFFFFF', borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  disc: {
+    position: 'absolute',
+    backgroundColor: '#FFFFFF',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   title: { textAlign: 'center' },
   level: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderWidth: 0.5 },
   levelText: { flex: 1, textAlign: 'center' },

@@ -10,7 +10,6 @@ import { reportLayoutAtOnce } from './browseTestSupport';
 import { DeepLink } from './DeepLink';
 import { MenuSegment } from './MenuSegment';
 
-
 const events = trackedNames;
 
 describe('the home menu drawn ahead of its rise', () => {

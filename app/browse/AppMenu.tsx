@@ -20,7 +20,15 @@ export function AppMenu({ componentId }: AppMenuProps) {
   const [shown, setShown] = useState(false);
   const laidOut = useRef(false);
   const whenShown = useWhenShown();
-  const mainOptions = new MainOptions({ key: 'app_menu', componentId, canGoBack: false, showNavBar: false, showMenu: false, showAccountAccess: false, safeArea: false });
+  const mainOptions = new MainOptions({
+    key: 'app_menu',
+    componentId,
+    canGoBack: false,
+    showNavBar: false,
+    showMenu: false,
+    showAccountAccess: false,
+    safeArea: false,
+  });
   const onSpinnerLayout = () => {
     if (laidOut.current) return;
     laidOut.current = true;

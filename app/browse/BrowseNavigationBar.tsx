@@ -28,6 +28,18 @@ export function BrowseNavigationBar({ palette, title, left, right }: BarProps) {
 }
 
 /** The white disc of the bar's back and close buttons, its drawing in the bar's colour. */
-export function BarDiscButton({ icon, color, label, onPress, testID }: { icon: SvgDrawing; color: string; label: string; onPress: () => void; testID: string }) {
+export function BarDiscButton({
+  icon,
+  color,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: SvgDrawing;
+  color: string;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return <SVGIconButton icon={icon} color={color} onPress={onPress} accessibilityLabel={label} testID={testID} />;
 }

@@ -70,7 +70,14 @@ describe('the category screen', () => {
     // The hidden activity has no cell but keeps its place in the pager's list.
     const passProps = screensOpened()[0]?.passProps as { index: number; activities: { key: string }[] };
     expect(passProps.activities.map(({ key }) => key)).toEqual(['MED_B', 'MED_A', 'MED_HIDDEN', 'MED_C']);
-    expect(passProps).toMatchObject({ activityKey: 'MED_C', categoryKey: 'meditation', sectionKey: 'still', context: 'teacher', index: 3, starting_point: 'section' });
+    expect(passProps).toMatchObject({
+      activityKey: 'MED_C',
+      categoryKey: 'meditation',
+      sectionKey: 'still',
+      context: 'teacher',
+      index: 3,
+      starting_point: 'section',
+    });
   });
 
   it('rebuilds the grid at every change of the age levels while it is open', async () => {
@@ -105,7 +112,9 @@ describe('the category screen', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('activity-WB_A'));
     });
-    expect(screensOpened()).toEqual([expect.objectContaining({ name: '/activityMediaList', passProps: expect.objectContaining({ category: expect.objectContaining({ key: 'wellBeing' }) }) })]);
+    expect(screensOpened()).toEqual([
+      expect.objectContaining({ name: '/activityMediaList', passProps: expect.objectContaining({ category: expect.objectContaining({ key: 'wellBeing' }) }) }),
+    ]);
     await act(async () => {
       fireEvent.click(screen.getByTestId('category-back'));
     });

@@ -148,7 +148,13 @@ export function CategoryHome({ componentId, categoryKey, sectionKey, section, or
 
   const toggleFilters = () => setShowFilters((shown) => !shown);
   const backButton = (
-    <BarDiscButton icon={isModal ? CloseIcon : BackIcon} color={palette.nav} label={translate(isModal ? 'navigation.close' : 'navigation.back')} onPress={close} testID="category-back" />
+    <BarDiscButton
+      icon={isModal ? CloseIcon : BackIcon}
+      color={palette.nav}
+      label={translate(isModal ? 'navigation.close' : 'navigation.back')}
+      onPress={close}
+      testID="category-back"
+    />
   );
   const filterButton = hasFilter ? (
     <TouchableOpacity
@@ -173,10 +179,26 @@ export function CategoryHome({ componentId, categoryKey, sectionKey, section, or
           keyExtractor={({ record }) => record.key}
           numColumns={3}
           ListHeaderComponent={header}
-          ListEmptyComponent={<Text style={styles.emptyState} testID="category-empty">{translate(emptyText)}</Text>}
+          ListEmptyComponent={
+            <Text style={styles.emptyState} testID="category-empty">
+              {translate(emptyText)}
+            </Text>
+          }
           renderItem={({ item }) => (
-            <TouchableOpacity accessibilityRole="button" style={styles.categoriesGridCell} onPress={() => openActivity(item.record, item.position)} testID={`activity-${item.record.key}`}>
-              <ActivityIcon localPath={item.cell.localPath} remotePath={item.cell.remotePath} isSquare withShadow size={theme.pixelPerfect(80)} status={item.record.status} />
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.categoriesGridCell}
+              onPress={() => openActivity(item.record, item.position)}
+              testID={`activity-${item.record.key}`}
+            >
+              <ActivityIcon
+                localPath={item.cell.localPath}
+                remotePath={item.cell.remotePath}
+                isSquare
+                withShadow
+                size={theme.pixelPerfect(80)}
+                status={item.record.status}
+              />
               <Text style={[styles.cellTitle, { fontSize: theme.pixelPerfectForFont(7) }]} numberOfLines={3}>
                 {item.cell.title}
               </Text>
@@ -184,7 +206,12 @@ export function CategoryHome({ componentId, categoryKey, sectionKey, section, or
           )}
         />
       </View>
-      <BrowseNavigationBar palette={palette} title={barTitle(category.title[language] ?? '', replaceCustomVariablesInString)} left={backButton} right={filterButton} />
+      <BrowseNavigationBar
+        palette={palette}
+        title={barTitle(category.title[language] ?? '', replaceCustomVariablesInString)}
+        left={backButton}
+        right={filterButton}
+      />
       <Modal visible={showFilters} transparent animationType="fade" accessibilityLabel={translate('browse.ageFilter.title')} onRequestClose={toggleFilters}>
         <ActivityFilterByLevel toggleFilters={toggleFilters} backgroundColor={theme.darkBlue} selected={reading.levels} />
       </Modal>

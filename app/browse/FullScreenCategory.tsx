@@ -33,7 +33,13 @@ type Catalogue = {
 const sliderDuration = 500;
 
 /** The sleep screen: the relaxations or the music for falling asleep, switched at the top, as tiles. */
-export function FullScreenCategory({ componentId, category = sleepCategories[0], context = 'app', isModal = true, menu = 'superpowers' }: FullScreenCategoryProps) {
+export function FullScreenCategory({
+  componentId,
+  category = sleepCategories[0],
+  context = 'app',
+  isModal = true,
+  menu = 'superpowers',
+}: FullScreenCategoryProps) {
   const theme = useAppTheme();
   const [catalogue, setCatalogue] = useState<Catalogue | undefined>(undefined);
   const [shown, setShown] = useState(category);
@@ -45,7 +51,12 @@ export function FullScreenCategory({ componentId, category = sleepCategories[0],
   const half = theme.getBlockWidth() / 2;
 
   useEffect(() => {
-    const animation = Animated.timing(slider, { toValue: shown === 'sleepMusic' ? half : 0, duration: sliderDuration, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+    const animation = Animated.timing(slider, {
+      toValue: shown === 'sleepMusic' ? half : 0,
+      duration: sliderDuration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
     animation.start();
     return () => animation.stop();
   }, [shown, half, slider]);
@@ -81,7 +92,12 @@ export function FullScreenCategory({ componentId, category = sleepCategories[0],
           <Spinner color={theme.darkBlue} />
         </View>
       ) : (
-        <ScrollView style={{ width: theme.getFullAppWidth() }} contentContainerStyle={{ paddingTop: theme.topInsets + theme.pixelPerfect(40), paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }} showsVerticalScrollIndicator={false} testID="sleep-screen">
+        <ScrollView
+          style={{ width: theme.getFullAppWidth() }}
+          contentContainerStyle={{ paddingTop: theme.topInsets + theme.pixelPerfect(40), paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }}
+          showsVerticalScrollIndicator={false}
+          testID="sleep-screen"
+        >
           <CategorySwitch theme={theme} shown={shown} slider={slider} onChoose={setShown} />
           <View style={{ flexDirection: theme.getFlexDirectionForSplitScreen() }}>
             <CategoryColumn theme={theme} record={catalogue.categories[shown]} context={context} titleColor={titleColor} />
@@ -105,7 +121,9 @@ function CategorySwitch({ theme, shown, slider, onChoose }: SwitchProps) {
   const radius = theme.pixelPerfect(30);
   const disc = theme.pixelPerfect(50);
   const label = (key: string, color: string) => (
-    <Text style={{ fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(7), color, marginHorizontal: theme.pixelPerfect(8) }}>{translate(key).toLocaleUpperCase('fr')}</Text>
+    <Text style={{ fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(7), color, marginHorizontal: theme.pixelPerfect(8) }}>
+      {translate(key).toLocaleUpperCase('fr')}
+    </Text>
   );
   const picture = (key: string) => (
     <View style={[styles.centred, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: theme.darkBlue }]}>
@@ -113,8 +131,15 @@ function CategorySwitch({ theme, shown, slider, onChoose }: SwitchProps) {
     </View>
   );
   return (
-    <View accessibilityRole="tablist" style={[styles.switch, { width, height, borderRadius: radius, backgroundColor: `${theme.white}20` }]} testID="sleep-switch">
-      <Animated.View style={[styles.slider, { width: width / 2, height, borderRadius: radius, transform: [{ translateX: slider }] }]} testID="sleep-switch-slider" />
+    <View
+      accessibilityRole="tablist"
+      style={[styles.switch, { width, height, borderRadius: radius, backgroundColor: `${theme.white}20` }]}
+      testID="sleep-switch"
+    >
+      <Animated.View
+        style={[styles.slider, { width: width / 2, height, borderRadius: radius, transform: [{ translateX: slider }] }]}
+        testID="sleep-switch-slider"
+      />
       <TouchableOpacity
         accessibilityRole="tab"
         aria-selected={shown === 'sleepMeditation'}
@@ -145,13 +170,24 @@ function CategoryColumn({ theme, record, context, titleColor }: { theme: AppThem
   const introduction = sleepIntroduction({ context, childrenText: record?.body?.children?.[language], commonText: translate('sleepScreen.intro') });
   return (
     <View style={[styles.centred, { width, paddingHorizontal: theme.pixelPerfect(15) }]}>
-      {record?.header?.img ? (
-        <ZUMImage source={findImage(record.header.img)} style={{ width, height: (width * 206) / 360 }} resizeMode="contain" />
-      ) : null}
-      <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(11), color: titleColor, textAlign: 'center' }} testID="sleep-category-title">
+      {record?.header?.img ? <ZUMImage source={findImage(record.header.img)} style={{ width, height: (width * 206) / 360 }} resizeMode="contain" /> : null}
+      <Text
+        style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(11), color: titleColor, textAlign: 'center' }}
+        testID="sleep-category-title"
+      >
         {(record?.title[language] ?? '').toLocaleUpperCase('fr')}
       </Text>
-      <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(12), color: titleColor, textAlign: 'center', marginTop: theme.pixelPerfect(10) }}>{introduction}</Text>
+      <Text
+        style={{
+          fontFamily: theme.secondaryFont,
+          fontSize: theme.pixelPerfectForFont(12),
+          color: titleColor,
+          textAlign: 'center',
+          marginTop: theme.pixelPerfect(10),
+        }}
+      >
+        {introduction}
+      </Text>
     </View>
   );
 }

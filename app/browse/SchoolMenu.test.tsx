@@ -10,7 +10,6 @@ import { DeepLink } from './DeepLink';
 import { MenuSegment, type MenuSegmentOrigin } from './MenuSegment';
 import { SchoolMenu } from './SchoolMenu';
 
-
 const events = trackedNames;
 
 /** Answers the menu's screen id. */

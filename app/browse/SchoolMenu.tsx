@@ -198,8 +198,12 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
             testID="menu-lounge"
           >
             <View style={styles.fill}>
-              <Text style={{ color: '#FFFFFF', fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(7) }}>{loungeTexts.title.toLocaleUpperCase('fr')}</Text>
-              <Text style={{ color: '#FFFFFF', fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(6), marginTop: theme.pixelPerfect(3) }}>{loungeTexts.body}</Text>
+              <Text style={{ color: '#FFFFFF', fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(7) }}>
+                {loungeTexts.title.toLocaleUpperCase('fr')}
+              </Text>
+              <Text style={{ color: '#FFFFFF', fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(6), marginTop: theme.pixelPerfect(3) }}>
+                {loungeTexts.body}
+              </Text>
             </View>
             <PictureView
               source={Images[profile === 'teacher' ? 'icSuperTeachersRoom' : 'icSuperParentsRoom']}
@@ -212,7 +216,17 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
   );
 }
 
-function CrossFade({ day, night, style, opacity }: { day: PictureKey; night: PictureKey; style: { width: number; height: number }; opacity: Animated.AnimatedInterpolation<number> }) {
+function CrossFade({
+  day,
+  night,
+  style,
+  opacity,
+}: {
+  day: PictureKey;
+  night: PictureKey;
+  style: { width: number; height: number };
+  opacity: Animated.AnimatedInterpolation<number>;
+}) {
   return (
     <View style={style}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
@@ -225,7 +239,14 @@ function CrossFade({ day, night, style, opacity }: { day: PictureKey; night: Pic
   );
 }
 
-type SegmentProps = { theme: AppTheme; profile: Profile; position: Animated.Value; width: number; selected: SegmentIndex; onSelect: (index: SegmentIndex) => void };
+type SegmentProps = {
+  theme: AppTheme;
+  profile: Profile;
+  position: Animated.Value;
+  width: number;
+  selected: SegmentIndex;
+  onSelect: (index: SegmentIndex) => void;
+};
 
 function SegmentControl({ theme, profile, position, width, selected, onSelect }: SegmentProps) {
   const half = width / 2;
@@ -236,12 +257,28 @@ function SegmentControl({ theme, profile, position, width, selected, onSelect }:
   const labelColour = (index: SegmentIndex) =>
     profile === 'family'
       ? theme.darkBlue
-      : position.interpolate({ inputRange: [0, half], outputRange: index === 0 ? ['#FFFFFF', theme.schoolColor] : [theme.schoolColor, '#FFFFFF'], extrapolate: 'clamp' });
+      : position.interpolate({
+          inputRange: [0, half],
+          outputRange: index === 0 ? ['#FFFFFF', theme.schoolColor] : [theme.schoolColor, '#FFFFFF'],
+          extrapolate: 'clamp',
+        });
   return (
     <View accessibilityRole="tablist" style={[styles.segment, { width, height, borderRadius: theme.pixelPerfect(20) }]} testID="menu-segments">
-      <Animated.View style={[styles.highlight, { width: half, height, borderRadius: theme.pixelPerfect(20), backgroundColor: accent, transform: [{ translateX: position }] }]} />
+      <Animated.View
+        style={[
+          styles.highlight,
+          { width: half, height, borderRadius: theme.pixelPerfect(20), backgroundColor: accent, transform: [{ translateX: position }] },
+        ]}
+      />
       {([0, 1] as const).map((index) => (
-        <TouchableOpacity key={index} accessibilityRole="tab" aria-selected={selected === index} onPress={() => onSelect(index)} style={[styles.segmentItem, { width: half, height }]} testID={`menu-segment-${index}`}>
+        <TouchableOpacity
+          key={index}
+          accessibilityRole="tab"
+          aria-selected={selected === index}
+          onPress={() => onSelect(index)}
+          style={[styles.segmentItem, { width: half, height }]}
+          testID={`menu-segment-${index}`}
+        >
           <Animated.Text style={{ color: labelColour(index), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), fontWeight: '700' }}>
             {translate(labels[index])}
           </Animated.Text>
@@ -332,8 +369,12 @@ function Extras({ theme, profile, onPress }: { theme: AppTheme; profile: Profile
         <PictureView source={Images[pictureKey]} resizeMode="contain" style={{ width: picture, height: picture }} />
         {withMarks ? markSlot(mark, mark === 'icNight') : null}
       </View>
-      <Text style={{ color: theme.nightSkyColor, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(6), textAlign: 'center' }}>{text.title}</Text>
-      <Text style={{ color: theme.nightSkyColor, fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(6), textAlign: 'center' }}>{text.body}</Text>
+      <Text style={{ color: theme.nightSkyColor, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(6), textAlign: 'center' }}>
+        {text.title}
+      </Text>
+      <Text style={{ color: theme.nightSkyColor, fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(6), textAlign: 'center' }}>
+        {text.body}
+      </Text>
     </TouchableOpacity>
   );
   return (

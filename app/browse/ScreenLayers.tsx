@@ -38,7 +38,11 @@ const LayerContext = createContext<LayerStore | null>(null);
 /** Holds a screen's content and draws above it the layers its blocks show, in the order they were first shown. */
 export function ScreenLayers({ children }: { children: ReactNode }) {
   const [store] = useState(createLayerStore);
-  const layers = useSyncExternalStore(store.subscribe, () => store.layers, () => store.layers);
+  const layers = useSyncExternalStore(
+    store.subscribe,
+    () => store.layers,
+    () => store.layers,
+  );
   return (
     <LayerContext.Provider value={store}>
       <View style={styles.fill}>
@@ -69,7 +73,12 @@ export function SlidingLayer({ visible, children, testID }: { visible: boolean; 
 
   useEffect(() => {
     if (visible) setShown(true);
-    const animation = Animated.timing(offset, { toValue: visible ? 0 : height, duration: slideDuration, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    const animation = Animated.timing(offset, {
+      toValue: visible ? 0 : height,
+      duration: slideDuration,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
     animation.start(({ finished }) => {
       if (finished && !visible) setShown(false);
     });

@@ -116,7 +116,11 @@ export function SectionCategories({ componentId, sectionKey, isModal = false }: 
           <Text style={styles.introText} numberOfLines={folded ? 2 : undefined}>
             {body}
           </Text>
-          <LinkButton title={translate(folded ? 'browse.section.readMore' : 'browse.section.readLess')} onPress={toggleBodyIntro} style={{ marginTop: theme.pixelPerfect(5) }} />
+          <LinkButton
+            title={translate(folded ? 'browse.section.readMore' : 'browse.section.readLess')}
+            onPress={toggleBodyIntro}
+            style={{ marginTop: theme.pixelPerfect(5) }}
+          />
         </View>
       ) : null}
     </View>
@@ -138,7 +142,12 @@ export function SectionCategories({ componentId, sectionKey, isModal = false }: 
             const first = firstKey !== undefined && Object.hasOwn(loaded.activities, firstKey) ? loaded.activities[firstKey] : undefined;
             const localPath = first?.app_image && findImage(first.app_image) ? first.app_image : '';
             return (
-              <TouchableOpacity accessibilityRole="button" style={styles.categoriesGridCell} onPress={() => showCategorySheet(item)} testID={`category-${item.key}`}>
+              <TouchableOpacity
+                accessibilityRole="button"
+                style={styles.categoriesGridCell}
+                onPress={() => showCategorySheet(item)}
+                testID={`category-${item.key}`}
+              >
                 <CategoryIcon localPath={localPath} remotePath={first?.img_url || undefined} size={theme.pixelPerfect(80)} color={palette.nav} />
                 <Text style={styles.cellTitle} numberOfLines={3}>
                   {item.title[language] ?? ''}

@@ -132,7 +132,14 @@ export function StartingSteps({ designElements, showAtLaunch = false, width, hei
         </View>
       ) : (
         <>
-          <StepsCard theme={theme} palette={palette} count={count} width={theme.pixelPerfect(width)} height={theme.pixelPerfect(height)} onOpen={() => setListOpen(true)} />
+          <StepsCard
+            theme={theme}
+            palette={palette}
+            count={count}
+            width={theme.pixelPerfect(width)}
+            height={theme.pixelPerfect(height)}
+            onOpen={() => setListOpen(true)}
+          />
           {newsSection}
         </>
       )}
@@ -149,7 +156,9 @@ export function StartingSteps({ designElements, showAtLaunch = false, width, hei
         </View>
       </SlidingLayer>
       <SlidingLayer visible={isFilterOpen}>
-        {isFilterOpen ? <ActivityFilterByLevel toggleFilters={() => setFilterOpen((open) => !open)} backgroundColor={theme.schoolColor} selected={user.filter_by_level} /> : null}
+        {isFilterOpen ? (
+          <ActivityFilterByLevel toggleFilters={() => setFilterOpen((open) => !open)} backgroundColor={theme.schoolColor} selected={user.filter_by_level} />
+        ) : null}
       </SlidingLayer>
       <AlertDialog ref={alert} />
     </View>
@@ -162,18 +171,37 @@ function StepsCard({ theme, palette, count, width, height, onOpen }: CardProps) 
   const badge = theme.pixelPerfect(40);
   return (
     <View style={{ width: width + badge / 2, height: height + badge / 2, paddingTop: badge / 2, paddingLeft: badge / 2 }}>
-      <View style={[styles.card, { width, height, borderRadius: theme.pixelPerfect(10), paddingLeft: theme.pixelPerfect(30), paddingRight: theme.pixelPerfect(40) }]} testID="starting-steps-card">
-        <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue }}>{translate('startingSteps.title').toLocaleUpperCase('fr')}</Text>
+      <View
+        style={[
+          styles.card,
+          { width, height, borderRadius: theme.pixelPerfect(10), paddingLeft: theme.pixelPerfect(30), paddingRight: theme.pixelPerfect(40) },
+        ]}
+        testID="starting-steps-card"
+      >
+        <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue }}>
+          {translate('startingSteps.title').toLocaleUpperCase('fr')}
+        </Text>
         <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(7), color: theme.darkBlue, marginTop: theme.pixelPerfect(2) }}>
           {translate('startingSteps.subtitle', { number_of_steps: count })}
         </Text>
         <TouchableOpacity
           accessibilityRole="button"
           onPress={onOpen}
-          style={[styles.cardButton, { backgroundColor: palette.buttonBackground, marginTop: theme.pixelPerfect(6), paddingHorizontal: theme.pixelPerfect(12), paddingVertical: theme.pixelPerfect(4), borderRadius: theme.pixelPerfect(15) }]}
+          style={[
+            styles.cardButton,
+            {
+              backgroundColor: palette.buttonBackground,
+              marginTop: theme.pixelPerfect(6),
+              paddingHorizontal: theme.pixelPerfect(12),
+              paddingVertical: theme.pixelPerfect(4),
+              borderRadius: theme.pixelPerfect(15),
+            },
+          ]}
           testID="starting-steps-open"
         >
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), color: palette.buttonLabel }}>{translate('startingSteps.button')}</Text>
+          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), color: palette.buttonLabel }}>
+            {translate('startingSteps.button')}
+          </Text>
         </TouchableOpacity>
         <View style={[styles.absolute, { right: 0, top: -theme.pixelPerfect(20) }]}>
           <ZUMImage source={findImage('icOwlFlysuit')} style={{ width: theme.pixelPerfect(40), height: theme.pixelPerfect(60) }} resizeMode="contain" />
@@ -208,8 +236,24 @@ function StepsList({ theme, palette, steps, profile, onOpenStep, onClose }: List
   const rowWidth = theme.getFullAppWidth() * (theme.getFlexDirectionForSplitScreen() === 'row' ? 0.6 : 0.9);
   const done = User.getInstance().steps;
   return (
-    <View style={[styles.panel, { width: theme.getFullAppWidth(), maxHeight: theme.getFullScreenHeight() - theme.topInsets - disc, borderTopLeftRadius: theme.pixelPerfect(20), borderTopRightRadius: theme.pixelPerfect(20) }]}>
-      <View style={[styles.absolute, styles.centred, { top: -disc / 2, width: disc, height: disc, borderRadius: disc / 2, borderWidth: 2, borderColor: theme.white, backgroundColor: theme.darkBlue }]}>
+    <View
+      style={[
+        styles.panel,
+        {
+          width: theme.getFullAppWidth(),
+          maxHeight: theme.getFullScreenHeight() - theme.topInsets - disc,
+          borderTopLeftRadius: theme.pixelPerfect(20),
+          borderTopRightRadius: theme.pixelPerfect(20),
+        },
+      ]}
+    >
+      <View
+        style={[
+          styles.absolute,
+          styles.centred,
+          { top: -disc / 2, width: disc, height: disc, borderRadius: disc / 2, borderWidth: 2, borderColor: theme.white, backgroundColor: theme.darkBlue },
+        ]}
+      >
         <ZUMImage source={findImage('illSevenSteps')} style={{ width: theme.pixelPerfect(56), height: theme.pixelPerfect(56) }} resizeMode="contain" />
       </View>
       <ScrollView contentContainerStyle={[styles.centred, { paddingTop: theme.pixelPerfect(40), paddingBottom: theme.pixelPerfect(40) + theme.bottomInsets }]}>
@@ -217,7 +261,15 @@ function StepsList({ theme, palette, steps, profile, onOpenStep, onClose }: List
           <Spinner color={palette.accent} />
         ) : (
           <>
-            <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(11), color: palette.accent, marginBottom: theme.pixelPerfect(15), textAlign: 'center' }}>
+            <Text
+              style={{
+                fontFamily: theme.superHerosFontBold,
+                fontSize: theme.pixelPerfectForFont(11),
+                color: palette.accent,
+                marginBottom: theme.pixelPerfect(15),
+                textAlign: 'center',
+              }}
+            >
               {translate('startingSteps.modal.title', { number_of_steps: steps.length }).toLocaleUpperCase('fr')}
             </Text>
             {steps.map((step, index) => (
@@ -288,10 +340,34 @@ function StepRow({ theme, palette, width, label, icon, isDone, isFirst, isLast, 
           },
         ]}
       >
-        <View style={[styles.centred, { width: iconSize, height: iconSize, borderRadius: iconSize / 2, borderWidth: 1, borderColor: theme.darkBlue, backgroundColor: theme.white, overflow: 'hidden' }]}>
+        <View
+          style={[
+            styles.centred,
+            {
+              width: iconSize,
+              height: iconSize,
+              borderRadius: iconSize / 2,
+              borderWidth: 1,
+              borderColor: theme.darkBlue,
+              backgroundColor: theme.white,
+              overflow: 'hidden',
+            },
+          ]}
+        >
           <ZUMImage source={findImage(icon)} style={{ width: iconSize - 4, height: iconSize - 4 }} resizeMode="contain" />
         </View>
-        <Text numberOfLines={3} style={[styles.stepTitle, { fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(7), color: isDone ? theme.white : palette.accent, marginHorizontal: theme.pixelPerfect(8) }]}>
+        <Text
+          numberOfLines={3}
+          style={[
+            styles.stepTitle,
+            {
+              fontFamily: theme.primaryMediumFont,
+              fontSize: theme.pixelPerfectForFont(7),
+              color: isDone ? theme.white : palette.accent,
+              marginHorizontal: theme.pixelPerfect(8),
+            },
+          ]}
+        >
           {label}
         </Text>
         <View style={[styles.centred, { width: theme.pixelPerfect(20) }]} testID={isDone ? `${testID}-done` : undefined}>

@@ -53,7 +53,11 @@ export function SuperPowerSheet({ superpowerKey, superPowerData, catalogue, comp
 
   return (
     <>
-      <ScrollView style={{ flex: 1, width: window, backgroundColor: theme.darkBlue }} showsVerticalScrollIndicator={false} testID={`super-power-sheet-${superpowerKey}`}>
+      <ScrollView
+        style={{ flex: 1, width: window, backgroundColor: theme.darkBlue }}
+        showsVerticalScrollIndicator={false}
+        testID={`super-power-sheet-${superpowerKey}`}
+      >
         <View style={{ width: headerWidth, height: (headerWidth * 156) / 360, backgroundColor: theme.darkBlue }}>
           <ZUMImage source={findImage(superPowerData.bg)} style={{ width: headerWidth, height: (headerWidth * 156) / 360 }} resizeMode="cover" />
         </View>
@@ -76,7 +80,10 @@ export function SuperPowerSheet({ superpowerKey, superPowerData, catalogue, comp
             title={row.title}
             onPress={() =>
               row.opens.kind === 'pdf'
-                ? overlay.current?.showAlert({ name: ScreenPDFViewer, passProps: { pdfUrl: row.opens.pdfUrl, title: row.opens.title, color: theme.darkBlue, sectionId: row.opens.sectionId } })
+                ? overlay.current?.showAlert({
+                    name: ScreenPDFViewer,
+                    passProps: { pdfUrl: row.opens.pdfUrl, title: row.opens.title, color: theme.darkBlue, sectionId: row.opens.sectionId },
+                  })
                 : openSheet(row.opens)
             }
             testID={`super-power-document-${row.key}`}
@@ -102,7 +109,12 @@ export function SuperPowerSheet({ superpowerKey, superPowerData, catalogue, comp
             theme={theme}
             cell={cell}
             colour={cell.kind === 'category' ? (cell.sectionKey === undefined ? panelColour : sectionColour(cell.sectionKey, palette)) : panelColour}
-            onPress={cell.kind === 'category' ? () => push({ componentId, name: ScreenCategoryHome, passProps: { categoryKey: cell.categoryKey, section: 'superPowers', origin: superpowerKey } }) : undefined}
+            onPress={
+              cell.kind === 'category'
+                ? () =>
+                    push({ componentId, name: ScreenCategoryHome, passProps: { categoryKey: cell.categoryKey, section: 'superPowers', origin: superpowerKey } })
+                : undefined
+            }
           />
         ))}
       </ScrollView>
@@ -119,7 +131,19 @@ function Introduction({ theme, pictogram, paragraph, onReadMore }: { theme: AppT
       <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2, backgroundColor: panelColour }]}>
         <ZUMImage source={findImage(pictogram)} style={{ width: theme.pixelPerfect(50), height: theme.pixelPerfect(23) }} resizeMode="contain" />
       </View>
-      <View style={[styles.centredColumn, { alignSelf: 'stretch', backgroundColor: panelColour, marginTop: -badge / 2, paddingTop: badge / 2 + theme.pixelPerfect(5), paddingHorizontal: theme.pixelPerfect(20), paddingBottom: theme.pixelPerfect(15) }]}>
+      <View
+        style={[
+          styles.centredColumn,
+          {
+            alignSelf: 'stretch',
+            backgroundColor: panelColour,
+            marginTop: -badge / 2,
+            paddingTop: badge / 2 + theme.pixelPerfect(5),
+            paddingHorizontal: theme.pixelPerfect(20),
+            paddingBottom: theme.pixelPerfect(15),
+          },
+        ]}
+      >
         <Text numberOfLines={5} style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(9), color: theme.white, textAlign: 'center' }}>
           {paragraph}
         </Text>
@@ -134,7 +158,16 @@ function SectionHeader({ theme, icon, title }: { theme: AppTheme; icon: string; 
   return (
     <View style={[styles.header, { paddingVertical: theme.pixelPerfect(15) }]}>
       <ZUMImage source={findImage(icon)} style={{ width: theme.pixelPerfect(30), height: theme.pixelPerfect(30) }} resizeMode="contain" />
-      <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(10), color: theme.white, textAlign: 'center', marginLeft: theme.pixelPerfect(10) }}>
+      <Text
+        style={{
+          fontFamily: theme.primaryBoldFont,
+          fontWeight: 'bold',
+          fontSize: theme.pixelPerfectForFont(10),
+          color: theme.white,
+          textAlign: 'center',
+          marginLeft: theme.pixelPerfect(10),
+        }}
+      >
         {title.toLocaleUpperCase('fr')}
       </Text>
     </View>
@@ -147,12 +180,19 @@ function Row({ theme, picture, label, labelColour, title, onPress, testID }: Row
   const side = theme.pixelPerfect(80);
   const radius = theme.pixelPerfect(10);
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.row, { backgroundColor: theme.white, padding: theme.pixelPerfect(10) }]} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, { backgroundColor: theme.white, padding: theme.pixelPerfect(10) }]}
+      testID={testID}
+    >
       <View style={[ShadowStyles.shadowed, { width: side, height: side, borderRadius: radius, backgroundColor: theme.white }]}>
         <ZUMImage source={picture} style={{ width: side, height: side, borderRadius: radius }} resizeMode="cover" />
       </View>
       <View style={[styles.fill, { marginLeft: theme.pixelPerfect(12) }]}>
-        <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(9), color: labelColour }}>{label.toLocaleUpperCase('fr')}</Text>
+        <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(9), color: labelColour }}>
+          {label.toLocaleUpperCase('fr')}
+        </Text>
         <Text style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue }}>{title}</Text>
       </View>
     </TouchableOpacity>
@@ -164,7 +204,16 @@ type PathCellProps = { theme: AppTheme; cell: PathCell; colour: string; onPress:
 function Footprint({ theme, offset, above, below, rotation }: { theme: AppTheme; offset: number; above: number; below: number; rotation: number }) {
   const side = theme.pixelPerfect(30);
   return (
-    <View style={{ marginLeft: theme.pixelPerfect(offset), marginTop: theme.pixelPerfect(above), marginBottom: theme.pixelPerfect(below), width: side, height: side, transform: [{ rotate: `${rotation}deg` }] }}>
+    <View
+      style={{
+        marginLeft: theme.pixelPerfect(offset),
+        marginTop: theme.pixelPerfect(above),
+        marginBottom: theme.pixelPerfect(below),
+        width: side,
+        height: side,
+        transform: [{ rotate: `${rotation}deg` }],
+      }}
+    >
       <ZUMImage source={superPowersPathPictures.foot} style={{ width: side, height: side }} resizeMode="contain" />
     </View>
   );
@@ -176,23 +225,49 @@ function PathCellView({ theme, cell, colour, onPress }: PathCellProps) {
     const disc = theme.pixelPerfect(50);
     return (
       <View style={{ backgroundColor: theme.white }}>
-        <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.pathRow, { height: disc, paddingLeft: theme.pixelPerfect(place.tile) }]} testID={`super-power-path-${cell.categoryKey}`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPress}
+          style={[styles.pathRow, { height: disc, paddingLeft: theme.pixelPerfect(place.tile) }]}
+          testID={`super-power-path-${cell.categoryKey}`}
+        >
           <View style={{ width: disc, height: disc, borderRadius: disc / 2, borderWidth: 1, borderColor: colour, overflow: 'hidden' }}>
             <ZUMImage source={cell.picture} style={{ width: disc, height: disc }} resizeMode="cover" />
           </View>
-          <Text style={[styles.fill, { fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(8), color: colour, marginLeft: theme.pixelPerfect(8) }]}>{cell.label.toLocaleUpperCase('fr')}</Text>
+          <Text
+            style={[
+              styles.fill,
+              {
+                fontFamily: theme.primaryBoldFont,
+                fontWeight: 'bold',
+                fontSize: theme.pixelPerfectForFont(8),
+                color: colour,
+                marginLeft: theme.pixelPerfect(8),
+              },
+            ]}
+          >
+            {cell.label.toLocaleUpperCase('fr')}
+          </Text>
         </TouchableOpacity>
         <Footprint theme={theme} offset={place.foot} above={place.above} below={place.below} rotation={place.rotation} />
       </View>
     );
   }
-  return <MarkerCell theme={theme} marker={cell.marker} tile={place.tile} footprint={<Footprint theme={theme} offset={place.foot} above={place.above} below={place.below} rotation={0} />} />;
+  return (
+    <MarkerCell
+      theme={theme}
+      marker={cell.marker}
+      tile={place.tile}
+      footprint={<Footprint theme={theme} offset={place.foot} above={place.above} below={place.below} rotation={0} />}
+    />
+  );
 }
 
 function MarkerCell({ theme, marker, tile, footprint }: { theme: AppTheme; marker: 'start' | 'continue' | 'end'; tile: number; footprint: ReactNode }) {
   const rowHeight = theme.pixelPerfect(65);
   const pictureWidth = marker === 'start' ? rowHeight : (rowHeight * 308) / 408;
-  const picture = marker === 'start' ? superPowersPathPictures.start : marker === 'continue' ? superPowersPathPictures.continue : superPowersPathPictures.winner;
+  const picture =
+    marker === 'start' ? superPowersPathPictures.start : marker === 'continue' ? superPowersPathPictures.continue : superPowersPathPictures.winner;
   const pill =
     marker === 'end' ? null : (
       <View
@@ -223,7 +298,14 @@ function MarkerCell({ theme, marker, tile, footprint }: { theme: AppTheme; marke
       </View>
       {marker === 'end' ? (
         <View style={{ backgroundColor: theme.darkBlue, paddingBottom: theme.pixelPerfect(80) }}>
-          <View style={{ height: theme.pixelPerfect(40) + theme.topInsets, backgroundColor: panelColour, borderBottomLeftRadius: theme.pixelPerfect(20), borderBottomRightRadius: theme.pixelPerfect(20) }} />
+          <View
+            style={{
+              height: theme.pixelPerfect(40) + theme.topInsets,
+              backgroundColor: panelColour,
+              borderBottomLeftRadius: theme.pixelPerfect(20),
+              borderBottomRightRadius: theme.pixelPerfect(20),
+            }}
+          />
         </View>
       ) : (
         footprint

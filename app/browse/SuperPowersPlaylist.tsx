@@ -82,7 +82,13 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
       catalogue
         ? superPowerDataKeys.map((key, index) => (
             <View key={key} style={{ width, height: pageHeight }} testID={`super-power-page-${key}`}>
-              <SuperPowerSheet superpowerKey={key} superPowerData={BundleSuperPowers[key]} catalogue={catalogue} componentId={componentId} isPageOnScreen={index === pageIndex} />
+              <SuperPowerSheet
+                superpowerKey={key}
+                superPowerData={BundleSuperPowers[key]}
+                catalogue={catalogue}
+                componentId={componentId}
+                isPageOnScreen={index === pageIndex}
+              />
             </View>
           ))
         : [],
@@ -127,7 +133,15 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
           {isOverlayHidden ? null : (
             <View style={[styles.overlay, { width, height: theme.getFullScreenHeight(), backgroundColor: theme.nightSkyColor }]} testID="super-powers-loading">
               <ZUMImage source={findImage('illSupercat')} style={{ width: theme.pixelPerfect(150), height: theme.pixelPerfect(150) }} resizeMode="contain" />
-              <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.white, marginTop: theme.pixelPerfect(40), textAlign: 'center' }}>
+              <Text
+                style={{
+                  fontFamily: theme.secondaryFont,
+                  fontSize: theme.pixelPerfectForFont(12),
+                  color: theme.white,
+                  marginTop: theme.pixelPerfect(40),
+                  textAlign: 'center',
+                }}
+              >
                 {translate('superPowersPlaylist.loading')}
               </Text>
               <View style={{ marginTop: theme.pixelPerfect(10) }}>

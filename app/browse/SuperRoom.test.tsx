@@ -24,7 +24,11 @@ describe('the lounge', () => {
   it.each([
     { path: 'philo', event: 'section_training_philo_clicked', passProps: { categoryKey: 'phi_questions', section: 'room', origin: 'menu' } },
     { path: 'well_being', event: 'hp_wellbeing_resources_clicked', passProps: { categoryKey: 'wellBeing', section: 'room', origin: 'menu' } },
-    { path: 'activity_types', event: undefined, passProps: { activityKey: 'ADV_05', categoryKey: 'onboarding_advices', sectionKey: 'onboardingSteps', context: 'family' } },
+    {
+      path: 'activity_types',
+      event: undefined,
+      passProps: { activityKey: 'ADV_05', categoryKey: 'onboarding_advices', sectionKey: 'onboardingSteps', context: 'family' },
+    },
   ])('opened with the path "$path" pushes its screen on its own stack at once', async ({ path, event, passProps }) => {
     render(<SuperRoom componentId={showOnRoot()} path={path} />);
     await screen.findByTestId('super-room');
@@ -36,7 +40,17 @@ describe('the lounge', () => {
   it('opened from the menu runs nothing but the news check, and shows a family item in its window', async () => {
     await recordLocalNews({
       data: {
-        n1: { status: 'published', from: time - 1, to: time + 1, target: ['family'], img: '', url: { fr: 'https://bexo.fr' }, title: { fr: 'Bientôt' }, body: { fr: 'Un atelier' }, last_update: 0 },
+        n1: {
+          status: 'published',
+          from: time - 1,
+          to: time + 1,
+          target: ['family'],
+          img: '',
+          url: { fr: 'https://bexo.fr' },
+          title: { fr: 'Bientôt' },
+          body: { fr: 'Un atelier' },
+          last_update: 0,
+        },
       },
       ts: 0,
     });

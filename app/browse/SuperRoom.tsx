@@ -66,7 +66,11 @@ export function SuperRoom({ componentId, path }: SuperRoomProps) {
     if (path === 'philo') launchSection(KEYS.philo);
     else if (path === 'well_being') launchSection(KEYS.wellBeing);
     else if (path === 'activity_types') {
-      push({ componentId, name: ScreenActivitySheet, passProps: { activityKey: 'ADV_05', categoryKey: 'onboarding_advices', sectionKey: 'onboardingSteps', context: profile } });
+      push({
+        componentId,
+        name: ScreenActivitySheet,
+        passProps: { activityKey: 'ADV_05', categoryKey: 'onboarding_advices', sectionKey: 'onboardingSteps', context: profile },
+      });
     }
     getLocalNews()
       .then((table) => setNews(pickNews(table, profile)))
@@ -89,7 +93,11 @@ export function SuperRoom({ componentId, path }: SuperRoomProps) {
     <ScreenLayers>
       <Main mainOptions={mainOptions}>
         {news === undefined ? (
-          <View style={[styles.fill, styles.centred, { width: theme.getFullAppWidth(), backgroundColor: design.headerBackgroundColor }]} onLayout={onLoadingLayout} testID="super-room-loading">
+          <View
+            style={[styles.fill, styles.centred, { width: theme.getFullAppWidth(), backgroundColor: design.headerBackgroundColor }]}
+            onLayout={onLoadingLayout}
+            testID="super-room-loading"
+          >
             <PageTitle theme={theme} design={design} />
             <Spinner color={design.headerTextColor} />
           </View>
@@ -101,7 +109,14 @@ export function SuperRoom({ componentId, path }: SuperRoomProps) {
   );
 }
 
-type PageProps = { theme: AppTheme; design: LoungeDesign; news: NewsItem | undefined; componentId: string; showAtLaunch: boolean; onSection: (key: string) => void };
+type PageProps = {
+  theme: AppTheme;
+  design: LoungeDesign;
+  news: NewsItem | undefined;
+  componentId: string;
+  showAtLaunch: boolean;
+  onSection: (key: string) => void;
+};
 
 function Page({ theme, design, news, componentId, showAtLaunch, onSection }: PageProps) {
   const width = theme.getFullAppWidth();
@@ -111,7 +126,11 @@ function Page({ theme, design, news, componentId, showAtLaunch, onSection }: Pag
   return (
     <View style={[styles.fill, { width, backgroundColor: design.headerBackgroundColor }]} testID="super-room">
       <View style={[styles.fill, { marginTop: theme.topInsets, backgroundColor: design.mainBackgroundColor, overflow: 'hidden' }]}>
-        <ZUMImage source={findImage(design.pictoBgImage)} style={[styles.absolute, { top: 0, left: 0, width, height: theme.getFullScreenHeight() }]} resizeMode="repeat" />
+        <ZUMImage
+          source={findImage(design.pictoBgImage)}
+          style={[styles.absolute, { top: 0, left: 0, width, height: theme.getFullScreenHeight() }]}
+          resizeMode="repeat"
+        />
         <ScrollView contentContainerStyle={styles.centredColumn} showsVerticalScrollIndicator={false}>
           <View style={{ width, height: headerHeight }}>
             <View style={[styles.absolute, { top: 0, left: 0, width, height: (headerHeight * 13) / 24, backgroundColor: design.headerBackgroundColor }]} />
@@ -163,10 +182,20 @@ function PageTitle({ theme, design }: { theme: AppTheme; design: LoungeDesign })
   return (
     <View style={[styles.centred, { width, height, marginTop: theme.topInsets }]} testID="super-room-title">
       <ZUMImage source={findImage(design.headerDecoImage)} style={[styles.absolute, { top: 0, left: 0, width, height }]} resizeMode="contain" />
-      <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(9), color: design.headerTextColor, textAlign: 'center' }}>
+      <Text
+        style={{
+          fontFamily: theme.primaryBoldFont,
+          fontWeight: 'bold',
+          fontSize: theme.pixelPerfectForFont(9),
+          color: design.headerTextColor,
+          textAlign: 'center',
+        }}
+      >
         {design.pageTitle.firstPart.toLocaleUpperCase('fr')}
       </Text>
-      <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(14), color: design.headerTextColor, textAlign: 'center' }}>{design.pageTitle.secondPart}</Text>
+      <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(14), color: design.headerTextColor, textAlign: 'center' }}>
+        {design.pageTitle.secondPart}
+      </Text>
     </View>
   );
 }
@@ -181,12 +210,22 @@ function NewsCard({ theme, item }: { theme: AppTheme; item: NewsItem }) {
       <TouchableOpacity
         accessibilityRole="link"
         onPress={open}
-        style={[styles.newsCard, { width: theme.pixelPerfect(240), height: theme.pixelPerfect(70), borderRadius: theme.pixelPerfect(10), padding: theme.pixelPerfect(5) }]}
+        style={[
+          styles.newsCard,
+          { width: theme.pixelPerfect(240), height: theme.pixelPerfect(70), borderRadius: theme.pixelPerfect(10), padding: theme.pixelPerfect(5) },
+        ]}
         testID="super-room-news"
       >
-        <ZUMImage source={item.img ? { uri: item.img } : undefined} style={{ width: theme.pixelPerfect(60), height: theme.pixelPerfect(60), borderRadius: theme.pixelPerfect(8) }} resizeMode="cover" />
+        <ZUMImage
+          source={item.img ? { uri: item.img } : undefined}
+          style={{ width: theme.pixelPerfect(60), height: theme.pixelPerfect(60), borderRadius: theme.pixelPerfect(8) }}
+          resizeMode="cover"
+        />
         <View style={[styles.fill, { marginLeft: theme.pixelPerfect(8), marginRight: theme.pixelPerfect(25) }]}>
-          <Text numberOfLines={2} style={{ fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>
+          <Text
+            numberOfLines={2}
+            style={{ fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}
+          >
             {(item.title?.fr ?? '').toLocaleUpperCase('fr')}
           </Text>
           <Text numberOfLines={2} style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(7), color: theme.darkBlue }}>
@@ -197,7 +236,9 @@ function NewsCard({ theme, item }: { theme: AppTheme; item: NewsItem }) {
       <View style={[styles.absolute, styles.centred, { right: -badge / 4, top: -badge / 4, width: badge, height: badge }]}>
         <ZUMImage source={findImage('icTeacherMacaroon')} style={{ width: badge, height: badge }} resizeMode="contain" />
         <View style={[styles.absolute, styles.centred, { width: badge, height: badge, transform: [{ rotate: '20deg' }] }]}>
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(5), color: theme.white }}>{translate('superRoom.news').toLocaleUpperCase('fr')}</Text>
+          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(5), color: theme.white }}>
+            {translate('superRoom.news').toLocaleUpperCase('fr')}
+          </Text>
         </View>
       </View>
     </View>
@@ -221,7 +262,13 @@ function ProgrammeCard({ theme, background, picture, title, body, textColor, but
   const width = theme.pixelPerfect(240);
   const padding = theme.pixelPerfect(12);
   return (
-    <View style={[styles.programmeCard, { width, backgroundColor: background, borderRadius: theme.pixelPerfect(10), marginBottom: theme.pixelPerfect(20), paddingBottom: padding }]} testID={testID}>
+    <View
+      style={[
+        styles.programmeCard,
+        { width, backgroundColor: background, borderRadius: theme.pixelPerfect(10), marginBottom: theme.pixelPerfect(20), paddingBottom: padding },
+      ]}
+      testID={testID}
+    >
       <ZUMImage source={findImage(picture)} style={{ width, height: (width * 7) / 16 }} resizeMode="cover" />
       <View style={{ paddingHorizontal: padding, paddingTop: padding }}>
         <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(11), color: textColor }}>{title}</Text>
@@ -252,20 +299,54 @@ function Footer({ theme, design }: { theme: AppTheme; design: LoungeDesign }) {
       <View style={[styles.centredColumn, { backgroundColor: theme.white, paddingBottom: theme.bottomInsets + theme.pixelPerfect(10) }]}>
         <View style={[styles.footerRow, { width: (isTeacher ? 5 : 4) * button, minHeight: theme.pixelPerfect(16) }]}>
           {isTeacher ? (
-            <FooterButton theme={theme} design={design} label={translate('superRoom.footer.group')} onPress={() => openUrl(settings.teachersGroupUrl)} testID="super-room-group">
+            <FooterButton
+              theme={theme}
+              design={design}
+              label={translate('superRoom.footer.group')}
+              onPress={() => openUrl(settings.teachersGroupUrl)}
+              testID="super-room-group"
+            >
               <ZUMImage source={findImage('icFacebook')} style={{ width: button * 0.6, height: button * 0.6 }} resizeMode="contain" />
             </FooterButton>
           ) : null}
-          <FooterButton theme={theme} design={design} label={translate('superRoom.footer.profile')} onPress={() => showModalInView({ name: ScreenUserProfile, passProps: { isTeacher: true } })} testID="super-room-profile">
+          <FooterButton
+            theme={theme}
+            design={design}
+            label={translate('superRoom.footer.profile')}
+            onPress={() => showModalInView({ name: ScreenUserProfile, passProps: { isTeacher: true } })}
+            testID="super-room-profile"
+          >
             <AvatarView width={button} height={button} />
           </FooterButton>
-          <FooterButton theme={theme} design={design} label={translate('superRoom.footer.about')} onPress={() => showModalInView({ name: ScreenAbout, passProps: { isTeacher: true } })} testID="super-room-about">
+          <FooterButton
+            theme={theme}
+            design={design}
+            label={translate('superRoom.footer.about')}
+            onPress={() => showModalInView({ name: ScreenAbout, passProps: { isTeacher: true } })}
+            testID="super-room-about"
+          >
             <ZUMImage source={findImage('icAbout')} style={{ width: button * 0.6, height: button * 0.6 }} resizeMode="contain" />
           </FooterButton>
         </View>
         <View style={[styles.socialRow, { marginTop: theme.pixelPerfect(8) }]}>
-          <SocialButton theme={theme} size={social} background={design.socialButtonBackground} logo={LinkedInLogo} label={translate('superRoom.footer.linkedIn')} onPress={() => openUrl(settings.linkedInUrl)} testID="super-room-linkedin" />
-          <SocialButton theme={theme} size={social} background={design.socialButtonBackground} logo={InstagramLogo} label={translate('superRoom.footer.instagram')} onPress={() => openUrl(settings.instagramUrl)} testID="super-room-instagram" />
+          <SocialButton
+            theme={theme}
+            size={social}
+            background={design.socialButtonBackground}
+            logo={LinkedInLogo}
+            label={translate('superRoom.footer.linkedIn')}
+            onPress={() => openUrl(settings.linkedInUrl)}
+            testID="super-room-linkedin"
+          />
+          <SocialButton
+            theme={theme}
+            size={social}
+            background={design.socialButtonBackground}
+            logo={InstagramLogo}
+            label={translate('superRoom.footer.instagram')}
+            onPress={() => openUrl(settings.instagramUrl)}
+            testID="super-room-instagram"
+          />
         </View>
       </View>
     </View>
@@ -277,9 +358,19 @@ type FooterButtonProps = { theme: AppTheme; design: LoungeDesign; label: string;
 function FooterButton({ theme, design, label, onPress, testID, children }: FooterButtonProps) {
   const size = theme.pixelPerfect(40);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={[styles.centredColumn, { marginTop: -size / 2 }]} testID={testID}>
-      <View style={[styles.centred, { width: size, height: size, borderRadius: size / 2, backgroundColor: design.mainBackgroundColor, overflow: 'hidden' }]}>{children}</View>
-      <Text style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(6), color: theme.darkBlue, marginTop: theme.pixelPerfect(3) }}>{label}</Text>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.centredColumn, { marginTop: -size / 2 }]}
+      testID={testID}
+    >
+      <View style={[styles.centred, { width: size, height: size, borderRadius: size / 2, backgroundColor: design.mainBackgroundColor, overflow: 'hidden' }]}>
+        {children}
+      </View>
+      <Text style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(6), color: theme.darkBlue, marginTop: theme.pixelPerfect(3) }}>
+        {label}
+      </Text>
     </TouchableOpacity>
   );
 }

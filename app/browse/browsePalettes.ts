@@ -21,11 +21,7 @@ function daySkyPalette(theme: Theme): ScreenPalette {
 }
 
 /** The section screen's colours; inspire takes its record's own. */
-export function getCategoryColors(
-  sectionKey: string,
-  section: { clr?: { main?: string; action?: string } } | undefined,
-  theme: Theme,
-): ScreenPalette {
+export function getCategoryColors(sectionKey: string, section: { clr?: { main?: string; action?: string } } | undefined, theme: Theme): ScreenPalette {
   if (sectionKey === 'inspire') {
     return { nav: section?.clr?.main ?? theme.daySkyColor, header_bg: section?.clr?.action ?? theme.daySkyColor, txt: '#25364f' };
   }

@@ -38,18 +38,21 @@ export function CategoryIcon({ localPath = '', remotePath, isSquare = false, wit
   const frame: ImageStyle = { width: side, height: side, borderRadius: radius };
   return (
     <View style={[withShadow ? ShadowStyles.shadowed : null, frame]} testID={testID}>
-      <PictureView
-        source={source}
-        resizeMode="cover"
-        style={[frame, { borderWidth: theme.pixelPerfect(2), borderColor: color }]}
-        onError={() => undefined}
-      />
+      <PictureView source={source} resizeMode="cover" style={[frame, { borderWidth: theme.pixelPerfect(2), borderColor: color }]} onError={() => undefined} />
     </View>
   );
 }
 
 /** An activity's picture: a grey tile without one, faded with a red badge for a draft. */
-export function ActivityIcon({ localPath = '', remotePath, isSquare = false, withShadow = false, size, status = 'published', testID }: IconProps & { status?: string }) {
+export function ActivityIcon({
+  localPath = '',
+  remotePath,
+  isSquare = false,
+  withShadow = false,
+  size,
+  status = 'published',
+  testID,
+}: IconProps & { status?: string }) {
   const theme = useAppTheme();
   const side = size ?? theme.pixelPerfect(60);
   const source = catalogueSource(localPath, remotePath);

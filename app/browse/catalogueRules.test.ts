@@ -33,7 +33,16 @@ describe('insertion by rank', () => {
   };
 
   it.each<[string, Item[], string[]]>([
-    ['equal ranks keep their arrival order', [{ name: 'a', rank: 2 }, { name: 'b', rank: 0 }, { name: 'c', rank: 2 }, { name: 'd', rank: 1 }], ['b', 'd', 'a', 'c']],
+    [
+      'equal ranks keep their arrival order',
+      [
+        { name: 'a', rank: 2 },
+        { name: 'b', rank: 0 },
+        { name: 'c', rank: 2 },
+        { name: 'd', rank: 1 },
+      ],
+      ['b', 'd', 'a', 'c'],
+    ],
     ['a missing rank is appended', [{ name: 'a', rank: 1 }, { name: 'b' }, { name: 'c', rank: 0 }], ['c', 'a', 'b']],
     ['nothing goes before a missing rank on its account', [{ name: 'a' }, { name: 'b', rank: 3 }, { name: 'c', rank: 1 }], ['a', 'c', 'b']],
   ])('%s', (_case, items, expected) => {

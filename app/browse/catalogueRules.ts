@@ -26,10 +26,13 @@ export function isShownInThisBuild(value: unknown, build: number = appBuildNumbe
  */
 export function insertByRank<T>(list: T[], item: T, rankOf: (entry: T) => number | undefined): void {
   const rank = rankOf(item);
-  const position = rank === undefined ? -1 : list.findIndex((entry) => {
-    const other = rankOf(entry);
-    return other !== undefined && other > rank;
-  });
+  const position =
+    rank === undefined
+      ? -1
+      : list.findIndex((entry) => {
+          const other = rankOf(entry);
+          return other !== undefined && other > rank;
+        });
   if (position === -1) list.push(item);
   else list.splice(position, 0, item);
 }

@@ -8,12 +8,42 @@ const withHeader: Pick<CategoryRecord, 'img'> = { img: { header: { local: 'heade
 describe('the category header picture', () => {
   it.each<[string, Parameters<typeof categoryHeaderPicture>[0], string | undefined]>([
     ['the category header', { category: withHeader, profile: 'teacher', superPower: undefined, firstListed: undefined }, 'header_section_still'],
-    ['the remote header when the table lacks the local one', { category: { img: { header: { local: 'nothing', mobile: 'https://storage.test/h.png' } } }, profile: 'teacher', superPower: undefined, firstListed: undefined }, 'https://storage.test/h.png'],
-    ['the first activity without a category header', { category: {}, profile: 'teacher', superPower: undefined, firstListed: { app_image: '', img_url: 'https://storage.test/a.png' } }, 'https://storage.test/a.png'],
-    ['none for an app_image the table lacks', { category: {}, profile: 'teacher', superPower: undefined, firstListed: { app_image: 'nothing', img_url: 'https://storage.test/a.png' } }, undefined],
+    [
+      'the remote header when the table lacks the local one',
+      {
+        category: { img: { header: { local: 'nothing', mobile: 'https://storage.test/h.png' } } },
+        profile: 'teacher',
+        superPower: undefined,
+        firstListed: undefined,
+      },
+      'https://storage.test/h.png',
+    ],
+    [
+      'the first activity without a category header',
+      { category: {}, profile: 'teacher', superPower: undefined, firstListed: { app_image: '', img_url: 'https://storage.test/a.png' } },
+      'https://storage.test/a.png',
+    ],
+    [
+      'none for an app_image the table lacks',
+      { category: {}, profile: 'teacher', superPower: undefined, firstListed: { app_image: 'nothing', img_url: 'https://storage.test/a.png' } },
+      undefined,
+    ],
     ['none for an empty list', { category: {}, profile: 'teacher', superPower: undefined, firstListed: undefined }, undefined],
-    ['the super-power picture from a programme', { category: withHeader, profile: 'family', superPower: BundleSuperPowers.focus, firstListed: undefined }, 'ill_header_muscler_sa_concentration'],
-    ['the profile header before everything', { category: { ...withHeader, family: { img: { header: { local: 'headerSectionTalk' } } } }, profile: 'family', superPower: BundleSuperPowers.focus, firstListed: undefined }, 'header_section_talk'],
+    [
+      'the super-power picture from a programme',
+      { category: withHeader, profile: 'family', superPower: BundleSuperPowers.focus, firstListed: undefined },
+      'ill_header_muscler_sa_concentration',
+    ],
+    [
+      'the profile header before everything',
+      {
+        category: { ...withHeader, family: { img: { header: { local: 'headerSectionTalk' } } } },
+        profile: 'family',
+        superPower: BundleSuperPowers.focus,
+        firstListed: undefined,
+      },
+      'header_section_talk',
+    ],
   ])('%s', (_case, input, uri) => {
     expect(categoryHeaderPicture(input)?.uri).toBe(uri);
   });

@@ -12,7 +12,11 @@ export type HandleUrlRequest = {
 
 /** The screen on top already shows what the link names: the same screen, with the link's properties. */
 function showsAlready(screen: LinkScreen, top: LinkScreen | undefined): boolean {
-  return top !== undefined && top.name === screen.name && Object.entries(screen.passProps).every(([name, value]) => JSON.stringify(top.passProps[name]) === JSON.stringify(value));
+  return (
+    top !== undefined &&
+    top.name === screen.name &&
+    Object.entries(screen.passProps).every(([name, value]) => JSON.stringify(top.passProps[name]) === JSON.stringify(value))
+  );
 }
 
 /** Whether every key the target names is in the catalogue. */
@@ -24,9 +28,7 @@ async function keysExist(target: LinkTarget, services: LinkServices): Promise<bo
       return (await services.hasSection(target.sectionKey)) && (await services.hasCategory(target.categoryKey));
     case 'activity':
       return (
-        (await services.hasSection(target.sectionKey)) &&
-        (await services.hasCategory(target.categoryKey)) &&
-        (await services.hasActivity(target.activityKey))
+        (await services.hasSection(target.sectionKey)) && (await services.hasCategory(target.categoryKey)) && (await services.hasActivity(target.activityKey))
       );
     case 'homeMenu':
     case 'lounge':

@@ -51,7 +51,13 @@ describe('the pending link', () => {
 
 describe('section buttons', () => {
   const sections: Record<string, MenuSection> = {
-    still: { key: 'still', title: { fr: 'Je me pose' }, appMenuBody: { fr: 'Relaxation et sommeil' }, teacher: { appMenuBody: { fr: 'Temps calmes et attention' } }, clr: { main: '#75DFEA' } },
+    still: {
+      key: 'still',
+      title: { fr: 'Je me pose' },
+      appMenuBody: { fr: 'Relaxation et sommeil' },
+      teacher: { appMenuBody: { fr: 'Temps calmes et attention' } },
+      clr: { main: '#75DFEA' },
+    },
     grow: { key: 'grow', title: { fr: 'Je grandis' }, appMenuBody: { fr: 'Podcasts philo' } },
     bexoAtSchool: { key: 'bexoAtSchool', title: { fr: 'À l’école' } },
   };

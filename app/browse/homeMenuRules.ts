@@ -31,9 +31,7 @@ export function restoredIndex(origin: MenuSegmentOrigin, selected: SegmentIndex,
 
 /** Text keys of the labels of segments 0 and 1. */
 export function segmentLabelKeys(profile: Profile): readonly [string, string] {
-  return profile === 'family'
-    ? ['browse.segments.bySuperPower', 'browse.segments.byType']
-    : ['browse.segments.byType', 'browse.segments.bySkill'];
+  return profile === 'family' ? ['browse.segments.bySuperPower', 'browse.segments.byType'] : ['browse.segments.byType', 'browse.segments.bySkill'];
 }
 
 /** The teachers' and animators' colour family, or the families'. */
@@ -175,7 +173,14 @@ export function secondExtraTarget(profile: Profile): ExtraTarget {
   if (isSchoolProfile(profile)) {
     return {
       name: ScreenActivitySheet,
-      passProps: { activityKey: 'PAC_18', categoryKey: 'poster_instructions', sectionKey: 'bexoAtSchool', context: profile, menu: 'superpowers', isModal: true },
+      passProps: {
+        activityKey: 'PAC_18',
+        categoryKey: 'poster_instructions',
+        sectionKey: 'bexoAtSchool',
+        context: profile,
+        menu: 'superpowers',
+        isModal: true,
+      },
       event: 'hp_super_power_poster_clicked',
     };
   }
@@ -211,7 +216,11 @@ export function loungeRoom(profile: Profile): string {
 }
 
 export function headerTitleKey(profile: Profile): string {
-  return forProfile(profile, { teacher: 'appMenu.teachers.activitiesTitle', animator: 'appMenu.animators.activitiesTitle', other: 'appMenu.parents.activitiesTitle' });
+  return forProfile(profile, {
+    teacher: 'appMenu.teachers.activitiesTitle',
+    animator: 'appMenu.animators.activitiesTitle',
+    other: 'appMenu.parents.activitiesTitle',
+  });
 }
 
 export function editionPicture(profile: Profile): PictureKey {

@@ -16,8 +16,16 @@ function screenOf(url: string) {
 describe('the link router', () => {
   type Row = { url: string; name: string | null; passProps?: Record<string, unknown> };
   it.each<Row>([
-    { url: app('/activitiesBySection/family/bexoAtHome'), name: '/activitiesBySection', passProps: { context: 'family', sectionKey: 'bexoAtHome', isModal: true } },
-    { url: app('/appMenu/activitiesBySection/teacher/still'), name: '/activitiesBySection', passProps: { context: 'teacher', sectionKey: 'still', isModal: true } },
+    {
+      url: app('/activitiesBySection/family/bexoAtHome'),
+      name: '/activitiesBySection',
+      passProps: { context: 'family', sectionKey: 'bexoAtHome', isModal: true },
+    },
+    {
+      url: app('/appMenu/activitiesBySection/teacher/still'),
+      name: '/activitiesBySection',
+      passProps: { context: 'teacher', sectionKey: 'still', isModal: true },
+    },
     { url: app('/appMenu/superRoom'), name: null },
     { url: app('/fullScreenCategory/meditation/still'), name: '/categoryHome', passProps: { isModal: true, categoryKey: 'meditation', sectionKey: 'still' } },
     {
@@ -64,7 +72,10 @@ describe('the link router', () => {
 });
 
 function services(catalogue: { sections?: string[]; categories?: string[]; activities?: string[] } = {}) {
-  const has = (keys: string[] = []) => (key: string) => Promise.resolve(keys.includes(key));
+  const has =
+    (keys: string[] = []) =>
+    (key: string) =>
+      Promise.resolve(keys.includes(key));
   return {
     linkOwner: () => owner,
     hasSection: has(catalogue.sections),
@@ -96,7 +107,10 @@ describe('handleUrl', () => {
     const linkServices = services({ sections: ['bexoAtHome'] });
     await routeUrl({ url: app('/activitiesBySection/family/bexoAtHome'), isLaunchedUrl: false }, linkServices);
     expect(linkServices.trackEvent).toHaveBeenCalledWith('hp_parents_resources_clicked', { profile: 'family', source: 'universal_link' });
-    expect(linkServices.showModal).toHaveBeenCalledWith({ name: '/activitiesBySection', passProps: { context: 'family', sectionKey: 'bexoAtHome', isModal: true } });
+    expect(linkServices.showModal).toHaveBeenCalledWith({
+      name: '/activitiesBySection',
+      passProps: { context: 'family', sectionKey: 'bexoAtHome', isModal: true },
+    });
   });
 
   it('opens an activity only when its activity, category and section are in the catalogue', async () => {

@@ -30,9 +30,27 @@ const pictures: Record<UserProfile, Pictures> = {
 export function loungeDesign(profile: string | undefined, theme: AppTheme): LoungeDesign {
   const chosen: UserProfile = profile === 'teacher' || profile === 'animator' ? profile : 'family';
   const colours = {
-    teacher: { mainBackgroundColor: '#FFEBDE', headerBackgroundColor: '#716899', headerTextColor: '#FFFFFF', itemsColor: theme.schoolColor, socialButtonBackground: theme.schoolColor },
-    family: { mainBackgroundColor: '#354F84', headerBackgroundColor: '#1C3656', headerTextColor: '#FFFFFF', itemsColor: theme.homeColor, socialButtonBackground: theme.darkBlue },
-    animator: { mainBackgroundColor: '#FFEBDE', headerBackgroundColor: '#FFFFFF', headerTextColor: '#57537F', itemsColor: theme.schoolColor, socialButtonBackground: theme.animatorColor },
+    teacher: {
+      mainBackgroundColor: '#FFEBDE',
+      headerBackgroundColor: '#716899',
+      headerTextColor: '#FFFFFF',
+      itemsColor: theme.schoolColor,
+      socialButtonBackground: theme.schoolColor,
+    },
+    family: {
+      mainBackgroundColor: '#354F84',
+      headerBackgroundColor: '#1C3656',
+      headerTextColor: '#FFFFFF',
+      itemsColor: theme.homeColor,
+      socialButtonBackground: theme.darkBlue,
+    },
+    animator: {
+      mainBackgroundColor: '#FFEBDE',
+      headerBackgroundColor: '#FFFFFF',
+      headerTextColor: '#57537F',
+      itemsColor: theme.schoolColor,
+      socialButtonBackground: theme.animatorColor,
+    },
   }[chosen];
   return {
     profile: chosen,

@@ -7,10 +7,25 @@ import { pickNews } from './loungeNews';
 const time = 1_800_000_000_000;
 
 function item(title: string, fields: Partial<NewsItem> = {}): NewsItem {
-  return { status: 'published', from: time - 1000, to: time + 1000, target: ['family'], img: '', url: { fr: 'https://exemple.fr' }, title: { fr: title }, body: { fr: '' }, last_update: 0, ...fields };
+  return {
+    status: 'published',
+    from: time - 1000,
+    to: time + 1000,
+    target: ['family'],
+    img: '',
+    url: { fr: 'https://exemple.fr' },
+    title: { fr: title },
+    body: { fr: '' },
+    last_update: 0,
+    ...fields,
+  };
 }
 
-const table = (...items: NewsItem[]) => orderedTable(0, items.map((entry, index) => [`n${index}`, entry] as const));
+const table = (...items: NewsItem[]) =>
+  orderedTable(
+    0,
+    items.map((entry, index) => [`n${index}`, entry] as const),
+  );
 const titles = (items: NewsItem[]) => items.map((entry) => entry.title.fr);
 
 describe('the lounge news', () => {
@@ -23,7 +38,12 @@ describe('the lounge news', () => {
     { name: 'not for another profile', news: [item('a', { target: ['teacher'] })], profile: 'animator', expected: [] },
     { name: 'not when unpublished', news: [item('a', { status: 'draft' })], profile: 'family', expected: [] },
     { name: 'the first of two in stored order', news: [item('first'), item('second')], profile: 'family', expected: ['first'] },
-    { name: 'a neutral user only with "neutral" in the target', news: [item('a'), item('b', { target: ['neutral' as 'family'] })], profile: 'neutral', expected: ['b'] },
+    {
+      name: 'a neutral user only with "neutral" in the target',
+      news: [item('a'), item('b', { target: ['neutral' as 'family'] })],
+      profile: 'neutral',
+      expected: ['b'],
+    },
   ])('$name', ({ news, profile, expected }) => {
     setClockForTests(time);
     expect(titles(pickNews(table(...news), profile))).toEqual(expected);

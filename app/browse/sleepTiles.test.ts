@@ -15,7 +15,11 @@ describe('sleep tiles', () => {
       draft: tile('draft', 1, { status: 'draft' }),
       later: tile('later', 9, { min_build_number: 9999 }),
     };
-    const shown = getActivitiesToDisplay({ activities, activitiesByCategory: { sleepMusic: ['a', 'draft', 'b', 'missing', 'c', 'later', 'd'] }, categoryKey: 'sleepMusic' });
+    const shown = getActivitiesToDisplay({
+      activities,
+      activitiesByCategory: { sleepMusic: ['a', 'draft', 'b', 'missing', 'c', 'later', 'd'] },
+      categoryKey: 'sleepMusic',
+    });
     expect(shown.map(({ key }) => key)).toEqual(['c', 'a', 'b', 'd', 'later']);
   });
 

@@ -21,14 +21,33 @@ describe('starting steps for a profile', () => {
 
   type Row = { name: string; steps: LaunchStep[]; expected: string[] };
   it.each<Row>([
-    { name: 'a rank 2 goes between 1 and 3', steps: [step('a', { teacher: 0 }), step('b', { teacher: 1 }), step('c', { teacher: 3 }), step('d', { teacher: 2 })], expected: ['a', 'b', 'd', 'c'] },
+    {
+      name: 'a rank 2 goes between 1 and 3',
+      steps: [step('a', { teacher: 0 }), step('b', { teacher: 1 }), step('c', { teacher: 3 }), step('d', { teacher: 2 })],
+      expected: ['a', 'b', 'd', 'c'],
+    },
     { name: 'equal ranks keep arrival order', steps: [step('a', { teacher: 3 }), step('b', { teacher: 3 })], expected: ['a', 'b'] },
-    { name: 'an unranked step is appended on arrival', steps: [step('a', { teacher: 5 }), step('u', {}), step('b', { teacher: 1 })], expected: ['b', 'a', 'u'] },
-    { name: 'after [0, unranked, 5] a rank 3 lands before 5', steps: [step('a', { teacher: 0 }), step('u', { family: 1 }), step('c', { teacher: 5 }), step('d', { teacher: 3 })], expected: ['a', 'u', 'd', 'c'] },
-    { name: 'after [0, 5, unranked] a rank 3 lands before 5', steps: [step('a', { teacher: 0 }), step('c', { teacher: 5 }), step('u', {}), step('d', { teacher: 3 })], expected: ['a', 'd', 'c', 'u'] },
+    {
+      name: 'an unranked step is appended on arrival',
+      steps: [step('a', { teacher: 5 }), step('u', {}), step('b', { teacher: 1 })],
+      expected: ['b', 'a', 'u'],
+    },
+    {
+      name: 'after [0, unranked, 5] a rank 3 lands before 5',
+      steps: [step('a', { teacher: 0 }), step('u', { family: 1 }), step('c', { teacher: 5 }), step('d', { teacher: 3 })],
+      expected: ['a', 'u', 'd', 'c'],
+    },
+    {
+      name: 'after [0, 5, unranked] a rank 3 lands before 5',
+      steps: [step('a', { teacher: 0 }), step('c', { teacher: 5 }), step('u', {}), step('d', { teacher: 3 })],
+      expected: ['a', 'd', 'c', 'u'],
+    },
     { name: 'a step for other profiles is skipped', steps: [step('a', { teacher: 0 }, ['family']), step('b', { teacher: 1 })], expected: ['b'] },
   ])('$name', ({ steps, expected }) => {
-    const table = orderedTable(0, steps.map((entry) => [entry.id, entry] as const));
+    const table = orderedTable(
+      0,
+      steps.map((entry) => [entry.id, entry] as const),
+    );
     expect(ids(stepsForProfile(table, 'teacher'))).toEqual(expected);
   });
 });
@@ -51,6 +70,9 @@ describe('what a step shows and opens', () => {
     expect(family?.url).toMatch(/mode_d_emploi_parents\.pdf$/);
     expect(stepPdf(tutorial, 'neutral')).toBeUndefined();
     expect(stepPdf({ ...tutorial, action: { type: 'pdf', url: { fr: '' } } }, 'teacher')).toBeUndefined();
-    expect(stepPdf({ ...tutorial, action: { type: 'pdf', url: { fr: 'https://exemple.fr/a.pdf' } } }, 'teacher')).toEqual({ url: 'https://exemple.fr/a.pdf', title: 'Bexo' });
+    expect(stepPdf({ ...tutorial, action: { type: 'pdf', url: { fr: 'https://exemple.fr/a.pdf' } } }, 'teacher')).toEqual({
+      url: 'https://exemple.fr/a.pdf',
+      title: 'Bexo',
+    });
   });
 });

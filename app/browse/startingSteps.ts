@@ -53,7 +53,15 @@ export type StepsPalette = {
 
 export function stepsPalette(
   profile: string | undefined,
-  theme: { schoolColor: string; homeColor: string; darkBlue: string; white: string; teacherBackgroundColor: string; animatorBackgroundColor: string; parentBackgroundColor: string },
+  theme: {
+    schoolColor: string;
+    homeColor: string;
+    darkBlue: string;
+    white: string;
+    teacherBackgroundColor: string;
+    animatorBackgroundColor: string;
+    parentBackgroundColor: string;
+  },
 ): StepsPalette {
   if (profile === 'teacher' || profile === 'animator') {
     return {

@@ -7,7 +7,16 @@ const categories = BundleCategories.data;
 const emotions = BundleSuperPowers.emotionsTaming;
 
 function activity(key: string, fields: Partial<PageActivity> = {}): PageActivity {
-  return { key, title: { fr: `Titre ${key}` }, section_key: 'still', category_keys: ['meditation'], app_image: '', img_url: `https://exemple.fr/${key}.png`, tags: ['emotionsTaming'], ...fields };
+  return {
+    key,
+    title: { fr: `Titre ${key}` },
+    section_key: 'still',
+    category_keys: ['meditation'],
+    app_image: '',
+    img_url: `https://exemple.fr/${key}.png`,
+    tags: ['emotionsTaming'],
+    ...fields,
+  };
 }
 
 describe('the documents of a programme by profile', () => {
@@ -34,7 +43,9 @@ describe('the documents of a programme by profile', () => {
   });
 
   it('lists every document, in order, whatever the profile', () => {
-    expect(documentRows(emotions.documents, { categories, profile: 'teacher' }).map((row) => row.title)).toEqual(emotions.documents.map((document) => document.subtitle.fr));
+    expect(documentRows(emotions.documents, { categories, profile: 'teacher' }).map((row) => row.title)).toEqual(
+      emotions.documents.map((document) => document.subtitle.fr),
+    );
   });
 });
 
@@ -48,7 +59,9 @@ describe('the activities to start with', () => {
     const teacher = activityRows(emotions.discovery, { activities, categories, profile: 'teacher' });
     expect(teacher.map((row) => row.opens.activityKey)).toEqual(['BIO_01', 'MED_02']);
     expect(teacher[0].label).toBe(`Récits - ${categories.inspireArts.title.fr}`);
-    expect(activityRows(emotions.discovery, { activities, categories, profile: 'animator' })[0].label).toBe(`Histoires audio - ${categories.inspireArts.title.fr}`);
+    expect(activityRows(emotions.discovery, { activities, categories, profile: 'animator' })[0].label).toBe(
+      `Histoires audio - ${categories.inspireArts.title.fr}`,
+    );
     expect(teacher[1].label).toBe(categories.meditation.title.fr);
   });
 
@@ -67,8 +80,20 @@ describe('the path', () => {
   };
 
   it('places markers and tiles, skipping categories without a tagged activity or a record', () => {
-    const cells = pathCells({ start: ['meditation', 'breath', 'discovery'], continue: ['inspireScience', 'meditation'] }, 'emotionsTaming', catalogue, 'family');
-    expect(cells.map((cell) => (cell.kind === 'marker' ? cell.marker : cell.categoryKey))).toEqual(['start', 'meditation', 'discovery', 'continue', 'meditation', 'end']);
+    const cells = pathCells(
+      { start: ['meditation', 'breath', 'discovery'], continue: ['inspireScience', 'meditation'] },
+      'emotionsTaming',
+      catalogue,
+      'family',
+    );
+    expect(cells.map((cell) => (cell.kind === 'marker' ? cell.marker : cell.categoryKey))).toEqual([
+      'start',
+      'meditation',
+      'discovery',
+      'continue',
+      'meditation',
+      'end',
+    ]);
     expect(cells.map((cell) => cell.position)).toEqual([0, 1, 2, 3, 4, 5]);
   });
 

@@ -56,7 +56,10 @@ function pdfFor(document: SuperPowerDocument, profile: string): string | undefin
   return type === 'PDF' && typeof url === 'string' ? url : undefined;
 }
 
-export function documentRows(documents: readonly SuperPowerDocument[], { categories, profile }: { categories: PageCatalogue['categories']; profile: string }): DocumentRow[] {
+export function documentRows(
+  documents: readonly SuperPowerDocument[],
+  { categories, profile }: { categories: PageCatalogue['categories']; profile: string },
+): DocumentRow[] {
   return documents.map((document, index) => {
     const category = lookup(categories, document.category_id);
     const pdfUrl = pdfFor(document, profile);
@@ -76,14 +79,20 @@ export function documentRows(documents: readonly SuperPowerDocument[], { categor
 export type ActivityRow = { key: string; label: string; labelSection: string; title: string; picture: PictureSource | undefined; opens: SheetTarget };
 
 /** One row per discovery key the activities hold, in list order. */
-export function activityRows(keys: readonly string[], { activities, categories, profile }: Omit<PageCatalogue, 'sections'> & { profile: string }): ActivityRow[] {
+export function activityRows(
+  keys: readonly string[],
+  { activities, categories, profile }: Omit<PageCatalogue, 'sections'> & { profile: string },
+): ActivityRow[] {
   const rows: ActivityRow[] = [];
   keys.forEach((key, index) => {
     const activity = lookup(activities, key);
     if (!activity) return;
     const categoryKey = activity.category_keys[0] ?? '';
     const category = lookup(categories, categoryKey);
-    const prefix = activity.section_key === 'inspire' ? translate(profile === 'teacher' ? 'superPowersPlaylist.storiesForTeachers' : 'superPowersPlaylist.storiesForOthers') : '';
+    const prefix =
+      activity.section_key === 'inspire'
+        ? translate(profile === 'teacher' ? 'superPowersPlaylist.storiesForTeachers' : 'superPowersPlaylist.storiesForOthers')
+        : '';
     rows.push({
       key: `${key}-${index}`,
       label: `${prefix}${category ? categoryTitle(category, profile) : ''}`,
@@ -126,7 +135,12 @@ function categoryCell(categoryKey: string, superpowerKey: SuperPowerDataKey, { a
  * categories and the end marker. Positions run 0 to 6 and round again; an element that yields no
  * cell takes no position.
  */
-export function pathCells(record: Pick<SuperPowerRecord, 'start' | 'continue'>, superpowerKey: SuperPowerDataKey, catalogue: PageCatalogue, profile: string): PathCell[] {
+export function pathCells(
+  record: Pick<SuperPowerRecord, 'start' | 'continue'>,
+  superpowerKey: SuperPowerDataKey,
+  catalogue: PageCatalogue,
+  profile: string,
+): PathCell[] {
   const elements: PathElement[] = [
     { marker: 'start' },
     ...record.start.map((categoryKey) => ({ categoryKey })),

@@ -41,10 +41,29 @@ describe('the built-in activity table', () => {
 
   it('opens with the first records in their fixed order', () => {
     expect(Object.keys(table).slice(0, 23)).toEqual([
-      'AUT_01', 'AUT_02', 'AUT_03', 'AUT_04', 'AUT_05', 'AUT_08', 'AUT_10',
-      'BUL_01', 'BUL_02', 'BUL_03', 'BUL_04', 'BUL_05',
-      'DED_01', 'DED_02', 'DED_03', 'DED_04', 'DED_05',
-      'EMO_01', 'EMO_02', 'EMO_03', 'EMO_04', 'EMO_06', 'EMO_07',
+      'AUT_01',
+      'AUT_02',
+      'AUT_03',
+      'AUT_04',
+      'AUT_05',
+      'AUT_08',
+      'AUT_10',
+      'BUL_01',
+      'BUL_02',
+      'BUL_03',
+      'BUL_04',
+      'BUL_05',
+      'DED_01',
+      'DED_02',
+      'DED_03',
+      'DED_04',
+      'DED_05',
+      'EMO_01',
+      'EMO_02',
+      'EMO_03',
+      'EMO_04',
+      'EMO_06',
+      'EMO_07',
     ]);
   });
 
@@ -59,9 +78,12 @@ describe('the built-in activity table', () => {
   it('writes every record of the key order through a family, in the common layout', () => {
     expect(Object.keys(table)).toHaveLength(317);
     for (const r of Object.values(table)) expect(r.colors, r.key).toEqual({ bg: '#A2F2F8', txt: '#1A2737' });
-    expect(Object.values(table).filter((r) => r.status === 'draft').map((r) => r.key).sort()).toEqual([
-      'MED_12', 'MON_05', 'MON_07', 'PAC_01', 'PAC_12', 'PAC_14', 'ROU_03',
-    ]);
+    expect(
+      Object.values(table)
+        .filter((r) => r.status === 'draft')
+        .map((r) => r.key)
+        .sort(),
+    ).toEqual(['MED_12', 'MON_05', 'MON_07', 'PAC_01', 'PAC_12', 'PAC_14', 'ROU_03']);
   });
 
   it('publishes the records given in full but for the seven drafts and YOG_11, under review', () => {
@@ -80,7 +102,9 @@ describe('the built-in activity table', () => {
   });
 
   it('names built-in pictures only, but for the tongue twisters and the teachers introduction', () => {
-    const named = Object.values(table).flatMap((r) => [r.app_image, r.animator?.app_image ?? '']).filter((key) => key !== '');
+    const named = Object.values(table)
+      .flatMap((r) => [r.app_image, r.animator?.app_image ?? ''])
+      .filter((key) => key !== '');
     expect(named.length).toBeGreaterThanOrEqual(79);
     expect(named.filter((key) => !/^(vir|spc)/.test(key) && findImage(key) === undefined)).toEqual([]);
   });
@@ -109,9 +133,27 @@ describe('the first records', () => {
     ['DED_05', 'dedicaces', 'talk', ['focus', 'collective', 'criticalThinking'], 0, 'DRA_GIFT', 'ded05LeGateauSurprise', 1736271415000],
     ['EMO_01', 'my_emotion', 'grow', ['criticalThinking'], 0, 'PHI_HAPPY', 'emo01Jemesensbien', 1715878283000],
     ['EMO_02', 'my_emotion', 'grow', ['criticalThinking', 'emotionsTaming'], 0, 'PHI_LOVE', 'emo02Jesuisamoureux', 1715877615000],
-    ['EMO_03', 'my_emotion', 'grow', ['criticalThinking', 'emotionsTaming', 'errorTaming', 'selfEsteem'], 0, 'PHI_WORRIED', 'emo03Netinquietepas', 1715879203000],
+    [
+      'EMO_03',
+      'my_emotion',
+      'grow',
+      ['criticalThinking', 'emotionsTaming', 'errorTaming', 'selfEsteem'],
+      0,
+      'PHI_WORRIED',
+      'emo03Netinquietepas',
+      1715879203000,
+    ],
     ['EMO_04', 'my_emotion', 'grow', ['emotionsTaming', 'criticalThinking', 'focus'], 0, 'PHI_ANGRY', 'emo04Netenervepascommeca', 1715879113000],
-    ['EMO_06', 'my_emotion', 'grow', ['criticalThinking', 'emotionsTaming', 'errorTaming', 'speak', 'selfEsteem'], 0, 'PHI_SHY', 'emo06Nesoispastimide', 1715879046000],
+    [
+      'EMO_06',
+      'my_emotion',
+      'grow',
+      ['criticalThinking', 'emotionsTaming', 'errorTaming', 'speak', 'selfEsteem'],
+      0,
+      'PHI_SHY',
+      'emo06Nesoispastimide',
+      1715879046000,
+    ],
     ['EMO_07', 'my_emotion', 'grow', ['criticalThinking', 'emotionsTaming'], 0, 'PHI_SAD', 'emo07Jesuistristecestgrave', 1715878353000],
   ])('%s is filed, ordered and named as published', (key, category, section, tags, order, analytics, image, lastUpdate) => {
     expect(record(key)).toMatchObject({
@@ -154,32 +196,35 @@ describe('the philosophy workshops', () => {
     ['EMO_07', 'BOOK_44', ['BOOK_45', 'BOOK_46', 'BOOK_47', 'BOOK_48'], ['BOOK_49', '6-11 ans', 3], 6],
   ];
 
-  it.each(rows)('%s offers its notebook as the main action, then its books and the further reading', (key, notebook, books, [furtherId, furtherAge, lines], paragraphs) => {
-    const r = record(key);
-    const [first, ...rest] = items(r);
-    expect(first).toMatchObject({ id: notebook, type: 'pdf', title: { fr: 'Carnet' } });
-    expect(r.main_action_ids).toEqual([notebook]);
-    expect(rest.map((item) => item.id)).toEqual([...books, furtherId]);
-    expect(rest.every((item) => item.type === 'preview' && !('url' in item))).toBe(true);
-    const further = rest.at(-1) as PreviewMediaItem;
-    expect(further).toMatchObject({ age: furtherAge, title: { fr: furtherReadingTitle } });
-    expect(further).not.toHaveProperty('owner');
-    expect(further).not.toHaveProperty('author');
-    const furtherLines = (further.body.fr ?? '').split('\n');
-    expect(furtherLines).toHaveLength(lines);
-    for (const line of furtherLines) expect(line).toMatch(/^\d+-\d+ ans /);
-    for (const book of previews(r).slice(0, -1)) {
-      expect(book.owner, book.id).toBeTruthy();
-      expect(book.author, book.id).toBeTruthy();
-      expect(book.img, book.id).toMatch(/\.jpg$/);
-      expect(book.age, book.id).toMatch(/^\d+-\d+ ans$/);
-      expect((book.body.fr ?? '').length, book.id).toBeGreaterThanOrEqual(178);
-    }
-    expect(new Set(items(r).map((item) => item.id)).size).toBe(items(r).length);
-    expect(r.summary.body).toEqual({ fr: expect.any(Array) });
-    expect((r.summary.body as { fr: string[] }).fr).toHaveLength(paragraphs);
-    expect(r).toMatchObject({ duration: '600', cycles: ['cycle1', 'cycle2', 'cycle3'], header: { type: 'img', url: '' }, document: { file: '', title: '' } });
-  });
+  it.each(rows)(
+    '%s offers its notebook as the main action, then its books and the further reading',
+    (key, notebook, books, [furtherId, furtherAge, lines], paragraphs) => {
+      const r = record(key);
+      const [first, ...rest] = items(r);
+      expect(first).toMatchObject({ id: notebook, type: 'pdf', title: { fr: 'Carnet' } });
+      expect(r.main_action_ids).toEqual([notebook]);
+      expect(rest.map((item) => item.id)).toEqual([...books, furtherId]);
+      expect(rest.every((item) => item.type === 'preview' && !('url' in item))).toBe(true);
+      const further = rest.at(-1) as PreviewMediaItem;
+      expect(further).toMatchObject({ age: furtherAge, title: { fr: furtherReadingTitle } });
+      expect(further).not.toHaveProperty('owner');
+      expect(further).not.toHaveProperty('author');
+      const furtherLines = (further.body.fr ?? '').split('\n');
+      expect(furtherLines).toHaveLength(lines);
+      for (const line of furtherLines) expect(line).toMatch(/^\d+-\d+ ans /);
+      for (const book of previews(r).slice(0, -1)) {
+        expect(book.owner, book.id).toBeTruthy();
+        expect(book.author, book.id).toBeTruthy();
+        expect(book.img, book.id).toMatch(/\.jpg$/);
+        expect(book.age, book.id).toMatch(/^\d+-\d+ ans$/);
+        expect((book.body.fr ?? '').length, book.id).toBeGreaterThanOrEqual(178);
+      }
+      expect(new Set(items(r).map((item) => item.id)).size).toBe(items(r).length);
+      expect(r.summary.body).toEqual({ fr: expect.any(Array) });
+      expect((r.summary.body as { fr: string[] }).fr).toHaveLength(paragraphs);
+      expect(r).toMatchObject({ duration: '600', cycles: ['cycle1', 'cycle2', 'cycle3'], header: { type: 'img', url: '' }, document: { file: '', title: '' } });
+    },
+  );
 
   it.each(rows)('%s runs the three-step podcast whose offline copy holds five files', (key) => {
     const r = record(key);
@@ -194,7 +239,12 @@ describe('the philosophy workshops', () => {
         { key: 'ans_2', txt: { fr: 'Avec un parent' } },
       ],
     });
-    expect([versions.urls.ans_0, versions.urls.ans_1, versions.urls.ans_2, closing.url].map((url) => url.match(/_(\d)\.mp3$/)?.[1])).toEqual(['1', '2', '3', '4']);
+    expect([versions.urls.ans_0, versions.urls.ans_1, versions.urls.ans_2, closing.url].map((url) => url.match(/_(\d)\.mp3$/)?.[1])).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+    ]);
     expect(filesOfActivity(r).map(getTypeOfFile)).toEqual(['mp3', 'mp3', 'mp3', 'mp3', 'pdf']);
   });
 
@@ -213,7 +263,8 @@ describe('the philosophy workshops', () => {
   });
 
   it('files the emotion workshops podcasts by answer, last answer first, and EMO_06 with a blank in its names', () => {
-    for (const key of ['EMO_01', 'EMO_02', 'EMO_03', 'EMO_04', 'EMO_06', 'EMO_07']) expect(Object.keys(workshop(record(key))[1].urls)).toEqual(['ans_2', 'ans_1', 'ans_0']);
+    for (const key of ['EMO_01', 'EMO_02', 'EMO_03', 'EMO_04', 'EMO_06', 'EMO_07'])
+      expect(Object.keys(workshop(record(key))[1].urls)).toEqual(['ans_2', 'ans_1', 'ans_0']);
     expect(workshop(record('EMO_06'))[2].url).toMatch(/\/EMO_06%20\w+_4\.mp3$/);
     expect(record('EMO_07').summary).not.toHaveProperty('title');
     expect(record('EMO_06').summary).toHaveProperty('title', '');
@@ -283,7 +334,8 @@ describe('the drawing tutorials', () => {
     steps(r).forEach((step, index) => {
       const number = String(index).padStart(2, '0');
       expect(Object.keys(step.media?.imgs ?? {})).toEqual([...densityKeys]);
-      for (const density of densityKeys) expect(decodeURIComponent(step.media?.imgs?.[density] ?? '')).toMatch(new RegExp(`/${key} - ${title}_${number}@${density}\\.png$`));
+      for (const density of densityKeys)
+        expect(decodeURIComponent(step.media?.imgs?.[density] ?? '')).toMatch(new RegExp(`/${key} - ${title}_${number}@${density}\\.png$`));
       expect(decodeURIComponent(step.media?.url ?? '')).toMatch(new RegExp(`/${key} - ${title}_${number}\\.png$`));
       expect(step.media?.type).toBe('img');
     });
@@ -315,9 +367,23 @@ describe('the drawing tutorials', () => {
   });
 
   it('shares the cat instructions between the two cat drawings and leaves the other records without a copy', () => {
-    expect(steps(record('DED_04')).slice(1, 3).map((step) => step.body)).toEqual(steps(record('DED_05')).slice(1, 3).map((step) => step.body));
+    expect(
+      steps(record('DED_04'))
+        .slice(1, 3)
+        .map((step) => step.body),
+    ).toEqual(
+      steps(record('DED_05'))
+        .slice(1, 3)
+        .map((step) => step.body),
+    );
     for (const key of ['DED_02', 'DED_04', 'DED_05']) expect(record(key)).not.toHaveProperty('offline');
-    for (const [key, count] of [['DED_01', 18], ['DED_02', 13], ['DED_03', 17], ['DED_04', 17], ['DED_05', 20]] as const) {
+    for (const [key, count] of [
+      ['DED_01', 18],
+      ['DED_02', 13],
+      ['DED_03', 17],
+      ['DED_04', 17],
+      ['DED_05', 20],
+    ] as const) {
       const files = filesOfActivity(record(key));
       expect(files).toHaveLength(count);
       expect(files.every((url) => getTypeOfFile(url) === 'png')).toBe(true);
@@ -330,11 +396,31 @@ describe('the first records on the activity sheet', () => {
   const kinds = (key: string) => sheet(key).map((section) => ('sub_type' in section ? `${section.type}:${section.sub_type}` : section.type));
 
   it.each([
-    ['AUT_01', 6], ['AUT_02', 5], ['AUT_03', 6], ['AUT_04', 8], ['AUT_05', 7], ['AUT_08', 8], ['AUT_10', 4],
-    ['EMO_01', 5], ['EMO_02', 9], ['EMO_03', 4], ['EMO_04', 6], ['EMO_06', 8], ['EMO_07', 5],
+    ['AUT_01', 6],
+    ['AUT_02', 5],
+    ['AUT_03', 6],
+    ['AUT_04', 8],
+    ['AUT_05', 7],
+    ['AUT_08', 8],
+    ['AUT_10', 4],
+    ['EMO_01', 5],
+    ['EMO_02', 9],
+    ['EMO_03', 4],
+    ['EMO_04', 6],
+    ['EMO_06', 8],
+    ['EMO_07', 5],
   ])('%s lists %i suggestions and offers its notebook beside the podcast', (key, suggestions) => {
     const sections = sheet(key);
-    expect(kinds(key)).toEqual(['header', 'title', 'summary', 'action:audio_steps', 'body', 'user_actions', 'media_title', ...Array<string>(suggestions).fill('media')]);
+    expect(kinds(key)).toEqual([
+      'header',
+      'title',
+      'summary',
+      'action:audio_steps',
+      'body',
+      'user_actions',
+      'media_title',
+      ...Array<string>(suggestions).fill('media'),
+    ]);
     const action = sections.find((section) => section.type === 'action');
     expect(action?.type === 'action' && action.sub_type === 'audio_steps' && action.data.mainAction?.media.title).toEqual({ fr: 'Carnet' });
     const summary = sections.find((section) => section.type === 'summary');

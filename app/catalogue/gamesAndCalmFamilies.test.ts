@@ -19,8 +19,7 @@ const record = (key: string): ActivityRecord => {
   return found;
 };
 const all: AgeLevel[] = ['cycle1', 'cycle2', 'cycle3'];
-const range = (prefix: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}_${String(from + i).padStart(2, '0')}`);
+const range = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}_${String(from + i).padStart(2, '0')}`);
 
 // key, category, section, order, cycles (null: no field), tags, analytics key, picture, last update, duration, header video
 type Row = [string, string, 'talk' | 'still', number, AgeLevel[] | null, string[], string, string, number, string, boolean];
@@ -37,15 +36,51 @@ const rows: Row[] = [
   ['JEC_07', 'emotion_game', 'talk', 6, c23, ['speak', 'collective', 'errorTaming'], 'LIS_THREESIMILAR', 'jec07Les3fontlapaire', older, '60', true],
   ['JEM_01', 'emotion_game', 'talk', 0, c23, ['speak', 'collective', 'emotionsTaming'], 'LIS_EMOVALSE', 'jem01Lavalsedesemotions', older, '60', true],
   ['JEM_02', 'emotion_game', 'talk', 1, all, ['speak', 'collective', 'emotionsTaming'], 'LIS_EMOBLA', 'jem02Blablamotion', 1733223774000, '60', true],
-  ['JEM_03', 'emotion_game', 'talk', 2, ['cycle2'], ['speak', 'collective', 'emotionsTaming', 'criticalThinking'], 'LIS_EMOTRUTH', 'jem03Emotionverite', 1736271669000, '60', true],
-  ['JEM_04', 'emotion_game', 'talk', 3, all, ['emotionsTaming', 'errorTaming', 'speak', 'collective', 'selfEsteem'], 'LIS_EMOMIME', 'jmi01Mimemotion', older, '60', true],
+  [
+    'JEM_03',
+    'emotion_game',
+    'talk',
+    2,
+    ['cycle2'],
+    ['speak', 'collective', 'emotionsTaming', 'criticalThinking'],
+    'LIS_EMOTRUTH',
+    'jem03Emotionverite',
+    1736271669000,
+    '60',
+    true,
+  ],
+  [
+    'JEM_04',
+    'emotion_game',
+    'talk',
+    3,
+    all,
+    ['emotionsTaming', 'errorTaming', 'speak', 'collective', 'selfEsteem'],
+    'LIS_EMOMIME',
+    'jmi01Mimemotion',
+    older,
+    '60',
+    true,
+  ],
   ['JIM_01', 'impro_game', 'talk', 0, c23, ['errorTaming', 'speak', 'selfEsteem'], 'IMP_GUESSWHAT', 'jim01Devinequoi', older, '60', true],
   ['JIM_02', 'impro_game', 'talk', 3, c23, ['speak'], 'IMP_WHOWHAT', 'jim02Quiquoiou', 1733817339000, '60', true],
   ['JIM_03', 'impro_game', 'talk', 4, c23, ['speak', 'collective'], 'IMP_HOLESTORY', 'jim03Despetitstrous', 1733817366000, '60', true],
   ['JIM_04', 'impro_game', 'talk', 5, c23, ['speak'], 'IMP_STOPNOW', 'jim04Attentionalachute', 1733817407000, '60', true],
   ['JIM_05', 'impro_game', 'talk', 7, c23, ['speak', 'collective'], 'PHI_SWITCH', 'jim05MetsToiamaplace', 1733817465000, '60', true],
   ['JIM_06', 'impro_game', 'talk', 6, all, ['speak', 'collective', 'selfEsteem'], 'IMP_YESAND', 'jim06Ouiet', 1733817440000, '300', false],
-  ['JIM_07', 'impro_game', 'talk', 1, all, ['emotionsTaming', 'errorTaming', 'speak', 'selfEsteem'], 'IMP_GREATFAIL', 'jim07Superjairate', 1733816988000, '300', false],
+  [
+    'JIM_07',
+    'impro_game',
+    'talk',
+    1,
+    all,
+    ['emotionsTaming', 'errorTaming', 'speak', 'selfEsteem'],
+    'IMP_GREATFAIL',
+    'jim07Superjairate',
+    1733816988000,
+    '300',
+    false,
+  ],
   ['JMI_02', 'mime_game', 'talk', 1, c23, ['collective', 'speak'], 'MIM_DOUBLING', 'jmi02Ledoublage', 1733480405000, '60', true],
   ['JMI_03', 'mime_game', 'talk', 0, c23, ['collective', 'speak'], 'MIM_ALPHABET', 'jco01Alphabetvisuel', older, '60', true],
   ['JMI_04', 'mime_game', 'talk', 3, all, ['speak', 'collective', 'selfEsteem'], 'MIM_PHOTOMATON', 'jmi04Photomaton', 1733480447000, '60', false],
@@ -63,10 +98,58 @@ const rows: Row[] = [
   ['MAS_02', 'breath', 'still', 5, all, ['emotionsTaming'], 'MAS_TEMPLE', 'mas02AutoMassagedestempes', 1713340194000, '60', false],
   ['MAS_03', 'breath', 'still', 6, ['cycle2', 'cycle1', 'cycle3'], ['focus'], 'MAS_HAND', 'mas03AutoMassagedesmains', older, '60', false],
   ['MAS_04', 'breath', 'still', 7, all, ['focus', 'speak'], 'MAS_JAW', 'mas04AutoMassagedelamachoire', older, '60', false],
-  ['RESP_01', 'breath', 'still', 0, all, ['focus', 'collective', 'errorTaming', 'criticalThinking', 'selfEsteem'], 'BRE_MOUSTACHE', 'resp01Respirationdelamoustache', 1736271926000, '120', true],
-  ['RESP_02', 'breath', 'still', 1, all, ['emotionsTaming', 'focus', 'speak', 'collective', 'criticalThinking'], 'BRE_BALLOON', 'resp02Leballon', 1736271563000, '120', true],
-  ['RESP_03', 'breath', 'still', 2, all, ['speak', 'focus', 'emotionsTaming', 'collective', 'criticalThinking'], 'BRE_AIRBALLOON', 'resp03Respirationdelamontgolfiere', 1736271609000, '120', true],
-  ['RESP_04', 'breath', 'still', 3, all, ['selfEsteem', 'emotionsTaming', 'focus', 'collective', 'criticalThinking'], 'BRE_SUN', 'resp04Respirationdusoleil', 1736271625000, '120', true],
+  [
+    'RESP_01',
+    'breath',
+    'still',
+    0,
+    all,
+    ['focus', 'collective', 'errorTaming', 'criticalThinking', 'selfEsteem'],
+    'BRE_MOUSTACHE',
+    'resp01Respirationdelamoustache',
+    1736271926000,
+    '120',
+    true,
+  ],
+  [
+    'RESP_02',
+    'breath',
+    'still',
+    1,
+    all,
+    ['emotionsTaming', 'focus', 'speak', 'collective', 'criticalThinking'],
+    'BRE_BALLOON',
+    'resp02Leballon',
+    1736271563000,
+    '120',
+    true,
+  ],
+  [
+    'RESP_03',
+    'breath',
+    'still',
+    2,
+    all,
+    ['speak', 'focus', 'emotionsTaming', 'collective', 'criticalThinking'],
+    'BRE_AIRBALLOON',
+    'resp03Respirationdelamontgolfiere',
+    1736271609000,
+    '120',
+    true,
+  ],
+  [
+    'RESP_04',
+    'breath',
+    'still',
+    3,
+    all,
+    ['selfEsteem', 'emotionsTaming', 'focus', 'collective', 'criticalThinking'],
+    'BRE_SUN',
+    'resp04Respirationdusoleil',
+    1736271625000,
+    '120',
+    true,
+  ],
   ['MED_01', 'meditation', 'still', 0, all, ['emotionsTaming', 'errorTaming', 'speak', 'selfEsteem'], 'MEC_MOUNTAIN', 'med01Lamontagne', older, '300', true],
   ['MED_02', 'meditation', 'still', 0, all, ['emotionsTaming', 'focus'], 'MEC_METEO', 'med02Lameteointerieure', older, '300', true],
   ['MED_03', 'meditation', 'still', 0, all, ['focus'], 'MEC_SOUNDS', 'med03Lessons', older, '300', true],
@@ -98,10 +181,27 @@ const rows: Row[] = [
       ['YOG_15', 0, ['focus'], 'YOP_EGG', 'yog15Loeuf', 1731508169000],
       ['YOG_16', 0, ['focus'], 'YOP_LADDER', 'yog16Lechelle', 1731508135000],
       ['YOG_17', 0, ['focus', 'emotionsTaming'], 'YOP_SUN', 'yog17Lesoleil', 1731508058000],
-      ['YOG_18', 0, ['focus', 'emotionsTaming', 'errorTaming', 'speak', 'criticalThinking', 'selfEsteem', 'collective'], 'YOP_MARMOT', 'yog18Lamarmotte', 1736375928000],
+      [
+        'YOG_18',
+        0,
+        ['focus', 'emotionsTaming', 'errorTaming', 'speak', 'criticalThinking', 'selfEsteem', 'collective'],
+        'YOP_MARMOT',
+        'yog18Lamarmotte',
+        1736375928000,
+      ],
     ] as const
   ).map(([key, order, tags, analytics, image, lastUpdate]): Row => [
-    key, 'yoga', 'still', order, key === 'YOG_11' ? null : key === 'YOG_14' ? c12 : all, [...tags], analytics, image, lastUpdate, '120', true,
+    key,
+    'yoga',
+    'still',
+    order,
+    key === 'YOG_11' ? null : key === 'YOG_14' ? c12 : all,
+    [...tags],
+    analytics,
+    image,
+    lastUpdate,
+    '120',
+    true,
   ]),
   ...(
     [
@@ -142,7 +242,9 @@ const pairs: PairRow[] = [
   ['FLUTE', 'MED_32', 7, 1702917949000, 'SLM_20', 19],
 ];
 
-const timedGames = rows.filter(([key, category]) => ['impro_game', 'emotion_game', 'mime_game'].includes(category) && key !== 'JIM_06' && key !== 'JIM_07').map(([key]) => key);
+const timedGames = rows
+  .filter(([key, category]) => ['impro_game', 'emotion_game', 'mime_game'].includes(category) && key !== 'JIM_06' && key !== 'JIM_07')
+  .map(([key]) => key);
 
 const sleepKeys = pairs.flatMap(([, relaxation, , , music]) => [relaxation, music]);
 
@@ -154,37 +256,58 @@ describe('the games, calm audios, meditations, yoga and bedtime audios', () => {
       const r = record(key);
       expect(r.title.fr, key).toMatch(/\S/);
       expect(r.img_url, key).toMatch(/\.png$/);
-      expect(r, key).toMatchObject({ colors: { bg: '#A2F2F8', txt: '#1A2737' }, summary: { body: '', title: '' }, media: [], mute: ['JEM_02', 'JEM_04', 'JMI_04', 'JMI_05'].includes(key) });
+      expect(r, key).toMatchObject({
+        colors: { bg: '#A2F2F8', txt: '#1A2737' },
+        summary: { body: '', title: '' },
+        media: [],
+        mute: ['JEM_02', 'JEM_04', 'JMI_04', 'JMI_05'].includes(key),
+      });
       for (const absent of ['main_action_ids', 'children', 'teacher', 'family', 'animator', 'offline']) expect(r, key).not.toHaveProperty(absent);
     }
     expect(new Set(keys.map((key) => record(key).img_url)).size).toBe(115);
   });
 
-  it.each(rows)('%s is filed in %s of %s, with its order, age levels, tags, analytics key, picture, time stamp and duration', (key, category, section, order, cycles, tags, analytics, image, lastUpdate, duration, video) => {
-    const r = record(key);
-    expect(r).toMatchObject({ key, category_keys: [category], section_key: section, order, tags, analytics_key: analytics, app_image: image, last_update: lastUpdate, duration });
-    expect(r.status).toBe(key === 'MED_12' ? 'draft' : key === 'YOG_11' ? 'review' : 'published');
-    if (cycles === null) expect(r).not.toHaveProperty('cycles');
-    else expect(r.cycles).toEqual(cycles);
-    expect(r.min_build_number).toBe(key === 'MED_01' ? 402 : 0);
-    expect(r.header.type === 'vid' && r.header.url !== '').toBe(video);
-    expect((r.body.fr ?? '').length, key).toBeGreaterThan(60);
-  });
+  it.each(rows)(
+    '%s is filed in %s of %s, with its order, age levels, tags, analytics key, picture, time stamp and duration',
+    (key, category, section, order, cycles, tags, analytics, image, lastUpdate, duration, video) => {
+      const r = record(key);
+      expect(r).toMatchObject({
+        key,
+        category_keys: [category],
+        section_key: section,
+        order,
+        tags,
+        analytics_key: analytics,
+        app_image: image,
+        last_update: lastUpdate,
+        duration,
+      });
+      expect(r.status).toBe(key === 'MED_12' ? 'draft' : key === 'YOG_11' ? 'review' : 'published');
+      if (cycles === null) expect(r).not.toHaveProperty('cycles');
+      else expect(r.cycles).toEqual(cycles);
+      expect(r.min_build_number).toBe(key === 'MED_01' ? 402 : 0);
+      expect(r.header.type === 'vid' && r.header.url !== '').toBe(video);
+      expect((r.body.fr ?? '').length, key).toBeGreaterThan(60);
+    },
+  );
 
-  it.each(pairs)('the %s pair: %s and its music share title and sentence, and differ only by prefix', (subject, relaxationKey, order, lastUpdate, musicKey, musicOrder) => {
-    const [relaxation, music] = [record(relaxationKey), record(musicKey)];
-    expect(relaxation).toMatchObject({ category_keys: ['sleepMeditation'], order, last_update: lastUpdate, analytics_key: `MES_${subject}` });
-    expect(music).toMatchObject({ category_keys: ['sleepMusic'], order: musicOrder, last_update: older, analytics_key: `SLM_${subject}` });
-    expect([music.title, music.body]).toEqual([relaxation.title, relaxation.body]);
-    for (const r of [relaxation, music]) {
-      expect(r).toMatchObject({ status: 'published', section_key: 'still', duration: '420', min_build_number: 360, header: { type: 'img', url: '' } });
-      expect(r.app_image).toMatch(new RegExp(`^${r.key.slice(0, 3).toLowerCase()}${r.key.slice(4)}`));
-    }
-    expect(relaxation.tags).toEqual(relaxationKey === 'MED_14' ? ['focus', 'emotionsTaming', 'selfEsteem'] : ['emotionsTaming', 'focus', 'selfEsteem']);
-    expect(music.tags).toEqual(musicKey === 'SLM_02' ? ['focus', 'emotionsTaming'] : ['emotionsTaming', 'focus']);
-    expect(music.cycles).toEqual(musicKey === 'SLM_11' ? ['cycle2', 'cycle1', 'cycle3'] : all);
-    expect(relaxation.body.fr === '').toBe(subject === 'MOVIESTAR');
-  });
+  it.each(pairs)(
+    'the %s pair: %s and its music share title and sentence, and differ only by prefix',
+    (subject, relaxationKey, order, lastUpdate, musicKey, musicOrder) => {
+      const [relaxation, music] = [record(relaxationKey), record(musicKey)];
+      expect(relaxation).toMatchObject({ category_keys: ['sleepMeditation'], order, last_update: lastUpdate, analytics_key: `MES_${subject}` });
+      expect(music).toMatchObject({ category_keys: ['sleepMusic'], order: musicOrder, last_update: older, analytics_key: `SLM_${subject}` });
+      expect([music.title, music.body]).toEqual([relaxation.title, relaxation.body]);
+      for (const r of [relaxation, music]) {
+        expect(r).toMatchObject({ status: 'published', section_key: 'still', duration: '420', min_build_number: 360, header: { type: 'img', url: '' } });
+        expect(r.app_image).toMatch(new RegExp(`^${r.key.slice(0, 3).toLowerCase()}${r.key.slice(4)}`));
+      }
+      expect(relaxation.tags).toEqual(relaxationKey === 'MED_14' ? ['focus', 'emotionsTaming', 'selfEsteem'] : ['emotionsTaming', 'focus', 'selfEsteem']);
+      expect(music.tags).toEqual(musicKey === 'SLM_02' ? ['focus', 'emotionsTaming'] : ['emotionsTaming', 'focus']);
+      expect(music.cycles).toEqual(musicKey === 'SLM_11' ? ['cycle2', 'cycle1', 'cycle3'] : all);
+      expect(relaxation.body.fr === '').toBe(subject === 'MOVIESTAR');
+    },
+  );
 });
 
 describe('what the sheets and players read', () => {
@@ -192,22 +315,22 @@ describe('what the sheets and players read', () => {
   const kinds = (key: string) => sheet(key).map((section) => ('sub_type' in section ? `${section.type}:${section.sub_type}` : section.type));
   const download = (key: string) => sheet(key).find((section) => section.type === 'user_actions')?.data;
 
-  it.each(timedGames)(
-    '%s deals its cards from existing lists, one caption per list, and plays two instruction files',
-    (key) => {
-      const action = record(key).action as GameAction;
-      expect(action).toMatchObject({ type: 'game', title: { fr: 'Jouer' } });
-      expect(Object.keys(action)).toEqual(key === 'JEM_01' ? ['audio', 'auto', 'type', 'title', 'blocks'] : ['audio', 'type', 'title', 'blocks']);
-      expect(action.audio.fr).toEqual([expect.stringMatching(new RegExp(`/${key}_consignes_1\\.mp3$`)), expect.stringMatching(new RegExp(`/${key}_consignes_2\\.mp3$`))]);
-      for (const [position, block] of (action.blocks ?? []).entries()) {
-        expect(block.key).toBe(`${block.list}_${position}`);
-        expect(BundleGameLabel.data[`${block.list}_fr`]?.data.length, block.list).toBeGreaterThan(5);
-        expect(block.title.fr?.split(' ').length).toBeLessThanOrEqual(4);
-      }
-      expect(kinds(key)).toEqual(['header', 'title', 'action:game', 'body', 'user_actions']);
-      expect(filesOfActivity(record(key)).map(getTypeOfFile)).toEqual(['mp3', 'mp3']);
-    },
-  );
+  it.each(timedGames)('%s deals its cards from existing lists, one caption per list, and plays two instruction files', (key) => {
+    const action = record(key).action as GameAction;
+    expect(action).toMatchObject({ type: 'game', title: { fr: 'Jouer' } });
+    expect(Object.keys(action)).toEqual(key === 'JEM_01' ? ['audio', 'auto', 'type', 'title', 'blocks'] : ['audio', 'type', 'title', 'blocks']);
+    expect(action.audio.fr).toEqual([
+      expect.stringMatching(new RegExp(`/${key}_consignes_1\\.mp3$`)),
+      expect.stringMatching(new RegExp(`/${key}_consignes_2\\.mp3$`)),
+    ]);
+    for (const [position, block] of (action.blocks ?? []).entries()) {
+      expect(block.key).toBe(`${block.list}_${position}`);
+      expect(BundleGameLabel.data[`${block.list}_fr`]?.data.length, block.list).toBeGreaterThan(5);
+      expect(block.title.fr?.split(' ').length).toBeLessThanOrEqual(4);
+    }
+    expect(kinds(key)).toEqual(['header', 'title', 'action:game', 'body', 'user_actions']);
+    expect(filesOfActivity(record(key)).map(getTypeOfFile)).toEqual(['mp3', 'mp3']);
+  });
 
   it('deals the blocks from the lists the games name, JEM_01 alone turning its emotion card', () => {
     expect(timedGames).toHaveLength(18);
@@ -220,10 +343,15 @@ describe('what the sheets and players read', () => {
     expect(lists('JEM_01')).toEqual(['last_time', 'emotions']);
     const jem = record('JEM_01').action as GameAction;
     expect([jem.auto, jem.blocks?.map((block) => block.auto)]).toEqual([10, [undefined, 10]]);
-    const withAuto = Object.values(table).filter((r) => r.action.type === 'game' && ('auto' in r.action || (r.action.blocks ?? []).some((block) => 'auto' in block)));
+    const withAuto = Object.values(table).filter(
+      (r) => r.action.type === 'game' && ('auto' in r.action || (r.action.blocks ?? []).some((block) => 'auto' in block)),
+    );
     expect(withAuto.map((r) => r.key)).toEqual(['JEM_01']);
     const captions = new Map<string, string>();
-    for (const r of Object.values(table)) if (r.action.type === 'game') for (const block of r.action.blocks ?? []) expect(captions.get(block.list) ?? captions.set(block.list, block.title.fr ?? '').get(block.list)).toBe(block.title.fr);
+    for (const r of Object.values(table))
+      if (r.action.type === 'game')
+        for (const block of r.action.blocks ?? [])
+          expect(captions.get(block.list) ?? captions.set(block.list, block.title.fr ?? '').get(block.list)).toBe(block.title.fr);
     expect(captions.get('visual')).toBe(captions.get('words'));
   });
 
@@ -239,7 +367,9 @@ describe('what the sheets and players read', () => {
     ['places', 'Lieu'],
   ])('heads every card drawn from %s with "%s", in both tables', (list, caption) => {
     for (const data of [table, BundleEarlierActivities.data]) {
-      const captions = Object.values(data).flatMap((r) => (r.action.type === 'game' ? (r.action.blocks ?? []).filter((block) => block.list === list).map((block) => block.title.fr) : []));
+      const captions = Object.values(data).flatMap((r) =>
+        r.action.type === 'game' ? (r.action.blocks ?? []).filter((block) => block.list === list).map((block) => block.title.fr) : [],
+      );
       expect(captions.length).toBeGreaterThan(0);
       expect(new Set(captions)).toEqual(new Set([caption]));
     }
@@ -249,7 +379,11 @@ describe('what the sheets and players read', () => {
     const r = record(key);
     expect(Object.keys(r.action)).toEqual(['type', 'title']);
     expect(r.action.title).toEqual({ fr: "C'est parti" });
-    expect(r).toMatchObject({ action: { type: 'doc' }, document: { file: { fr: expect.stringMatching(/\.pdf$/) }, title: '' }, header: { type: 'img', url: '' } });
+    expect(r).toMatchObject({
+      action: { type: 'doc' },
+      document: { file: { fr: expect.stringMatching(/\.pdf$/) }, title: '' },
+      header: { type: 'img', url: '' },
+    });
     expect(kinds(key)).toEqual(['header', 'title', 'action:doc', 'body', 'user_actions']);
     expect(filesOfActivity(r).map(getTypeOfFile)).toEqual(['pdf']);
     const paragraphs = (r.body.fr ?? '').split('\n');
@@ -272,7 +406,11 @@ describe('what the sheets and players read', () => {
     });
     expect(action.audio.fr).toEqual([expect.stringMatching(/_SANS_MUSIQUE\.mp3$/)]);
     expect(filesOfActivity(record(key))).toEqual([action.audio.fr?.[0], action.choices?.others[0]?.url.fr]);
-    expect(['relax_title', 'relax_with_music', 'relax_without_music'].map((label) => translate(`choices.${label}`))).toEqual(['Ecoutez cette relaxation', 'avec musique', 'sans musique']);
+    expect(['relax_title', 'relax_with_music', 'relax_without_music'].map((label) => translate(`choices.${label}`))).toEqual([
+      'Ecoutez cette relaxation',
+      'avec musique',
+      'sans musique',
+    ]);
   });
 
   it('keeps the open relaxation a draft with nothing to play and nothing to fetch, offered for download all the same, and MED_11 a picture of its own', () => {
@@ -295,7 +433,14 @@ describe('what the sheets and players read', () => {
       expect(music.choices).toEqual({
         main_sub_type: 'sleep_music',
         title: 'sleep_music_title',
-        others: [{ type: 'audio', sub_type: 'sleep_music_with_intro', url: { fr: expect.stringMatching(/_AVEC_INTRODUCTION\.mp3$/) }, key: `${musicKey.toLowerCase()}_1` }],
+        others: [
+          {
+            type: 'audio',
+            sub_type: 'sleep_music_with_intro',
+            url: { fr: expect.stringMatching(/_AVEC_INTRODUCTION\.mp3$/) },
+            key: `${musicKey.toLowerCase()}_1`,
+          },
+        ],
       });
       expect(filesOfActivity(record(musicKey))).toEqual([music.audio.fr?.[0], music.choices?.others[0]?.url.fr]);
       expect(music.title).toEqual(relaxation.title);
@@ -318,13 +463,60 @@ describe('what the sheets and players read', () => {
 describe('the lists the category and sleep screens build', () => {
   type ListRow = [category: string, levels: AgeLevel[] | undefined, keys: string[]];
   const list = (category: string, levels: AgeLevel[] | undefined) =>
-    buildActivityList({ activityKeys: BundleActivitiesByCategory.data[category] ?? [], activities: table, rules: { seesEverything: false, levels } }).map((r) => r.key);
+    buildActivityList({ activityKeys: BundleActivitiesByCategory.data[category] ?? [], activities: table, rules: { seesEverything: false, levels } }).map(
+      (r) => r.key,
+    );
 
   it.each<ListRow>([
     ['meditation', undefined, [...range('MED', 1, 8), 'MED_11', 'MED_09', 'MED_10']],
     ['meditation', ['cycle3'], ['MED_01', 'MED_02', 'MED_03', 'MED_06', 'MED_07', 'MED_08', 'MED_11', 'MED_09']],
-    ['yoga', undefined, ['YOG_01', 'YOG_05', 'YOG_06', 'YOG_07', 'YOG_08', 'YOG_09', 'YOG_10', 'YOG_12', 'YOG_14', 'YOG_15', 'YOG_18', 'YOG_17', 'YOG_13', 'YOG_11', 'YOG_16', 'YOG_03', 'YOG_04', 'YOG_02']],
-    ['yoga', ['cycle3'], ['YOG_01', 'YOG_05', 'YOG_06', 'YOG_07', 'YOG_08', 'YOG_09', 'YOG_10', 'YOG_12', 'YOG_15', 'YOG_18', 'YOG_17', 'YOG_13', 'YOG_11', 'YOG_16', 'YOG_03', 'YOG_04', 'YOG_02']],
+    [
+      'yoga',
+      undefined,
+      [
+        'YOG_01',
+        'YOG_05',
+        'YOG_06',
+        'YOG_07',
+        'YOG_08',
+        'YOG_09',
+        'YOG_10',
+        'YOG_12',
+        'YOG_14',
+        'YOG_15',
+        'YOG_18',
+        'YOG_17',
+        'YOG_13',
+        'YOG_11',
+        'YOG_16',
+        'YOG_03',
+        'YOG_04',
+        'YOG_02',
+      ],
+    ],
+    [
+      'yoga',
+      ['cycle3'],
+      [
+        'YOG_01',
+        'YOG_05',
+        'YOG_06',
+        'YOG_07',
+        'YOG_08',
+        'YOG_09',
+        'YOG_10',
+        'YOG_12',
+        'YOG_15',
+        'YOG_18',
+        'YOG_17',
+        'YOG_13',
+        'YOG_11',
+        'YOG_16',
+        'YOG_03',
+        'YOG_04',
+        'YOG_02',
+      ],
+    ],
     ['musical_yoga', undefined, ['YOG_19', 'YOG_20', 'YOG_21', 'YOG_22', 'YOG_24', 'YOG_26', 'YOG_23', 'YOG_25']],
     ['breath', undefined, [...range('RESP', 1, 4), ...range('MAS', 1, 4)]],
     ['concentration_game', undefined, [...range('JAT', 1, 5), ...range('BUL', 1, 5)]],
@@ -350,26 +542,42 @@ describe('the lists the category and sleep screens build', () => {
     ['criticalThinking', 'meditation', 0],
     ['collective', 'yoga', 1],
   ])('a %s programme lists %i of %s', (superPower, category, count) => {
-    const listed = buildActivityList({ activityKeys: BundleActivitiesByCategory.data[category] ?? [], activities: table, rules: { seesEverything: false, levels: undefined, superPower } });
+    const listed = buildActivityList({
+      activityKeys: BundleActivitiesByCategory.data[category] ?? [],
+      activities: table,
+      rules: { seesEverything: false, levels: undefined, superPower },
+    });
     expect(listed).toHaveLength(count);
   });
 
   it('gives each category of "still" the picture of its first record in the section index', () => {
     const still = BundleActivitiesBySections.data.still ?? {};
     const first = (category: string) => still[category]?.[0];
-    expect(['meditation', 'yoga', 'musical_yoga', 'sleepMeditation', 'sleepMusic', 'breath'].map(first)).toEqual(['MED_01', 'YOG_01', 'YOG_19', 'MED_19', 'SLM_09', 'MAS_01']);
+    expect(['meditation', 'yoga', 'musical_yoga', 'sleepMeditation', 'sleepMusic', 'breath'].map(first)).toEqual([
+      'MED_01',
+      'YOG_01',
+      'YOG_19',
+      'MED_19',
+      'SLM_09',
+      'MAS_01',
+    ]);
     expect(still.meditation).not.toContain('MED_12');
     expect(still.sleepMeditation?.filter((key) => key === 'MED_13')).toHaveLength(3);
   });
 
   it('lists the draft open relaxation to an administrator only', () => {
-    const edition = buildActivityList({ activityKeys: BundleActivitiesByCategory.data.meditation ?? [], activities: table, rules: { seesEverything: true, levels: undefined } });
+    const edition = buildActivityList({
+      activityKeys: BundleActivitiesByCategory.data.meditation ?? [],
+      activities: table,
+      rules: { seesEverything: true, levels: undefined },
+    });
     expect(edition.map((r) => r.key)).toContain('MED_12');
     expect(list('meditation', undefined)).not.toContain('MED_12');
   });
 
   it('shows the sleep tiles in pairs: tile n of the relaxations and of the musics share a title', () => {
-    const tiles = (categoryKey: string) => getActivitiesToDisplay({ activities: table, activitiesByCategory: BundleActivitiesByCategory.data, categoryKey }).map((r) => r.key);
+    const tiles = (categoryKey: string) =>
+      getActivitiesToDisplay({ activities: table, activitiesByCategory: BundleActivitiesByCategory.data, categoryKey }).map((r) => r.key);
     const [relaxations, musics] = [tiles('sleepMeditation'), tiles('sleepMusic')];
     expect(relaxations).toEqual(range('MED', 13, 32));
     expect(musics).toEqual(['SLM_01', 'SLM_02', 'SLM_03', 'SLM_04', 'SLM_05', 'SLM_07', 'SLM_06', 'SLM_08', ...range('SLM', 9, 20)]);

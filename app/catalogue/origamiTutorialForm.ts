@@ -50,7 +50,19 @@ function stepPictures(tutorial: OrigamiTutorial, folder: string, step: number): 
 }
 
 export function origamiTutorial(tutorial: OrigamiTutorial): ActivityRecord {
-  const { key, tags, cycles, analytics_key, app_image, texts, family = 'origami', duration = '900', last_update = 1702667357000, header, offlineFrom } = tutorial;
+  const {
+    key,
+    tags,
+    cycles,
+    analytics_key,
+    app_image,
+    texts,
+    family = 'origami',
+    duration = '900',
+    last_update = 1702667357000,
+    header,
+    offlineFrom,
+  } = tutorial;
   const words = capitalWords(texts.title);
   const folder = `${family}/${key.toLowerCase()}_${words.join('_').toLowerCase()}`;
   const action: TutoAction = {

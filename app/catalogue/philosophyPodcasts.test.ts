@@ -23,7 +23,18 @@ const audio = (key: string) => {
 };
 const all: AgeLevel[] = ['cycle1', 'cycle2', 'cycle3'];
 
-type Row = [key: string, category: string, tags: string[], cycles: AgeLevel[] | undefined, analytics: string, books: number, summary: number, bodyLines: number, main: string | undefined, lastUpdate: number];
+type Row = [
+  key: string,
+  category: string,
+  tags: string[],
+  cycles: AgeLevel[] | undefined,
+  analytics: string,
+  books: number,
+  summary: number,
+  bodyLines: number,
+  main: string | undefined,
+  lastUpdate: number,
+];
 
 const rows: Row[] = [
   ['MON_01', 'world', ['criticalThinking', 'collective'], ['cycle2', 'cycle3'], 'PHI_TOLERANCE', 7, 4, 1, 'BOOK_64', 1715876526000],
@@ -53,13 +64,27 @@ const rows: Row[] = [
 
 /** The letters of a title, as its picture's name runs them together. */
 const letters = (title: string) =>
-  title.normalize('NFD').replace(/\p{Diacritic}/gu, '').replace(/œ/g, 'oe').toLowerCase().replace(/[^a-z]/g, '');
+  title
+    .normalize('NFD')
+    .replace(/\p{Diacritic}/gu, '')
+    .replace(/œ/g, 'oe')
+    .toLowerCase()
+    .replace(/[^a-z]/g, '');
 
 describe('the philosophy podcasts', () => {
   it.each(rows)('%s in %s', (key, category, tags, cycles, analytics_key, books, summary, bodyLines, main, last_update) => {
     const r = record(key);
     const draft = key === 'MON_05' || key === 'MON_07';
-    expect(r).toMatchObject({ category_keys: [category], section_key: 'grow', tags, analytics_key, last_update, duration: '600', order: 0, status: draft ? 'draft' : 'published' });
+    expect(r).toMatchObject({
+      category_keys: [category],
+      section_key: 'grow',
+      tags,
+      analytics_key,
+      last_update,
+      duration: '600',
+      order: 0,
+      status: draft ? 'draft' : 'published',
+    });
     expect(r.cycles).toEqual(cycles);
     expect(r.main_action_ids).toEqual(main === undefined ? undefined : [main]);
     expect(Images).toHaveProperty(r.app_image);
@@ -84,10 +109,12 @@ describe('the philosophy podcasts', () => {
   });
 
   it('keeps every address its own, with no token or query', () => {
-    const audioUrls = rows.flatMap(([key]) => {
-      const { versions, closing } = audio(key);
-      return [versions.urls.ans_0, versions.urls.ans_1, versions.urls.ans_2, closing.url];
-    }).filter((url) => url !== '');
+    const audioUrls = rows
+      .flatMap(([key]) => {
+        const { versions, closing } = audio(key);
+        return [versions.urls.ans_0, versions.urls.ans_1, versions.urls.ans_2, closing.url];
+      })
+      .filter((url) => url !== '');
     expect(new Set(audioUrls).size).toBe(audioUrls.length);
     const addresses = JSON.stringify(rows.map(([key]) => record(key))).match(/https?:[^"]+/g) ?? [];
     expect(addresses.filter((url) => /[?#]/.test(url))).toEqual([]);
@@ -95,20 +122,44 @@ describe('the philosophy podcasts', () => {
 
   it('holds the shared books, the repeated ids, the missing cover and the empty credits as written', () => {
     const love = Object.values(emotionWorkshopBooks.EMO_02);
-    expect(previews('REG_01').slice(0, 8).map((item) => item.title.fr)).toEqual(love.map((book) => book.title));
+    expect(
+      previews('REG_01')
+        .slice(0, 8)
+        .map((item) => item.title.fr),
+    ).toEqual(love.map((book) => book.title));
     expect(previews('REG_01')[1]?.img).not.toBe(record('EMO_02').media.filter((item) => item !== '' && item.type === 'preview')[1]?.img);
     expect(previews('PRO_04')[1]?.body).toEqual(previews('REG_01')[4]?.body);
     expect(previews('PRO_07')[4]?.body).toEqual(previews('AUT_04')[3]?.body);
     expect(previews('PRO_03')[2]?.body).toEqual(previews('AUT_01')[2]?.body);
-    expect(previews('MON_02').slice(0, 2).map((item) => item.id)).toEqual(['BOOK_MON_02_02', 'BOOK_MON_02_02']);
+    expect(
+      previews('MON_02')
+        .slice(0, 2)
+        .map((item) => item.id),
+    ).toEqual(['BOOK_MON_02_02', 'BOOK_MON_02_02']);
     expect(previews('MON_02')[0]?.title).not.toEqual(previews('MON_02')[1]?.title);
-    expect(previews('REG_03').slice(2, 4).map((item) => item.id)).toEqual(['BOOK_140', 'BOOK_140']);
-    expect(previews('PRO_01').slice(0, 2).map((item) => item.id)).toEqual(['BOOK_PRO_01_02', 'BOOK_PRO_01_02']);
+    expect(
+      previews('REG_03')
+        .slice(2, 4)
+        .map((item) => item.id),
+    ).toEqual(['BOOK_140', 'BOOK_140']);
+    expect(
+      previews('PRO_01')
+        .slice(0, 2)
+        .map((item) => item.id),
+    ).toEqual(['BOOK_PRO_01_02', 'BOOK_PRO_01_02']);
     expect(previews('MON_06')[0]).not.toHaveProperty('img');
     for (const key of ['PRO_04', 'PRO_07']) expect(previews(key).at(-1)).toMatchObject({ owner: '', author: '' });
     expect(previews('MON_01').at(-1)).not.toHaveProperty('owner');
     expect((previews('REG_05').at(-1)?.body.fr ?? '').split('\n').every((line) => !/^\d/.test(line))).toBe(true);
-    expect(record('PRO_03').media.map((item) => item !== '' && item.id)).toEqual(['AUT_08_BOOK_0', 'AUT_08_BOOK_1', 'AUT_08_BOOK_2', 'AUT_08_BOOK_3', 'AUT_08_BOOK_4', 'AUT_08_BOOK_5', 'AUT_08_BOOK_6']);
+    expect(record('PRO_03').media.map((item) => item !== '' && item.id)).toEqual([
+      'AUT_08_BOOK_0',
+      'AUT_08_BOOK_1',
+      'AUT_08_BOOK_2',
+      'AUT_08_BOOK_3',
+      'AUT_08_BOOK_4',
+      'AUT_08_BOOK_5',
+      'AUT_08_BOOK_6',
+    ]);
   });
 
   it('gives PRO_03 a notebook of its own, so its button opens a document', () => {
@@ -148,7 +199,9 @@ describe('the podcast categories', () => {
   });
 
   it('shows the drafts to an administrator in edition mode', () => {
-    const keys = buildActivityList({ activityKeys: byCategory.world ?? [], activities: table, rules: { seesEverything: true, levels: undefined } }).map((r) => r.key);
+    const keys = buildActivityList({ activityKeys: byCategory.world ?? [], activities: table, rules: { seesEverything: true, levels: undefined } }).map(
+      (r) => r.key,
+    );
     expect(keys).toEqual(['MON_01', 'MON_03', 'MON_04', 'MON_06', 'MON_02', 'MON_05', 'MON_07']);
   });
 });

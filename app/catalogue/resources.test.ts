@@ -51,14 +51,39 @@ describe('the tongue twisters', () => {
     expect(twister).not.toContain('\n');
     expect(action.audio.fr).toHaveLength(2);
     expect((action.audio.fr ?? []).map((url) => url.endsWith('.mp3'))).toEqual([true, true]);
-    expect(r).toMatchObject({ duration: '60', last_update: 1702905448000, body: { fr: '' }, summary: {}, media: [], category_keys: ['virelangues'], section_key: 'talk' });
+    expect(r).toMatchObject({
+      duration: '60',
+      last_update: 1702905448000,
+      body: { fr: '' },
+      summary: {},
+      media: [],
+      category_keys: ['virelangues'],
+      section_key: 'talk',
+    });
     expect([...r.tags].sort()).toEqual(['errorTaming', 'focus', 'speak']);
     expect(r.title.fr?.split(' ').length).toBeLessThanOrEqual(4);
     expect(r.title.fr).toBe(tongueTwisterTexts[key as keyof typeof tongueTwisterTexts].title);
   });
 
   it('lists them by order, and by age', () => {
-    expect(listed('virelangues')).toEqual(['VIR_03', 'VIR_05', 'VIR_08', 'VIR_01', 'VIR_02', 'VIR_04', 'VIR_06', 'VIR_07', 'VIR_09', 'VIR_10', 'VIR_11', 'VIR_12', 'VIR_13', 'VIR_14', 'VIR_15', 'VIR_16']);
+    expect(listed('virelangues')).toEqual([
+      'VIR_03',
+      'VIR_05',
+      'VIR_08',
+      'VIR_01',
+      'VIR_02',
+      'VIR_04',
+      'VIR_06',
+      'VIR_07',
+      'VIR_09',
+      'VIR_10',
+      'VIR_11',
+      'VIR_12',
+      'VIR_13',
+      'VIR_14',
+      'VIR_15',
+      'VIR_16',
+    ]);
     expect(listed('virelangues', ['cycle1'])).toEqual(['VIR_08', 'VIR_01', 'VIR_02', 'VIR_06', 'VIR_09']);
     expect(record('VIR_16').analytics_key).toBe('');
     expect(filesOfActivity(record('VIR_03'))).toHaveLength(2);
@@ -66,7 +91,15 @@ describe('the tongue twisters', () => {
 });
 
 describe('the school and home documents', () => {
-  type Row = [key: string, category: string, order: number, action: string | undefined, duration: string | number, cycles: AgeLevel[] | undefined, analytics: string];
+  type Row = [
+    key: string,
+    category: string,
+    order: number,
+    action: string | undefined,
+    duration: string | number,
+    cycles: AgeLevel[] | undefined,
+    analytics: string,
+  ];
   it.each<Row>([
     ['PAC_07', 'school_advices', 2, 'video', '420', all, 'TIP_TUTORIAL'],
     ['PAC_11', 'poster_instructions', 0, undefined, '60', all, 'DIS_BEXODESKTOP'],
@@ -96,7 +129,8 @@ describe('the school and home documents', () => {
     for (let n = 1; n <= 7; n += 1) {
       const home = record(`SHE_0${n}`);
       const school = record(`SHE_0${n}_SCH`);
-      for (const field of ['img_url', 'app_image', 'analytics_key', 'document', 'children', 'order', 'action'] as const) expect(school[field]).toEqual(home[field]);
+      for (const field of ['img_url', 'app_image', 'analytics_key', 'document', 'children', 'order', 'action'] as const)
+        expect(school[field]).toEqual(home[field]);
       expect(school.title).toEqual(n === 7 ? { fr: superHeroKitTexts.SHE_07.schoolTitle } : home.title);
       expect(school.body).not.toEqual(home.body);
       expect(school.tags).toEqual(['emotionsTaming', 'collective']);
@@ -107,7 +141,11 @@ describe('the school and home documents', () => {
     const { key: _home, category_keys: homeCategory, section_key: homeSection, ...homeRest } = record('ROU_04');
     expect([category_keys, section_key, cycles, homeCategory, homeSection]).toEqual([['school_advices'], 'bexoAtSchool', all, ['routineSetUp'], 'bexoAtHome']);
     expect(rest).toEqual(homeRest);
-    expect([record('PAC_16').title, record('PAC_16').img_url, documentFile('PAC_16')]).toEqual([record('ROU_02').title, record('ROU_02').img_url, documentFile('ROU_02')]);
+    expect([record('PAC_16').title, record('PAC_16').img_url, documentFile('PAC_16')]).toEqual([
+      record('ROU_02').title,
+      record('ROU_02').img_url,
+      documentFile('ROU_02'),
+    ]);
     expect([record('PAC_06').title, record('PAC_06').img_url]).toEqual([record('ROU_03').title, record('ROU_03').img_url]);
     expect(documentFile('PAC_06')).not.toBe(documentFile('ROU_03'));
     expect(record('ROU_03').body).toEqual(record('ROU_02').body);
@@ -151,7 +189,16 @@ describe('the lesson guides', () => {
     const sheet = new Activity(record('WOK_01')).getActivityArrayForDisplay('teacher', 'classic');
     expect(sheet.map((section) => section.type)).toEqual(['header', 'title', 'body', 'user_actions', 'media_title', ...Array<string>(8).fill('media')]);
     expect(sheet.flatMap((section) => (section.type === 'media' ? [section.data.media.id] : []))).toEqual(range('WOK_01', 1, 8));
-    expect(record('LPC_01').media.map((item) => item !== '' && item.id)).toEqual(['LPC_01_01', 'LPC_01_02', 'LPC_01_03', 'LPC_01_04', 'lpc_01_06', 'lpc_01_07', 'lpc_01_08', 'lpc_01_05']);
+    expect(record('LPC_01').media.map((item) => item !== '' && item.id)).toEqual([
+      'LPC_01_01',
+      'LPC_01_02',
+      'LPC_01_03',
+      'LPC_01_04',
+      'lpc_01_06',
+      'lpc_01_07',
+      'lpc_01_08',
+      'lpc_01_05',
+    ]);
     for (const item of record('LPC_03').media) {
       if (item === '' || item.type !== 'video') continue;
       expect(item.url).toBe(getVideoUrlForMediaId({ media_id: item.id }));

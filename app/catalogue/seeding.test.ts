@@ -68,7 +68,11 @@ describe('a first start without the cloud', () => {
 
   it('files every record under a category of the categories table, and its indexed section among the sections', () => {
     const categories = new Set(Object.keys(BundleCategories.data));
-    expect(Object.values(BundleActivities.data).filter((record) => !record.category_keys.every((key) => categories.has(key))).map((record) => record.key)).toEqual([]);
+    expect(
+      Object.values(BundleActivities.data)
+        .filter((record) => !record.category_keys.every((key) => categories.has(key)))
+        .map((record) => record.key),
+    ).toEqual([]);
     expect(Object.keys(BundleActivitiesBySections.data).filter((section) => !(section in BundleSections.data))).toEqual([]);
   });
 });

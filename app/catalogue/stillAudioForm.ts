@@ -7,7 +7,17 @@ import { startLabel } from './texts/sharedTexts.fr';
 // The form of the guided audios of section "still" (calm audios, yoga): one track and one picture,
 // both named after the record's key and title.
 
-export function stillAudioRecord({ key, category, tags, texts }: { key: string; category: string; tags: SuperPowerKey[]; texts: { title: string; body: string } }): ActivityRecord {
+export function stillAudioRecord({
+  key,
+  category,
+  tags,
+  texts,
+}: {
+  key: string;
+  category: string;
+  tags: SuperPowerKey[];
+  texts: { title: string; body: string };
+}): ActivityRecord {
   const name = capitalWords(texts.title);
   return {
     ...layoutRecord({ key, category, section: 'still', tags }),

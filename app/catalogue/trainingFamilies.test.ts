@@ -30,41 +30,137 @@ afterEach(() => {
 });
 
 describe('the question-video programmes', () => {
-  type Row = [key: string, order: number, build: number, analytics: string, image: string, animatorImage: string, lastUpdate: number, questions: [string, number | null][]];
+  type Row = [
+    key: string,
+    order: number,
+    build: number,
+    analytics: string,
+    image: string,
+    animatorImage: string,
+    lastUpdate: number,
+    questions: [string, number | null][],
+  ];
   const rows: Row[] = [
     ['VQP_06', 0, 521, 'VQP_06_INTRO', 'vqp06Intro', 'vqp06IntroAnimator', 1711617871000, range('VQP_06', 1, 6).map((id) => [id, null])],
-    ['VQP_01', 2, 466, 'VQP_01_DARE', 'vqp01OserSeLancer', 'vqp01OserSeLancerAnimator', 1731504253000, [['VQP_01_04', 240], ['VQP_01_02', 180], ['VQP_01_03', null], ['VQP_01_01', null], ['VQP_01_05', null], ['VQP_05_02', null], ['VQP_05_06', null]]],
-    ['VQP_02', 3, 466, 'VQP_02_DEALWKID', 'vqp02GererUnEnfant', 'vqp02GererUnEnfantAnimator', 1731504374000, [['VQP_02_01', 180], ['VQP_02_02', 300], ['VQP_02_03', 300], ['VQP_02_04', 300], ['VQP_02_05', 300], ['VQP_05_05', 300]]],
-    ['VQP_03', 4, 466, 'VQP_03_DEALWCLASS', 'vqp03GererLaClasse', 'vqp03GererLeGroupeAnimator', 1731504490000, [['VQP_03_01', 180], ['VQP_03_02', 180], ['VQP_03_03', 240], ['VQP_03_04', 240], ['VQP_03_05', 180], ['VQP_05_03', 300]]],
-    ['VQP_04', 5, 466, 'WQP_04_DEBAT', 'vqp04GererLeDebat', 'vqp04GererLeDebatAnimator', 1731500399000, [['VQP_04_01', 180], ['VQP_04_02', 240], ['VQP_04_03', 180], ['VQP_04_04', 300], ['VQP_04_05', 180], ['VQP_04_06', 300], ['VQP_04_07', 240], ['VQP_04_08', 300], ['VQP_05_01', 180], ['VQP_05_04', 180], ['VQP_05_07', 240]]],
+    [
+      'VQP_01',
+      2,
+      466,
+      'VQP_01_DARE',
+      'vqp01OserSeLancer',
+      'vqp01OserSeLancerAnimator',
+      1731504253000,
+      [
+        ['VQP_01_04', 240],
+        ['VQP_01_02', 180],
+        ['VQP_01_03', null],
+        ['VQP_01_01', null],
+        ['VQP_01_05', null],
+        ['VQP_05_02', null],
+        ['VQP_05_06', null],
+      ],
+    ],
+    [
+      'VQP_02',
+      3,
+      466,
+      'VQP_02_DEALWKID',
+      'vqp02GererUnEnfant',
+      'vqp02GererUnEnfantAnimator',
+      1731504374000,
+      [
+        ['VQP_02_01', 180],
+        ['VQP_02_02', 300],
+        ['VQP_02_03', 300],
+        ['VQP_02_04', 300],
+        ['VQP_02_05', 300],
+        ['VQP_05_05', 300],
+      ],
+    ],
+    [
+      'VQP_03',
+      4,
+      466,
+      'VQP_03_DEALWCLASS',
+      'vqp03GererLaClasse',
+      'vqp03GererLeGroupeAnimator',
+      1731504490000,
+      [
+        ['VQP_03_01', 180],
+        ['VQP_03_02', 180],
+        ['VQP_03_03', 240],
+        ['VQP_03_04', 240],
+        ['VQP_03_05', 180],
+        ['VQP_05_03', 300],
+      ],
+    ],
+    [
+      'VQP_04',
+      5,
+      466,
+      'WQP_04_DEBAT',
+      'vqp04GererLeDebat',
+      'vqp04GererLeDebatAnimator',
+      1731500399000,
+      [
+        ['VQP_04_01', 180],
+        ['VQP_04_02', 240],
+        ['VQP_04_03', 180],
+        ['VQP_04_04', 300],
+        ['VQP_04_05', 180],
+        ['VQP_04_06', 300],
+        ['VQP_04_07', 240],
+        ['VQP_04_08', 300],
+        ['VQP_05_01', 180],
+        ['VQP_05_04', 180],
+        ['VQP_05_07', 240],
+      ],
+    ],
   ];
 
-  it.each(rows)('%s holds its order %i, build %i, keys, pictures and questions', (key, order, build, analytics, image, animatorImage, lastUpdate, questions) => {
-    const r = record(key);
-    expect(r).toMatchObject({
-      key, status: 'published', category_keys: ['phi_questions'], section_key: 'bexoAtSchool', tags: [], cycles: all, duration: 900, mute: false,
-      action: { type: 'questions', title: { fr: 'Voir les documents' } }, document: { file: '', title: '' }, summary: { body: '', title: '' }, header: { url: '', type: 'img' },
-      order, min_build_number: build, analytics_key: analytics, app_image: image, last_update: lastUpdate,
-    });
-    for (const absent of ['main_action_ids', 'children', 'teacher', 'family', 'offline']) expect(r, key).not.toHaveProperty(absent);
-    expect(r.img_url).toMatch(/\.png$/);
-    expect(r.animator?.img_url).toMatch(/\.png$/);
-    expect(r.animator?.img_url).not.toBe(r.img_url);
-    expect(r.animator?.app_image).toBe(animatorImage);
-    expect(Images).toHaveProperty(image);
-    expect(Images).toHaveProperty(animatorImage);
-    const main = items(r.media) as MultiFormatsMediaItem[];
-    expect(main.map((item) => [item.id, item.duration ?? null])).toEqual(questions);
-    for (const item of main) {
-      expect(item.type).toBe('multi_formats');
-      expect(item.title.fr).not.toBe('');
-      expect(item).not.toHaveProperty('locked');
-    }
-    // Animators keep the ids and durations, VQP_06 without its question on school curricula.
-    const animator = items(r.animator?.media) as MultiFormatsMediaItem[];
-    const expected = key === 'VQP_06' ? questions.filter(([id]) => id !== 'VQP_06_02') : questions;
-    expect(animator.map((item) => [item.id, item.duration ?? null])).toEqual(expected);
-  });
+  it.each(rows)(
+    '%s holds its order %i, build %i, keys, pictures and questions',
+    (key, order, build, analytics, image, animatorImage, lastUpdate, questions) => {
+      const r = record(key);
+      expect(r).toMatchObject({
+        key,
+        status: 'published',
+        category_keys: ['phi_questions'],
+        section_key: 'bexoAtSchool',
+        tags: [],
+        cycles: all,
+        duration: 900,
+        mute: false,
+        action: { type: 'questions', title: { fr: 'Voir les documents' } },
+        document: { file: '', title: '' },
+        summary: { body: '', title: '' },
+        header: { url: '', type: 'img' },
+        order,
+        min_build_number: build,
+        analytics_key: analytics,
+        app_image: image,
+        last_update: lastUpdate,
+      });
+      for (const absent of ['main_action_ids', 'children', 'teacher', 'family', 'offline']) expect(r, key).not.toHaveProperty(absent);
+      expect(r.img_url).toMatch(/\.png$/);
+      expect(r.animator?.img_url).toMatch(/\.png$/);
+      expect(r.animator?.img_url).not.toBe(r.img_url);
+      expect(r.animator?.app_image).toBe(animatorImage);
+      expect(Images).toHaveProperty(image);
+      expect(Images).toHaveProperty(animatorImage);
+      const main = items(r.media) as MultiFormatsMediaItem[];
+      expect(main.map((item) => [item.id, item.duration ?? null])).toEqual(questions);
+      for (const item of main) {
+        expect(item.type).toBe('multi_formats');
+        expect(item.title.fr).not.toBe('');
+        expect(item).not.toHaveProperty('locked');
+      }
+      // Animators keep the ids and durations, VQP_06 without its question on school curricula.
+      const animator = items(r.animator?.media) as MultiFormatsMediaItem[];
+      const expected = key === 'VQP_06' ? questions.filter(([id]) => id !== 'VQP_06_02') : questions;
+      expect(animator.map((item) => [item.id, item.duration ?? null])).toEqual(expected);
+    },
+  );
 
   it('answers a spoken question on its MP3 first, then on the video the second backend names by its id', () => {
     for (const key of questionKeys.slice(1)) {
@@ -93,7 +189,12 @@ describe('the question-video programmes', () => {
     expect(blocks[3]?.[0]?.title.fr).toBe('');
     expect(blocks[5]?.[0]?.title.fr).toBe('');
     expect(blocks.flat().every((block) => (block.body.fr ?? []).length > 0 && (block.body.fr ?? []).every((p) => p.length > 0))).toBe(true);
-    expect(blocks.flat().flatMap((block) => block.body.fr ?? []).some((p) => p.startsWith('•'))).toBe(true);
+    expect(
+      blocks
+        .flat()
+        .flatMap((block) => block.body.fr ?? [])
+        .some((p) => p.startsWith('•')),
+    ).toBe(true);
     // The school-curricula question speaks of the school; it is the one animators do not read.
     expect(items(record('VQP_06').media)[1]?.title.fr).toMatch(/scolaire/);
   });
@@ -134,16 +235,37 @@ describe('the well-being course', () => {
     ['WLB_06', 5, 'WLB_6SELFBELEIVE', 'wlb06CroireEnSoi', 1728912507000, [900, 720, 900, 780, 840]],
     ['WLB_07', 6, 'WLB_7STRESSDECREASE', 'wlb07ReduireSonStress', 1702667357000, [780, 900, 780, 660, 720]],
     ['WLB_08', 7, 'WLB_8FINDSLEEP', 'wlb08TrouverLeSommeil', 1702667357000, [720, 900, 900, 780, 780]],
-    ['WLB_09', 8, 'WLB_9RELAXWITHMUSIC', 'wlb09SeRelaxerEnMusique', 1702667357000, [420, 540, 540, 480, 480, 540, 480, 420, 540, 480, 540, 480, 780, 480, 480, 480, 660, 540, 480, 480]],
+    [
+      'WLB_09',
+      8,
+      'WLB_9RELAXWITHMUSIC',
+      'wlb09SeRelaxerEnMusique',
+      1702667357000,
+      [420, 540, 540, 480, 480, 540, 480, 420, 540, 480, 540, 480, 780, 480, 480, 480, 660, 540, 480, 480],
+    ],
   ];
   const audios = (key: string) => items(record(key).media) as AudioMediaItem[];
 
   it.each(course)('%s holds its order %i, keys, picture and audios', (key, order, analytics, image, lastUpdate, durations) => {
     const r = record(key);
     expect(r).toMatchObject({
-      key, status: 'published', category_keys: ['wellBeing'], section_key: 'toBeDefined', tags: [], cycles: all, duration: 900, mute: false, min_build_number: 512,
-      action: { type: 'questions', title: record('VQP_01').action.title }, document: { file: '', title: '' }, summary: { body: '', title: '' }, header: { url: '', type: 'img' },
-      order, analytics_key: analytics, app_image: image, last_update: lastUpdate,
+      key,
+      status: 'published',
+      category_keys: ['wellBeing'],
+      section_key: 'toBeDefined',
+      tags: [],
+      cycles: all,
+      duration: 900,
+      mute: false,
+      min_build_number: 512,
+      action: { type: 'questions', title: record('VQP_01').action.title },
+      document: { file: '', title: '' },
+      summary: { body: '', title: '' },
+      header: { url: '', type: 'img' },
+      order,
+      analytics_key: analytics,
+      app_image: image,
+      last_update: lastUpdate,
     });
     for (const absent of ['main_action_ids', 'children', 'teacher', 'family', 'animator', 'offline']) expect(r, key).not.toHaveProperty(absent);
     expect(Images).toHaveProperty(image);
@@ -196,9 +318,16 @@ describe('the well-being course', () => {
 
   it.each<UserProfile | undefined>(['teacher', 'animator', 'family', undefined])('shows the profile %s the same nine steps with the same audios', (profile) => {
     User.getInstance().profile = profile;
-    const list = buildActivityList({ activityKeys: BundleActivitiesByCategory.data.wellBeing ?? [], activities: table, rules: { seesEverything: false, levels: undefined } });
+    const list = buildActivityList({
+      activityKeys: BundleActivitiesByCategory.data.wellBeing ?? [],
+      activities: table,
+      rules: { seesEverything: false, levels: undefined },
+    });
     expect(list.map((r) => r.key)).toEqual(courseKeys);
-    const media = (key: string) => new Activity(record(key)).getActivityArrayForDisplay('family', 'classic').filter((s): s is Extract<DisplaySection, { type: 'media' }> => s.type === 'media');
+    const media = (key: string) =>
+      new Activity(record(key))
+        .getActivityArrayForDisplay('family', 'classic')
+        .filter((s): s is Extract<DisplaySection, { type: 'media' }> => s.type === 'media');
     expect(media('WLB_03').map((s) => s.data.media.id)).toEqual(range('WLB_03', 1, 5));
   });
 });
@@ -216,18 +345,41 @@ describe("the teachers' philosophy introduction", () => {
   it.each(rows)('%s holds its order %i, keys and three audio parts', (key, order, analytics, image) => {
     const r = record(key);
     expect(r).toMatchObject({
-      key, status: 'published', category_keys: ['children_philo_introduction'], section_key: 'bexoAtSchool', tags: [], cycles: all, duration: 900,
-      min_build_number: 308, last_update: 1702667357000, mute: false, order, analytics_key: analytics, app_image: image,
-      document: { file: '', title: '' }, summary: { body: '', title: '' }, header: { type: 'img', url: '' }, action: { type: 'media', title: { fr: record('SPC_19').action.title?.fr } },
+      key,
+      status: 'published',
+      category_keys: ['children_philo_introduction'],
+      section_key: 'bexoAtSchool',
+      tags: [],
+      cycles: all,
+      duration: 900,
+      min_build_number: 308,
+      last_update: 1702667357000,
+      mute: false,
+      order,
+      analytics_key: analytics,
+      app_image: image,
+      document: { file: '', title: '' },
+      summary: { body: '', title: '' },
+      header: { type: 'img', url: '' },
+      action: { type: 'media', title: { fr: record('SPC_19').action.title?.fr } },
     });
     for (const absent of ['main_action_ids', 'children', 'teacher', 'family', 'animator', 'offline']) expect(r, key).not.toHaveProperty(absent);
     expect(r.body.fr?.length).toBeGreaterThanOrEqual(101);
     expect(r.body.fr?.length).toBeLessThanOrEqual(123);
     expect(r.title.fr?.split(' ').length).toBeGreaterThanOrEqual(2);
     expect(r.title.fr?.split(' ').length).toBeLessThanOrEqual(4);
-    expect(r.media).toEqual([1, 2, 3].map((n) => ({
-      id: `${key}_0${n}`, type: 'audio', title: { fr: `${r.title.fr} (${n}/3)` }, url: expect.stringMatching(/^[^?]+\.m4a$/), owner: 'BEXO', img: r.img_url, age: '-', body: { fr: '' },
-    })));
+    expect(r.media).toEqual(
+      [1, 2, 3].map((n) => ({
+        id: `${key}_0${n}`,
+        type: 'audio',
+        title: { fr: `${r.title.fr} (${n}/3)` },
+        url: expect.stringMatching(/^[^?]+\.m4a$/),
+        owner: 'BEXO',
+        img: r.img_url,
+        age: '-',
+        body: { fr: '' },
+      })),
+    );
   });
 
   it('gives every part a file of its own', () => {
@@ -242,23 +394,37 @@ describe("the teachers' philosophy introduction", () => {
     expect(filesOfActivity(record('SPC_21'))).toHaveLength(3);
   });
 
-  it.each<[AgeLevel[] | undefined]>([[undefined], [['cycle1']], [['cycle2']], [['cycle3']]])('lists the six topics from the first to the last with the age levels %j', (levels) => {
-    const list = buildActivityList({ activityKeys: BundleActivitiesByCategory.data.children_philo_introduction ?? [], activities: table, rules: { seesEverything: false, levels } });
-    expect(list.map((r) => r.key)).toEqual(topicKeys);
-    expect(BundleActivitiesByCategory.data.children_philo_introduction).toEqual([...topicKeys].reverse());
-  });
+  it.each<[AgeLevel[] | undefined]>([[undefined], [['cycle1']], [['cycle2']], [['cycle3']]])(
+    'lists the six topics from the first to the last with the age levels %j',
+    (levels) => {
+      const list = buildActivityList({
+        activityKeys: BundleActivitiesByCategory.data.children_philo_introduction ?? [],
+        activities: table,
+        rules: { seesEverything: false, levels },
+      });
+      expect(list.map((r) => r.key)).toEqual(topicKeys);
+      expect(BundleActivitiesByCategory.data.children_philo_introduction).toEqual([...topicKeys].reverse());
+    },
+  );
 });
 
 describe('the three families in the indexes', () => {
   it('lists the question programmes by order, the introduction first and the four single-question ones after', () => {
-    const list = buildActivityList({ activityKeys: BundleActivitiesByCategory.data.phi_questions ?? [], activities: table, rules: { seesEverything: false, levels: undefined } });
+    const list = buildActivityList({
+      activityKeys: BundleActivitiesByCategory.data.phi_questions ?? [],
+      activities: table,
+      rules: { seesEverything: false, levels: undefined },
+    });
     expect(list.map((r) => r.key)).toEqual(['VQP_06', 'VQP_01', 'VQP_02', 'VQP_03', 'VQP_04', 'VQP_07', 'VQP_08', 'VQP_09', 'VQP_10']);
     expect(BundleActivitiesByCategory.data.wellBeing).toEqual(courseKeys);
   });
 
   it('files none of the twenty records under a tag or a section', () => {
     const ours = new Set([...questionKeys, ...courseKeys, ...topicKeys]);
-    const indexed = [...Object.values(BundleActivitiesByTag.data), ...Object.values(BundleActivitiesBySections.data).flatMap((bySection) => Object.values(bySection))].flat();
+    const indexed = [
+      ...Object.values(BundleActivitiesByTag.data),
+      ...Object.values(BundleActivitiesBySections.data).flatMap((bySection) => Object.values(bySection)),
+    ].flat();
     expect(indexed.filter((key) => ours.has(key as string))).toEqual([]);
   });
 });

@@ -17,8 +17,10 @@ export type StepPictures = { imgs: Partial<Record<DensityKey, string>>; url: str
  */
 export const shippedDocumentsFolders = {
   phone: '/var/mobile/Containers/Data/Application/9B2E6C1D-7A44-4F0B-B3C8-2E5D1F6A8C90/Documents',
-  firstSimulator: '/Users/studio/Library/Developer/CoreSimulator/Devices/CCB966B6-AF4A-48FB-B646-00C58D0C9196/data/Containers/Data/Application/99B15249-54D0-4F1D-A2CB-74A92DB32592/Documents',
-  secondSimulator: '/Users/studio/Library/Developer/CoreSimulator/Devices/1EFE5BA9-EAF2-43FB-8FF9-76BF60903AF1/data/Containers/Data/Application/36626EC9-6BB4-400E-A4C9-B057449DDF10/Documents',
+  firstSimulator:
+    '/Users/studio/Library/Developer/CoreSimulator/Devices/CCB966B6-AF4A-48FB-B646-00C58D0C9196/data/Containers/Data/Application/99B15249-54D0-4F1D-A2CB-74A92DB32592/Documents',
+  secondSimulator:
+    '/Users/studio/Library/Developer/CoreSimulator/Devices/1EFE5BA9-EAF2-43FB-8FF9-76BF60903AF1/data/Containers/Data/Application/36626EC9-6BB4-400E-A4C9-B057449DDF10/Documents',
 } as const;
 
 export type ShippingDevice = keyof typeof shippedDocumentsFolders;

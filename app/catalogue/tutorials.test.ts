@@ -26,7 +26,17 @@ const bodies = (key: string) => steps(key).map((step) => step.body.fr);
 const origamiKeys = ['YDD_01', 'YDD_02', 'YDD_03', 'YDD_04', 'YDD_05', 'YDD_06', 'YDD_07', 'YDD_08', 'YDD_09', 'YDD_10', 'YDD_11'];
 
 type Layout = 'densities' | 'urlOnly' | 'oneAddress';
-type Row = [key: string, steps: number, layout: Layout, extension: string, offline: number, cycles: AgeLevel[], duration: string, analytics: string, lastUpdate: number];
+type Row = [
+  key: string,
+  steps: number,
+  layout: Layout,
+  extension: string,
+  offline: number,
+  cycles: AgeLevel[],
+  duration: string,
+  analytics: string,
+  lastUpdate: number,
+];
 
 /** The titles stored with a blank at their end. */
 const titlesEndingInBlank = ['YDD_03', 'YDD_04'];
@@ -70,7 +80,7 @@ describe('the origami and later drawing tutorials', () => {
     expect(r.offline?.action.steps.length ?? 0).toBe(offline);
   });
 
-  it('opens every origami on one instruction, and every drawing on the drawings\' one', () => {
+  it("opens every origami on one instruction, and every drawing on the drawings' one", () => {
     for (const key of origamiKeys) expect(bodies(key)[0], key).toBe(origamiOpening);
     for (const key of ['DED_06', 'DED_07', 'DED_08']) expect(bodies(key)[0], key).toBe(openingInstruction);
   });
@@ -81,7 +91,11 @@ describe('the origami and later drawing tutorials', () => {
     for (const text of bodies('DED_06').slice(1, 5)) expect(earlier.has(text)).toBe(true);
     for (const text of bodies('DED_08').slice(1)) expect(earlier.has(text)).toBe(false);
     const treeTexts = new Set(bodies('YDD_04').slice(8, 17));
-    expect(bodies('YDD_09').slice(7, 17).filter((text) => treeTexts.has(text)).length).toBeGreaterThanOrEqual(5);
+    expect(
+      bodies('YDD_09')
+        .slice(7, 17)
+        .filter((text) => treeTexts.has(text)).length,
+    ).toBeGreaterThanOrEqual(5);
   });
 
   // Steps counted from 1; the earlier table holds these tutorials' steps as today's.
@@ -113,7 +127,7 @@ describe('the origami and later drawing tutorials', () => {
     expect([tree?.imgs?.['3x'], tree?.url]).toEqual([tree?.imgs?.['4x'], tree?.imgs?.['4x']]);
   });
 
-  it('shows the first step of DED_06 again at its end, and as the record\'s picture', () => {
+  it("shows the first step of DED_06 again at its end, and as the record's picture", () => {
     const courage = steps('DED_06');
     expect(courage[15]?.media).toEqual(courage[0]?.media);
     expect(new Set(courage.map((step) => step.media?.url)).size).toBe(15);
@@ -145,7 +159,8 @@ describe('the origami and later drawing tutorials', () => {
     return [...found][0] ?? '';
   };
   const phoneContainer = /^\/var\/mobile\/Containers\/Data\/Application\/[0-9A-F-]{36}$/;
-  const simulatorContainer = /^(\/Users\/[^/]+)\/Library\/Developer\/CoreSimulator\/Devices\/([0-9A-F-]{36})\/data\/Containers\/Data\/Application\/[0-9A-F-]{36}$/;
+  const simulatorContainer =
+    /^(\/Users\/[^/]+)\/Library\/Developer\/CoreSimulator\/Devices\/([0-9A-F-]{36})\/data\/Containers\/Data\/Application\/[0-9A-F-]{36}$/;
 
   type Device = 'phone' | 'first simulator' | 'second simulator';
   const copies: [key: string, picture: DownloadedPicture, files: number, device: Device][] = [

@@ -1,12 +1,5 @@
 import type { AgeLevel, SuperPowerKey } from '../shell/constants';
-import type {
-  ActivityRecord,
-  AudioStepsAction,
-  MediaItem,
-  PdfMediaItem,
-  PreviewMediaItem,
-  QcmAnswerKey,
-} from '../data/activityRecord';
+import type { ActivityRecord, AudioStepsAction, MediaItem, PdfMediaItem, PreviewMediaItem, QcmAnswerKey } from '../data/activityRecord';
 import { audioUrl, capitalWords, coverUrl, documentUrl, recordPictureUrl } from './contentUrls';
 import { layoutRecord } from './recordLayout';
 import { furtherReadingTitle, notebookTitle, startLabel, workshopAnswers, workshopQuestion } from './texts/sharedTexts.fr';
@@ -86,7 +79,6 @@ export function furtherReading(id: string, age: string, lines: string[], emptyCr
     body: { fr: lines.join('\n') },
   };
 }
-
 
 export type WorkshopRecord = {
   key: string;

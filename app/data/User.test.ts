@@ -222,7 +222,10 @@ describe('fields of the wrong type', () => {
 
   it('reads the saved record of the previous run by the same types', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await keyValueStorage.setItem(keyUserData, JSON.stringify({ email: 'lou@ecole.fr', uid: 'u1', firstname: 'Lou', favorite_activities: 'MED_01', filter_by_level: { cycle1: true }, admin: 'yes' }));
+    await keyValueStorage.setItem(
+      keyUserData,
+      JSON.stringify({ email: 'lou@ecole.fr', uid: 'u1', firstname: 'Lou', favorite_activities: 'MED_01', filter_by_level: { cycle1: true }, admin: 'yes' }),
+    );
     const user = await new User().initUserData({ email: 'lou@ecole.fr', uid: 'u1' });
     expect(user).toMatchObject({ uid: 'u1', firstname: 'Lou', favorite_activities: [], filter_by_level: ['cycle1', 'cycle2', 'cycle3'], admin: false });
     vi.mocked(console.warn).mockRestore();

@@ -25,9 +25,7 @@ export type ActivityColors = { bg: string; txt: string };
 export type ActivityHeader = { type: 'img' | 'vid'; url: string };
 
 /** The printable document, or the per-language form that the audio cell reads for its transcript. */
-export type ActivityDocument =
-  | { file: LocalisedOrEmpty<string>; title: LocalisedOrEmpty<string> | string }
-  | Localised<{ file: string }>;
+export type ActivityDocument = { file: LocalisedOrEmpty<string>; title: LocalisedOrEmpty<string> | string } | Localised<{ file: string }>;
 
 export type ActivitySummary = { body?: LocalisedOrEmpty<string[]>; title?: LocalisedOrEmpty<string> };
 
@@ -74,16 +72,7 @@ export type ContentAction = ActionBase & { type: 'doc' | 'questions' | 'workshop
 export type EmptyAction = { type?: undefined; title?: LocalisedText };
 
 export type ActivityAction =
-  | AudioAction
-  | AudioChaptersAction
-  | AudioStepsAction
-  | TutoAction
-  | GameAction
-  | GameImgAction
-  | VirelangueAction
-  | UrlAction
-  | ContentAction
-  | EmptyAction;
+  AudioAction | AudioChaptersAction | AudioStepsAction | TutoAction | GameAction | GameImgAction | VirelangueAction | UrlAction | ContentAction | EmptyAction;
 
 // Media items of the sheet's media list.
 

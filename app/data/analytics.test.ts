@@ -131,10 +131,7 @@ describe('events and user properties', () => {
     await trackEvent(name, properties);
 
     const productEvent = properties === undefined ? { service: 'product', kind: 'event', name } : { service: 'product', kind: 'event', name, properties };
-    expect(readAnalyticsLog()).toEqual([
-      productEvent,
-      ...(attributed ? [{ service: 'attribution', kind: 'event', eventToken: token(name) }] : []),
-    ]);
+    expect(readAnalyticsLog()).toEqual([productEvent, ...(attributed ? [{ service: 'attribution', kind: 'event', eventToken: token(name) }] : [])]);
   });
 
   it.each<[boolean | undefined, object]>([

@@ -50,8 +50,22 @@ beforeEach(async () => {
 });
 
 it.each<[string, string, string[]]>([
-  ['teacher', 'prof@ecole.fr', ['user id teacher-uid', 'log_in (teacher-uid)', `attribution ${token('log_in')}`, 'teacher_profile (teacher-uid)', `attribution ${token('teacher_profile')}`]],
-  ['family', 'parent@maison.fr', ['user id family-uid', 'log_in (family-uid)', `attribution ${token('log_in')}`, 'parent_profile (family-uid)', `attribution ${token('parent_profile')}`]],
+  [
+    'teacher',
+    'prof@ecole.fr',
+    [
+      'user id teacher-uid',
+      'log_in (teacher-uid)',
+      `attribution ${token('log_in')}`,
+      'teacher_profile (teacher-uid)',
+      `attribution ${token('teacher_profile')}`,
+    ],
+  ],
+  [
+    'family',
+    'parent@maison.fr',
+    ['user id family-uid', 'log_in (family-uid)', `attribution ${token('log_in')}`, 'parent_profile (family-uid)', `attribution ${token('parent_profile')}`],
+  ],
   ['animator', 'anim@centre.fr', ['user id animator-uid', 'log_in (animator-uid)', `attribution ${token('log_in')}`]],
 ])('a %s signing in is identified, then "log_in" and the profile event are sent', async (_profile, email, events) => {
   await startAnalytics(true);
@@ -69,10 +83,13 @@ it('a parent signing up sends "signin_completed" with the profile "parent"', asy
 
 it.each<[string, () => Promise<void>]>([
   ['a stored refusal', () => startAnalytics(false)],
-  ['a refusal given after the start', async () => {
-    await startAnalytics(true);
-    await consentActivation(false);
-  }],
+  [
+    'a refusal given after the start',
+    async () => {
+      await startAnalytics(true);
+      await consentActivation(false);
+    },
+  ],
 ])('after %s, signing in records nothing', async (_case, arrange) => {
   await arrange();
   await signInWithEmailAndPassword({ email: 'parent@maison.fr', password: 'secret-pass' });

@@ -10,7 +10,10 @@ import { User } from './User';
 const SIGN_UP_TIME = Date.UTC(2026, 4, 15, 8);
 
 function errorText(promise: Promise<unknown>): Promise<string> {
-  return promise.then(() => 'resolved', (failure: Error) => failure.message);
+  return promise.then(
+    () => 'resolved',
+    (failure: Error) => failure.message,
+  );
 }
 
 beforeEach(async () => {
@@ -27,7 +30,14 @@ describe('sign-up', () => {
       email: 'Lea.Martin@ecole.fr',
       password: 'secret-pass',
       context: 'animator',
-      options: { firstname: 'Léa', lastname: 'Martin', optInCoachNewsLetter: false, optInNewsletter: true, institutionName: 'Centre Jean Macé', level: 'Directrice' },
+      options: {
+        firstname: 'Léa',
+        lastname: 'Martin',
+        optInCoachNewsLetter: false,
+        optInNewsletter: true,
+        institutionName: 'Centre Jean Macé',
+        level: 'Directrice',
+      },
     });
     expect(user.uid).toBe(auth.currentUser?.uid);
     expect(user).toMatchObject({ email: 'Lea.Martin@ecole.fr', profile: 'animator', firstname: 'Léa' });
@@ -73,7 +83,7 @@ describe('sign-up', () => {
     expect(user.profile).toBe('family');
   });
 
-  it('passes the service\'s codes on', async () => {
+  it("passes the service's codes on", async () => {
     await createUserWithEmailAndPassword({ email: 'ana@bexo.fr', password: 'secret-pass' });
     expect(await errorText(createUserWithEmailAndPassword({ email: 'ana@bexo.fr', password: 'secret-pass' }))).toContain('auth/email-already-in-use');
     expect(await errorText(createUserWithEmailAndPassword({ email: 'ana', password: 'secret-pass' }))).toContain('auth/invalid-email');
@@ -84,7 +94,11 @@ describe('sign-up', () => {
 describe('sign-in', () => {
   async function accountWith(document: Record<string, string> | null): Promise<string> {
     const { user } = await auth.createUserWithEmailAndPassword('ana@bexo.fr', 'secret-pass');
-    if (document) await database.collection('users').doc(user.uid).set({ build: 650, email: 'ana@bexo.fr', ...document });
+    if (document)
+      await database
+        .collection('users')
+        .doc(user.uid)
+        .set({ build: 650, email: 'ana@bexo.fr', ...document });
     await auth.signOut();
     return user.uid;
   }
@@ -108,7 +122,7 @@ describe('sign-in', () => {
     expect(user).toMatchObject({ uid, email: 'ana@bexo.fr', firstname: '', profile: undefined });
   });
 
-  it('fails on a wrong password with the service\'s code, and a reset for an unknown address', async () => {
+  it("fails on a wrong password with the service's code, and a reset for an unknown address", async () => {
     await accountWith({ profile: 'family' });
     expect(await errorText(signInWithEmailAndPassword({ email: 'ana@bexo.fr', password: 'wrong-pass' }))).toMatch(/auth\/(wrong-password|invalid-credential)/);
     expect(await errorText(revokePassword({ email: 'nobody@bexo.fr' }))).toContain('auth/user-not-found');

@@ -8,7 +8,16 @@ import type { ActivityRecord, OfflineCopy } from './activityRecord';
 import { BundleNews } from '../tables/builtInTables';
 import { activitiesListener, categoriesListener, launchNewsListener } from './catalogueMirrors';
 import { revokeDBListeners } from './cloudListeners';
-import { activityPath, getLocalActivities, getLocalActivitiesByCategories, getLocalCategories, getLocalNews, localFiles, scheduleLocalDBBuild, updateLocalFile } from './localDb';
+import {
+  activityPath,
+  getLocalActivities,
+  getLocalActivitiesByCategories,
+  getLocalCategories,
+  getLocalNews,
+  localFiles,
+  scheduleLocalDBBuild,
+  updateLocalFile,
+} from './localDb';
 import { activityRecord, fixtureActivities, fixtureCategories } from './testFixtures';
 
 vi.mock('../tables/builtInTables', async (importOriginal) => {
@@ -23,7 +32,11 @@ vi.mock('../tables/builtInTables', async (importOriginal) => {
 const BUILT_IN_TS = fixtureActivities.ts;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 const offline: OfflineCopy = {
-  action: { type: 'tuto', title: { fr: 'Tutoriel' }, steps: [{ body: { fr: 'Première étape' }, media: { type: 'img', url: 'file:///Documents/RESP_01/a1b2.png' } }] },
+  action: {
+    type: 'tuto',
+    title: { fr: 'Tutoriel' },
+    steps: [{ body: { fr: 'Première étape' }, media: { type: 'img', url: 'file:///Documents/RESP_01/a1b2.png' } }],
+  },
 };
 let events: string[];
 
@@ -79,7 +92,7 @@ describe('activities mirror', () => {
     expect(events.filter((name) => name === 'activitiesUpdated').length).toBeGreaterThan(0);
   });
 
-  it('started from the copy its caller has just read, asks from that copy\'s ts', async () => {
+  it("started from the copy its caller has just read, asks from that copy's ts", async () => {
     await startCloud({
       db_activities: {
         fresh: cloudActivity('NEW_01', BUILT_IN_TS + 5000),
@@ -124,7 +137,10 @@ describe('activities mirror', () => {
 describe('other mirrors', () => {
   it.each<[string, Record<string, Record<string, DocumentData>>]>([
     ['without documents', {}],
-    ['of documents merged at the previous start', { db_news: { fresh: { status: 'published', title: { fr: 'La rentrée' }, last_update: BundleNews.ts + 10 } } }],
+    [
+      'of documents merged at the previous start',
+      { db_news: { fresh: { status: 'published', title: { fr: 'La rentrée' }, last_update: BundleNews.ts + 10 } } },
+    ],
   ])('leaves the file unwritten and unannounced on a first snapshot %s, keeping its ts', async (_case, collections) => {
     await startCloud(collections);
     await launchNewsListener();
@@ -233,4 +249,3 @@ describe('one launch over the activities file', () => {
     expect((await getLocalActivitiesByCategories()).data.breath).toContain('NEW_01');
   });
 });
-

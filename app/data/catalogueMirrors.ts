@@ -90,10 +90,14 @@ export const activitiesListener = (since?: number) =>
     since,
   );
 
-export const categoriesListener = (since?: number) => startMirror({ collection: DBCollectionCategories, file: localFiles.categories, keyedByRecord: true }, since);
-export const gameImagesListener = (since?: number) => startMirror({ collection: DBCollectionGameImages, file: localFiles.gameImages, keyedByRecord: false }, since);
-export const gameLabelListener = (since?: number) => startMirror({ collection: DBCollectionGameLabels, file: localFiles.gameLabels, keyedByRecord: false }, since);
-export const launchStepsListener = (since?: number) => startMirror({ collection: DBCollectionLaunchSteps, file: localFiles.launchSteps, keyedByRecord: false }, since);
+export const categoriesListener = (since?: number) =>
+  startMirror({ collection: DBCollectionCategories, file: localFiles.categories, keyedByRecord: true }, since);
+export const gameImagesListener = (since?: number) =>
+  startMirror({ collection: DBCollectionGameImages, file: localFiles.gameImages, keyedByRecord: false }, since);
+export const gameLabelListener = (since?: number) =>
+  startMirror({ collection: DBCollectionGameLabels, file: localFiles.gameLabels, keyedByRecord: false }, since);
+export const launchStepsListener = (since?: number) =>
+  startMirror({ collection: DBCollectionLaunchSteps, file: localFiles.launchSteps, keyedByRecord: false }, since);
 export const launchNewsListener = (since?: number) => startMirror({ collection: DBCollectionNews, file: localFiles.news, keyedByRecord: false }, since);
 
 /** The quotes mirror asks from the bound its caller gives, 0 when none. */

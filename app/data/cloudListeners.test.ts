@@ -70,7 +70,7 @@ describe('user listener', () => {
 });
 
 describe('rewards listener', () => {
-  it('started before the rewards document exists, brings a new user\'s first points', async () => {
+  it("started before the rewards document exists, brings a new user's first points", async () => {
     await userActionsListener({ user_id: UID });
     await settle();
     await onActivityCompleted({ activityKey: 'respiration-carre', categoryKey: 'calme', sectionKey: 'still' });

@@ -151,9 +151,16 @@ describe('records checked one by one', () => {
     const sparse = { data: { OLD_01: { key: 'OLD_01', title: { fr: 'Ancienne' }, media: ['', { title: { fr: 'Sans id' } }], legacy: 1 } }, ts: 5 };
     await documents.writeFile(activityPath, JSON.stringify(sparse));
     expect(await getLocalActivities()).toEqual(sparse);
-    const categories = { data: { breath: { key: 'breath', title: 'Respirer' }, calm: {}, impro_game: fixtureCategories.data.impro_game, sleep: { key: 'sleep', ord: 3 } }, ts: 7 };
+    const categories = {
+      data: { breath: { key: 'breath', title: 'Respirer' }, calm: {}, impro_game: fixtureCategories.data.impro_game, sleep: { key: 'sleep', ord: 3 } },
+      ts: 7,
+    };
     await documents.writeFile(categoryPath, JSON.stringify(categories));
-    expect((await getLocalCategories()).data).toEqual({ breath: fixtureCategories.data.breath, impro_game: fixtureCategories.data.impro_game, sleep: { key: 'sleep', ord: 3 } });
+    expect((await getLocalCategories()).data).toEqual({
+      breath: fixtureCategories.data.breath,
+      impro_game: fixtureCategories.data.impro_game,
+      sleep: { key: 'sleep', ord: 3 },
+    });
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });

@@ -253,11 +253,13 @@ export async function deleteDir(name: string): Promise<void> {
 export async function wipeLocalStorage(): Promise<void> {
   const entries = await documents.readDir(folder);
   await runEveryStep(
-    entries.map(({ path }) => () =>
-      inQueue(path, async () => {
-        forgetUnreadSeed(path);
-        if (await documents.exists(path)) await documents.unlink(path);
-      }),
+    entries.map(
+      ({ path }) =>
+        () =>
+          inQueue(path, async () => {
+            forgetUnreadSeed(path);
+            if (await documents.exists(path)) await documents.unlink(path);
+          }),
     ),
     'deletions in the Documents folder',
   );

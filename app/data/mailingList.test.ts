@@ -128,7 +128,13 @@ describe('search in both lists', () => {
 
   it('reads the exact matches and ignores the full search', async () => {
     service.setSearchReply({
-      exact_matches: { members: [member('lea@ecole.fr', generalListId, 'pending'), member('lea@ecole.fr', generalListId, 'subscribed'), member('lea@ecole.fr', 'other', 'subscribed')] },
+      exact_matches: {
+        members: [
+          member('lea@ecole.fr', generalListId, 'pending'),
+          member('lea@ecole.fr', generalListId, 'subscribed'),
+          member('lea@ecole.fr', 'other', 'subscribed'),
+        ],
+      },
       full_search: { members: [member('lea@ecole.fr', superPowersListId, 'subscribed')] },
     });
     await expect(client.searchUserEmailInLists({ user_email: 'lea+test@ecole.fr' })).resolves.toEqual({

@@ -114,8 +114,10 @@ export async function addTagToUser({ email, tag, list_id }: { email: string; tag
   }
 }
 
-const tagOnGeneralList = (tag: string) => ({ email }: { email: string }): Promise<void> =>
-  addTagToUser({ email, tag, list_id: settings.generalListId });
+const tagOnGeneralList =
+  (tag: string) =>
+  ({ email }: { email: string }): Promise<void> =>
+    addTagToUser({ email, tag, list_id: settings.generalListId });
 
 export const addOptInTagToUser = tagOnGeneralList('OptIn');
 export const addCoachManualTagToUser = tagOnGeneralList('CoachManual');
@@ -136,8 +138,7 @@ export async function searchUserEmailInLists({ user_email }: { user_email: strin
     const reply = await send(`/search-members?query=${encodeURIComponent(user_email)}`, 'GET');
     if (!reply.ok || !isRecord(reply.body)) return result;
     const exact = membersOf(reply.body.exact_matches);
-    const members =
-      exact.length > 0 ? exact : membersOf(reply.body.full_search).filter((member) => isRecord(member) && member.email_address === user_email);
+    const members = exact.length > 0 ? exact : membersOf(reply.body.full_search).filter((member) => isRecord(member) && member.email_address === user_email);
     for (const member of members) {
       if (!isRecord(member) || typeof member.status !== 'string') continue;
       const status: MailingListStatus = { isRegistered: member.status === 'subscribed', status: member.status };

@@ -51,7 +51,11 @@ function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Respon
     init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));
     const answer = () => {
       const body = served.get(url);
-      resolve(body === undefined ? new Response('missing', { status: 404 }) : new Response(body, { headers: { 'content-length': String(body.length), 'content-type': servedTypes.get(url) ?? storedContentType(url) } }));
+      resolve(
+        body === undefined
+          ? new Response('missing', { status: 404 })
+          : new Response(body, { headers: { 'content-length': String(body.length), 'content-type': servedTypes.get(url) ?? storedContentType(url) } }),
+      );
     };
     const release = held.get(url);
     if (release === undefined) answer();
@@ -146,10 +150,18 @@ describe('files of an activity', () => {
         type: 'audio',
         title: { fr: 'Écouter' },
         audio: { fr: ['a.mp3'] },
-        choices: { title: 'relax_title', main_sub_type: 'relax_without_music', others: [{ key: 'med_01_1', type: 'audio', sub_type: 'relax_with_music', url: { fr: 'b.mp3' } }] },
+        choices: {
+          title: 'relax_title',
+          main_sub_type: 'relax_without_music',
+          others: [{ key: 'med_01_1', type: 'audio', sub_type: 'relax_with_music', url: { fr: 'b.mp3' } }],
+        },
       },
     });
-    const chapters = activityRecord({ key: 'PHI_01', action: { type: 'audio_chapters', title: { fr: 'Chapitres' }, audio: { fr: ['c1.mp3', 'c2.mp3'] } }, context: { fr: 'ctx.pdf' } });
+    const chapters = activityRecord({
+      key: 'PHI_01',
+      action: { type: 'audio_chapters', title: { fr: 'Chapitres' }, audio: { fr: ['c1.mp3', 'c2.mp3'] } },
+      context: { fr: 'ctx.pdf' },
+    });
     const steps = activityRecord({
       key: 'AUT_01',
       action: {
@@ -272,11 +284,7 @@ describe('downloading an activity', () => {
     await downloadActivity({ activity: gameActivity });
     await deleteOfflineCopy('JEM_01');
     expect(await getLocalOfflineActivities()).toEqual([]);
-    expect((await documents.readDir(folder)).map(({ name }) => name)).toEqual([
-      'emotions_fr',
-      'local_db_game_labels.json',
-      'local_offline_db_activities.json',
-    ]);
+    expect((await documents.readDir(folder)).map(({ name }) => name)).toEqual(['emotions_fr', 'local_db_game_labels.json', 'local_offline_db_activities.json']);
   });
 
   it('lets a second caller join the download on its way', async () => {

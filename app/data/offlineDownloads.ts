@@ -340,7 +340,10 @@ export async function relaunchLostDownloads(): Promise<void> {
       tasks.map(
         (task) =>
           new Promise<void>((resolve) => {
-            task.progress(() => undefined).done(resolve).error(() => resolve());
+            task
+              .progress(() => undefined)
+              .done(resolve)
+              .error(() => resolve());
           }),
       ),
     );

@@ -63,10 +63,16 @@ describe('the user type and session keys', () => {
     ['a teacher stored', () => storeUserType({ userType: 'teacher' }), 'teacher', 'teacher', true],
     ['a family stored', () => storeUserType({ userType: 'family' }), 'family', 'family', false],
     ['a teacher set', () => setUserType({ userType: 'teacher' }), 'teacher', 'teacher', true],
-    ['a family set over a stored teacher', async () => {
-      await storeUserType({ userType: 'teacher' });
-      setUserType({ userType: 'family' });
-    }, 'family', 'family', false],
+    [
+      'a family set over a stored teacher',
+      async () => {
+        await storeUserType({ userType: 'teacher' });
+        setUserType({ userType: 'family' });
+      },
+      'family',
+      'family',
+      false,
+    ],
     ['another text under the key', () => keyValueStorage.setItem('user_type_key', 'doctor'), 'doctor', null, false],
   ])('%s: "user_type_key" holds %s, read back as %s', async (_case, write, stored, userType, teacher) => {
     await write();

@@ -24,7 +24,18 @@ async function start(rewardsDocument: Record<string, unknown> | null): Promise<v
 
 const completion = { activityKey: 'respiration-carre', categoryKey: 'calme', sectionKey: 'still', menu: '' };
 const entry = (fields: Record<string, unknown> = {}) => ({
-  ts: NOW, action: 'activity', type: 'modal', pts: 10, uid: 'respiration-carre', sId: 'still', menu: '', sbId: 'calme', nbOfIteration: 1, detail: '', build: '650', ...fields,
+  ts: NOW,
+  action: 'activity',
+  type: 'modal',
+  pts: 10,
+  uid: 'respiration-carre',
+  sId: 'still',
+  menu: '',
+  sbId: 'calme',
+  nbOfIteration: 1,
+  detail: '',
+  build: '650',
+  ...fields,
 });
 
 beforeEach(() => {
@@ -38,13 +49,25 @@ describe('onActivityCompleted', () => {
     expect(await onActivityCompleted(completion)).toBe(true);
     expect(await stored()).toEqual({ pts: 10, history: [entry()], badges: {}, level: 1 });
     await onActivityCompleted({ ...completion, detail: 'philo_notebook' });
-    expect(await stored()).toEqual({ pts: 20, history: [entry(), entry({ detail: 'philo_notebook' })], latest: [entry({ detail: 'philo_notebook' })], badges: {}, level: 1 });
+    expect(await stored()).toEqual({
+      pts: 20,
+      history: [entry(), entry({ detail: 'philo_notebook' })],
+      latest: [entry({ detail: 'philo_notebook' })],
+      badges: {},
+      level: 1,
+    });
   });
 
   it('counts from 0 and a new list when the document has neither, and multiplies by the iterations', async () => {
     await start({ days_in_a_row: 3, level: 2 });
     await onActivityCompleted({ ...completion, iteration: 3 });
-    expect(await stored()).toEqual({ days_in_a_row: 3, level: 2, pts: 30, history: [entry({ pts: 30, nbOfIteration: 3 })], latest: [entry({ pts: 30, nbOfIteration: 3 })] });
+    expect(await stored()).toEqual({
+      days_in_a_row: 3,
+      level: 2,
+      pts: 30,
+      history: [entry({ pts: 30, nbOfIteration: 3 })],
+      latest: [entry({ pts: 30, nbOfIteration: 3 })],
+    });
   });
 
   it('counts completions made at the same time from two places', async () => {
@@ -65,7 +88,7 @@ describe('onActivityCompleted', () => {
 describe('unlockedTheBadge', () => {
   const badges = { explorer: { gainedAt: 1700000000000, userLevel: 5 }, loyal: { gainedAt: 1700000001000, userLevel: 30 } };
 
-  it('sets only the claimed badge\'s status and copies the rewards into the User', async () => {
+  it("sets only the claimed badge's status and copies the rewards into the User", async () => {
     await start({ pts: 120, level: 3, days_in_a_row: 4, badges, history: [] });
     const heard: unknown[] = [];
     const stop = addEventListener(EventUserAuthDB, (payload) => heard.push(payload));

@@ -24,5 +24,12 @@ export async function signInForRewards(): Promise<void> {
 export async function recordedCompletions(): Promise<Completion[]> {
   await startedWorkSettled();
   const history = ((await database.collection(DBCollectionActions).doc(uid).get()).data()?.history ?? []) as CompletionEntry[];
-  return history.map(({ uid: activityKey, sId, sbId, nbOfIteration, detail, menu }) => ({ activityKey, sectionKey: sId, categoryKey: sbId, iteration: nbOfIteration, detail, menu }));
+  return history.map(({ uid: activityKey, sId, sbId, nbOfIteration, detail, menu }) => ({
+    activityKey,
+    sectionKey: sId,
+    categoryKey: sbId,
+    iteration: nbOfIteration,
+    detail,
+    menu,
+  }));
 }

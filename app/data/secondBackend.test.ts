@@ -118,14 +118,20 @@ describe('contact messages', () => {
     ['with a message longer than 5000 characters', () => create({ ...message('teacher'), body: 'a'.repeat(5001) })],
     ['with a message that is not a text', () => create({ ...message('teacher'), body: 42 })],
     ['without a uid', () => create({ object: 'Autres', body: 'Bonjour' })],
-    ['read back, even by its author', async () => {
-      await create(message('teacher'));
-      return backendDatabases.listDocuments(settings.contactDatabaseId, settings.contactCollectionId);
-    }],
-    ['written again under the same id', async () => {
-      const created = await create(message('teacher'));
-      return create(message('teacher'), created.$id);
-    }],
+    [
+      'read back, even by its author',
+      async () => {
+        await create(message('teacher'));
+        return backendDatabases.listDocuments(settings.contactDatabaseId, settings.contactCollectionId);
+      },
+    ],
+    [
+      'written again under the same id',
+      async () => {
+        const created = await create(message('teacher'));
+        return create(message('teacher'), created.$id);
+      },
+    ],
   ])('a message cannot be created or read %s', async (_case, attempt) => {
     await signInAs('teacher', { admin: false });
     await expect(attempt()).rejects.toThrow('permission-denied');
@@ -151,7 +157,14 @@ describe('contact messages', () => {
 });
 
 describe('createMessage', () => {
-  const request = { object: 'Autres', name: 'Lucie Martin', phone_number: '', body: 'Bonjour,\nune question sur les ateliers.', email: 'lucie.reponse@ecole.fr', uid: 'teacher' };
+  const request = {
+    object: 'Autres',
+    name: 'Lucie Martin',
+    phone_number: '',
+    body: 'Bonjour,\nune question sur les ateliers.',
+    email: 'lucie.reponse@ecole.fr',
+    uid: 'teacher',
+  };
 
   it('stores the message with the app, the device and the time of sending', async () => {
     await signInAs('teacher', { admin: false });
@@ -180,10 +193,14 @@ describe('createMessage', () => {
   it.each<[string, () => Promise<void>, typeof request]>([
     ['nobody is signed in', async () => undefined, request],
     ['the uid is not the signed-in account', () => signInAs('teacher', { admin: false }), { ...request, uid: 'staff' }],
-    ['the backend fails', async () => {
-      await signInAs('teacher', { admin: false });
-      failNextCloudCallsForTests({ code: 'unavailable' });
-    }, request],
+    [
+      'the backend fails',
+      async () => {
+        await signInAs('teacher', { admin: false });
+        failNextCloudCallsForTests({ code: 'unavailable' });
+      },
+      request,
+    ],
   ])('answers null when %s', async (_case, arrange, sent) => {
     await arrange();
     await expect(createMessage(sent)).resolves.toBeNull();

@@ -10,7 +10,9 @@ import { activityRecord } from './testFixtures';
 
 const NOW = Date.UTC(2026, 4, 15, 8);
 
-const offline: OfflineCopy = { action: { type: 'tuto', title: { fr: 'Tutoriel' }, steps: [{ body: { fr: 'Étape' }, media: { type: 'img', url: 'file:///Documents/RESP_01/a1.png' } }] } };
+const offline: OfflineCopy = {
+  action: { type: 'tuto', title: { fr: 'Tutoriel' }, steps: [{ body: { fr: 'Étape' }, media: { type: 'img', url: 'file:///Documents/RESP_01/a1.png' } }] },
+};
 
 /** The local catalogue holds the record, as the mirror brought it, with this device's offline copy. */
 async function locallyStored(record: ReturnType<typeof activityRecord>): Promise<void> {
@@ -40,19 +42,29 @@ describe('updateAnActivity', () => {
     await auth.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
     expect(await updateAnActivity({ activity })).toBe(true);
     expect(activity.last_update).toBe(NOW);
-    expect((await database.collection('db_activities').doc('RESP_01').get()).data()).toMatchObject({ legacy: true, cycles: ['cycle2', 'cycle3'], last_update: NOW });
+    expect((await database.collection('db_activities').doc('RESP_01').get()).data()).toMatchObject({
+      legacy: true,
+      cycles: ['cycle2', 'cycle3'],
+      last_update: NOW,
+    });
   });
 
   it('writes a built-in activity whole, as the built-in table holds it, with the new cycles and stamp', async () => {
     await auth.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
     const builtIn = BundleActivities.data.MED_01;
     // The sheet's model, with its defaults and its own field names: none of that is written.
-    const model = { key: 'MED_01', cycles: ['cycle3' as const], categoryKeys: ['meditation'], sectionKey: 'still', teacher: { title: { fr: 'Pour la classe' } } };
+    const model = {
+      key: 'MED_01',
+      cycles: ['cycle3' as const],
+      categoryKeys: ['meditation'],
+      sectionKey: 'still',
+      teacher: { title: { fr: 'Pour la classe' } },
+    };
     await updateAnActivity({ activity: model });
     expect(await cloudDocument('MED_01')).toEqual({ ...builtIn, cycles: ['cycle3'], last_update: NOW });
   });
 
-  it('writes a cloud activity whole from the catalogue, without this device\'s offline copy, keeping the document\'s other fields', async () => {
+  it("writes a cloud activity whole from the catalogue, without this device's offline copy, keeping the document's other fields", async () => {
     const record = activityRecord({ key: 'RESP_01', title: { fr: 'Respirer en carré' }, category_keys: ['breath'], cycles: ['cycle1'] });
     await locallyStored(record);
     await auth.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
@@ -78,7 +90,10 @@ describe('the tags documents', () => {
         { uid: 'staff', email: 'staff@bexo.fr', password: 'staff-password' },
         { uid: 'ana', email: 'ana@bexo.fr', password: 'secret-pass' },
       ],
-      collections: { users: { staff: { admin: true } }, acti: { a1: { title: { fr: 'Un' }, superTags: ['focus'], imgUrl: 'x.png' }, a2: { title: { fr: 'Deux' } } } },
+      collections: {
+        users: { staff: { admin: true } },
+        acti: { a1: { title: { fr: 'Un' }, superTags: ['focus'], imgUrl: 'x.png' }, a2: { title: { fr: 'Deux' } } },
+      },
     });
     await auth.signInWithEmailAndPassword('ana@bexo.fr', 'secret-pass');
     expect((await getActivities()).map((entry) => entry.key)).toEqual(['a1', 'a2']);

@@ -35,7 +35,9 @@ const activityRecord = z.looseObject({
   category_keys: z.optional(textList),
   section_key: z.optional(text),
   colors: z.optional(z.looseObject({ bg: text, txt: text })),
-  action: z.optional(z.looseObject({ type: z.optional(text), title: z.optional(localised), audio: z.optional(localisedList), steps: z.optional(z.array(z.unknown())) })),
+  action: z.optional(
+    z.looseObject({ type: z.optional(text), title: z.optional(localised), audio: z.optional(localisedList), steps: z.optional(z.array(z.unknown())) }),
+  ),
   duration: z.optional(numberOrText),
   img_url: z.optional(text),
   app_image: z.optional(text),

@@ -12,7 +12,10 @@ const userDoc = () => database.collection('users').doc(uid);
 const stored = async () => (await userDoc().get()).data();
 
 function errorText(promise: Promise<unknown>): Promise<string> {
-  return promise.then(() => 'resolved', (failure: Error) => failure.message);
+  return promise.then(
+    () => 'resolved',
+    (failure: Error) => failure.message,
+  );
 }
 
 beforeEach(async () => {
@@ -72,7 +75,11 @@ describe('platform record', () => {
   it.each<{ label: string; document: StoredUserDocument; data: DocumentData | null }>([
     { label: 'an entry of this build, no creation', document: { data: { last_versions: { android: '650' } } }, data: null },
     { label: 'a later build, compared as a whole number', document: { data: { last_versions: { android: '1000' } } }, data: null },
-    { label: 'an earlier build', document: { data: { last_versions: { android: '640', ios: '600' } } }, data: { last_versions: { android: '650', ios: '600' } } },
+    {
+      label: 'an earlier build',
+      document: { data: { last_versions: { android: '640', ios: '600' } } },
+      data: { last_versions: { android: '650', ios: '600' } },
+    },
     { label: 'no record', document: {}, data: { last_versions: { android: '650' } } },
     { label: 'a record without versions', document: { data: { note: 'x' } }, data: { note: 'x', last_versions: { android: '650' } } },
     {
@@ -125,4 +132,3 @@ describe('account deletion', () => {
     expect(auth.currentUser?.uid).toBe(uid);
   });
 });
-

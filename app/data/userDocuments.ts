@@ -39,7 +39,17 @@ function userDocument(user_id: string) {
   return database.collection(DBCollectionUsers).doc(user_id);
 }
 
-export async function createUserWithData({ user_id, options = {}, email, context }: { user_id: string; options?: SignUpOptions; email: string; context: SignUpContext }): Promise<true> {
+export async function createUserWithData({
+  user_id,
+  options = {},
+  email,
+  context,
+}: {
+  user_id: string;
+  options?: SignUpOptions;
+  email: string;
+  context: SignUpContext;
+}): Promise<true> {
   const time = now();
   const content: DocumentData = {
     email,

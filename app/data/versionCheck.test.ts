@@ -13,8 +13,14 @@ const texts = {
   update_msg: { fr: 'Une nouvelle version de Bexo est disponible.' },
 };
 
-const forced = { updateUpgradeRequest: true, details: { force: true, updateTitle: 'Mise à jour obligatoire', updateMsg: 'Cette version n’est plus prise en charge.' } };
-const optional = { updateUpgradeRequest: true, details: { force: false, updateTitle: 'Nouvelle version', updateMsg: 'Une nouvelle version de Bexo est disponible.' } };
+const forced = {
+  updateUpgradeRequest: true,
+  details: { force: true, updateTitle: 'Mise à jour obligatoire', updateMsg: 'Cette version n’est plus prise en charge.' },
+};
+const optional = {
+  updateUpgradeRequest: true,
+  details: { force: false, updateTitle: 'Nouvelle version', updateMsg: 'Une nouvelle version de Bexo est disponible.' },
+};
 const none = { updateUpgradeRequest: false, details: {} };
 
 async function withVersion(version: DocumentData | null): Promise<void> {

@@ -51,11 +51,17 @@ export async function checkVersionUpgrade(): Promise<VersionCheck> {
   if (version === undefined || Object.keys(version).length === 0) return noPrompt;
   if (wholeNumber(version.build ?? 0) <= appBuildNumber) return noPrompt;
   if (wholeNumber(version.force ?? 0) >= appBuildNumber) {
-    return { updateUpgradeRequest: true, details: { force: true, updateTitle: promptText(version.force_title, 'force_title'), updateMsg: promptText(version.force_msg, 'force_msg') } };
+    return {
+      updateUpgradeRequest: true,
+      details: { force: true, updateTitle: promptText(version.force_title, 'force_title'), updateMsg: promptText(version.force_msg, 'force_msg') },
+    };
   }
   const ask = wholeNumber(version.ask ?? 0);
   if (ask < appBuildNumber || (await putOffCovers(ask))) return noPrompt;
-  return { updateUpgradeRequest: true, details: { force: false, updateTitle: promptText(version.title, 'title'), updateMsg: promptText(version.update_msg, 'update_msg') } };
+  return {
+    updateUpgradeRequest: true,
+    details: { force: false, updateTitle: promptText(version.title, 'title'), updateMsg: promptText(version.update_msg, 'update_msg') },
+  };
 }
 
 /** Records that the user put the optional update off at this build; nothing waits for it. */

@@ -19,7 +19,19 @@ function activityWith(action: ActivityAction, key = 'VID_01'): Activity {
 const video = activityWith({ type: 'video', title: { fr: 'Voir le film' }, url: 'https://ignored.example/film.mp4' });
 const web = activityWith({ type: 'web', title: { fr: 'Lire la page' }, url: 'http://localhost:5173/storage/pages/webinaire-enseignants.html' });
 
-function renderCell({ activity, sub_type, title = { fr: 'Voir le film' }, categoryAnalyticsKey = 'EMOTION', starting_point }: { activity: Activity; sub_type: GameActionSubType; title?: Record<string, string>; categoryAnalyticsKey?: string; starting_point?: string }) {
+function renderCell({
+  activity,
+  sub_type,
+  title = { fr: 'Voir le film' },
+  categoryAnalyticsKey = 'EMOTION',
+  starting_point,
+}: {
+  activity: Activity;
+  sub_type: GameActionSubType;
+  title?: Record<string, string>;
+  categoryAnalyticsKey?: string;
+  starting_point?: string;
+}) {
   render(
     <ActivityCellActionGame
       activity={activity}

@@ -35,7 +35,16 @@ export function launchIcon(subType: GameActionSubType, categoryAnalyticsKey: str
 }
 
 /** The sheet's cell that launches a game, a tutorial, a web page or a video in a full-screen modal. */
-export function ActivityCellActionGame({ sub_type, activity, title, color, width, categoryAnalyticsKey, rules, starting_point = 'superpower' }: ActionGameCellProps) {
+export function ActivityCellActionGame({
+  sub_type,
+  activity,
+  title,
+  color,
+  width,
+  categoryAnalyticsKey,
+  rules,
+  starting_point = 'superpower',
+}: ActionGameCellProps) {
   const theme = useAppTheme();
   const [shown, setShown] = useState(false);
   // Known once the cell has laid out; a video's is its local copy's when there is one.
@@ -85,7 +94,9 @@ export function ActivityCellActionGame({ sub_type, activity, title, color, width
       case 'game_img':
         return <Game activity={activity} color={color} closeTheGame={close} onGameCompleted={reportCompletion} />;
       case 'tuto':
-        return <TutorialPager activity={activity} color={color} rules={rules} didAppear={shown} closeTheTutorial={close} onTutorialCompleted={reportCompletion} />;
+        return (
+          <TutorialPager activity={activity} color={color} rules={rules} didAppear={shown} closeTheTutorial={close} onTutorialCompleted={reportCompletion} />
+        );
       case 'web':
         return <BexoWebView color={color} url={action?.type === 'web' ? action.url : ''} closeTheDocument={close} />;
       case 'video':
@@ -104,7 +115,10 @@ export function ActivityCellActionGame({ sub_type, activity, title, color, width
       )}
       <Modal visible={shown} animationType="slide" accessibilityLabel={activity.title[getLanguage()] ?? label ?? ''} onRequestClose={close}>
         {shown ? (
-          <View style={[styles.centred, { width: theme.getFullScreenWidth(), height: theme.getFullAppHeight(), backgroundColor: theme.daySkyColor }]} testID={`activity-launch-modal-${sub_type}`}>
+          <View
+            style={[styles.centred, { width: theme.getFullScreenWidth(), height: theme.getFullAppHeight(), backgroundColor: theme.daySkyColor }]}
+            testID={`activity-launch-modal-${sub_type}`}
+          >
             {content()}
           </View>
         ) : null}

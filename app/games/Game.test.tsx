@@ -21,8 +21,22 @@ const emotions = (BundleGameLabel.data.emotions_fr?.data ?? []).map((label) => l
 const block = (key: string, auto?: number) => ({ key, list: 'emotions', title: { fr: 'Émotion' }, ...(auto === undefined ? {} : { auto }) });
 
 function wordGame(blocks: ReturnType<typeof block>[], extra: { auto?: number; duration?: string; mute?: boolean; audio?: string[] } = {}): Activity {
-  const action: ActivityAction = { type: 'game', title: { fr: 'Jouer' }, audio: { fr: extra.audio ?? [] }, blocks, ...(extra.auto === undefined ? {} : { auto: extra.auto }) };
-  return new Activity({ key: 'JEU_01', title: { fr: 'Le théâtre des émotions' }, action, duration: extra.duration ?? '60', section_key: 'talk', category_keys: ['game_to_build'], mute: extra.mute ?? false });
+  const action: ActivityAction = {
+    type: 'game',
+    title: { fr: 'Jouer' },
+    audio: { fr: extra.audio ?? [] },
+    blocks,
+    ...(extra.auto === undefined ? {} : { auto: extra.auto }),
+  };
+  return new Activity({
+    key: 'JEU_01',
+    title: { fr: 'Le théâtre des émotions' },
+    action,
+    duration: extra.duration ?? '60',
+    section_key: 'talk',
+    category_keys: ['game_to_build'],
+    mute: extra.mute ?? false,
+  });
 }
 
 async function settle(): Promise<void> {
@@ -196,7 +210,12 @@ describe('the game', () => {
     await wait(1500);
     fireEvent.click(screen.getByTestId('game-pause'));
     expect(screen.getByTestId('game-pause-title').textContent).toBe('JEU EN PAUSE');
-    expect(screen.getAllByRole('button').map((button) => button.textContent).filter((text) => text?.includes('JEU'))).toEqual(['REPRENDRE LE JEU', 'RECOMMENCER LE JEU', 'QUITTER LE JEU']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .map((button) => button.textContent)
+        .filter((text) => text?.includes('JEU')),
+    ).toEqual(['REPRENDRE LE JEU', 'RECOMMENCER LE JEU', 'QUITTER LE JEU']);
     await wait(10_000);
     expect(timer()).toBe('00:59');
     fireEvent.click(screen.getByTestId('game-resume'));

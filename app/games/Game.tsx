@@ -45,7 +45,19 @@ export function Game({ activity, color, closeTheGame, onGameCompleted }: GamePro
   );
   const airPlay = (left: number) =>
     isIOS() ? (
-      <View style={[ShadowStyles.shadowed, styles.airPlay, { top: theme.pixelPerfect(10), left: theme.pixelPerfect(left), width: theme.pixelPerfect(30), height: theme.pixelPerfect(30), borderRadius: theme.pixelPerfect(15) }]}>
+      <View
+        style={[
+          ShadowStyles.shadowed,
+          styles.airPlay,
+          {
+            top: theme.pixelPerfect(10),
+            left: theme.pixelPerfect(left),
+            width: theme.pixelPerfect(30),
+            height: theme.pixelPerfect(30),
+            borderRadius: theme.pixelPerfect(15),
+          },
+        ]}
+      >
         <BexoAirPlayButton activeTintColor={theme.talk} tintColor={theme.darkBlue} />
       </View>
     ) : (

@@ -98,7 +98,13 @@ export function GameBoard({ titleView, color, playASound, activity, resetGame, o
       <GameTimer color={color} gameTime={gameTime} playASound={playASound} onGameTimeEnd={onGameTimeEnd} pauseTimer={view.pauseTimer} isMute={isMute} />
       <GameCards activity={activity} color={color} isMute={isMute} playASound={playASound} setTimer={setTimer} pauseTimer={view.pauseTimer} />
       <View style={style.closeButtonView}>
-        <SVGIconButton icon={PauseIcon} color={theme.talk} onPress={() => act((board) => board.pause())} accessibilityLabel={translate('controls.pause')} testID="game-pause" />
+        <SVGIconButton
+          icon={PauseIcon}
+          color={theme.talk}
+          onPress={() => act((board) => board.pause())}
+          accessibilityLabel={translate('controls.pause')}
+          testID="game-pause"
+        />
       </View>
       <View style={style.muteButtonView}>
         <SVGIconButton
@@ -114,8 +120,22 @@ export function GameBoard({ titleView, color, playASound, activity, resetGame, o
       {view.viewShown ? (
         <View style={style.pauseModal} testID="game-pause-view">
           <View style={[ShadowStyles.shadowed, style.pauseModalOptions]}>
-            <View style={[styles.header, { backgroundColor: theme.talk, width: theme.pixelPerfect(350), borderTopLeftRadius: theme.pixelPerfect(10), borderTopRightRadius: theme.pixelPerfect(10), paddingVertical: theme.pixelPerfect(10) }]}>
-              <Text style={{ color: 'white', fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(14), textAlign: 'center' }} testID="game-pause-title">
+            <View
+              style={[
+                styles.header,
+                {
+                  backgroundColor: theme.talk,
+                  width: theme.pixelPerfect(350),
+                  borderTopLeftRadius: theme.pixelPerfect(10),
+                  borderTopRightRadius: theme.pixelPerfect(10),
+                  paddingVertical: theme.pixelPerfect(10),
+                },
+              ]}
+            >
+              <Text
+                style={{ color: 'white', fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(14), textAlign: 'center' }}
+                testID="game-pause-title"
+              >
                 {translate(view.over ? 'games.over' : 'games.paused').toLocaleUpperCase('fr')}
               </Text>
             </View>

@@ -52,7 +52,12 @@ export function GameIntroduction({ activity, color, onPlayerEnd, titleView }: Ga
           <AudioPlayer color={color} autoLaunch={false} onPlayerEnd={onPlayerEnd} urls={[jingles.talk, ...urls]} />
         </View>
       ) : null}
-      <Pressable style={[styles.skip, { borderRadius: theme.pixelPerfect(10) }]} onPress={onPlayerEnd} accessibilityRole="button" testID="game-skip-introduction">
+      <Pressable
+        style={[styles.skip, { borderRadius: theme.pixelPerfect(10) }]}
+        onPress={onPlayerEnd}
+        accessibilityRole="button"
+        testID="game-skip-introduction"
+      >
         <Text style={{ padding: theme.pixelPerfect(10), fontFamily: theme.secondaryFont, fontSize: 16, color }}>{translate('games.skipInstructions')}</Text>
       </Pressable>
     </View>

@@ -25,9 +25,12 @@ export function GameLaunchCountdown({ playASound, onCountdownEnd }: GameLaunchCo
   const onEnd = useRef(onCountdownEnd);
   onEnd.current = onCountdownEnd;
 
-  useEffect(() => () => {
-    if (pending.current !== null) clearTimeout(pending.current);
-  }, []);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
 
   const step = (value: number) => {
     pending.current = setTimeout(() => {

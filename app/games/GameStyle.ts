@@ -8,7 +8,13 @@ export function gameStyle(theme: AppTheme) {
     // The game reads in landscape while the app stays in portrait: the whole tree is turned. The
     // turned box is laid out landscape, so that once turned it covers the portrait modal exactly
     // and leaves the page nothing to scroll; cards waiting off the screen are clipped.
-    mainContainer: { width: theme.getFullAppHeight(), height: theme.getFullAppWidth(), alignItems: 'center', justifyContent: 'center', transform: [{ rotate: '90deg' }] },
+    mainContainer: {
+      width: theme.getFullAppHeight(),
+      height: theme.getFullAppWidth(),
+      alignItems: 'center',
+      justifyContent: 'center',
+      transform: [{ rotate: '90deg' }],
+    },
     mainView: { width: theme.getFullAppHeight(), height: theme.getFullAppWidth(), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
     backgroundImageStyle: { position: 'absolute', top: 0, left: 0, width: theme.getFullAppHeight(), height: theme.getFullAppWidth() },
     closeButtonView: { position: 'absolute', top: p(10), right: p(10) },

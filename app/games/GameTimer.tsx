@@ -59,7 +59,11 @@ export function GameTimer({ color, gameTime, playASound, onGameTimeEnd, pauseTim
     </View>
   );
   return (
-    <View style={[styles.row, { marginVertical: theme.pixelPerfect(10) }]} testID="game-timer" accessibilityLabel={`${minuteTens}${minuteUnits}:${secondTens}${secondUnits}`}>
+    <View
+      style={[styles.row, { marginVertical: theme.pixelPerfect(10) }]}
+      testID="game-timer"
+      accessibilityLabel={`${minuteTens}${minuteUnits}:${secondTens}${secondUnits}`}
+    >
       {digit(minuteTens, 'game-timer-minute-tens')}
       {digit(minuteUnits, 'game-timer-minute-units')}
       <View style={[styles.colon, box]}>

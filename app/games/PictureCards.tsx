@@ -63,7 +63,12 @@ export function PictureCards({ action, color, setTimer }: GameCardsProps & { act
 
   useEffect(() => {
     offsets.current.forEach((offset, position) => {
-      Animated.timing(offset, { toValue: position <= index + 1 ? 0 : offscreen, duration: SLIDE_MS, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+      Animated.timing(offset, {
+        toValue: position <= index + 1 ? 0 : offscreen,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }).start();
     });
   }, [index, offscreen]);
 
@@ -94,7 +99,12 @@ export function PictureCards({ action, color, setTimer }: GameCardsProps & { act
               aria-hidden={position > index + 1}
             >
               <TouchableOpacity activeOpacity={1}>
-                <ZumImage source={picture.source} remoteSource={picture.remoteSource} resizeMode="cover" style={[styles.picture, { width: cardWidth, height: cardHeight, borderRadius: theme.pixelPerfect(20) }]} />
+                <ZumImage
+                  source={picture.source}
+                  remoteSource={picture.remoteSource}
+                  resizeMode="cover"
+                  style={[styles.picture, { width: cardWidth, height: cardHeight, borderRadius: theme.pixelPerfect(20) }]}
+                />
               </TouchableOpacity>
             </Animated.View>
           ))}

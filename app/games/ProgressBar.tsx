@@ -43,7 +43,11 @@ export function ProgressBar({ color, indeterminate, progress, width, borderWidth
         <Animated.View
           style={[
             styles.fill,
-            { width: inner * SEGMENT, backgroundColor: color, transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-inner * SEGMENT, inner] }) }] },
+            {
+              width: inner * SEGMENT,
+              backgroundColor: color,
+              transform: [{ translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-inner * SEGMENT, inner] }) }],
+            },
           ]}
         />
       ) : (

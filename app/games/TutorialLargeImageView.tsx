@@ -47,12 +47,21 @@ export function TutorialLargeImageView({ largeImageKey, uri, width, height, colo
         <View
           style={[
             styles.legend,
-            { left: inset, bottom: theme.pixelPerfect(10), width: width - 2 * inset, borderRadius: inset, backgroundColor: shown ? theme.darkBlue : 'transparent' },
+            {
+              left: inset,
+              bottom: theme.pixelPerfect(10),
+              width: width - 2 * inset,
+              borderRadius: inset,
+              backgroundColor: shown ? theme.darkBlue : 'transparent',
+            },
           ]}
           testID="tutorial-legend"
         >
           {shown ? (
-            <Text style={[styles.text, { fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), marginHorizontal: theme.pixelPerfect(10) }]} testID="tutorial-legend-text">
+            <Text
+              style={[styles.text, { fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(14), marginHorizontal: theme.pixelPerfect(10) }]}
+              testID="tutorial-legend-text"
+            >
               {legend}
             </Text>
           ) : (

@@ -27,17 +27,34 @@ export type TutorialPageProps = {
 const PICTURE_RATIO = 3543 / 4726;
 
 /** One page of the tutorial pager: the golden rules, or one step. */
-export function TutorialPage({ isRules = true, rules = [], step, width, color, stepNumber = 0, totalNbumberOfStep = 0, isFirstStep, isLastStep, changePage, showGalleryMode }: TutorialPageProps) {
+export function TutorialPage({
+  isRules = true,
+  rules = [],
+  step,
+  width,
+  color,
+  stepNumber = 0,
+  totalNbumberOfStep = 0,
+  isFirstStep,
+  isLastStep,
+  changePage,
+  showGalleryMode,
+}: TutorialPageProps) {
   const theme = useAppTheme();
   const radius = theme.pixelPerfect(20);
-  const page = [styles.page, { width, height: theme.getFullAppHeight() - theme.pixelPerfect(100), borderBottomLeftRadius: radius, borderBottomRightRadius: radius }];
+  const page = [
+    styles.page,
+    { width, height: theme.getFullAppHeight() - theme.pixelPerfect(100), borderBottomLeftRadius: radius, borderBottomRightRadius: radius },
+  ];
   const heading = { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue, textAlign: 'center' as const };
   const body = { fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(13), color: theme.darkBlue, textAlign: 'center' as const };
 
   if (isRules) {
     return (
       <View style={page} testID="tutorial-rules">
-        <Text style={[heading, { marginTop: theme.pixelPerfect(10), marginHorizontal: theme.pixelPerfect(20) }]}>{translate('activities.tuto.goldenRules').toLocaleUpperCase('fr')}</Text>
+        <Text style={[heading, { marginTop: theme.pixelPerfect(10), marginHorizontal: theme.pixelPerfect(20) }]}>
+          {translate('activities.tuto.goldenRules').toLocaleUpperCase('fr')}
+        </Text>
         <ScrollView style={styles.rules} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: theme.pixelPerfect(80) }}>
           {rules.map((rule, index) => (
             <View key={`rules_${index}`} style={[styles.rule, { width }]}>
@@ -47,7 +64,12 @@ export function TutorialPage({ isRules = true, rules = [], step, width, color, s
           ))}
         </ScrollView>
         <View style={styles.bottom}>
-          <Button title={translate('activities.tuto.rulesActionButtonTitle')} onPress={() => changePage?.(1)} style={{ width: theme.pixelPerfect(200), backgroundColor: color }} testID="tutorial-rules-next" />
+          <Button
+            title={translate('activities.tuto.rulesActionButtonTitle')}
+            onPress={() => changePage?.(1)}
+            style={{ width: theme.pixelPerfect(200), backgroundColor: color }}
+            testID="tutorial-rules-next"
+          />
         </View>
       </View>
     );
@@ -60,24 +82,47 @@ export function TutorialPage({ isRules = true, rules = [], step, width, color, s
     <View style={page} testID={`tutorial-step-${stepNumber}`}>
       <View style={[styles.row, { margin: theme.pixelPerfect(5) }]}>
         {isFirstStep === false ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('tutorial.previousStep')} onPress={() => changePage?.(stepNumber - 1)} style={[discStyle, { backgroundColor: '#FFFFFF' }]} testID="tutorial-previous">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('tutorial.previousStep')}
+            onPress={() => changePage?.(stepNumber - 1)}
+            style={[discStyle, { backgroundColor: '#FFFFFF' }]}
+            testID="tutorial-previous"
+          >
             <SVGView Component={PreviousIcon} size={24} color={color} />
           </TouchableOpacity>
         ) : (
           <View style={{ width: disc }} />
         )}
-        <Text style={[heading, styles.stepHeading, { marginTop: theme.pixelPerfect(14), marginBottom: theme.pixelPerfect(18), marginHorizontal: theme.pixelPerfect(20) }]}>
+        <Text
+          style={[
+            heading,
+            styles.stepHeading,
+            { marginTop: theme.pixelPerfect(14), marginBottom: theme.pixelPerfect(18), marginHorizontal: theme.pixelPerfect(20) },
+          ]}
+        >
           {`${translate('activities.tuto.step').toLocaleUpperCase('fr')} ${stepNumber} / ${totalNbumberOfStep}`}
         </Text>
         {isLastStep === false ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('tutorial.nextStep')} onPress={() => changePage?.(stepNumber + 1)} style={[discStyle, { backgroundColor: color }]} testID="tutorial-next">
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={translate('tutorial.nextStep')}
+            onPress={() => changePage?.(stepNumber + 1)}
+            style={[discStyle, { backgroundColor: color }]}
+            testID="tutorial-next"
+          >
             <SVGView Component={NextIcon} size={24} color="#FFFFFF" />
           </TouchableOpacity>
         ) : (
           <View style={{ width: disc }} testID="tutorial-next-blank" />
         )}
       </View>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={translate('tutorial.enlarge')} onPress={() => showGalleryMode?.(stepNumber)} testID="tutorial-step-picture">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={translate('tutorial.enlarge')}
+        onPress={() => showGalleryMode?.(stepNumber)}
+        testID="tutorial-step-picture"
+      >
         <StepPicture path={step?.media.url ?? ''} style={{ width: pictureWidth, height: pictureWidth * PICTURE_RATIO }} />
       </TouchableOpacity>
       <Text style={[body, { marginVertical: theme.pixelPerfect(16), marginHorizontal: theme.pixelPerfect(20) }]}>{step?.body[getLanguage()] ?? ''}</Text>

@@ -155,7 +155,11 @@ describe('TutorialPager', () => {
     expect(onTutorialCompleted).toHaveBeenCalledTimes(completes ? 1 : 0);
     if (completes) {
       expect(onTutorialCompleted.mock.invocationCallOrder[0]).toBeLessThan(closeTheTutorial.mock.invocationCallOrder[0] ?? 0);
-      await waitFor(async () => expect(await recordedCompletions()).toEqual([{ activityKey: 'DED_01', sectionKey: 'talk', categoryKey: 'dedicaces', iteration: 1, detail: '', menu: '' }]));
+      await waitFor(async () =>
+        expect(await recordedCompletions()).toEqual([
+          { activityKey: 'DED_01', sectionKey: 'talk', categoryKey: 'dedicaces', iteration: 1, detail: '', menu: '' },
+        ]),
+      );
     } else {
       expect(await recordedCompletions()).toEqual([]);
     }
@@ -180,7 +184,20 @@ describe('TutorialPage', () => {
     const changePage = vi.fn();
     const showGalleryMode = vi.fn();
     const prepared = { body: { fr: 'Trace un rond.' }, media: { type: 'img' as const, url: 'file:///Documents/DED_01/abc.png' } };
-    const { unmount } = render(<TutorialPage isRules={false} step={prepared} stepNumber={1} totalNbumberOfStep={8} isFirstStep={false} isLastStep={false} width={320} color="#ff855f" changePage={changePage} showGalleryMode={showGalleryMode} />);
+    const { unmount } = render(
+      <TutorialPage
+        isRules={false}
+        step={prepared}
+        stepNumber={1}
+        totalNbumberOfStep={8}
+        isFirstStep={false}
+        isLastStep={false}
+        width={320}
+        color="#ff855f"
+        changePage={changePage}
+        showGalleryMode={showGalleryMode}
+      />,
+    );
     expect(screen.getByText('ÉTAPE 1 / 8')).toBeTruthy();
     fireEvent.click(screen.getByTestId('tutorial-previous'));
     fireEvent.click(screen.getByTestId('tutorial-next'));
@@ -196,7 +213,17 @@ describe('TutorialPage', () => {
 
 describe('TutorialLargeImageView', () => {
   it('hides and shows the legend of every mounted page from any one of them', async () => {
-    const view = (n: number) => <TutorialLargeImageView key={n} largeImageKey={`large_${n}`} uri={`file:///Documents/DED_01/${n}.png`} width={740} height={360} color="#ff855f" legend={`Légende ${n}`} />;
+    const view = (n: number) => (
+      <TutorialLargeImageView
+        key={n}
+        largeImageKey={`large_${n}`}
+        uri={`file:///Documents/DED_01/${n}.png`}
+        width={740}
+        height={360}
+        color="#ff855f"
+        legend={`Légende ${n}`}
+      />
+    );
     render(
       <>
         {view(1)}

@@ -119,7 +119,14 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
     if (completed.current) {
       const tutorial = startedWith.current;
       onTutorialCompleted?.();
-      onActivityCompleted({ activityKey: tutorial.key, sectionKey: tutorial.sectionKey ?? '', categoryKey: tutorial.categoryKeys[0] ?? '', iteration: 1, detail: '', menu: '' }).catch(recordFailure('tutorial: completion'));
+      onActivityCompleted({
+        activityKey: tutorial.key,
+        sectionKey: tutorial.sectionKey ?? '',
+        categoryKey: tutorial.categoryKeys[0] ?? '',
+        iteration: 1,
+        detail: '',
+        menu: '',
+      }).catch(recordFailure('tutorial: completion'));
     }
     closeTheTutorial?.();
   }
@@ -143,21 +150,38 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
       <View style={[styles.centred, { width: appWidth, height: theme.getFullScreenHeight(), backgroundColor: theme.white }]} testID="tutorial-download">
         {activityPicture({ ...StyleSheet.absoluteFillObject, opacity: 0.3 })}
         <View style={{ marginBottom: theme.pixelPerfect(40) }}>
-          {activityPicture({ width: side, height: side, borderRadius: radius, borderWidth: theme.pixelPerfect(5), borderColor: theme.white }, 'cover', ShadowStyles.shadowed)}
+          {activityPicture(
+            { width: side, height: side, borderRadius: radius, borderWidth: theme.pixelPerfect(5), borderColor: theme.white },
+            'cover',
+            ShadowStyles.shadowed,
+          )}
         </View>
         <View
           style={[
             styles.panel,
             ShadowStyles.shadowed,
-            { backgroundColor: theme.white, borderTopLeftRadius: radius, borderTopRightRadius: radius, paddingTop: theme.pixelPerfect(20), paddingBottom: theme.pixelPerfect(30) + theme.bottomInsets },
+            {
+              backgroundColor: theme.white,
+              borderTopLeftRadius: radius,
+              borderTopRightRadius: radius,
+              paddingTop: theme.pixelPerfect(20),
+              paddingBottom: theme.pixelPerfect(30) + theme.bottomInsets,
+            },
           ]}
         >
-          <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue, marginBottom: theme.pixelPerfect(10) }}>
+          <Text
+            style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue, marginBottom: theme.pixelPerfect(10) }}
+          >
             {translate('activities.tuto.mediaChecking')}
           </Text>
           <ProgressBar color={color} indeterminate={handled === 0} progress={stepCount > 0 ? handled / stepCount : 0} width={200} borderWidth={2} />
           <View style={{ marginTop: theme.pixelPerfect(20) }}>
-            <Button title={translate('activities.tuto.cancel')} onPress={closeTheView} style={{ width: theme.pixelPerfect(240), backgroundColor: color }} testID="tutorial-cancel" />
+            <Button
+              title={translate('activities.tuto.cancel')}
+              onPress={closeTheView}
+              style={{ width: theme.pixelPerfect(240), backgroundColor: color }}
+              testID="tutorial-cancel"
+            />
           </View>
         </View>
       </View>
@@ -169,7 +193,13 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
   const galleryHeight = theme.getFullScreenWidth();
   return (
     <View style={[styles.centred, { width: appWidth, height: theme.getFullScreenHeight(), backgroundColor: '#00000089' }]} testID="tutorial-pager">
-      <View style={[styles.card, ShadowStyles.shadowed, { width: appWidth, borderRadius: radius, marginTop: cardTop, minHeight: theme.getFullScreenHeight() - cardTop }]}>
+      <View
+        style={[
+          styles.card,
+          ShadowStyles.shadowed,
+          { width: appWidth, borderRadius: radius, marginTop: cardTop, minHeight: theme.getFullScreenHeight() - cardTop },
+        ]}
+      >
         <View style={[styles.header, { height: theme.pixelPerfect(60), backgroundColor: color, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}>
           <View style={[styles.square, { width: theme.pixelPerfect(60) }]}>
             {activityPicture({ width: theme.pixelPerfect(50), height: theme.pixelPerfect(50), borderRadius: theme.pixelPerfect(25) })}
@@ -220,7 +250,13 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           ))}
         </ScrollView>
       </View>
-      <Modal visible={galleryShown} animationType="slide" accessibilityLabel={activity.title[language] ?? ''} onRequestClose={hideGalleryMode} onDismiss={standOnGalleryPage}>
+      <Modal
+        visible={galleryShown}
+        animationType="slide"
+        accessibilityLabel={activity.title[language] ?? ''}
+        onRequestClose={hideGalleryMode}
+        onDismiss={standOnGalleryPage}
+      >
         <View style={[StyleSheet.absoluteFill, styles.gallery]} testID="tutorial-gallery">
           <View
             style={{
@@ -241,7 +277,16 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
               style={{ width: galleryWidth, height: galleryHeight }}
               views={steps.map((step, index) => ({
                 key: `large_${index + 1}`,
-                view: <TutorialLargeImageView largeImageKey={`large_${index + 1}`} legend={step.body[language] ?? ''} uri={step.media.url} color={color} width={galleryWidth} height={galleryHeight} />,
+                view: (
+                  <TutorialLargeImageView
+                    largeImageKey={`large_${index + 1}`}
+                    legend={step.body[language] ?? ''}
+                    uri={step.media.url}
+                    color={color}
+                    width={galleryWidth}
+                    height={galleryHeight}
+                  />
+                ),
               }))}
               testID="tutorial-gallery-pager"
             />

@@ -59,7 +59,14 @@ export function WordCards({ action, color, isMute, playASound, setTimer, pauseTi
   }, []);
 
   const draw = (firstDraw: boolean) => {
-    const result = chooseBlockLabels({ blocks, table: table.current, current: current.current.labels, history: history.current, firstDraw, random: gameRandom });
+    const result = chooseBlockLabels({
+      blocks,
+      table: table.current,
+      current: current.current.labels,
+      history: history.current,
+      firstDraw,
+      random: gameRandom,
+    });
     history.current = result.history;
     current.current = { ...current.current, labels: result.labels };
     setLabels(result.labels);

@@ -52,7 +52,13 @@ describe('drawing a label', () => {
 });
 
 describe('a draw of the word cards', () => {
-  const blocks = [block('emotions_0', 'emotions'), block('emotions_1', 'emotions', 10), block('places_2', 'places'), block('empty_3', 'empty'), block('missing_4', 'missing')];
+  const blocks = [
+    block('emotions_0', 'emotions'),
+    block('emotions_1', 'emotions', 10),
+    block('places_2', 'places'),
+    block('empty_3', 'empty'),
+    block('missing_4', 'missing'),
+  ];
 
   it('labels every block of a known list, blocks of one list differently, and shares their history', () => {
     for (const seed of [1, 2, 3, 4, 5]) {
@@ -79,7 +85,14 @@ describe('a draw of the word cards', () => {
   });
 
   it('takes no list from the object prototype', () => {
-    const { labels: drawn } = chooseBlockLabels({ blocks: [block('constructor_0', 'constructor')], table: { data: {} }, current: {}, history: {}, firstDraw: true, random: seededRandom(1) });
+    const { labels: drawn } = chooseBlockLabels({
+      blocks: [block('constructor_0', 'constructor')],
+      table: { data: {} },
+      current: {},
+      history: {},
+      firstDraw: true,
+      random: seededRandom(1),
+    });
     expect(drawn).toEqual({});
   });
 });

@@ -74,7 +74,12 @@ describe('dealing the picture cards', () => {
   it('deals every order of a hand over many games', () => {
     const random = seededRandom(5);
     const orders = new Set<string>();
-    for (let game = 0; game < 400; game += 1) orders.add(dealPictures({ pool: pool(3), handSize: 3, used: [], builtIn, random }).hand.map((card) => card.source.uri).join());
+    for (let game = 0; game < 400; game += 1)
+      orders.add(
+        dealPictures({ pool: pool(3), handSize: 3, used: [], builtIn, random })
+          .hand.map((card) => card.source.uri)
+          .join(),
+      );
     expect(orders.size).toBe(6);
   });
 

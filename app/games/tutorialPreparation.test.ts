@@ -18,7 +18,10 @@ import {
 
 const storage = 'https://storage.test/tutorials';
 const picture = (n: number) => `${storage}/step_${n}.png`;
-const step = (n: number, imgs: Record<string, string> = {}): TutorialStep => ({ body: { fr: `Étape numéro ${n}` }, media: { type: 'img', url: picture(n), imgs } });
+const step = (n: number, imgs: Record<string, string> = {}): TutorialStep => ({
+  body: { fr: `Étape numéro ${n}` },
+  media: { type: 'img', url: picture(n), imgs },
+});
 const eight = Array.from({ length: 8 }, (_, index) => step(index + 1));
 const pathOf = (url: string) => getPathForOriginal(getShortNameForUrl(url), 'png', 'DED_01');
 
@@ -32,7 +35,9 @@ function fakeFetch(input: RequestInfo | URL): Promise<Response> {
   requested.push(url);
   if (failing.has(url)) return Promise.resolve(new Response('erreur', { status: 500 }));
   const served = bodies.get(url) ?? { body: `image ${url}`, type: 'image/png' };
-  return Promise.resolve(new Response(served.body, { headers: { 'content-type': served.type, 'content-length': String(served.length ?? served.body.length) } }));
+  return Promise.resolve(
+    new Response(served.body, { headers: { 'content-type': served.type, 'content-length': String(served.length ?? served.body.length) } }),
+  );
 }
 
 async function filesOfFolder(): Promise<string[]> {
@@ -112,7 +117,13 @@ describe('prepareTutorialSteps', () => {
 });
 
 describe('the picture of a step at the device density', () => {
-  const densities = { '1x': `${storage}/a@1x.png`, '1_5x': `${storage}/a@1_5x.png`, '2x': `${storage}/a@2x.png`, '3x': `${storage}/a@3x.png`, '4x': `${storage}/a@4x.png` };
+  const densities = {
+    '1x': `${storage}/a@1x.png`,
+    '1_5x': `${storage}/a@1_5x.png`,
+    '2x': `${storage}/a@2x.png`,
+    '3x': `${storage}/a@3x.png`,
+    '4x': `${storage}/a@4x.png`,
+  };
   it.each<[ratio: number, imgs: Record<string, string>, expected: string]>([
     [1, densities, densities['1x']],
     [1.5, densities, densities['2x']],
@@ -159,7 +170,10 @@ describe('the offline copy of a prepared tutorial', () => {
     await recordLocalActivities({ data: { DED_01: activityRecord({ key: 'DED_01' }), DED_02: activityRecord({ key: 'DED_02' }) }, ts: 1736271297000 });
     const prepared = await prepareTutorialSteps({ activityKey: 'DED_01', steps: eight.slice(0, 2), scale: '2x' });
     const copy = tutorialOfflineCopy({ type: 'tuto', title: { fr: 'Commencer' }, steps: eight.slice(0, 2) }, prepared);
-    const catalogueUpdate = updateLocalFile({ file: localFiles.activities, update: (table) => ({ ...table, data: { ...table.data, DED_02: { ...table.data.DED_02, order: 7 } } }) });
+    const catalogueUpdate = updateLocalFile({
+      file: localFiles.activities,
+      update: (table) => ({ ...table, data: { ...table.data, DED_02: { ...table.data.DED_02, order: 7 } } }),
+    });
     await Promise.all([catalogueUpdate, addOrRemoveOfflineData(copy, 'DED_01')]);
     const file = await getLocalActivities();
     expect(file.ts).toBe(1736271297000);

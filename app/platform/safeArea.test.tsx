@@ -21,7 +21,12 @@ describe('the insets a view lies under', () => {
     { label: 'a screen at rest over the whole window', frame: { x: 0, y: 0, width: 360, height: 740 }, insets: notch },
     { label: 'a view starting below the notch', frame: { x: 0, y: 50, width: 360, height: 690 }, insets: { ...notch, top: 0 } },
     { label: 'a view reaching into the notch', frame: { x: 0, y: 20, width: 360, height: 700 }, insets: { ...notch, top: 24, bottom: 10 } },
-    { label: 'a column inside a window with side insets', frame: { x: 40, y: 0, width: 280, height: 740 }, insets: notch, window: { top: 44, right: 20, bottom: 30, left: 20 } },
+    {
+      label: 'a column inside a window with side insets',
+      frame: { x: 40, y: 0, width: 280, height: 740 },
+      insets: notch,
+      window: { top: 44, right: 20, bottom: 30, left: 20 },
+    },
   ])('$label', ({ frame, insets, window: windowInsets }) => {
     expect(insetsOver(frame, window, windowInsets ?? notch)).toEqual(insets);
   });

@@ -23,7 +23,11 @@ export function DynamicBackground({ type }: DynamicBackgroundProps) {
   return (
     <View style={[styles.frame, { width, height, backgroundColor: theme[colour] }]} pointerEvents="none" testID={`dynamic-background-${profile}`}>
       {layers.map((layer) => (
-        <View key={layer.picture} style={[{ width, height: height * layer.heightShare, backgroundColor: layer.ground }, stacked ? null : styles.pinned]} testID={`background-${layer.picture}`}>
+        <View
+          key={layer.picture}
+          style={[{ width, height: height * layer.heightShare, backgroundColor: layer.ground }, stacked ? null : styles.pinned]}
+          testID={`background-${layer.picture}`}
+        >
           <ZUMImage source={findImage(layer.picture)} resizeMode={layer.resizeMode} style={{ width, height: height * layer.heightShare }} />
         </View>
       ))}

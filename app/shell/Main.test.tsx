@@ -16,7 +16,11 @@ describe('frame options', () => {
     { name: 'a modal', record: { canGoBack: false, canBeDismissed: true }, buttons: { left: 'none', right: 'close' } },
     { name: 'a hideable modal', record: { canGoBack: false, canBeHidden: true }, buttons: { left: 'none', right: 'close' } },
     { name: 'back and close', record: { canBeDismissed: true }, buttons: { left: 'back', right: 'close' } },
-    { name: 'close wins over a custom button', record: { canBeDismissed: true, rightButtonIcon: BackIcon, rightButtonAction: action }, buttons: { left: 'back', right: 'close' } },
+    {
+      name: 'close wins over a custom button',
+      record: { canBeDismissed: true, rightButtonIcon: BackIcon, rightButtonAction: action },
+      buttons: { left: 'back', right: 'close' },
+    },
     { name: 'a custom button', record: { rightButtonIcon: BackIcon, rightButtonAction: action }, buttons: { left: 'back', right: 'custom' } },
     { name: 'an icon without action', record: { rightButtonIcon: BackIcon }, buttons: { left: 'back', right: 'none' } },
     { name: 'an action without icon', record: { rightButtonAction: action, canGoBack: null }, buttons: { left: 'back', right: 'none' } },
@@ -28,7 +32,15 @@ describe('frame options', () => {
 
   it('takes a default for every missing or null field', () => {
     const options = new MainOptions({ backgroundColor: null, navigationColor: null, title: null, safeArea: null });
-    expect(options).toMatchObject({ canGoBack: true, safeArea: true, showNavBar: false, title: '', componentId: '', backgroundColor: undefined, navigationColor: undefined });
+    expect(options).toMatchObject({
+      canGoBack: true,
+      safeArea: true,
+      showNavBar: false,
+      title: '',
+      componentId: '',
+      backgroundColor: undefined,
+      navigationColor: undefined,
+    });
     expect(options.key).toMatch(/^\d+$/);
   });
 });

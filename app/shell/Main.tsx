@@ -71,9 +71,26 @@ function FloatingButtons({ options, theme }: PartProps) {
       {buttons.right !== 'none' ? (
         <View style={[styles.floating, { top, right: side }]}>
           {buttons.right === 'close' ? (
-            <Disc theme={theme} icon={CloseIcon} color={navigationColor} background={theme.white} shadowed onPress={closeAction(options)} testID="main-close" label={translate('navigation.close')} />
+            <Disc
+              theme={theme}
+              icon={CloseIcon}
+              color={navigationColor}
+              background={theme.white}
+              shadowed
+              onPress={closeAction(options)}
+              testID="main-close"
+              label={translate('navigation.close')}
+            />
           ) : (
-            <Disc theme={theme} icon={options.rightButtonIcon as SvgDrawing} color={navigationColor} background={theme.white} onPress={options.rightButtonAction} testID="main-right" label={options.rightButtonLabel} />
+            <Disc
+              theme={theme}
+              icon={options.rightButtonIcon as SvgDrawing}
+              color={navigationColor}
+              background={theme.white}
+              onPress={options.rightButtonAction}
+              testID="main-right"
+              label={options.rightButtonLabel}
+            />
           )}
         </View>
       ) : null}
@@ -89,7 +106,16 @@ function NavigationBar({ options, theme, height }: PartProps & { height: number 
   const itemColor = options.navigationItemColor ?? defaultNavigationItemColor;
   const placeholder = <View style={{ width: theme.pixelPerfect(30), height: theme.pixelPerfect(30) }} />;
   const barDisc = (icon: SvgDrawing, onPress: (() => void) | undefined, testID: string, label?: string) => (
-    <Disc theme={theme} icon={icon} color={itemColor} background={navigationColor} onPress={onPress} testID={testID} label={label} style={{ marginBottom: theme.pixelPerfect(5) }} />
+    <Disc
+      theme={theme}
+      icon={icon}
+      color={itemColor}
+      background={navigationColor}
+      onPress={onPress}
+      testID={testID}
+      label={label}
+      style={{ marginBottom: theme.pixelPerfect(5) }}
+    />
   );
   return (
     <View style={[styles.band, ShadowStyles.navBarShadowed, { width, height, backgroundColor: navigationColor }]} testID="main-navbar">
@@ -97,7 +123,12 @@ function NavigationBar({ options, theme, height }: PartProps & { height: number 
         {buttons.left === 'back' ? <BackButton options={options} theme={theme} color={navigationColor} /> : placeholder}
         <View style={[styles.titleArea, { width: width - theme.pixelPerfect(80), height: rowHeight, paddingHorizontal: theme.pixelPerfect(10) }]}>
           <Text
-            style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(10), color: theme.white, textAlign: isIOS() ? 'center' : 'left' }}
+            style={{
+              fontFamily: theme.superHerosFontBold,
+              fontSize: theme.pixelPerfectForFont(10),
+              color: theme.white,
+              textAlign: isIOS() ? 'center' : 'left',
+            }}
           >
             {options.title.toLocaleUpperCase('fr')}
           </Text>
@@ -136,7 +167,12 @@ function Disc({ theme, icon, color, background, shadowed, onPress, testID, label
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[shadowed ? ShadowStyles.shadowed : null, styles.centred, { width: size, height: size, borderRadius: theme.pixelPerfect(20), backgroundColor: background }, style]}
+      style={[
+        shadowed ? ShadowStyles.shadowed : null,
+        styles.centred,
+        { width: size, height: size, borderRadius: theme.pixelPerfect(20), backgroundColor: background },
+        style,
+      ]}
       testID={testID}
     >
       <SVGView Component={icon} size={theme.pixelPerfect(20)} color={color} />

@@ -34,7 +34,15 @@ function ScreenError({ componentId, onRetry }: { componentId: string; onRetry: (
       <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }}>
         {translate('startup.error.title')}
       </Text>
-      <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(11), color: theme.darkBlue, textAlign: 'center', marginVertical: theme.pixelPerfect(20) }}>
+      <Text
+        style={{
+          fontFamily: theme.secondaryFont,
+          fontSize: theme.pixelPerfectForFont(11),
+          color: theme.darkBlue,
+          textAlign: 'center',
+          marginVertical: theme.pixelPerfect(20),
+        }}
+      >
         {translate('startup.error.body', { email: settings.supportEmail })}
       </Text>
       <Button title={title} onPress={leave} style={{ width: theme.getBlockWidth() }} testID="screen-error-leave" />

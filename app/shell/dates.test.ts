@@ -3,8 +3,7 @@ import { setClockForTests } from '../platform/clock';
 import * as dates from './dates';
 
 // Local times in Europe/Paris (the test script's time zone).
-const at = (year: number, month: number, day: number, hour = 0, minute = 0) =>
-  new Date(year, month - 1, day, hour, minute).getTime();
+const at = (year: number, month: number, day: number, hour = 0, minute = 0) => new Date(year, month - 1, day, hour, minute).getTime();
 const t = at(2024, 10, 5, 9, 5);
 
 afterEach(() => setClockForTests(null));

@@ -3,14 +3,9 @@ import { translate } from './localization';
 
 // Times are milliseconds since 1970 (UTC); every calendar field is read in local time.
 
-const fullMonthNames = [
-  'janvier', 'février', 'mars', 'avril', 'mai', 'juin',
-  'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre',
-] as const;
+const fullMonthNames = ['janvier', 'février', 'mars', 'avril', 'mai', 'juin', 'juillet', 'août', 'septembre', 'octobre', 'novembre', 'décembre'] as const;
 
-const shortMonthNames = [
-  'jan.', 'fév.', 'mars', 'avr.', 'mai', 'juin', 'jui.', 'aoû.', 'sep.', 'oct.', 'nov.', 'déc.',
-] as const;
+const shortMonthNames = ['jan.', 'fév.', 'mars', 'avr.', 'mai', 'juin', 'jui.', 'aoû.', 'sep.', 'oct.', 'nov.', 'déc.'] as const;
 
 const dayLength = 86_400_000;
 
@@ -51,10 +46,7 @@ export function getHourAndMinuteForTimestamp(time: number): string {
 
 export function getShortDateAndTimeForTimestamp(time: number): string {
   const date = new Date(time);
-  return (
-    `${twoDigits(date.getDate())} ${shortMonthNames[date.getMonth()]} ${date.getFullYear()}` +
-    ` - ${getHourAndMinuteForTimestamp(time)}`
-  );
+  return `${twoDigits(date.getDate())} ${shortMonthNames[date.getMonth()]} ${date.getFullYear()}` + ` - ${getHourAndMinuteForTimestamp(time)}`;
 }
 
 export function getMonthForTimestamp(time: number): string {

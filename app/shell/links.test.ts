@@ -5,16 +5,13 @@ import { openUrl } from './links';
 describe('openUrl', () => {
   beforeEach(() => clearOpenedUrlsForTests());
 
-  it.each([
-    'https://bexo.fr/ressources',
-    'http://bexo.fr',
-    'mailto:contact@bexo.fr?subject=Bonjour',
-    'tel:+33123456789',
-    'HTTPS://BEXO.FR/A',
-  ])('hands %s to the system unchanged', (url) => {
-    openUrl(url);
-    expect(openedUrlsForTests()).toEqual([url]);
-  });
+  it.each(['https://bexo.fr/ressources', 'http://bexo.fr', 'mailto:contact@bexo.fr?subject=Bonjour', 'tel:+33123456789', 'HTTPS://BEXO.FR/A'])(
+    'hands %s to the system unchanged',
+    (url) => {
+      openUrl(url);
+      expect(openedUrlsForTests()).toEqual([url]);
+    },
+  );
 
   it.each([
     'javascript:alert(1)',

@@ -92,11 +92,11 @@ export const settings = {
   publisherRegistration: setting('PUBLISHER_REGISTRATION', 'RCS Paris 000 000 000 (à remplacer)'),
   publisherActivityCode: setting('PUBLISHER_ACTIVITY_CODE', '5829C'),
   publisherVatNumber: setting('PUBLISHER_VAT_NUMBER', 'FR00 000000000 (à remplacer)'),
-  publisherAddress: setting('PUBLISHER_ADDRESS', '1 rue de l\'Exemple, 75000 Paris (à remplacer)'),
+  publisherAddress: setting('PUBLISHER_ADDRESS', "1 rue de l'Exemple, 75000 Paris (à remplacer)"),
   publisherPresident: setting('PUBLISHER_PRESIDENT', 'Nom du président ou de la présidente (à remplacer)'),
   publisherWebsite: setting('PUBLISHER_WEBSITE', 'bexo.fr'),
   hostName: setting('HOST_NAME', 'Hébergeur Exemple SAS (à remplacer)'),
-  hostAddress: setting('HOST_ADDRESS', '2 avenue de l\'Exemple, 59000 Lille (à remplacer)'),
+  hostAddress: setting('HOST_ADDRESS', "2 avenue de l'Exemple, 59000 Lille (à remplacer)"),
   dataRightsEmail: setting('DATA_RIGHTS_EMAIL', 'donnees-personnelles@bexo.fr'),
   /** Base address of the file storage that serves the catalogue's media. */
   storageBaseUrl: setting('STORAGE_BASE_URL', `${appOrigin()}/storage/`),

@@ -1,21 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { User } from '../data/User';
 import type { UserProfile } from '../data/User';
-import {
-  getCacheFileNameForUrl,
-  getFileNameFromUrl,
-  replaceCustomVariablesInString,
-  validateEmail,
-} from './strings';
+import { getCacheFileNameForUrl, getFileNameFromUrl, replaceCustomVariablesInString, validateEmail } from './strings';
 
 const bucket = 'https://storage.example.org/v0/b/bexo/o/';
 
 describe('getFileNameFromUrl', () => {
   it.each([
-    [
-      `${bucket}03%20-%20Documents%2F07%20-%20Parents%2Frou_04_conseils_dexperts_oct_2022.pdf?alt=media&token=4f1c`,
-      'rou_04_conseils_dexperts_oct_2022',
-    ],
+    [`${bucket}03%20-%20Documents%2F07%20-%20Parents%2Frou_04_conseils_dexperts_oct_2022.pdf?alt=media&token=4f1c`, 'rou_04_conseils_dexperts_oct_2022'],
     [`${bucket}05%20-%20Jeux%2FJIM_06%20-%20Oui%20et.pdf?alt=media`, 'et'],
     [`${bucket}pac_18_poster_mes_super_pouvoirs.pdf.pdf`, 'pac_18_poster_mes_super_pouvoirs'],
     [`${bucket}fiche_%C3%A9l%C3%A8ve?alt=media`, 'fiche_élève?alt=media'],

@@ -42,7 +42,16 @@ export function ActionSheetSchoolSearch({ onChange }: ActionSheetSchoolSearchPro
   const line = { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue };
   return (
     <View style={{ maxHeight: theme.getFullAppHeight() - theme.pixelPerfect(100) }} testID="school-search">
-      <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFont(9), color: theme.schoolColor, textAlign: 'center', marginHorizontal: theme.pixelPerfect(30) }}>
+      <Text
+        style={{
+          fontFamily: theme.primaryBoldFont,
+          fontWeight: '700',
+          fontSize: theme.pixelPerfectForFont(9),
+          color: theme.schoolColor,
+          textAlign: 'center',
+          marginHorizontal: theme.pixelPerfect(30),
+        }}
+      >
         {translate('authentication.signUp.form.schoolSearchEngineTitle').toLocaleUpperCase('fr')}
       </Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: theme.pixelPerfect(15) }}>
@@ -59,7 +68,16 @@ export function ActionSheetSchoolSearch({ onChange }: ActionSheetSchoolSearchPro
           accessibilityLabel={translate('authentication.signUp.buttons.search')}
           disabled={searching}
           onPress={() => void search()}
-          style={{ width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2, backgroundColor: theme.schoolColor, alignItems: 'center', justifyContent: 'center', marginLeft: theme.pixelPerfect(8), marginBottom: theme.pixelPerfect(10) }}
+          style={{
+            width: buttonSize,
+            height: buttonSize,
+            borderRadius: buttonSize / 2,
+            backgroundColor: theme.schoolColor,
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginLeft: theme.pixelPerfect(8),
+            marginBottom: theme.pixelPerfect(10),
+          }}
           testID="school-search-button"
         >
           {searching ? <Spinner color={theme.white} /> : <SVGView Component={SearchIcon} size={theme.pixelPerfect(18)} color={theme.white} />}
@@ -76,7 +94,14 @@ export function ActionSheetSchoolSearch({ onChange }: ActionSheetSchoolSearchPro
                 key={`${directoryText(record.identifiant_de_l_etablissement)}-${index}`}
                 accessibilityRole="button"
                 onPress={() => onChange?.(record)}
-                style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: theme.pixelPerfect(8), paddingHorizontal: theme.pixelPerfect(5), borderBottomWidth: 1, borderBottomColor: theme.schoolColor }}
+                style={{
+                  flexDirection: 'row',
+                  alignItems: 'center',
+                  paddingVertical: theme.pixelPerfect(8),
+                  paddingHorizontal: theme.pixelPerfect(5),
+                  borderBottomWidth: 1,
+                  borderBottomColor: theme.schoolColor,
+                }}
                 testID="school-search-record"
               >
                 <View style={{ flex: 1 }}>

@@ -17,14 +17,30 @@ export function AnimatorLevelsSelection({ isLoading, onSelectionDone }: Animator
     <View style={{ width: theme.getBlockWidth(), alignItems: 'center', paddingVertical: theme.pixelPerfect(20) }} testID="animator-roles">
       <Text
         accessibilityRole="header"
-        style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFont(9), color: theme.schoolColor, textAlign: 'center', marginHorizontal: theme.pixelPerfect(20) }}
+        style={{
+          fontFamily: theme.primaryBoldFont,
+          fontWeight: '700',
+          fontSize: theme.pixelPerfectForFont(9),
+          color: theme.schoolColor,
+          textAlign: 'center',
+          marginHorizontal: theme.pixelPerfect(20),
+        }}
       >
         {translate('authentication.signUp.form.animatorFunctionTitle').toLocaleUpperCase('fr')}
       </Text>
       <View style={{ width: theme.getBlockWidth() * 0.8, marginVertical: theme.pixelPerfect(10) }}>
         {animatorRoles.map((id) => (
-          <RadioButton key={id} value={role === id} onPress={() => setRole(id)} buttonBackgroudnColor={theme.schoolColor} style={{ marginVertical: theme.pixelPerfect(6) }} testID={`animator-role-${id}`}>
-            <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{translate(`authentication.signUp.form.radioButtons.animator.${id}`)}</Text>
+          <RadioButton
+            key={id}
+            value={role === id}
+            onPress={() => setRole(id)}
+            buttonBackgroudnColor={theme.schoolColor}
+            style={{ marginVertical: theme.pixelPerfect(6) }}
+            testID={`animator-role-${id}`}
+          >
+            <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>
+              {translate(`authentication.signUp.form.radioButtons.animator.${id}`)}
+            </Text>
           </RadioButton>
         ))}
       </View>

@@ -80,7 +80,12 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
     const animator: AnimatorAccount = { ...institution, ...account, optInNewsletter: account.optIn, institutionType, level };
     let uid: string;
     try {
-      const user = await createUserWithEmailAndPassword({ context: 'animator', email: account.email, password: account.password, options: animatorSignUpOptions(animator) });
+      const user = await createUserWithEmailAndPassword({
+        context: 'animator',
+        email: account.email,
+        password: account.password,
+        options: animatorSignUpOptions(animator),
+      });
       uid = user?.uid ?? '';
     } catch (failure) {
       if (!mounted.current) return;
@@ -109,7 +114,12 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
       <Divider size={10} />
       <Text style={style.body}>{translate('authentication.animator.introduction.body')}</Text>
       <Divider size={20} />
-      <RoundButton title={translate('authentication.animator.introduction.buttons.second')} onPress={() => setStep(1)} style={{ backgroundColor: theme.schoolColor }} testID="animator-create-account" />
+      <RoundButton
+        title={translate('authentication.animator.introduction.buttons.second')}
+        onPress={() => setStep(1)}
+        style={{ backgroundColor: theme.schoolColor }}
+        testID="animator-create-account"
+      />
       <Divider size={15} />
       <LinkButton title={translate('startup.signUp.cancel')} onPress={() => onCancelRequest()} testID="sign-up-cancel" />
     </View>
@@ -117,7 +127,10 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
 
   const organisation = (
     <View style={{ alignItems: 'center', paddingVertical: theme.pixelPerfect(10) }} testID="animator-organisation">
-      <Text accessibilityRole="header" style={[style.title, { color: theme.schoolColor, alignSelf: 'stretch', textAlign: 'left', marginHorizontal: width * 0.1 }]}>
+      <Text
+        accessibilityRole="header"
+        style={[style.title, { color: theme.schoolColor, alignSelf: 'stretch', textAlign: 'left', marginHorizontal: width * 0.1 }]}
+      >
         {form('institutionFormTitle').toLocaleUpperCase('fr')}
       </Text>
       <TouchableOpacity
@@ -135,7 +148,9 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
         }}
         testID="institution-type"
       >
-        <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: institutionType ? theme.darkBlue : `${theme.darkBlue}AB` }}>
+        <Text
+          style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: institutionType ? theme.darkBlue : `${theme.darkBlue}AB` }}
+        >
           {institutionType ? institutionType.label : form('institutionTypePlaceholder')}
         </Text>
       </TouchableOpacity>
@@ -150,7 +165,12 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
           testID={`sign-up-${name}`}
         />
       ))}
-      <RoundButton title={translate('authentication.signUp.buttons.steps')} onPress={confirmInstitution} style={{ backgroundColor: theme.schoolColor, minWidth: theme.pixelPerfect(120) }} testID="animator-organisation-ok" />
+      <RoundButton
+        title={translate('authentication.signUp.buttons.steps')}
+        onPress={confirmInstitution}
+        style={{ backgroundColor: theme.schoolColor, minWidth: theme.pixelPerfect(120) }}
+        testID="animator-organisation-ok"
+      />
     </View>
   );
 

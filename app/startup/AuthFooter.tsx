@@ -26,10 +26,21 @@ export function AuthFooter({ type }: AuthFooterProps) {
       {look.sellingPoints.map(({ picture, width, height, textKey }) => (
         <View key={textKey} style={{ marginTop: theme.pixelPerfect(50), alignItems: 'center', paddingHorizontal: theme.pixelPerfect(20) }}>
           <ZUMImage source={Images[picture]} resizeMode="contain" style={{ width: theme.pixelPerfect(width), height: theme.pixelPerfect(height) }} />
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFont(10), color: colour, textAlign: 'center', marginTop: theme.pixelPerfect(8) }}>
+          <Text
+            style={{
+              fontFamily: theme.primaryBoldFont,
+              fontWeight: '700',
+              fontSize: theme.pixelPerfectForFont(10),
+              color: colour,
+              textAlign: 'center',
+              marginTop: theme.pixelPerfect(8),
+            }}
+          >
             {translate(`${textKey}.title`).toLocaleUpperCase('fr')}
           </Text>
-          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: colour, textAlign: 'center' }}>{translate(`${textKey}.body`)}</Text>
+          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: colour, textAlign: 'center' }}>
+            {translate(`${textKey}.body`)}
+          </Text>
         </View>
       ))}
     </View>

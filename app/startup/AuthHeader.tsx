@@ -33,11 +33,31 @@ export function AuthHeader({ type }: AuthHeaderProps) {
       </View>
       {isTeacher ? (
         <View style={style.rightPanel} testID="auth-header-resource">
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFontRef(8), color: theme.darkBlue, textAlign: 'right' }}>
+          <Text
+            style={{
+              fontFamily: theme.primaryBoldFont,
+              fontWeight: '700',
+              fontSize: theme.pixelPerfectForFontRef(8),
+              color: theme.darkBlue,
+              textAlign: 'right',
+            }}
+          >
             {translate('startup.landing.teacherPanel.title').toLocaleUpperCase('fr')}
           </Text>
-          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(6), color: theme.darkBlue, textAlign: 'right' }}>{translate('startup.landing.teacherPanel.body')}</Text>
-          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(5), color: theme.darkBlue, textAlign: 'right', marginTop: theme.pixelPerfect(2) }}>{translate('startup.landing.teacherPanel.levels')}</Text>
+          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFontRef(6), color: theme.darkBlue, textAlign: 'right' }}>
+            {translate('startup.landing.teacherPanel.body')}
+          </Text>
+          <Text
+            style={{
+              fontFamily: theme.primaryFont,
+              fontSize: theme.pixelPerfectForFontRef(5),
+              color: theme.darkBlue,
+              textAlign: 'right',
+              marginTop: theme.pixelPerfect(2),
+            }}
+          >
+            {translate('startup.landing.teacherPanel.levels')}
+          </Text>
         </View>
       ) : null}
     </View>

@@ -17,7 +17,13 @@ export class AuthHeaderStyle {
     };
     this.productTitle = { ...this.title, fontFamily: theme.bexoFont, fontSize: theme.pixelPerfectForFont(15) };
     const corner = theme.pixelPerfect(10);
-    const panel: ViewStyle = { width: theme.pixelPerfect(100), minHeight: theme.pixelPerfect(90), backgroundColor: theme.white, justifyContent: 'center', padding: theme.pixelPerfect(6) };
+    const panel: ViewStyle = {
+      width: theme.pixelPerfect(100),
+      minHeight: theme.pixelPerfect(90),
+      backgroundColor: theme.white,
+      justifyContent: 'center',
+      padding: theme.pixelPerfect(6),
+    };
     this.leftPanel = { ...panel, alignItems: 'center', borderTopRightRadius: corner, borderBottomRightRadius: corner };
     this.rightPanel = { ...panel, alignItems: 'flex-end', borderTopLeftRadius: corner, borderBottomLeftRadius: corner };
   }

@@ -28,7 +28,14 @@ export function ChoiceList({ title, choices, onSelectionDone, inset = false }: C
   return (
     <View style={{ backgroundColor: theme.white, marginTop: inset ? theme.pixelPerfect(10) : 0, alignSelf: 'stretch' }} testID="choice-list">
       <Text
-        style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue, textAlign: 'center', marginBottom: theme.pixelPerfect(10) }}
+        style={{
+          fontFamily: theme.primaryBoldFont,
+          fontWeight: '700',
+          fontSize: theme.pixelPerfectForFont(9),
+          color: theme.darkBlue,
+          textAlign: 'center',
+          marginBottom: theme.pixelPerfect(10),
+        }}
       >
         {title.toLocaleUpperCase('fr')}
       </Text>
@@ -51,7 +58,9 @@ export function ChoiceList({ title, choices, onSelectionDone, inset = false }: C
               }}
               testID={`choice-${choice.id}`}
             >
-              <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{choice.label.toLocaleUpperCase('fr')}</Text>
+              <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>
+                {choice.label.toLocaleUpperCase('fr')}
+              </Text>
               {isSelected ? <SVGView Component={CheckIcon} size={theme.pixelPerfect(16)} color={theme.darkBlue} /> : null}
             </TouchableOpacity>
           );
@@ -64,7 +73,12 @@ export function ChoiceList({ title, choices, onSelectionDone, inset = false }: C
       ) : null}
       {handBack ? (
         <View style={{ alignItems: 'center', marginTop: theme.pixelPerfect(20) }}>
-          <Button title={translate('startup.choiceLists.validate')} onPress={() => onSelectionDone?.(handBack)} style={{ width: theme.pixelPerfect(180) }} testID="choice-validate" />
+          <Button
+            title={translate('startup.choiceLists.validate')}
+            onPress={() => onSelectionDone?.(handBack)}
+            style={{ width: theme.pixelPerfect(180) }}
+            testID="choice-validate"
+          />
         </View>
       ) : null}
     </View>

@@ -62,8 +62,18 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
 
   const pad = theme.pixelPerfect(20);
   const picture = theme.pixelPerfect(60);
-  const titleStyle = { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, marginVertical: theme.pixelPerfect(10) };
-  const bodyStyle = { fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue, lineHeight: theme.pixelPerfectForFont(13) };
+  const titleStyle = {
+    fontFamily: theme.primaryBoldFont,
+    fontSize: theme.pixelPerfectForFont(14),
+    color: theme.darkBlue,
+    marginVertical: theme.pixelPerfect(10),
+  };
+  const bodyStyle = {
+    fontFamily: theme.secondaryFont,
+    fontSize: theme.pixelPerfectForFont(9),
+    color: theme.darkBlue,
+    lineHeight: theme.pixelPerfectForFont(13),
+  };
   const outlined = { backgroundColor: 'transparent', borderWidth: 1, borderColor: theme.darkBlue };
   const outlinedTitle = { color: theme.darkBlue };
   const spaced = { marginTop: theme.pixelPerfect(10) };
@@ -101,7 +111,12 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
               </Text>
               {state.stored === null ? (
                 <View style={spaced}>
-                  <Button title={translate('startup.consent.refuse')} onPress={() => recordConsent(false)} style={[outlined, spaced]} textStyle={outlinedTitle} />
+                  <Button
+                    title={translate('startup.consent.refuse')}
+                    onPress={() => recordConsent(false)}
+                    style={[outlined, spaced]}
+                    textStyle={outlinedTitle}
+                  />
                   <Button title={translate('startup.consent.accept')} onPress={() => recordConsent(true)} style={spaced} />
                 </View>
               ) : (

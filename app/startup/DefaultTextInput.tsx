@@ -1,5 +1,14 @@
 import { useState, type Ref } from 'react';
-import { Keyboard, TextInput as NativeField, TouchableOpacity, View, type KeyboardTypeOptions, type ReturnKeyTypeOptions, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Keyboard,
+  TextInput as NativeField,
+  TouchableOpacity,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 import { isIOS } from '../platform/nativePlatform';
 import { translate } from '../shell/localization';
 import { Text, TextInput } from '../shell/Text';
@@ -69,7 +78,10 @@ export function DefaultTextInput({
     Keyboard.dismiss();
   };
   return (
-    <View style={[{ minHeight: boxHeight, justifyContent: 'flex-end', backgroundColor: backgroundColor ?? theme.inputBackgroundColor }, style, { width }]} testID={testID}>
+    <View
+      style={[{ minHeight: boxHeight, justifyContent: 'flex-end', backgroundColor: backgroundColor ?? theme.inputBackgroundColor }, style, { width }]}
+      testID={testID}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <TextInput
           ref={textInputRef}
@@ -118,7 +130,9 @@ export function DefaultTextInput({
       <Text numberOfLines={1} style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(6), color: theme.textColor }}>
         {label.toLocaleUpperCase('fr')}
       </Text>
-      {legend !== '' ? <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(6), color: theme.darkBlue, textAlign: 'left' }}>{legend}</Text> : null}
+      {legend !== '' ? (
+        <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(6), color: theme.darkBlue, textAlign: 'left' }}>{legend}</Text>
+      ) : null}
     </View>
   );
 }

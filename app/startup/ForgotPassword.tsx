@@ -59,7 +59,17 @@ export function ForgotPassword({ onGoBackToSignInRequest }: ForgotPasswordProps)
       <Text style={[centred, { fontFamily: theme.primaryMediumFont, fontWeight: '500', fontSize: theme.pixelPerfectForFont(9) }]}>
         {translate('authentication.forgotPassword.title').toLocaleUpperCase('fr')}
       </Text>
-      <Text style={[centred, { fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(7), paddingHorizontal: theme.pixelPerfect(10), marginTop: theme.pixelPerfect(5) }]}>
+      <Text
+        style={[
+          centred,
+          {
+            fontFamily: theme.secondaryFont,
+            fontSize: theme.pixelPerfectForFont(7),
+            paddingHorizontal: theme.pixelPerfect(10),
+            marginTop: theme.pixelPerfect(5),
+          },
+        ]}
+      >
         {translate('authentication.forgotPassword.body')}
       </Text>
       <Divider size={10} />
@@ -76,9 +86,18 @@ export function ForgotPassword({ onGoBackToSignInRequest }: ForgotPasswordProps)
         testID="forgot-password-email"
       />
       <Divider size={20} />
-      <RoundButton title={translate('authentication.forgotPassword.buttons.send')} isLoading={loading} onPress={onRevokePasswordButtonPressed} testID="forgot-password-send" />
+      <RoundButton
+        title={translate('authentication.forgotPassword.buttons.send')}
+        isLoading={loading}
+        onPress={onRevokePasswordButtonPressed}
+        testID="forgot-password-send"
+      />
       <Divider size={20} />
-      <LinkButton title={translate('authentication.forgotPassword.buttons.cancel')} onPress={(event) => onGoBackToSignInRequest(event)} testID="forgot-password-cancel" />
+      <LinkButton
+        title={translate('authentication.forgotPassword.buttons.cancel')}
+        onPress={(event) => onGoBackToSignInRequest(event)}
+        testID="forgot-password-cancel"
+      />
       <AlertDialog ref={alert} />
     </View>
   );

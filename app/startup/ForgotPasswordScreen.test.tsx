@@ -46,7 +46,13 @@ describe('ForgotPasswordScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'ENVOYER' }));
     expect(await alertTitle('Modification de mot de passe')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(Navigation.getState().root!.screens.filter((s) => s.phase !== 'leaving').map((s) => s.name)).toEqual(['/a']));
+    await waitFor(() =>
+      expect(
+        Navigation.getState()
+          .root!.screens.filter((s) => s.phase !== 'leaving')
+          .map((s) => s.name),
+      ).toEqual(['/a']),
+    );
   });
 });
 

@@ -74,7 +74,15 @@ export function ForgotPasswordScreen({ componentId, context, emailAddress }: For
               {translate('authentication.forgotPassword.title').toLocaleUpperCase('fr')}
             </Text>
           </View>
-          <View style={{ width: blockWidth, borderRadius: theme.pixelPerfect(20), backgroundColor: theme.white, alignItems: 'center', padding: theme.pixelPerfect(20) }}>
+          <View
+            style={{
+              width: blockWidth,
+              borderRadius: theme.pixelPerfect(20),
+              backgroundColor: theme.white,
+              alignItems: 'center',
+              padding: theme.pixelPerfect(20),
+            }}
+          >
             <DefaultTextInput
               label={translate('authentication.forgotPassword.form.emailPlaceholder')}
               value={email}

@@ -24,7 +24,12 @@ export function GeneralConditionsLink({ onPress }: GeneralConditionsLinkProps) {
   const theme = useAppTheme();
   const line = { fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(7), color: theme.darkBlue, textAlign: 'center' } as const;
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={{ alignItems: 'center', marginVertical: theme.pixelPerfect(10) }} testID="general-conditions-link">
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={onPress}
+      style={{ alignItems: 'center', marginVertical: theme.pixelPerfect(10) }}
+      testID="general-conditions-link"
+    >
       <Text style={line}>{translate('authentication.signUp.buttons.cgu.firstPart')}</Text>
       <Text style={[line, { textDecorationLine: 'underline' }]}>{translate('authentication.signUp.buttons.cgu.secondPart')}</Text>
     </TouchableOpacity>

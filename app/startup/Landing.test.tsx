@@ -43,9 +43,7 @@ describe('Landing', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByTestId(flow)).toBeTruthy();
     expect(screen.getByText(point)).toBeTruthy();
-    await waitFor(() =>
-      expect(readAnalyticsLog()).toContainEqual(expect.objectContaining({ kind: 'event', name: 'signin_started', properties: { profile } })),
-    );
+    await waitFor(() => expect(readAnalyticsLog()).toContainEqual(expect.objectContaining({ kind: 'event', name: 'signin_started', properties: { profile } })));
   });
 
   it('keeps the user type across tabs, but brings a flow back at its start and the sign-in side on its first page', async () => {

@@ -93,7 +93,12 @@ export function Landing({ componentId }: LandingProps) {
   return (
     <View style={{ flex: 1, marginTop: theme.topInsets, backgroundColor: theme.white }} testID="landing">
       <DynamicBackground type={userType} />
-      <KeyboardAwareScrollView ref={scroller} style={{ width: theme.getFullAppWidth() }} contentContainerStyle={{ alignItems: 'center' }} showsVerticalScrollIndicator={false}>
+      <KeyboardAwareScrollView
+        ref={scroller}
+        style={{ width: theme.getFullAppWidth() }}
+        contentContainerStyle={{ alignItems: 'center' }}
+        showsVerticalScrollIndicator={false}
+      >
         {signUpConfirmed ? null : (
           <>
             <AuthHeader type={userType} />

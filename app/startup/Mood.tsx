@@ -76,10 +76,21 @@ export function Mood({ componentId, context = 'splash' }: MoodProps) {
       <ScrollView contentContainerStyle={styles.bottom}>
         <View style={[styles.sheet, { borderTopLeftRadius: pad, borderTopRightRadius: pad, width: theme.getFullAppWidth() }]}>
           <View style={{ paddingTop: theme.pixelPerfect(40), paddingHorizontal: pad, paddingBottom: theme.pixelPerfect(10) }}>
-            <Text accessibilityRole="header" style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }}>
+            <Text
+              accessibilityRole="header"
+              style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }}
+            >
               {translate('mood.title').toLocaleUpperCase('fr')}
             </Text>
-            <Text style={{ marginTop: theme.pixelPerfect(10), fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue, textAlign: 'center' }}>
+            <Text
+              style={{
+                marginTop: theme.pixelPerfect(10),
+                fontFamily: theme.secondaryFont,
+                fontSize: theme.pixelPerfectForFont(9),
+                color: theme.darkBlue,
+                textAlign: 'center',
+              }}
+            >
               {translate('mood.subtitle')}
             </Text>
           </View>

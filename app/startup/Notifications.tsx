@@ -42,7 +42,10 @@ export function Notifications({ componentId }: NotificationsProps) {
             <ZUMImage source={Images.icBlablaPurpleYellow} resizeMode="contain" style={{ width: picture, height: picture }} />
             <ZUMImage source={Images.icBexoCircle} resizeMode="contain" style={{ width: picture, height: picture }} />
           </View>
-          <Text accessibilityRole="header" style={{ marginTop: theme.pixelPerfect(10), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue }}>
+          <Text
+            accessibilityRole="header"
+            style={{ marginTop: theme.pixelPerfect(10), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue }}
+          >
             {translate('startup.notifications.title')}
           </Text>
           <Text style={{ marginTop: theme.pixelPerfect(10), fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue }}>

@@ -12,7 +12,13 @@ export function OptInBox({ value, onPress, label, width, testID }: OptInBoxProps
       value={value}
       onPress={onPress}
       buttonBackgroudnColor={theme.schoolColor}
-      style={{ width, backgroundColor: `${theme.schoolColor}1A`, borderRadius: theme.pixelPerfect(8), padding: theme.pixelPerfect(10), marginVertical: theme.pixelPerfect(10) }}
+      style={{
+        width,
+        backgroundColor: `${theme.schoolColor}1A`,
+        borderRadius: theme.pixelPerfect(8),
+        padding: theme.pixelPerfect(10),
+        marginVertical: theme.pixelPerfect(10),
+      }}
       testID={testID}
     >
       <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(7), color: theme.darkBlue }}>{label}</Text>

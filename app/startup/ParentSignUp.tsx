@@ -83,7 +83,14 @@ export function ParentSignUp({ componentId, onSignUpConfirmed, onCancelRequest }
       <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
       <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
       <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-      <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="go" onSubmitEditing={check} />
+      <TextInput
+        {...field('password')}
+        type="password"
+        legend={form('passwordLegend')}
+        placeholder={form('passwordPlaceholder')}
+        returnKeyType="go"
+        onSubmitEditing={check}
+      />
       <OptInBox
         value={optInNewsletter}
         onPress={() => setOptInNewsletter((optIn) => !optIn)}
@@ -110,7 +117,16 @@ export function ParentSignUp({ componentId, onSignUpConfirmed, onCancelRequest }
       <StepPager
         page={welcome ? 1 : 0}
         pageWidth={width}
-        pages={[formPage, <WelcomePage key="welcome" profile="family" colour={theme.homeColor} buttonTextColour={theme.darkBlue} onDiscover={() => relaunchApp({ componentId })} />]}
+        pages={[
+          formPage,
+          <WelcomePage
+            key="welcome"
+            profile="family"
+            colour={theme.homeColor}
+            buttonTextColour={theme.darkBlue}
+            onDiscover={() => relaunchApp({ componentId })}
+          />,
+        ]}
         testID="parent-pager"
       />
       <AlertDialog ref={alert} />

@@ -23,7 +23,18 @@ export type RadioButtonProps = {
  * a press flips it at once, and each new drawing takes the owner's `value` again.
  */
 export function RadioButton(props: RadioButtonProps) {
-  const { value = false, onPress, onLongPress, disabled = false, style, radioButtonStyle, centerButton = false, buttonBackgroudnColor, testID, children } = props;
+  const {
+    value = false,
+    onPress,
+    onLongPress,
+    disabled = false,
+    style,
+    radioButtonStyle,
+    centerButton = false,
+    buttonBackgroudnColor,
+    testID,
+    children,
+  } = props;
   const theme = useAppTheme();
   // The owner's drawing hands a new props record; the box's own state change keeps the same one.
   const [state, setState] = useState({ ticked: value, drawnWith: props });
@@ -32,7 +43,7 @@ export function RadioButton(props: RadioButtonProps) {
     ticked = value;
     setState({ ticked, drawnWith: props });
   }
-  const flat = (Array.isArray(style) ? Object.assign({}, ...style) : style ?? {}) as ViewStyle;
+  const flat = (Array.isArray(style) ? Object.assign({}, ...style) : (style ?? {})) as ViewStyle;
   const boxColour = buttonBackgroudnColor ?? (typeof flat.backgroundColor === 'string' ? flat.backgroundColor : theme.buttonBackgroundColor);
   const size = theme.pixelPerfect(16);
   return (

@@ -3,12 +3,5 @@ import { institutionTypeChoices, signUpSheetTitle } from './choiceLists';
 import type { ChoiceSheetProps } from './SelectTeacherFunction';
 
 export function SelectInstitutionType({ onSelectionDone }: ChoiceSheetProps) {
-  return (
-    <ChoiceList
-      title={signUpSheetTitle('INSTITUTION_TYPE')}
-      choices={institutionTypeChoices()}
-      onSelectionDone={onSelectionDone}
-      inset
-    />
-  );
+  return <ChoiceList title={signUpSheetTitle('INSTITUTION_TYPE')} choices={institutionTypeChoices()} onSelectionDone={onSelectionDone} inset />;
 }

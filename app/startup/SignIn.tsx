@@ -81,7 +81,11 @@ export function SignIn({ componentId, onChangePasswordRequest }: SignInProps) {
       <Divider size={20} />
       <RoundButton title={translate('authentication.signIn.buttons.signIn')} isLoading={loading} onPress={onSignInButtonPressed} testID="sign-in-button" />
       <Divider size={20} />
-      <LinkButton title={translate('authentication.signIn.buttons.forgotPassword')} onPress={() => onChangePasswordRequest()} testID="sign-in-forgot-password" />
+      <LinkButton
+        title={translate('authentication.signIn.buttons.forgotPassword')}
+        onPress={() => onChangePasswordRequest()}
+        testID="sign-in-forgot-password"
+      />
       <AlertDialog ref={alert} />
     </View>
   );

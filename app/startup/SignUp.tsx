@@ -19,7 +19,16 @@ export function SignUp({ onButtonsPressed }: SignUpProps) {
     onButtonsPressed(id);
   };
   return (
-    <View style={{ width: theme.getBlockWidth(), minHeight: theme.pixelPerfect(240), alignItems: 'center', justifyContent: 'space-evenly', paddingVertical: theme.pixelPerfect(10) }} testID="sign-up-chooser">
+    <View
+      style={{
+        width: theme.getBlockWidth(),
+        minHeight: theme.pixelPerfect(240),
+        alignItems: 'center',
+        justifyContent: 'space-evenly',
+        paddingVertical: theme.pixelPerfect(10),
+      }}
+      testID="sign-up-chooser"
+    >
       {signUpChoices.map((choice) => (
         <ChoiceButton key={choice.id} theme={theme} choice={choice} onPress={() => choose(choice.id)} />
       ))}
@@ -40,14 +49,35 @@ function ChoiceButton({ theme, choice, onPress }: { theme: AppTheme; choice: Sig
       style={{ width, height: theme.pixelPerfect(90), justifyContent: 'center' }}
       testID={`sign-up-choice-${choice.id}`}
     >
-      <View style={{ width, height: boxHeight, borderRadius: theme.pixelPerfect(10), backgroundColor: theme[choice.boxColour], overflow: 'hidden', justifyContent: 'center' }}>
-        <ZUMImage source={Images[choice.boxPicture]} resizeMode="cover" style={[StyleSheet.absoluteFillObject, { left: shift, width: width - shift, height: boxHeight }]} />
+      <View
+        style={{
+          width,
+          height: boxHeight,
+          borderRadius: theme.pixelPerfect(10),
+          backgroundColor: theme[choice.boxColour],
+          overflow: 'hidden',
+          justifyContent: 'center',
+        }}
+      >
+        <ZUMImage
+          source={Images[choice.boxPicture]}
+          resizeMode="cover"
+          style={[StyleSheet.absoluteFillObject, { left: shift, width: width - shift, height: boxHeight }]}
+        />
         <View style={{ alignItems: 'center', paddingLeft: logo / 2 }}>
-          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(7), color: colour }}>{translate('startup.landing.choice.preTitle')}</Text>
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFont(11), color: colour }}>{translate(`startup.landing.choice.${choice.id}`).toLocaleUpperCase('fr')}</Text>
+          <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(7), color: colour }}>
+            {translate('startup.landing.choice.preTitle')}
+          </Text>
+          <Text style={{ fontFamily: theme.primaryBoldFont, fontWeight: '700', fontSize: theme.pixelPerfectForFont(11), color: colour }}>
+            {translate(`startup.landing.choice.${choice.id}`).toLocaleUpperCase('fr')}
+          </Text>
         </View>
       </View>
-      <ZUMImage source={Images[choice.logo]} resizeMode="contain" style={{ position: 'absolute', left: 0, top: (theme.pixelPerfect(90) - logo) / 2, width: logo, height: logo }} />
+      <ZUMImage
+        source={Images[choice.logo]}
+        resizeMode="contain"
+        style={{ position: 'absolute', left: 0, top: (theme.pixelPerfect(90) - logo) / 2, width: logo, height: logo }}
+      />
     </TouchableOpacity>
   );
 }

@@ -54,9 +54,22 @@ export function SignUpForm({ width, onSuccess, openGeneralConditions }: SignUpFo
         <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
         <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
         <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-        <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="go" onSubmitEditing={check} />
+        <TextInput
+          {...field('password')}
+          type="password"
+          legend={form('passwordLegend')}
+          placeholder={form('passwordPlaceholder')}
+          returnKeyType="go"
+          onSubmitEditing={check}
+        />
       </View>
-      <OptInBox value={optIn} onPress={() => setOptIn((current) => !current)} label={form('radioButtons.newsletter')} width={Math.ceil(columnWidth * 0.8)} testID="sign-up-form-newsletter" />
+      <OptInBox
+        value={optIn}
+        onPress={() => setOptIn((current) => !current)}
+        label={form('radioButtons.newsletter')}
+        width={Math.ceil(columnWidth * 0.8)}
+        testID="sign-up-form-newsletter"
+      />
       <Button
         title={translate('authentication.signUp.buttons.signUp')}
         onPress={check}

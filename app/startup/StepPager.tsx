@@ -17,7 +17,13 @@ export function StepPager({ page, pageWidth, pages, testID }: StepPagerProps) {
   return (
     <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ width: pageWidth }} testID={testID}>
       {pages.map((content, index) => (
-        <View key={index} style={{ width: pageWidth, alignItems: 'center' }} aria-hidden={index !== page} inert={index !== page} testID={testID ? `${testID}-page-${index}` : undefined}>
+        <View
+          key={index}
+          style={{ width: pageWidth, alignItems: 'center' }}
+          aria-hidden={index !== page}
+          inert={index !== page}
+          testID={testID ? `${testID}-page-${index}` : undefined}
+        >
           {content}
         </View>
       ))}

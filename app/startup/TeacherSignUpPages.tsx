@@ -52,9 +52,28 @@ export function IdentityPage({ identity, onChange, optInNewsletter, onToggleOptI
       <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
       <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
       <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-      <TextInput {...field('password')} type="password" legend={form('passwordLegend')} placeholder={form('passwordPlaceholder')} returnKeyType="next" onSubmitEditing={onConfirm} />
-      <OptInBox value={optInNewsletter} onPress={onToggleOptIn} label={form('radioButtons.newsletter')} width={theme.getBlockWidth() * 0.8} testID="sign-up-newsletter" />
-      <RoundButton title={translate('authentication.signUp.buttons.steps')} isLoading={loading} onPress={onConfirm} style={useMainButtonStyle()} testID="teacher-identity-ok" />
+      <TextInput
+        {...field('password')}
+        type="password"
+        legend={form('passwordLegend')}
+        placeholder={form('passwordPlaceholder')}
+        returnKeyType="next"
+        onSubmitEditing={onConfirm}
+      />
+      <OptInBox
+        value={optInNewsletter}
+        onPress={onToggleOptIn}
+        label={form('radioButtons.newsletter')}
+        width={theme.getBlockWidth() * 0.8}
+        testID="sign-up-newsletter"
+      />
+      <RoundButton
+        title={translate('authentication.signUp.buttons.steps')}
+        isLoading={loading}
+        onPress={onConfirm}
+        style={useMainButtonStyle()}
+        testID="teacher-identity-ok"
+      />
       <Divider size={15} />
       <LinkButton title={translate('startup.signUp.cancel')} onPress={() => onCancel()} testID="sign-up-cancel" />
       <Divider size={15} />
@@ -82,11 +101,28 @@ export type OrganisationPageProps = {
   onConfirm: () => void;
 };
 
-export function OrganisationPage({ organisation, onChange, schoolType, onSchoolType, errors, onFocusField, onSearch, loading, onConfirm }: OrganisationPageProps) {
+export function OrganisationPage({
+  organisation,
+  onChange,
+  schoolType,
+  onSchoolType,
+  errors,
+  onFocusField,
+  onSearch,
+  loading,
+  onConfirm,
+}: OrganisationPageProps) {
   const theme = useAppTheme();
   const style = new TeacherSignUpStyle(theme);
   const typeBox = (type: SchoolType, label: string) => (
-    <RadioButton value={schoolType === type} onPress={() => onSchoolType(type)} centerButton buttonBackgroudnColor={theme.schoolColor} style={{ marginHorizontal: theme.pixelPerfect(12) }} testID={`school-type-${type}`}>
+    <RadioButton
+      value={schoolType === type}
+      onPress={() => onSchoolType(type)}
+      centerButton
+      buttonBackgroudnColor={theme.schoolColor}
+      style={{ marginHorizontal: theme.pixelPerfect(12) }}
+      testID={`school-type-${type}`}
+    >
       <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{label}</Text>
     </RadioButton>
   );
@@ -111,11 +147,21 @@ export function OrganisationPage({ organisation, onChange, schoolType, onSchoolT
         testID="school-search-open"
       >
         <SVGView Component={SearchIcon} size={theme.pixelPerfect(14)} color={theme.schoolColor} />
-        <Text style={{ fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(8), color: theme.schoolColor, marginLeft: theme.pixelPerfect(8) }}>
+        <Text
+          style={{ fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(8), color: theme.schoolColor, marginLeft: theme.pixelPerfect(8) }}
+        >
           {form('schoolSearch').toLocaleUpperCase('fr')}
         </Text>
       </TouchableOpacity>
-      <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue, textAlign: 'center', marginVertical: theme.pixelPerfect(12) }}>
+      <Text
+        style={{
+          fontFamily: theme.secondaryFont,
+          fontSize: theme.pixelPerfectForFont(8),
+          color: theme.darkBlue,
+          textAlign: 'center',
+          marginVertical: theme.pixelPerfect(12),
+        }}
+      >
         {form('schoolInputsTitle')}
       </Text>
       {organisationInputs.map(([field, value, placeholder], index) => (
@@ -135,7 +181,13 @@ export function OrganisationPage({ organisation, onChange, schoolType, onSchoolT
         {typeBox('public', form('schoolinstitutionTypePublic'))}
         {typeBox('private', form('schoolinstitutionTypePrivate'))}
       </View>
-      <RoundButton title={translate('authentication.signUp.buttons.steps')} isLoading={loading} onPress={onConfirm} style={useMainButtonStyle()} testID="teacher-organisation-ok" />
+      <RoundButton
+        title={translate('authentication.signUp.buttons.steps')}
+        isLoading={loading}
+        onPress={onConfirm}
+        style={useMainButtonStyle()}
+        testID="teacher-organisation-ok"
+      />
       <Divider size={20} />
     </View>
   );
@@ -159,12 +211,27 @@ export function ClassesPage({ classes, onToggle, loading, onConfirm, onOpenGener
       </Text>
       <View style={{ width: theme.getBlockWidth() * 0.8, marginVertical: theme.pixelPerfect(10) }}>
         {classKeys.map((key) => (
-          <RadioButton key={key} value={classes.includes(key)} onPress={() => onToggle(key)} buttonBackgroudnColor={theme.schoolColor} style={{ marginVertical: theme.pixelPerfect(6) }} testID={`class-${key}`}>
-            <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>{form(`radioButtons.classes.${key}`)}</Text>
+          <RadioButton
+            key={key}
+            value={classes.includes(key)}
+            onPress={() => onToggle(key)}
+            buttonBackgroudnColor={theme.schoolColor}
+            style={{ marginVertical: theme.pixelPerfect(6) }}
+            testID={`class-${key}`}
+          >
+            <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}>
+              {form(`radioButtons.classes.${key}`)}
+            </Text>
           </RadioButton>
         ))}
       </View>
-      <RoundButton title={translate('authentication.signUp.buttons.signUp')} isLoading={loading} onPress={onConfirm} style={useMainButtonStyle()} testID="teacher-classes-confirm" />
+      <RoundButton
+        title={translate('authentication.signUp.buttons.signUp')}
+        isLoading={loading}
+        onPress={onConfirm}
+        style={useMainButtonStyle()}
+        testID="teacher-classes-confirm"
+      />
       <GeneralConditionsLink onPress={onOpenGeneralConditions} />
     </View>
   );

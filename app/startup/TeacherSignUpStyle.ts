@@ -10,7 +10,15 @@ export class TeacherSignUpStyle {
 
   constructor(theme: AppTheme) {
     const size = theme.pixelPerfect(20);
-    this.stepCircle = { width: size, height: size, borderRadius: size / 2, borderWidth: 1, borderColor: theme.schoolColor, alignItems: 'center', justifyContent: 'center' };
+    this.stepCircle = {
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      borderWidth: 1,
+      borderColor: theme.schoolColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    };
     this.stepNumber = { fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(10), fontWeight: '500' };
     this.stepLine = { width: theme.pixelPerfect(20), height: 1, backgroundColor: theme.schoolColor };
     this.pageTitle = {

@@ -36,7 +36,11 @@ export function WelcomePage({ profile, colour, buttonTextColour, onDiscover }: W
       </Text>
       <Text style={[body, { marginTop: theme.pixelPerfect(15) }]}>{texts('lead')}</Text>
       <Text style={bold}>{texts('highlight').toLocaleUpperCase('fr')}</Text>
-      <ZUMImage source={Images[picture]} resizeMode="contain" style={{ width: theme.pixelPerfect(230), height: theme.pixelPerfect(180), marginVertical: theme.pixelPerfect(10) }} />
+      <ZUMImage
+        source={Images[picture]}
+        resizeMode="contain"
+        style={{ width: theme.pixelPerfect(230), height: theme.pixelPerfect(180), marginVertical: theme.pixelPerfect(10) }}
+      />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ flexShrink: 1, marginRight: theme.pixelPerfect(10) }}>
           <Text style={body}>{texts('goTo')}</Text>

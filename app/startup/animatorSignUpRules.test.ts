@@ -17,7 +17,14 @@ const account = (fields: Partial<AnimatorAccount> = {}): AnimatorAccount => ({
 
 describe('the organisation check', () => {
   it('asks for every field (spaces count) and a type', () => {
-    const filled = { ...emptyInstitution, institutionName: 'A', institutionAddress: 'B', institutionZipCode: ' ', institutionCity: 'C', institutionCountry: 'D' };
+    const filled = {
+      ...emptyInstitution,
+      institutionName: 'A',
+      institutionAddress: 'B',
+      institutionZipCode: ' ',
+      institutionCity: 'C',
+      institutionCountry: 'D',
+    };
     expect(institutionIsComplete(filled, { id: 'association', label: 'Association' })).toBe(true);
     expect(institutionIsComplete(filled, null)).toBe(false);
     expect(institutionIsComplete({ ...filled, institutionZipCode: '' }, { id: 'association', label: 'Association' })).toBe(false);

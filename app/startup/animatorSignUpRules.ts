@@ -22,7 +22,13 @@ export type InstitutionFields = {
   institutionCountry: string;
 };
 
-export const emptyInstitution: InstitutionFields = { institutionName: '', institutionAddress: '', institutionZipCode: '', institutionCity: '', institutionCountry: '' };
+export const emptyInstitution: InstitutionFields = {
+  institutionName: '',
+  institutionAddress: '',
+  institutionZipCode: '',
+  institutionCity: '',
+  institutionCountry: '',
+};
 
 /** Every field filled (spaces count) and a type chosen. */
 export function institutionIsComplete(fields: InstitutionFields, institutionType: Choice | null): boolean {

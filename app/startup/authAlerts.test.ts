@@ -31,7 +31,7 @@ describe('alerts by authentication code', () => {
     expect(body('auth/wrong-password')).toBe(
       'Veuillez vérifier votre adresse e-mail et votre mot de passe s\'il vous plaît.\n\nSi vous avez oublié votre mot de passe, vous pouvez le retrouver via le lien "Mot de passe oublié"',
     );
-    expect(body('auth/network-request-failed')).toBe('Vérifiez votre connexion internet pour vous connecter à votre compte s\'il vous plaît.');
+    expect(body('auth/network-request-failed')).toBe("Vérifiez votre connexion internet pour vous connecter à votre compte s'il vous plaît.");
     expect(body('unavailable')).toBe(
       `Veuillez réessayer plus tard s'il vous plaît.\nSi l'erreur persiste, n'hésitez pas à nous contacter : ${settings.supportEmail}`,
     );

@@ -11,7 +11,12 @@ import { SignUpActionSheet, type SignUpActionSheetHandle } from './SignUpActionS
 type SheetHandle = ActionSheetHandle & SignUpActionSheetHandle;
 
 // The app registers the choice lists with the shell's sheet at launch.
-for (const type of choiceSheetTypes) registerActionSheetContent(type, ({ choose }) => choiceSheetFor(type, choose), () => signUpSheetTitle(type));
+for (const type of choiceSheetTypes)
+  registerActionSheetContent(
+    type,
+    ({ choose }) => choiceSheetFor(type, choose),
+    () => signUpSheetTitle(type),
+  );
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
@@ -55,7 +60,12 @@ describe('bottom sheets', () => {
   it('ActionSheet reads paragraphs, and draws only its close button for an unknown type or no paragraphs', () => {
     const sheet = createRef<ActionSheetHandle>();
     render(<ActionSheet ref={sheet} textColor="#FFFFFF" backgroundColor="#354F84" />);
-    act(() => sheet.current?.showAlert({ actionSheetType: 'READ_MORE', data: { title: 'Dompter ses émotions', arrayOfStrings: ['Premier paragraphe.', 'Second paragraphe.'] } }));
+    act(() =>
+      sheet.current?.showAlert({
+        actionSheetType: 'READ_MORE',
+        data: { title: 'Dompter ses émotions', arrayOfStrings: ['Premier paragraphe.', 'Second paragraphe.'] },
+      }),
+    );
     expect(screen.getByText('DOMPTER SES ÉMOTIONS')).toBeTruthy();
     expect(screen.getByText('Second paragraphe.')).toBeTruthy();
     act(() => sheet.current?.showAlert({ actionSheetType: 'READ_MORE', data: { title: 'Sans texte' } }));
@@ -94,9 +104,27 @@ describe('bottom sheets', () => {
   });
 
   it.each([
-    { host: 'ActionSheet', type: 'TEACHER_FUNCTION', title: 'QUELLE EST VOTRE FONCTION ?', rows: 9, draw: (ref: RefObject<SheetHandle | null>) => <ActionSheet ref={ref} /> },
-    { host: 'SignUpActionSheet', type: 'TEACHER_FUNCTION', title: 'QUELLE EST VOTRE FONCTION ?', rows: 9, draw: (ref: RefObject<SheetHandle | null>) => <SignUpActionSheet ref={ref} /> },
-    { host: 'SignUpActionSheet', type: 'INSTITUTION_TYPE', title: "PRÉCISEZ VOTRE TYPE D'ORGANISATION, S'IL VOUS PLAIT.", rows: 7, draw: (ref: RefObject<SheetHandle | null>) => <SignUpActionSheet ref={ref} /> },
+    {
+      host: 'ActionSheet',
+      type: 'TEACHER_FUNCTION',
+      title: 'QUELLE EST VOTRE FONCTION ?',
+      rows: 9,
+      draw: (ref: RefObject<SheetHandle | null>) => <ActionSheet ref={ref} />,
+    },
+    {
+      host: 'SignUpActionSheet',
+      type: 'TEACHER_FUNCTION',
+      title: 'QUELLE EST VOTRE FONCTION ?',
+      rows: 9,
+      draw: (ref: RefObject<SheetHandle | null>) => <SignUpActionSheet ref={ref} />,
+    },
+    {
+      host: 'SignUpActionSheet',
+      type: 'INSTITUTION_TYPE',
+      title: "PRÉCISEZ VOTRE TYPE D'ORGANISATION, S'IL VOUS PLAIT.",
+      rows: 7,
+      draw: (ref: RefObject<SheetHandle | null>) => <SignUpActionSheet ref={ref} />,
+    },
   ])('$host names its $type dialog and radio group by the title, and only the chosen row is checked', ({ type, title, rows, draw }) => {
     const sheet = createRef<SheetHandle>();
     render(draw(sheet));

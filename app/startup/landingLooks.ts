@@ -84,7 +84,13 @@ export type SignUpChoice = {
 
 export const signUpChoices: readonly SignUpChoice[] = [
   { id: 'teacher', logo: 'icBexoAtSchoolCircle', boxColour: 'schoolBackgroundColor', boxPicture: 'bgBtnBexoAtSchool', textColour: 'darkBlue' },
-  { id: 'animator', logo: 'icBexoAtExtracurricularCircle', boxColour: 'schoolBackgroundColor', boxPicture: 'bgBtnBexoAtExtracurricular', textColour: 'darkBlue' },
+  {
+    id: 'animator',
+    logo: 'icBexoAtExtracurricularCircle',
+    boxColour: 'schoolBackgroundColor',
+    boxPicture: 'bgBtnBexoAtExtracurricular',
+    textColour: 'darkBlue',
+  },
   { id: 'family', logo: 'icBexoAtHomeCircle', boxColour: 'homeBackgroundColor', boxPicture: 'bgBtnBexoAtHome', textColour: 'white' },
 ];
 

@@ -18,8 +18,16 @@ describe('accountFieldErrors', () => {
     { label: 'a password of 5 characters', fields: { password: 'abcde' }, errors: { password: 'Votre mot de passe doit contenir 6 caractères minimum' } },
     { label: 'an address with a trailing space', fields: { email: 'lea@ecole.fr ' }, errors: { email: 'La saisie de votre e-mail est incorrect' } },
     { label: 'an address in capitals passes', fields: { email: 'LEA@ECOLE.FR' }, errors: {} },
-    { label: 'names of spaces', fields: { firstname: ' ', lastname: '  ' }, errors: { firstname: 'Votre prénom ne peut pas être vide', lastname: 'Votre nom ne peut pas être vide' } },
-    { label: 'names of invisible characters', fields: { firstname: '\u200B', lastname: '\u200D\uFEFF \u200B' }, errors: { firstname: 'Votre prénom ne peut pas être vide', lastname: 'Votre nom ne peut pas être vide' } },
+    {
+      label: 'names of spaces',
+      fields: { firstname: ' ', lastname: '  ' },
+      errors: { firstname: 'Votre prénom ne peut pas être vide', lastname: 'Votre nom ne peut pas être vide' },
+    },
+    {
+      label: 'names of invisible characters',
+      fields: { firstname: '\u200B', lastname: '\u200D\uFEFF \u200B' },
+      errors: { firstname: 'Votre prénom ne peut pas être vide', lastname: 'Votre nom ne peut pas être vide' },
+    },
     { label: 'names with spaces around and inside pass', fields: { firstname: ' Marie Anne ', lastname: '\u200BLe Gall' }, errors: {} },
   ])('$label', ({ fields, errors }) => {
     const found = accountFieldErrors({ ...valid, ...fields });

@@ -50,7 +50,12 @@ function fillOrganisation() {
 /** The users document of the account the flow signed in. */
 async function storedUser(email: string) {
   expect(auth.currentUser?.email).toBe(email);
-  return (await database.collection('users').doc(auth.currentUser?.uid ?? '').get()).data();
+  return (
+    await database
+      .collection('users')
+      .doc(auth.currentUser?.uid ?? '')
+      .get()
+  ).data();
 }
 
 /** The user properties the analytics log received, in order. */
@@ -118,8 +123,15 @@ describe('TeacherSignUp', () => {
     await waitFor(() => expect(screen.getByTestId('welcome-teacher')).toBeTruthy());
     expect(given.onSignUpConfirmed).toHaveBeenCalledOnce();
     const schools = await database.collection('db_schools').get();
-    expect(schools.docs.map((doc) => doc.data())).toEqual([{ name: 'École du Parc', address: '1 rue des Lilas', zipcode: '69003', city: 'Lyon', country: 'France' }]);
-    expect(await storedUser('lea.moreau@ecole.fr')).toMatchObject({ profile: 'teacher', function: 'teacher', classes: ['elementary'], school_id: schools.docs[0].id });
+    expect(schools.docs.map((doc) => doc.data())).toEqual([
+      { name: 'École du Parc', address: '1 rue des Lilas', zipcode: '69003', city: 'Lyon', country: 'France' },
+    ]);
+    expect(await storedUser('lea.moreau@ecole.fr')).toMatchObject({
+      profile: 'teacher',
+      function: 'teacher',
+      classes: ['elementary'],
+      school_id: schools.docs[0].id,
+    });
     await waitFor(() => expect(userProperties()).toContainEqual({ set: { school_added_manually: 'true' } }));
     expect(userProperties()).toContainEqual({ set: { school_id: schools.docs[0].id } });
     expect(userProperties()).toContainEqual({ set: { school_level: 'elementary' } });
@@ -176,7 +188,12 @@ describe('ParentSignUp', () => {
     const given = props();
     render(<ParentSignUp {...given} />);
     fireEvent.click(screen.getByTestId('parent-confirm'));
-    for (const message of ['Votre prénom ne peut pas être vide', 'Votre nom ne peut pas être vide', 'Votre e-mail ne peut pas être vide', 'Votre mot de passe ne peut pas être vide']) {
+    for (const message of [
+      'Votre prénom ne peut pas être vide',
+      'Votre nom ne peut pas être vide',
+      'Votre e-mail ne peut pas être vide',
+      'Votre mot de passe ne peut pas être vide',
+    ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
     fillIdentity('Nora@Famille.fr');
@@ -184,7 +201,13 @@ describe('ParentSignUp', () => {
     fireEvent.click(screen.getByTestId('sign-up-newsletter'));
     fireEvent.click(screen.getByTestId('parent-confirm'));
     await waitFor(() => expect(given.onSignUpConfirmed).toHaveBeenCalledOnce());
-    expect(await storedUser('Nora@Famille.fr')).toMatchObject({ profile: 'family', optInNewsletter: false, optInCoachNewsLetter: false, firstname: 'Léa', lastname: 'Moreau' });
+    expect(await storedUser('Nora@Famille.fr')).toMatchObject({
+      profile: 'family',
+      optInNewsletter: false,
+      optInCoachNewsLetter: false,
+      firstname: 'Léa',
+      lastname: 'Moreau',
+    });
     await waitFor(() => expect(userProperties()).toEqual([{ setOnce: { rare_emails_optin: 'false' } }]));
     expect(addContactToGeneralAudience).not.toHaveBeenCalled();
   });

@@ -83,9 +83,7 @@ export function launchSplashcreenAnimation({
 }): () => void {
   const elapsed = Math.min(Math.max(elapsedMs, 0), 3 * splashStepMs);
   let pause: ReturnType<typeof setTimeout> | undefined;
-  const animation = Animated.sequence(
-    splashSteps(values, left).flatMap((step, index) => stepFrom(step, Math.max(0, elapsed - index * splashStepMs)) ?? []),
-  );
+  const animation = Animated.sequence(splashSteps(values, left).flatMap((step, index) => stepFrom(step, Math.max(0, elapsed - index * splashStepMs)) ?? []));
   // Each fade ends on the first frame past its time; the end is kept on the animation's own clock,
   // so those frames do not add up.
   const endsAt = Date.now() + 3 * splashStepMs - elapsed;

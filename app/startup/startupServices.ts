@@ -13,7 +13,16 @@ import {
 import { initFirebase } from '../data/cloudDatabase';
 import { recordFailure } from '../data/failureReport';
 import { launchUserListener, revokeDBListeners, userActionsListener } from '../data/cloudListeners';
-import { getLocalActivities, getLocalCategories, getLocalGameImages, getLocalGameLabels, getLocalLaunchSteps, getLocalNews, getLocalStorage, scheduleLocalDBBuild } from '../data/localDb';
+import {
+  getLocalActivities,
+  getLocalCategories,
+  getLocalGameImages,
+  getLocalGameLabels,
+  getLocalLaunchSteps,
+  getLocalNews,
+  getLocalStorage,
+  scheduleLocalDBBuild,
+} from '../data/localDb';
 import { checkMenuSettings } from '../data/menuSettings';
 import { applyDayStreak, getUserActions, rewardsForUser } from '../data/rewards';
 import { User } from '../data/User';

@@ -56,11 +56,26 @@ describe('page-to-page rules', () => {
 
 describe('the school named', () => {
   it('is the directory record converted, whatever the fields became; a manual school is the five fields', () => {
-    const pick = directoryPick({ identifiant_de_l_etablissement: '0759903Z', nom_etablissement: 'École Sainte-Brigitte', statut_public_prive: 'Privé', adresse_1: null, code_postal: '75011', nom_commune: 'Paris' });
+    const pick = directoryPick({
+      identifiant_de_l_etablissement: '0759903Z',
+      nom_etablissement: 'École Sainte-Brigitte',
+      statut_public_prive: 'Privé',
+      adresse_1: null,
+      code_postal: '75011',
+      nom_commune: 'Paris',
+    });
     expect(pick.fields).toEqual({ name: 'École Sainte-Brigitte', address: '', zipcode: '75011', city: 'Paris', country: 'France' });
     expect(pick.schoolType).toBe('private');
     const edited = { ...pick.fields, name: 'Autre nom' };
-    expect(chosenSchool(pick.school, edited)).toEqual({ uai: '0759903Z', name: 'École Sainte-Brigitte', is_public: false, address: '', zipcode: '75011', city: 'Paris', country: 'France' });
+    expect(chosenSchool(pick.school, edited)).toEqual({
+      uai: '0759903Z',
+      name: 'École Sainte-Brigitte',
+      is_public: false,
+      address: '',
+      zipcode: '75011',
+      city: 'Paris',
+      country: 'France',
+    });
     expect(chosenSchool(null, edited)).toEqual(edited);
     expect(directoryPick({ statut_public_prive: 'Sous contrat' }).schoolType).toBe('unknown');
   });
@@ -95,7 +110,10 @@ describe('what a new teacher records', () => {
   });
 
   it('still sends an empty department for a postcode of three characters; a pick counts as not added by hand', () => {
-    const keys = teacherUserProperties(account({ organisation: { name: 'X', address: 'Y', zipcode: '750', city: 'Z', country: 'France' }, pickedFromDirectory: true, schoolType: 'unknown' }), 'S1');
+    const keys = teacherUserProperties(
+      account({ organisation: { name: 'X', address: 'Y', zipcode: '750', city: 'Z', country: 'France' }, pickedFromDirectory: true, schoolType: 'unknown' }),
+      'S1',
+    );
     expect(keys).toContainEqual({ key: 'school_department', value: '' });
     expect(keys).toContainEqual({ key: 'school_added_manually', value: 'false' });
     expect(keys).toContainEqual({ key: 'school_type', value: 'unknown' });

@@ -20,9 +20,7 @@ const { BundleActivitiesByCategory, BundleActivitiesBySections, BundleActivities
 
 describe('the built-in activity indexes', () => {
   it('are stamped one millisecond apart, by category, by tag, by sections', () => {
-    expect([BundleActivitiesByCategory.ts, BundleActivitiesByTag.ts, BundleActivitiesBySections.ts]).toEqual([
-      1736433587075, 1736433587076, 1736433587077,
-    ]);
+    expect([BundleActivitiesByCategory.ts, BundleActivitiesByTag.ts, BundleActivitiesBySections.ts]).toEqual([1736433587075, 1736433587076, 1736433587077]);
   });
 
   it('list every categorised activity by category, drafts included, under its own key', () => {

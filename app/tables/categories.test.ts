@@ -33,12 +33,33 @@ describe('BundleCategories', () => {
     ['grow', ['my_emotion', 'others', 'my_entourage', 'introspection', 'world']],
     [
       'bexoAtSchool',
-      ['poster_instructions', 'workshops', 'school_podcasts', 'school', 'posters', 'school_advices', 'little_champions', 'children_philo_introduction', 'philo_questions', 'phi_questions'],
+      [
+        'poster_instructions',
+        'workshops',
+        'school_podcasts',
+        'school',
+        'posters',
+        'school_advices',
+        'little_champions',
+        'children_philo_introduction',
+        'philo_questions',
+        'phi_questions',
+      ],
     ],
     ['bexoAtHome', ['advicesForTheCoach', 'trainingWorkshops', 'superHeroesEquipments', 'routineSetUp']],
     [
       'inspire',
-      ['quotes', 'inspiringBio', 'inspireBookAndEducation', 'inspireMovieAndMusic', 'inspirePolitic', 'inpireScienceAndInnovation', 'inspireArts', 'inspireNatureAndSpace', 'inpireSportAndAdventure'],
+      [
+        'quotes',
+        'inspiringBio',
+        'inspireBookAndEducation',
+        'inspireMovieAndMusic',
+        'inspirePolitic',
+        'inpireScienceAndInnovation',
+        'inspireArts',
+        'inspireNatureAndSpace',
+        'inpireSportAndAdventure',
+      ],
     ],
     ['onboardingSteps', ['onboarding_advices']],
     ['superPowers', ['super_posters', 'super_activities', 'super_documents']],
@@ -69,7 +90,18 @@ describe('BundleCategories', () => {
     [537, ['onboarding_advices']],
     [545, ['discovery']],
     [546, ['super_posters', 'super_activities', 'super_documents']],
-    [598, ['inspireBookAndEducation', 'inspireMovieAndMusic', 'inspirePolitic', 'inpireScienceAndInnovation', 'inspireArts', 'inspireNatureAndSpace', 'inpireSportAndAdventure']],
+    [
+      598,
+      [
+        'inspireBookAndEducation',
+        'inspireMovieAndMusic',
+        'inspirePolitic',
+        'inpireScienceAndInnovation',
+        'inspireArts',
+        'inspireNatureAndSpace',
+        'inpireSportAndAdventure',
+      ],
+    ],
     [5790, ['quotes', 'inspiringBio']],
   ])('lowest build %s', (build, expected) => {
     const found = keysWhere((record) => record.minBuildNumber === build);
@@ -101,7 +133,7 @@ describe('BundleCategories', () => {
     ['inspireBookAndEducation', 1, 'BIO_BOOK', "L'écriture et l'éducation"],
     ['inspireMovieAndMusic', 2, 'BIO_MOVIES_MUSIC', 'Le cinéma et la musique'],
     ['inspirePolitic', 2, 'BIO_POLITIC', 'Le militantisme et la politique'],
-    ['inpireScienceAndInnovation', 4, 'BIO_SCIENCE', 'La science et l\'innovation'],
+    ['inpireScienceAndInnovation', 4, 'BIO_SCIENCE', "La science et l'innovation"],
     ['inspireArts', 5, 'BIO_ARTS', 'Les arts créatifs'],
     ['inspireNatureAndSpace', 0, 'BIO_NATURE_SPACE', "La nature et l'espace"],
     ['inpireSportAndAdventure', 7, 'BIO_SPORT_ADVENTURE', 'Le sport et l’aventure'],
@@ -168,7 +200,11 @@ describe('BundleCategories', () => {
     expect(records.sleepMeditation.header?.img).toBe('illHeaderMeditationsPourSEndormir');
     expect(records.sleepMusic.header?.img).toBe('illHeaderMusiquesPourSEndormir');
     expect(records.superHeroesEquipments.childrenTitle?.fr).toBe('Mon équipement de super-héros');
-    expect(['super_posters', 'super_activities', 'super_documents'].map((key) => ['teacher', 'family', 'animator'].map((p) => records[key][p as 'teacher']?.title?.fr))).toEqual([
+    expect(
+      ['super_posters', 'super_activities', 'super_documents'].map((key) =>
+        ['teacher', 'family', 'animator'].map((p) => records[key][p as 'teacher']?.title?.fr),
+      ),
+    ).toEqual([
       ['Affiches pour la classe', 'Affiches pour la chambre', 'Affiches pour le centre'],
       ["Production de l'élève", 'Activité pour les super-héros', 'Production des enfants'],
       ['Fiches de préparation et de liaison', 'Manuel des super-parents', "Fiches d'activités"],
@@ -196,13 +232,38 @@ describe('BundleCategories', () => {
   });
 
   it.each([
-    ['still', ['concentration_game', 'breath', 'meditation', 'yoga', 'musical_yoga', 'sleepMeditation', 'sleepMusic'], ['meditation', 'sleepMeditation', 'sleepMusic', 'yoga', 'musical_yoga', 'breath', 'concentration_game']],
-    ['talk', ['dedicaces', 'game_to_build', 'impro_game', 'emotion_game', 'mime_game', 'finger_yoga', 'virelangues'], ['impro_game', 'mime_game', 'virelangues', 'emotion_game', 'dedicaces', 'game_to_build', 'finger_yoga']],
+    [
+      'still',
+      ['concentration_game', 'breath', 'meditation', 'yoga', 'musical_yoga', 'sleepMeditation', 'sleepMusic'],
+      ['meditation', 'sleepMeditation', 'sleepMusic', 'yoga', 'musical_yoga', 'breath', 'concentration_game'],
+    ],
+    [
+      'talk',
+      ['dedicaces', 'game_to_build', 'impro_game', 'emotion_game', 'mime_game', 'finger_yoga', 'virelangues'],
+      ['impro_game', 'mime_game', 'virelangues', 'emotion_game', 'dedicaces', 'game_to_build', 'finger_yoga'],
+    ],
     ['grow', ['others', 'my_emotion', 'world', 'my_entourage', 'introspection'], ['my_emotion', 'introspection', 'others', 'my_entourage', 'world']],
     [
       'inspire',
-      ['quotes', 'inspireBookAndEducation', 'inspireMovieAndMusic', 'inspirePolitic', 'inpireScienceAndInnovation', 'inspireArts', 'inspireNatureAndSpace', 'inpireSportAndAdventure'],
-      ['inspireNatureAndSpace', 'inspireBookAndEducation', 'inspireMovieAndMusic', 'inspirePolitic', 'inpireScienceAndInnovation', 'inspireArts', 'inpireSportAndAdventure'],
+      [
+        'quotes',
+        'inspireBookAndEducation',
+        'inspireMovieAndMusic',
+        'inspirePolitic',
+        'inpireScienceAndInnovation',
+        'inspireArts',
+        'inspireNatureAndSpace',
+        'inpireSportAndAdventure',
+      ],
+      [
+        'inspireNatureAndSpace',
+        'inspireBookAndEducation',
+        'inspireMovieAndMusic',
+        'inspirePolitic',
+        'inpireScienceAndInnovation',
+        'inspireArts',
+        'inpireSportAndAdventure',
+      ],
     ],
     ['bexoAtSchool', ['school_advices', 'poster_instructions'], ['school_advices', 'poster_instructions']],
     ['bexoAtHome', ['advicesForTheCoach', 'routineSetUp'], ['advicesForTheCoach']],

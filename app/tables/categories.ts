@@ -30,7 +30,7 @@ function headerPicture(local: PictureKey): CategoryHeaderPicture {
 const inspireColours = { txt: '#25364f', nav: '#FFF085', btn: '#FFC94E', header_bg: '#FFC94E' };
 
 const sleepMeditationIntro =
-  "Des histoires douces et des relaxations guidées pour relâcher le corps, apaiser les pensées de la journée et glisser tranquillement vers le sommeil.";
+  'Des histoires douces et des relaxations guidées pour relâcher le corps, apaiser les pensées de la journée et glisser tranquillement vers le sommeil.';
 const sleepMusicIntro =
   'Des musiques calmes et des paysages sonores pour accompagner le coucher, ralentir la respiration et laisser venir le sommeil en douceur.';
 
@@ -138,9 +138,7 @@ const records: CategoryRecord[] = [
         'Écris un petit mot et offre ton dessin à quelqu’un que tu aimes.',
       ],
     },
-    body: paragraph(
-      "Des dessins à réaliser pas à pas puis à offrir avec une dédicace, pour exprimer ce que l'on ressent et faire plaisir à ceux qu'on aime.",
-    ),
+    body: paragraph("Des dessins à réaliser pas à pas puis à offrir avec une dédicace, pour exprimer ce que l'on ressent et faire plaisir à ceux qu'on aime."),
   }),
   category('emotion_game', {
     sectionId: 'talk',
@@ -165,9 +163,7 @@ const records: CategoryRecord[] = [
         'Si tu te trompes, déplie doucement et recommence.',
       ],
     },
-    body: paragraph(
-      "Des pliages en papier à suivre étape par étape pour développer la patience, la précision des gestes et le plaisir de créer de ses mains.",
-    ),
+    body: paragraph('Des pliages en papier à suivre étape par étape pour développer la patience, la précision des gestes et le plaisir de créer de ses mains.'),
   }),
   category('impro_game', {
     sectionId: 'talk',
@@ -183,9 +179,7 @@ const records: CategoryRecord[] = [
     ord: 1,
     title: { fr: 'Jeux de mime' },
     analytics_key: 'MIME',
-    body: paragraph(
-      'Des jeux où le corps remplace les mots : mimer, deviner, former des statues, pour communiquer autrement et jouer collectif.',
-    ),
+    body: paragraph('Des jeux où le corps remplace les mots : mimer, deviner, former des statues, pour communiquer autrement et jouer collectif.'),
   }),
   category('virelangues', {
     sectionId: 'talk',
@@ -203,45 +197,35 @@ const records: CategoryRecord[] = [
     ord: 0,
     title: { fr: 'Mes émotions' },
     analytics_key: 'PHILO_EMOTION',
-    body: paragraph(
-      'Des podcasts philo pour se demander ce que sont la peur, la colère, la joie ou la jalousie, et comment vivre avec ses émotions.',
-    ),
+    body: paragraph('Des podcasts philo pour se demander ce que sont la peur, la colère, la joie ou la jalousie, et comment vivre avec ses émotions.'),
   }),
   category('others', {
     sectionId: 'grow',
     ord: 2,
     title: { fr: 'Les autres et moi' },
     analytics_key: 'PHILO_OTHERS',
-    body: paragraph(
-      "Des podcasts philo pour réfléchir à l'amitié, à la différence, à la justice et à ce qui nous relie aux autres.",
-    ),
+    body: paragraph("Des podcasts philo pour réfléchir à l'amitié, à la différence, à la justice et à ce qui nous relie aux autres."),
   }),
   category('my_entourage', {
     sectionId: 'grow',
     ord: 3,
     title: { fr: 'Ma famille et mes amis' },
     analytics_key: 'PHILO_FRIENDS',
-    body: paragraph(
-      'Des podcasts philo sur la famille, les copains et les disputes, pour mieux comprendre les liens qui comptent dans sa vie.',
-    ),
+    body: paragraph('Des podcasts philo sur la famille, les copains et les disputes, pour mieux comprendre les liens qui comptent dans sa vie.'),
   }),
   category('introspection', {
     sectionId: 'grow',
     ord: 1,
     title: { fr: 'Moi-même' },
     analytics_key: 'PHILO_MYSELF',
-    body: paragraph(
-      "Des podcasts philo pour se demander qui l'on est, ce que l'on aime et comment on change en grandissant.",
-    ),
+    body: paragraph("Des podcasts philo pour se demander qui l'on est, ce que l'on aime et comment on change en grandissant."),
   }),
   category('world', {
     sectionId: 'grow',
     ord: 4,
     title: { fr: "Le monde qui m'entoure" },
     analytics_key: 'PHILO_WORLD',
-    body: paragraph(
-      'Des podcasts philo sur la nature, le temps, le travail ou les écrans, pour questionner le monde dans lequel on vit.',
-    ),
+    body: paragraph('Des podcasts philo sur la nature, le temps, le travail ou les écrans, pour questionner le monde dans lequel on vit.'),
   }),
   // Ressources pour l'enseignant
   category('poster_instructions', {
@@ -300,7 +284,7 @@ const records: CategoryRecord[] = [
     analytics_key: 'PPE_CLASS',
     minBuildNumber: 308,
     body: paragraph(
-      "Des vidéos courtes pour découvrir la pratique de la philosophie avec les enfants : poser une question, faire circuler la parole et aider chacun à argumenter.",
+      'Des vidéos courtes pour découvrir la pratique de la philosophie avec les enfants : poser une question, faire circuler la parole et aider chacun à argumenter.',
     ),
   }),
   category('philo_questions', {
@@ -383,9 +367,7 @@ const records: CategoryRecord[] = [
     analytics_key: 'BIO_BOOK',
     minBuildNumber: 598,
     clr: inspireColours,
-    body: paragraph(
-      "Les histoires d'écrivaines, d'écrivains et de pédagogues qui ont cru au pouvoir des mots et de l'école pour changer des vies.",
-    ),
+    body: paragraph("Les histoires d'écrivaines, d'écrivains et de pédagogues qui ont cru au pouvoir des mots et de l'école pour changer des vies."),
   }),
   category('inspireMovieAndMusic', {
     sectionId: 'inspire',
@@ -395,7 +377,7 @@ const records: CategoryRecord[] = [
     minBuildNumber: 598,
     clr: inspireColours,
     body: paragraph(
-      "Les histoires de musiciennes, de musiciens et de cinéastes qui ont travaillé sans relâche pour faire entendre leur voix et partager leurs rêves.",
+      'Les histoires de musiciennes, de musiciens et de cinéastes qui ont travaillé sans relâche pour faire entendre leur voix et partager leurs rêves.',
     ),
   }),
   category('inspirePolitic', {
@@ -416,9 +398,7 @@ const records: CategoryRecord[] = [
     analytics_key: 'BIO_SCIENCE',
     minBuildNumber: 598,
     clr: inspireColours,
-    body: paragraph(
-      "Les histoires de chercheuses, de chercheurs et d'inventeurs curieux qui ont appris de leurs échecs pour faire avancer nos connaissances.",
-    ),
+    body: paragraph("Les histoires de chercheuses, de chercheurs et d'inventeurs curieux qui ont appris de leurs échecs pour faire avancer nos connaissances."),
   }),
   category('inspireArts', {
     sectionId: 'inspire',
@@ -427,9 +407,7 @@ const records: CategoryRecord[] = [
     analytics_key: 'BIO_ARTS',
     minBuildNumber: 598,
     clr: inspireColours,
-    body: paragraph(
-      'Les histoires de peintres, de sculptrices et de créateurs qui ont osé regarder le monde autrement et suivre leur propre chemin.',
-    ),
+    body: paragraph('Les histoires de peintres, de sculptrices et de créateurs qui ont osé regarder le monde autrement et suivre leur propre chemin.'),
   }),
   category('inspireNatureAndSpace', {
     sectionId: 'inspire',
@@ -449,9 +427,7 @@ const records: CategoryRecord[] = [
     analytics_key: 'BIO_SPORT_ADVENTURE',
     minBuildNumber: 598,
     clr: inspireColours,
-    body: paragraph(
-      "Les histoires de sportives, de sportifs et d'aventuriers qui ont surmonté la peur et la défaite pour aller au bout de leurs défis.",
-    ),
+    body: paragraph("Les histoires de sportives, de sportifs et d'aventuriers qui ont surmonté la peur et la défaite pour aller au bout de leurs défis."),
   }),
   // Les 7 étapes pour vous lancer
   category('onboarding_advices', {

@@ -145,8 +145,5 @@ const groupsLastUpdate = 1733494400000;
 /** The picture-card game's groups, seed of the local game-pictures file. */
 export const BundleGameImages: ReferenceTable<GameImageGroup> = orderedTable(
   1736433587061,
-  Object.entries(groups).map(([name, keys]) => [
-    name,
-    { last_update: groupsLastUpdate, data: keys.map((key) => ({ url: pictureUrl(key), app: key })) },
-  ]),
+  Object.entries(groups).map(([name, keys]) => [name, { last_update: groupsLastUpdate, data: keys.map((key) => ({ url: pictureUrl(key), app: key })) }]),
 );

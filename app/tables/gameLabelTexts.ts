@@ -1,17 +1,7 @@
 // The French labels of the card games' lists, apart from the table so the recording script can
 // read them without the app's settings.
 
-export type GameLabelListName =
-  | 'actions'
-  | 'emotions'
-  | 'events'
-  | 'last_time'
-  | 'mimeur'
-  | 'people'
-  | 'places'
-  | 'themes'
-  | 'visual'
-  | 'words';
+export type GameLabelListName = 'actions' | 'emotions' | 'events' | 'last_time' | 'mimeur' | 'people' | 'places' | 'themes' | 'visual' | 'words';
 
 export const gameLabelTexts: Record<GameLabelListName, readonly string[]> = {
   // Something a character does, verb in the present.

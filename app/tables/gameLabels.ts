@@ -12,18 +12,7 @@ function labelList(name: GameLabelListName): readonly [string, GameLabelList] {
   return [id, { key: name, lg: 'fr', data }];
 }
 
-const listNames: GameLabelListName[] = [
-  'actions',
-  'emotions',
-  'events',
-  'last_time',
-  'mimeur',
-  'people',
-  'places',
-  'themes',
-  'visual',
-  'words',
-];
+const listNames: GameLabelListName[] = ['actions', 'emotions', 'events', 'last_time', 'mimeur', 'people', 'places', 'themes', 'visual', 'words'];
 
 /** The card games' word lists, seed of the local game-labels file. */
 export const BundleGameLabel: ReferenceTable<GameLabelList> = orderedTable(1736433587121, listNames.map(labelList));

@@ -98,7 +98,9 @@ describe('BundleLaunchSteps', () => {
     expect(steps.academy.action).toMatchObject({ title: { fr: 'Bexo et la conformité au programme officiel' }, id: 'prog_off' });
     expect(steps.advicesForSpecialNeedsKids.action).toMatchObject({ title: { fr: 'Conseils Bexo pour les enfants à besoins particuliers' } });
     expect(steps.poster.action).toMatchObject({ title: { fr: 'Le poster des super-pouvoirs' } });
-    const pdfs = Object.values(steps).flatMap((step) => (step.action.type === 'pdf' ? [step.action.url?.fr, ...Object.values(step.action.urls ?? {}).map((url) => url.fr)] : []));
+    const pdfs = Object.values(steps).flatMap((step) =>
+      step.action.type === 'pdf' ? [step.action.url?.fr, ...Object.values(step.action.urls ?? {}).map((url) => url.fr)] : [],
+    );
     expect(pdfs.filter((url) => url !== undefined).every((url) => url.endsWith('.pdf'))).toBe(true);
   });
 

@@ -14,10 +14,20 @@ describe('orderedTable', () => {
   });
 
   it.each(['0', '12', '1031'])('refuses the integer-like key %s', (key) => {
-    expect(() => orderedTable(0, [['first', 1], [key, 2]])).toThrow(key);
+    expect(() =>
+      orderedTable(0, [
+        ['first', 1],
+        [key, 2],
+      ]),
+    ).toThrow(key);
   });
 
   it('refuses a key given twice', () => {
-    expect(() => orderedTable(0, [['still', 1], ['still', 2]])).toThrow('still');
+    expect(() =>
+      orderedTable(0, [
+        ['still', 1],
+        ['still', 2],
+      ]),
+    ).toThrow('still');
   });
 });

@@ -83,18 +83,14 @@ describe('BundleSections', () => {
     expect(records.bexoAtHome.body.fr).toBe('Des ateliers à faire à la maison');
     expect(records.onboardingSteps.body.fr).toBe('');
     expect(records.actForThePlanet.body.fr).toBe('Défis pour la planète');
-    expect(records.superPowers.body.fr).toBe(
-      'Développe tes 7 super-pouvoirs :\nvoici les équipements et des ateliers\npour ton entrainement de super-héros !',
-    );
+    expect(records.superPowers.body.fr).toBe('Développe tes 7 super-pouvoirs :\nvoici les équipements et des ateliers\npour ton entrainement de super-héros !');
     for (const key of ['grow', 'talk', 'still', 'inspire']) expect(records[key].body.fr.length).toBeGreaterThan(100);
     expect(records.bexoAtHome.intro.pos0.fr).toBe(records.actForThePlanet.intro.pos0.fr);
     expect(records.bexoAtHome.intro.pos0.fr.split('\n')).toHaveLength(4);
   });
 
   it('gives the filter texts and switches of the three activity sections only', () => {
-    expect(records.grow.tagText?.pos0.fr).toBe(
-      'Découvre des clés pour penser, mieux vivre avec les autres,  et finalement... bien grandir !',
-    );
+    expect(records.grow.tagText?.pos0.fr).toBe('Découvre des clés pour penser, mieux vivre avec les autres,  et finalement... bien grandir !');
     for (const key of ['talk', 'still', 'superPowers']) {
       expect(records[key].tagText?.pos0.fr).toBe('Filtre parmi cette liste d’activités en sélectionnant un ou plusieurs thèmes.');
     }
@@ -108,10 +104,34 @@ describe('BundleSections', () => {
   });
 
   it.each([
-    ['grow', 1, 'je_grandis_badge_level_1', 'Pour gagner ce badge, tu dois faire au moins 3 activités "Je Grandis"', 'Bravo, tu as gagné ce badge parce que tu as fait au moins 3 activités "Je Grandis"'],
-    ['grow', 2, 'je_grandis_badge_level_2', 'Pour gagner ce badge, tu dois faire au moins 10 activités "Je grandis"', 'Bravo, tu as gagné ce badge parce que tu as fait au moins 10 activités "Je Grandis"'],
-    ['talk', 3, 'je_m_exprime_badge_level_3', 'Pour gagner ce badge, tu dois faire au moins 20 activités "Je m\'exprime"', 'Bravo, tu as gagné ce badge parce que tu as fait au moins 20 activités "Je m\'exprime"'],
-    ['still', 2, 'je_me_pose_badge_level_2', 'Pour gagner ce badge, tu dois faire au moins 10 activités "Je me pose"', 'Bravo, tu as gagné ce badge parce que tu as fait au moins 10 activités "Je me pose"'],
+    [
+      'grow',
+      1,
+      'je_grandis_badge_level_1',
+      'Pour gagner ce badge, tu dois faire au moins 3 activités "Je Grandis"',
+      'Bravo, tu as gagné ce badge parce que tu as fait au moins 3 activités "Je Grandis"',
+    ],
+    [
+      'grow',
+      2,
+      'je_grandis_badge_level_2',
+      'Pour gagner ce badge, tu dois faire au moins 10 activités "Je grandis"',
+      'Bravo, tu as gagné ce badge parce que tu as fait au moins 10 activités "Je Grandis"',
+    ],
+    [
+      'talk',
+      3,
+      'je_m_exprime_badge_level_3',
+      'Pour gagner ce badge, tu dois faire au moins 20 activités "Je m\'exprime"',
+      'Bravo, tu as gagné ce badge parce que tu as fait au moins 20 activités "Je m\'exprime"',
+    ],
+    [
+      'still',
+      2,
+      'je_me_pose_badge_level_2',
+      'Pour gagner ce badge, tu dois faire au moins 10 activités "Je me pose"',
+      'Bravo, tu as gagné ce badge parce que tu as fait au moins 10 activités "Je me pose"',
+    ],
   ] as const)('%s badge level %i', (mapKey, level, imgUrl, inactive, active) => {
     const badge = records[mapKey].badges?.[level - 1];
     expect(badge).toEqual({

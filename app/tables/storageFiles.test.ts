@@ -25,7 +25,9 @@ const addresses = Object.entries(tables).flatMap(([table, content]) =>
 
 describe('the reference tables’ media', () => {
   it('are all served by the file storage', () => {
-    const webAddresses = Object.values(tables).flatMap(texts).filter((text) => /^https?:/.test(text));
+    const webAddresses = Object.values(tables)
+      .flatMap(texts)
+      .filter((text) => /^https?:/.test(text));
     expect(webAddresses.filter((text) => storagePath(text) === null)).toEqual([]);
     expect(new Set(addresses.map(({ table }) => table))).toEqual(
       new Set(['BundleBadges', 'BundleCategories', 'BundleGameImages', 'BundleGameLabel', 'BundleLaunchSteps', 'BundleNews', 'BundleSuperPowers']),

@@ -44,10 +44,28 @@ describe('BundleSuperPowers', () => {
     expect(BundleSuperPowers.emotionsTaming.start[0]).toBe('inspireArts');
   });
 
-  type DocumentRow = [key: SuperPowerDataKey, cellKey: string, category: string, section: string, activity: string, icon: string, subtitle: string, pdf: boolean];
+  type DocumentRow = [
+    key: SuperPowerDataKey,
+    cellKey: string,
+    category: string,
+    section: string,
+    activity: string,
+    icon: string,
+    subtitle: string,
+    pdf: boolean,
+  ];
   it.each<DocumentRow>([
     ['emotionsTaming', 'doc_emotion_03', 'super_documents', 'superPowers', 'WOK_06', 'illSheetEmotions', 'Apprivoiser mes émotions', true],
-    ['emotionsTaming', 'doc_emotion_02', 'super_activities', 'superPowers', 'SHE_01', 'she01ApprivoiserMesEmotions', 'La palette de ma météo intérieure', false],
+    [
+      'emotionsTaming',
+      'doc_emotion_02',
+      'super_activities',
+      'superPowers',
+      'SHE_01',
+      'she01ApprivoiserMesEmotions',
+      'La palette de ma météo intérieure',
+      false,
+    ],
     ['emotionsTaming', 'doc_emotion_01', 'super_posters', 'superPowers', 'POS_01', 'pac06PosterEmotions', 'Apprivoiser mes émotions', false],
     ['focus', 'doc_focus_03', 'super_documents', 'superPowers', 'WOK_07', 'illSheetFocus', 'Muscler ma concentration', true],
     ['focus', 'doc_focus_02', 'super_activities', 'superPowers', 'SHE_02', 'she02MusclerMaConcentration', 'Ma planète calme', false],
@@ -63,7 +81,16 @@ describe('BundleSuperPowers', () => {
     ['collective', 'doc_collective_02', 'super_activities', 'superPowers', 'SHE_06', 'she06LaJouerCollectif', 'Les cartes merci', false],
     ['collective', 'doc_collective_01', 'super_posters', 'superPowers', 'POS_05', 'illPosterCollective', 'La jouer collectif', false],
     ['criticalThinking', 'doc_criticalThinking_03', 'super_documents', 'superPowers', 'WOK_11', 'illSheetCritic', 'Réfléchir sur la vie', true],
-    ['criticalThinking', 'doc_criticalThinking_02', 'super_activities', 'superPowers', 'SHE_05', 'she05ReflechirSurLaVie', 'Le paysage des idées reçues', false],
+    [
+      'criticalThinking',
+      'doc_criticalThinking_02',
+      'super_activities',
+      'superPowers',
+      'SHE_05',
+      'she05ReflechirSurLaVie',
+      'Le paysage des idées reçues',
+      false,
+    ],
     ['criticalThinking', 'doc_criticalThinking_01', 'super_posters', 'superPowers', 'POS_06', 'illPosterCritical', 'Réfléchir sur la vie', false],
     ['selfEsteem', 'doc_selfEsteem_03', 'super_documents', 'superPowers', 'WOK_12', 'illSheetSelfEsteem', 'Croire en moi', true],
     ['selfEsteem', 'doc_selfEsteem_02', 'super_activities', 'superPowers', 'SHE_07', 'she07CroireEnSoi', 'La liste de mes qualités', false],

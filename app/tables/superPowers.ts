@@ -2,14 +2,7 @@ import { documentUrl } from './mediaUrls';
 import type { FrText } from '../data/catalogueRecords';
 
 /** The seven super-powers that have a programme, in page order. */
-export type SuperPowerDataKey =
-  | 'emotionsTaming'
-  | 'focus'
-  | 'errorTaming'
-  | 'speak'
-  | 'collective'
-  | 'criticalThinking'
-  | 'selfEsteem';
+export type SuperPowerDataKey = 'emotionsTaming' | 'focus' | 'errorTaming' | 'speak' | 'collective' | 'criticalThinking' | 'selfEsteem';
 
 /** One teaching support of a programme page. */
 export type SuperPowerDocument = {
@@ -133,17 +126,7 @@ export const BundleSuperPowers: Record<SuperPowerDataKey, SuperPowerRecord> = {
       'others',
       'inpireSportAndAdventure',
     ],
-    continue: [
-      'yoga',
-      'musical_yoga',
-      'inspireBookAndEducation',
-      'dedicaces',
-      'game_to_build',
-      'my_entourage',
-      'world',
-      'impro_game',
-      'inspirePolitic',
-    ],
+    continue: ['yoga', 'musical_yoga', 'inspireBookAndEducation', 'dedicaces', 'game_to_build', 'my_entourage', 'world', 'impro_game', 'inspirePolitic'],
   }),
   focus: programme('focus', {
     bg: 'illHeaderMusclerSaConcentration',
@@ -168,25 +151,13 @@ export const BundleSuperPowers: Record<SuperPowerDataKey, SuperPowerRecord> = {
       'inspireMovieAndMusic',
       'my_entourage',
     ],
-    continue: [
-      'inspireNatureAndSpace',
-      'finger_yoga',
-      'musical_yoga',
-      'inspireScience',
-      'meditation',
-      'my_emotion',
-      'game_to_build',
-      'inspirePolitic',
-    ],
+    continue: ['inspireNatureAndSpace', 'finger_yoga', 'musical_yoga', 'inspireScience', 'meditation', 'my_emotion', 'game_to_build', 'inspirePolitic'],
   }),
   errorTaming: programme('errorTaming', {
     bg: 'illHeaderDompterErreur',
     ill: 'pictoErrorTaming',
     documents: [
-      manual(
-        { cell_key: 'doc_error_03', activity_id: 'WOK_08', icon: 'illSheetError', subtitle: "Dompter l'erreur" },
-        'manuel_dompter_l_erreur.pdf',
-      ),
+      manual({ cell_key: 'doc_error_03', activity_id: 'WOK_08', icon: 'illSheetError', subtitle: "Dompter l'erreur" }, 'manuel_dompter_l_erreur.pdf'),
       production({ cell_key: 'doc_error_02', activity_id: 'SHE_03', icon: 'she03DompterLErreur', subtitle: 'Oh la belle tache' }),
       poster({ cell_key: 'doc_error_01', activity_id: 'POS_03', icon: 'illPosterError', subtitle: "Dompter l'erreur" }),
     ],
@@ -209,10 +180,7 @@ export const BundleSuperPowers: Record<SuperPowerDataKey, SuperPowerRecord> = {
     bg: 'illHeaderOserALOral',
     ill: 'pictoSpeak',
     documents: [
-      manual(
-        { cell_key: 'doc_speak_03', activity_id: 'WOK_09', icon: 'illSheetSpeak', subtitle: "Oser à l'oral" },
-        'manuel_oser_a_l_oral.pdf',
-      ),
+      manual({ cell_key: 'doc_speak_03', activity_id: 'WOK_09', icon: 'illSheetSpeak', subtitle: "Oser à l'oral" }, 'manuel_oser_a_l_oral.pdf'),
       production({ cell_key: 'doc_speak_02', activity_id: 'SHE_04', icon: 'she04OserALOral', subtitle: '7 conseils pour oser à l’oral' }),
       poster({ cell_key: 'doc_speak_01', activity_id: 'POS_04', icon: 'illPosterSpeak', subtitle: "Oser à l'oral" }),
       {
@@ -289,27 +257,14 @@ export const BundleSuperPowers: Record<SuperPowerDataKey, SuperPowerRecord> = {
       poster({ cell_key: 'doc_criticalThinking_01', activity_id: 'POS_06', icon: 'illPosterCritical', subtitle: 'Réfléchir sur la vie' }),
     ],
     discovery: ['BIO_05', 'MED_08', 'JIM_08', 'AUT_02'],
-    start: [
-      'inspireArts',
-      'others',
-      'inspirePolitic',
-      'introspection',
-      'inspireBookAndEducation',
-      'others',
-      'inspireMovieAndMusic',
-      'breath',
-      'emotion_game',
-    ],
+    start: ['inspireArts', 'others', 'inspirePolitic', 'introspection', 'inspireBookAndEducation', 'others', 'inspireMovieAndMusic', 'breath', 'emotion_game'],
     continue: ['inspireScience', 'my_entourage', 'inspireNatureAndSpace', 'world', 'inpireSportAndAdventure', 'yoga', 'dedicaces'],
   }),
   selfEsteem: programme('selfEsteem', {
     bg: 'illHeaderCroireEnMoi',
     ill: 'pictoSelfEsteem',
     documents: [
-      manual(
-        { cell_key: 'doc_selfEsteem_03', activity_id: 'WOK_12', icon: 'illSheetSelfEsteem', subtitle: 'Croire en moi' },
-        'manuel_croire_en_moi.pdf',
-      ),
+      manual({ cell_key: 'doc_selfEsteem_03', activity_id: 'WOK_12', icon: 'illSheetSelfEsteem', subtitle: 'Croire en moi' }, 'manuel_croire_en_moi.pdf'),
       production({ cell_key: 'doc_selfEsteem_02', activity_id: 'SHE_07', icon: 'she07CroireEnSoi', subtitle: 'La liste de mes qualités' }),
       poster({ cell_key: 'doc_selfEsteem_01', activity_id: 'POS_07', icon: 'illPosterSelfEstemm', subtitle: 'Croire en moi' }),
     ],

@@ -49,17 +49,43 @@ export function About({ componentId = '', isTeacher = false }: AboutProps) {
   return (
     <Main mainOptions={mainOptions}>
       <DynamicBackground />
-      <View style={[styles.fill, { paddingTop: theme.topInsets + theme.pixelPerfect(40), paddingBottom: theme.bottomInsets + theme.pixelPerfect(10) }]} testID="about">
+      <View
+        style={[styles.fill, { paddingTop: theme.topInsets + theme.pixelPerfect(40), paddingBottom: theme.bottomInsets + theme.pixelPerfect(10) }]}
+        testID="about"
+      >
         <ScrollView contentContainerStyle={styles.column}>
           <ZUMImage source={Images.icAbout} resizeMode="contain" style={{ width: theme.pixelPerfect(70), height: theme.pixelPerfect(70) }} />
-          <Text accessibilityRole="header" accessibilityLabel={new Label().about.title} style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: textColour, textAlign: 'center' }} testID="about-title">
+          <Text
+            accessibilityRole="header"
+            accessibilityLabel={new Label().about.title}
+            style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: textColour, textAlign: 'center' }}
+            testID="about-title"
+          >
             {new Label().about.title.toLocaleUpperCase('fr')}
           </Text>
-          <Text numberOfLines={4} style={{ width: theme.getBlockWidth(), marginTop: theme.pixelPerfect(20), fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: textColour, textAlign: 'center' }} testID="about-intro">
+          <Text
+            numberOfLines={4}
+            style={{
+              width: theme.getBlockWidth(),
+              marginTop: theme.pixelPerfect(20),
+              fontFamily: theme.secondaryFont,
+              fontSize: theme.pixelPerfectForFont(8),
+              color: textColour,
+              textAlign: 'center',
+            }}
+            testID="about-intro"
+          >
             {paragraphs[0]}
           </Text>
-          <TouchableOpacity accessibilityRole="link" onPress={() => setDescriptionShown(true)} style={{ marginVertical: theme.pixelPerfect(10) }} testID="about-more">
-            <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue, textDecorationLine: 'underline' }}>{translate('userArea.about.moreInfo')}</Text>
+          <TouchableOpacity
+            accessibilityRole="link"
+            onPress={() => setDescriptionShown(true)}
+            style={{ marginVertical: theme.pixelPerfect(10) }}
+            testID="about-more"
+          >
+            <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue, textDecorationLine: 'underline' }}>
+              {translate('userArea.about.moreInfo')}
+            </Text>
           </TouchableOpacity>
           {aboutCells().map((cell) => (
             <TouchableOpacity
@@ -71,7 +97,9 @@ export function About({ componentId = '', isTeacher = false }: AboutProps) {
               testID={`about-cell-${cell.id}`}
             >
               <View style={[styles.pill, pill, { borderRadius: pill.height / 2, paddingLeft: theme.pixelPerfect(15), paddingRight: theme.pixelPerfect(8) }]}>
-                <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}>{cell.title.toLocaleUpperCase('fr')}</Text>
+                <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}>
+                  {cell.title.toLocaleUpperCase('fr')}
+                </Text>
                 <View style={[styles.centred, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: `${theme.daySkyColor}50` }]}>
                   <SVGView Component={ChevronRightIcon} size={theme.pixelPerfect(10)} color={theme.darkBlue} />
                 </View>
@@ -79,11 +107,20 @@ export function About({ componentId = '', isTeacher = false }: AboutProps) {
             </TouchableOpacity>
           ))}
         </ScrollView>
-        <Text style={{ textAlign: 'center', fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: textColour }} testID="about-version">
+        <Text
+          style={{ textAlign: 'center', fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: textColour }}
+          testID="about-version"
+        >
           {translate('app.title', { version: AppManifest.version, build: AppManifest.build })}
         </Text>
       </View>
-      <Modal visible={descriptionShown} transparent animationType="slide" accessibilityLabel={translate('userArea.about.moreInfo')} onRequestClose={() => setDescriptionShown(false)}>
+      <Modal
+        visible={descriptionShown}
+        transparent
+        animationType="slide"
+        accessibilityLabel={translate('userArea.about.moreInfo')}
+        onRequestClose={() => setDescriptionShown(false)}
+      >
         <AboutDescription onCloseRequest={() => setDescriptionShown(false)} />
       </Modal>
     </Main>

@@ -29,9 +29,26 @@ export function AboutDescription({ onCloseRequest = () => undefined }: AboutDesc
   const picture = theme.pixelPerfect(80);
   return (
     <View style={[styles.veil, { backgroundColor: `${colour}80` }]} testID="about-description">
-      <ScrollView focusable role="region" aria-label={translate('userArea.about.moreInfo')} style={styles.scroll} contentContainerStyle={[styles.centred, { paddingTop: theme.topInsets + theme.pixelPerfect(10), paddingBottom: theme.pixelPerfect(10) }]} testID="about-description-scroll">
-        <View style={[ShadowStyles.shadowed, styles.card, { width: theme.getBlockWidth(), borderRadius: theme.pixelPerfect(10), padding: theme.pixelPerfect(15), paddingBottom: theme.pixelPerfect(80) }]}>
-          <ZUMImage source={Images.icAbout} resizeMode="cover" style={{ width: picture, height: picture, borderRadius: picture / 2, marginBottom: theme.pixelPerfect(10) }} />
+      <ScrollView
+        focusable
+        role="region"
+        aria-label={translate('userArea.about.moreInfo')}
+        style={styles.scroll}
+        contentContainerStyle={[styles.centred, { paddingTop: theme.topInsets + theme.pixelPerfect(10), paddingBottom: theme.pixelPerfect(10) }]}
+        testID="about-description-scroll"
+      >
+        <View
+          style={[
+            ShadowStyles.shadowed,
+            styles.card,
+            { width: theme.getBlockWidth(), borderRadius: theme.pixelPerfect(10), padding: theme.pixelPerfect(15), paddingBottom: theme.pixelPerfect(80) },
+          ]}
+        >
+          <ZUMImage
+            source={Images.icAbout}
+            resizeMode="cover"
+            style={{ width: picture, height: picture, borderRadius: picture / 2, marginBottom: theme.pixelPerfect(10) }}
+          />
           {paragraphs.map((paragraph, index) => (
             <Fragment key={paragraph}>
               {index > 0 ? (
@@ -39,14 +56,29 @@ export function AboutDescription({ onCloseRequest = () => undefined }: AboutDesc
                   <SVGView Component={OrnamentIcon} size={theme.pixelPerfect(10)} color={theme.darkBlue} />
                 </View>
               ) : null}
-              <Text style={{ marginVertical: theme.pixelPerfect(4), fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}>{paragraph}</Text>
+              <Text
+                style={{
+                  marginVertical: theme.pixelPerfect(4),
+                  fontFamily: theme.secondaryFont,
+                  fontSize: theme.pixelPerfectForFont(10),
+                  color: theme.darkBlue,
+                }}
+              >
+                {paragraph}
+              </Text>
             </Fragment>
           ))}
         </View>
       </ScrollView>
       {/* Below the scroll view, not over it, so the button never covers a line of the text. */}
       <View style={[styles.closeRow, { paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }]}>
-        <Button title={translate('userArea.about.close')} onPress={onCloseRequest} style={[ShadowStyles.shadowed, { width: theme.pixelPerfect(100), backgroundColor: colour }]} textStyle={{ color: '#FFFFFF' }} testID="about-description-close" />
+        <Button
+          title={translate('userArea.about.close')}
+          onPress={onCloseRequest}
+          style={[ShadowStyles.shadowed, { width: theme.pixelPerfect(100), backgroundColor: colour }]}
+          textStyle={{ color: '#FFFFFF' }}
+          testID="about-description-close"
+        />
       </View>
     </View>
   );

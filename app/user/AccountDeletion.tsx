@@ -26,9 +26,15 @@ export function AccountDeletion({ email, uid, services, onClose, alert }: Accoun
 
   const tell = (outcome: DeletionOutcome) => {
     const title = translate('userArea.deletion.title');
-    if (outcome === 'wrongPassword') alert.current?.showAlert({ title: translate('userArea.deletion.wrongPasswordTitle'), body: translate('userArea.deletion.wrongPasswordBody') });
-    else if (outcome === 'recentLoginRequired') alert.current?.showAlert({ title, body: translate('userArea.deletion.recentLoginBody'), onPressPrimaryButton: () => services.logout() });
-    else if (outcome === 'failed') alert.current?.showAlert({ title: translate('userArea.deletion.errorTitle'), body: translate('userArea.deletion.errorBody', { email: settings.supportEmail }) });
+    if (outcome === 'wrongPassword')
+      alert.current?.showAlert({ title: translate('userArea.deletion.wrongPasswordTitle'), body: translate('userArea.deletion.wrongPasswordBody') });
+    else if (outcome === 'recentLoginRequired')
+      alert.current?.showAlert({ title, body: translate('userArea.deletion.recentLoginBody'), onPressPrimaryButton: () => services.logout() });
+    else if (outcome === 'failed')
+      alert.current?.showAlert({
+        title: translate('userArea.deletion.errorTitle'),
+        body: translate('userArea.deletion.errorBody', { email: settings.supportEmail }),
+      });
   };
 
   const confirm = async () => {
@@ -42,11 +48,30 @@ export function AccountDeletion({ email, uid, services, onClose, alert }: Accoun
 
   return (
     <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="account-deletion">
-      <View style={{ width: theme.getBlockWidth(), padding: theme.pixelPerfect(20), borderRadius: theme.pixelPerfect(10), backgroundColor: '#FFFFFF', alignItems: 'center' }}>
-        <Text accessibilityRole="header" style={{ alignSelf: 'stretch', fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), fontWeight: '600', color: theme.darkBlue }}>
+      <View
+        style={{
+          width: theme.getBlockWidth(),
+          padding: theme.pixelPerfect(20),
+          borderRadius: theme.pixelPerfect(10),
+          backgroundColor: '#FFFFFF',
+          alignItems: 'center',
+        }}
+      >
+        <Text
+          accessibilityRole="header"
+          style={{ alignSelf: 'stretch', fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), fontWeight: '600', color: theme.darkBlue }}
+        >
           {translate('userArea.deletion.title')}
         </Text>
-        <Text style={{ alignSelf: 'stretch', marginVertical: theme.pixelPerfect(10), fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}>
+        <Text
+          style={{
+            alignSelf: 'stretch',
+            marginVertical: theme.pixelPerfect(10),
+            fontFamily: theme.secondaryFont,
+            fontSize: theme.pixelPerfectForFont(10),
+            color: theme.darkBlue,
+          }}
+        >
           {translate('userArea.deletion.passwordBody', { email })}
         </Text>
         <TextInput

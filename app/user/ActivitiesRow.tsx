@@ -67,8 +67,15 @@ export function ActivitiesRow({ componentId, activities, context, section, categ
 
   const showActivitySheet = (activity: ActivityRecord, index: number) => {
     const { categoryKey, sectionKey, analyticsCategory } = tileTarget({ activity, category, section, localCategories: localCategories.current });
-    void trackEvent(analyticsEventActivityClicked, { [propertiesEventName]: activity.analytics_key, ...(analyticsCategory ? { [propertiesEventCategory]: analyticsCategory } : {}) });
-    push({ componentId, name: ScreenActivityPager, passProps: { menu: 'classic', activityKey: activity.key, categoryKey, sectionKey, context, activities: ordered, index } });
+    void trackEvent(analyticsEventActivityClicked, {
+      [propertiesEventName]: activity.analytics_key,
+      ...(analyticsCategory ? { [propertiesEventCategory]: analyticsCategory } : {}),
+    });
+    push({
+      componentId,
+      name: ScreenActivityPager,
+      passProps: { menu: 'classic', activityKey: activity.key, categoryKey, sectionKey, context, activities: ordered, index },
+    });
   };
 
   const title = category
@@ -80,17 +87,50 @@ export function ActivitiesRow({ componentId, activities, context, section, categ
   return (
     <View onLayout={() => setLaidOut(true)} testID={testID}>
       {/* The rows stand in a panel 20 narrower than the app: the header keeps 10 clear on each side of it. */}
-      <View style={[styles.header, { width: appWidth - theme.pixelPerfect(40), height: theme.pixelPerfect(40), marginLeft: theme.pixelPerfect(10), marginBottom: theme.pixelPerfect(10) }]}>
+      <View
+        style={[
+          styles.header,
+          {
+            width: appWidth - theme.pixelPerfect(40),
+            height: theme.pixelPerfect(40),
+            marginLeft: theme.pixelPerfect(10),
+            marginBottom: theme.pixelPerfect(10),
+          },
+        ]}
+      >
         <View style={styles.titleArea}>
-          {!category && superPower && picto ? <ZUMImage source={picto} resizeMode="contain" style={{ width: theme.pixelPerfect(20), height: theme.pixelPerfect(20), marginRight: theme.pixelPerfect(5) }} /> : null}
-          <Text style={{ fontFamily: theme.primaryFont, fontWeight: '500', fontSize: theme.pixelPerfectForFont(10), color: colour }} testID="activities-row-title">
+          {!category && superPower && picto ? (
+            <ZUMImage
+              source={picto}
+              resizeMode="contain"
+              style={{ width: theme.pixelPerfect(20), height: theme.pixelPerfect(20), marginRight: theme.pixelPerfect(5) }}
+            />
+          ) : null}
+          <Text
+            style={{ fontFamily: theme.primaryFont, fontWeight: '500', fontSize: theme.pixelPerfectForFont(10), color: colour }}
+            testID="activities-row-title"
+          >
             {title}
           </Text>
         </View>
         {isAndroid() ? (
           <View style={styles.arrows}>
-            <RowArrow icon={PreviousIcon} enabled={arrows.previous} colour={colour} onPress={() => moveCellRow(false)} label={translate('activities.tuto.actionButtonLast')} testID="activities-row-previous" />
-            <RowArrow icon={NextIcon} enabled={arrows.next} colour={colour} onPress={() => moveCellRow(true)} label={translate('activities.tuto.actionButtonNext')} testID="activities-row-next" />
+            <RowArrow
+              icon={PreviousIcon}
+              enabled={arrows.previous}
+              colour={colour}
+              onPress={() => moveCellRow(false)}
+              label={translate('activities.tuto.actionButtonLast')}
+              testID="activities-row-previous"
+            />
+            <RowArrow
+              icon={NextIcon}
+              enabled={arrows.next}
+              colour={colour}
+              onPress={() => moveCellRow(true)}
+              label={translate('activities.tuto.actionButtonNext')}
+              testID="activities-row-next"
+            />
           </View>
         ) : null}
       </View>
@@ -116,7 +156,21 @@ export function ActivitiesRow({ componentId, activities, context, section, categ
   );
 }
 
-function RowArrow({ icon, enabled, colour, onPress, label, testID }: { icon: SvgDrawing; enabled: boolean; colour: string; onPress: () => void; label: string; testID: string }) {
+function RowArrow({
+  icon,
+  enabled,
+  colour,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: SvgDrawing;
+  enabled: boolean;
+  colour: string;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   const theme = useAppTheme();
   const size = theme.pixelPerfect(30);
   return (
@@ -126,7 +180,10 @@ function RowArrow({ icon, enabled, colour, onPress, label, testID }: { icon: Svg
       accessibilityState={{ disabled: !enabled }}
       disabled={!enabled}
       onPress={onPress}
-      style={[styles.centred, { width: size, height: size, borderRadius: size / 2, backgroundColor: '#EFEFEF', marginLeft: theme.pixelPerfect(5), opacity: enabled ? 1 : 0.5 }]}
+      style={[
+        styles.centred,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: '#EFEFEF', marginLeft: theme.pixelPerfect(5), opacity: enabled ? 1 : 0.5 },
+      ]}
       testID={testID}
     >
       <SVGView Component={icon} size={theme.pixelPerfect(20)} color={colour} />
@@ -143,14 +200,28 @@ function Tile({ activity, size, extraButton, onPress }: { activity: ActivityReco
         <View style={[ShadowStyles.shadowed, { width: size, height: size, backgroundColor: '#FFFFFF' }]}>
           <ZUMImage source={activityPicture(activity)} remoteSource={activity.img_url} resizeMode="cover" style={{ width: size, height: size }} />
         </View>
-        <Text style={{ width: size, marginTop: theme.pixelPerfect(5), fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}>{activity.title.fr}</Text>
+        <Text
+          style={{
+            width: size,
+            marginTop: theme.pixelPerfect(5),
+            fontFamily: theme.secondaryFont,
+            fontSize: theme.pixelPerfectForFont(10),
+            color: theme.darkBlue,
+          }}
+        >
+          {activity.title.fr}
+        </Text>
       </TouchableOpacity>
       {extraButton ? (
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={extraButton.accessibilityLabel}
           onPress={() => extraButton.onPress(activity.key)}
-          style={[styles.centred, styles.extra, { width: button, height: button, borderRadius: button / 2, top: size - button - 2, left: 2, backgroundColor: theme.darkBlue }]}
+          style={[
+            styles.centred,
+            styles.extra,
+            { width: button, height: button, borderRadius: button / 2, top: size - button - 2, left: 2, backgroundColor: theme.darkBlue },
+          ]}
           testID={`row-tile-extra-${activity.key}`}
         >
           <SVGView Component={extraButton.icon} size={theme.pixelPerfectForFont(14)} color="#FFFFFF" />

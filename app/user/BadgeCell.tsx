@@ -40,16 +40,28 @@ export function BadgeCell({ definition, entries, events, height: designHeight, o
           style={[
             ShadowStyles.shadowed,
             styles.card,
-            { width: theme.pixelPerfect(272), height: height - theme.pixelPerfect(20), padding: theme.pixelPerfect(10), borderRadius: theme.pixelPerfect(10), backgroundColor: theme.white },
+            {
+              width: theme.pixelPerfect(272),
+              height: height - theme.pixelPerfect(20),
+              padding: theme.pixelPerfect(10),
+              borderRadius: theme.pixelPerfect(10),
+              backgroundColor: theme.white,
+            },
           ]}
           testID={`badge-card-${definition.id}`}
         >
-          {definition.isDate ? <DatePicto id={definition.id} earned={reached} size={picture} events={events} /> : <BadgePicture id={definition.id} earned={reached} size={picture} round />}
+          {definition.isDate ? (
+            <DatePicto id={definition.id} earned={reached} size={picture} events={events} />
+          ) : (
+            <BadgePicture id={definition.id} earned={reached} size={picture} round />
+          )}
           <View style={[styles.column, { marginLeft: theme.pixelPerfect(20) }]}>
             <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(13), color: theme.darkBlue }} testID="badge-name">
               {badgeDisplayName(definition).toLocaleUpperCase('fr')}
             </Text>
-            <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}>{definition.description?.fr ?? ''}</Text>
+            <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}>
+              {definition.description?.fr ?? ''}
+            </Text>
             <View style={{ marginTop: theme.pixelPerfect(5) }}>
               {claimable ? (
                 <TouchableOpacity
@@ -76,10 +88,26 @@ function ProgressLine({ definition, entries }: { definition: BadgeDefinition; en
   const width = theme.pixelPerfect(130);
   return (
     <View style={styles.progressRow}>
-      <View style={{ width, height: theme.pixelPerfect(10), borderRadius: theme.pixelPerfect(10), borderWidth: 1, borderColor: '#EFEFEF', backgroundColor: theme.backgroundColor, overflow: 'hidden' }}>
-        <View style={{ width: `${progressShare(definition, entries) * 100}%`, height: '100%', backgroundColor: theme.darkBlue }} testID={`badge-progress-${definition.id}`} />
+      <View
+        style={{
+          width,
+          height: theme.pixelPerfect(10),
+          borderRadius: theme.pixelPerfect(10),
+          borderWidth: 1,
+          borderColor: '#EFEFEF',
+          backgroundColor: theme.backgroundColor,
+          overflow: 'hidden',
+        }}
+      >
+        <View
+          style={{ width: `${progressShare(definition, entries) * 100}%`, height: '100%', backgroundColor: theme.darkBlue }}
+          testID={`badge-progress-${definition.id}`}
+        />
       </View>
-      <Text style={{ width: theme.pixelPerfect(30), marginLeft: theme.pixelPerfect(10), fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }} testID={`badge-progress-text-${definition.id}`}>
+      <Text
+        style={{ width: theme.pixelPerfect(30), marginLeft: theme.pixelPerfect(10), fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}
+        testID={`badge-progress-text-${definition.id}`}
+      >
         {`${progressOf(entries, definition.id)}/${definition.goal}`}
       </Text>
     </View>

@@ -19,7 +19,10 @@ export function DatePicto({ id, earned, size, events }: { id: string; earned: bo
   const border = earned ? null : { borderWidth: 1, borderColor: faded };
   const leafWidth = size / 2;
   return (
-    <View style={[styles.centred, { width: size, height: size, borderRadius: size / 2, backgroundColor: earned ? colour : theme.white }, border]} testID={`date-picto-${id}${earned ? '-earned' : ''}`}>
+    <View
+      style={[styles.centred, { width: size, height: size, borderRadius: size / 2, backgroundColor: earned ? colour : theme.white }, border]}
+      testID={`date-picto-${id}${earned ? '-earned' : ''}`}
+    >
       <View style={[styles.leaf, { width: leafWidth, height: (size + 10) / 2, backgroundColor: theme.white }, border]}>
         <View
           style={[
@@ -28,7 +31,9 @@ export function DatePicto({ id, earned, size, events }: { id: string; earned: bo
             earned ? null : { borderBottomWidth: 1, borderLeftWidth: 1, borderRightWidth: 1, borderColor: faded },
           ]}
         >
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(big ? 8 : 2), color: earned ? '#fff' : faded }}>{(month ?? '').toLocaleUpperCase('fr')}</Text>
+          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(big ? 8 : 2), color: earned ? '#fff' : faded }}>
+            {(month ?? '').toLocaleUpperCase('fr')}
+          </Text>
         </View>
         <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(big ? 22 : 14), color: earned ? '#000000' : faded }}>{day}</Text>
       </View>

@@ -33,8 +33,19 @@ export function ClaimedBadgesPager({ ids, page, textColour, events, onMove, onSw
       key: id,
       view: (
         <View style={[styles.centred, { width, height }]}>
-          <TouchableOpacity accessibilityRole="button" onPress={() => onOpen(id)} style={[styles.centred, { width: theme.pixelPerfect(140) }]} testID={`claimed-badge-${id}`}>
-            <View style={[ShadowStyles.shadowed, styles.centred, { width: disc, height: disc, borderRadius: disc / 2, borderWidth: theme.pixelPerfect(8), borderColor: '#fff', backgroundColor: '#fff1e1' }]}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => onOpen(id)}
+            style={[styles.centred, { width: theme.pixelPerfect(140) }]}
+            testID={`claimed-badge-${id}`}
+          >
+            <View
+              style={[
+                ShadowStyles.shadowed,
+                styles.centred,
+                { width: disc, height: disc, borderRadius: disc / 2, borderWidth: theme.pixelPerfect(8), borderColor: '#fff', backgroundColor: '#fff1e1' },
+              ]}
+            >
               {dated ? <DatePicto id={id} earned size={picture} events={events} /> : <BadgePicture id={id} earned size={picture} />}
             </View>
             <Text style={{ marginTop: theme.pixelPerfect(10), fontSize: theme.pixelPerfectForFont(12), color: textColour }} testID="claimed-badge-name">

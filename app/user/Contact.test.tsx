@@ -27,6 +27,10 @@ describe('the contact form by keyboard', () => {
     fireEvent.click(screen.getByTestId('contact-subject'));
     fireEvent.click(screen.getByText('Support client'));
     fireEvent.keyDown(screen.getByTestId('contact-phone'), { key: 'Enter' });
-    await waitFor(() => expect(readContactMessages()).toEqual([expect.objectContaining({ object: 'Support client', name: 'Anne Martin', email: 'anne@ecole.fr', user_id: 'anne' })]));
+    await waitFor(() =>
+      expect(readContactMessages()).toEqual([
+        expect.objectContaining({ object: 'Support client', name: 'Anne Martin', email: 'anne@ecole.fr', user_id: 'anne' }),
+      ]),
+    );
   });
 });

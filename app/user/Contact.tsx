@@ -53,7 +53,10 @@ export function Contact({ componentId = '' }: ContactProps) {
       });
       return;
     }
-    alert.current?.showAlert({ title: translate('userArea.contact.errorTitle'), body: translate('userArea.contact.errorBody', { email: settings.supportEmail }) });
+    alert.current?.showAlert({
+      title: translate('userArea.contact.errorTitle'),
+      body: translate('userArea.contact.errorBody', { email: settings.supportEmail }),
+    });
     setSending(false);
   };
 
@@ -64,9 +67,21 @@ export function Contact({ componentId = '' }: ContactProps) {
   return (
     <Main mainOptions={mainOptions}>
       <DynamicBackground type={isTeacher ? 'teacher' : 'family'} />
-      <KeyboardAwareScrollView style={styles.fill} contentContainerStyle={[styles.column, { paddingTop: theme.topInsets + theme.pixelPerfect(40), paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }]} testID="contact">
+      <KeyboardAwareScrollView
+        style={styles.fill}
+        contentContainerStyle={[
+          styles.column,
+          { paddingTop: theme.topInsets + theme.pixelPerfect(40), paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) },
+        ]}
+        testID="contact"
+      >
         <ZUMImage source={Images.icAbout} resizeMode="contain" style={{ width: theme.pixelPerfect(70), height: theme.pixelPerfect(70) }} />
-        <Text accessibilityRole="header" accessibilityLabel={translate('userArea.contact.title')} style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: titleColour }} testID="contact-title">
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={translate('userArea.contact.title')}
+          style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: titleColour }}
+          testID="contact-title"
+        >
           {translate('userArea.contact.title').toLocaleUpperCase('fr')}
         </Text>
         <View style={{ width: blockWidth, marginTop: theme.pixelPerfect(20), flexDirection: split ? 'row' : 'column', justifyContent: 'space-between' }}>
@@ -75,7 +90,10 @@ export function Contact({ componentId = '' }: ContactProps) {
               accessibilityRole="button"
               accessibilityLabel={form.object === '' ? translate('userArea.contact.subjectPlaceholder') : form.object}
               onPress={() => setSubjectsShown(true)}
-              style={[styles.selector, { height: fieldHeight, borderRadius: theme.pixelPerfect(18), marginVertical: theme.pixelPerfect(5), paddingHorizontal: theme.pixelPerfect(10) }]}
+              style={[
+                styles.selector,
+                { height: fieldHeight, borderRadius: theme.pixelPerfect(18), marginVertical: theme.pixelPerfect(5), paddingHorizontal: theme.pixelPerfect(10) },
+              ]}
               testID="contact-subject"
             >
               <Text style={{ flex: 1, fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.textColor }}>
@@ -83,7 +101,14 @@ export function Contact({ componentId = '' }: ContactProps) {
               </Text>
               <SVGView Component={ChevronDownIcon} size={theme.pixelPerfect(16)} color={theme.textColor} />
             </TouchableOpacity>
-            <ZUMTextInput inputWidth={groupWidth} value={form.name} onChangeText={change('name')} placeholder={translate('userArea.contact.name')} accessibilityLabel={translate('userArea.contact.name')} testID="contact-name" />
+            <ZUMTextInput
+              inputWidth={groupWidth}
+              value={form.name}
+              onChangeText={change('name')}
+              placeholder={translate('userArea.contact.name')}
+              accessibilityLabel={translate('userArea.contact.name')}
+              testID="contact-name"
+            />
             <ZUMTextInput
               inputWidth={groupWidth}
               value={form.email}
@@ -110,10 +135,29 @@ export function Contact({ componentId = '' }: ContactProps) {
             />
           </View>
           <View style={{ width: groupWidth }}>
-            <ZUMTextInput inputWidth={groupWidth} multiline maxLength={contactMessageMaxLength} value={form.body} onChangeText={change('body')} placeholder={translate('userArea.contact.message')} accessibilityLabel={translate('userArea.contact.message')} testID="contact-message" />
+            <ZUMTextInput
+              inputWidth={groupWidth}
+              multiline
+              maxLength={contactMessageMaxLength}
+              value={form.body}
+              onChangeText={change('body')}
+              placeholder={translate('userArea.contact.message')}
+              accessibilityLabel={translate('userArea.contact.message')}
+              testID="contact-message"
+            />
           </View>
         </View>
-        <Text style={{ width: blockWidth, marginTop: theme.pixelPerfect(5), fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(8), color: titleColour }}>{translate('userArea.contact.required')}</Text>
+        <Text
+          style={{
+            width: blockWidth,
+            marginTop: theme.pixelPerfect(5),
+            fontFamily: theme.secondaryFont,
+            fontSize: theme.pixelPerfectForFont(8),
+            color: titleColour,
+          }}
+        >
+          {translate('userArea.contact.required')}
+        </Text>
         <Button
           title={translate('userArea.contact.send')}
           onPress={() => void sendTheMessage()}
@@ -123,7 +167,13 @@ export function Contact({ componentId = '' }: ContactProps) {
           testID="contact-send"
         />
       </KeyboardAwareScrollView>
-      <Modal visible={subjectsShown} transparent animationType="fade" accessibilityLabel={translate('userArea.contact.subjectSheetTitle')} onRequestClose={() => setSubjectsShown(false)}>
+      <Modal
+        visible={subjectsShown}
+        transparent
+        animationType="fade"
+        accessibilityLabel={translate('userArea.contact.subjectSheetTitle')}
+        onRequestClose={() => setSubjectsShown(false)}
+      >
         <ContactBottomSheet onChoiceSelected={change('object')} onCloseRequest={() => setSubjectsShown(false)} />
       </Modal>
       <AlertDialog ref={alert} />

@@ -61,7 +61,10 @@ export function ContactBottomSheet({ onChoiceSelected = () => undefined, onClose
           },
         ]}
       >
-        <Text accessibilityRole="header" style={{ marginBottom: theme.pixelPerfect(10), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}>
+        <Text
+          accessibilityRole="header"
+          style={{ marginBottom: theme.pixelPerfect(10), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue }}
+        >
           {translate('userArea.contact.subjectSheetTitle')}
         </Text>
         {contactSubjects().map((subject) => (

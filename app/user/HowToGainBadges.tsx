@@ -29,21 +29,56 @@ export function HowToGainBadges({ textColour }: { textColour: string }) {
   };
 
   return (
-    <View style={[styles.block, { width: appWidth, height: Math.max(height + theme.pixelPerfect(40), panelHeight), marginTop: theme.pixelPerfect(20) }]} testID="no-badges">
-      <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfect(14), color: textColour, textAlign: 'center', marginBottom: theme.pixelPerfect(10) }} testID="no-badges-body">
+    <View
+      style={[styles.block, { width: appWidth, height: Math.max(height + theme.pixelPerfect(40), panelHeight), marginTop: theme.pixelPerfect(20) }]}
+      testID="no-badges"
+    >
+      <Text
+        style={{
+          fontFamily: theme.primaryBoldFont,
+          fontSize: theme.pixelPerfect(14),
+          color: textColour,
+          textAlign: 'center',
+          marginBottom: theme.pixelPerfect(10),
+        }}
+        testID="no-badges-body"
+      >
         {translate('userRewards.noBadgesBody')}
       </Text>
-      <Button title={translate('userRewards.howToGainBadges')} onPress={toogleHowToGainBadgeView} style={{ paddingHorizontal: theme.pixelPerfect(20) }} testID="how-to-gain-badges" />
+      <Button
+        title={translate('userRewards.howToGainBadges')}
+        onPress={toogleHowToGainBadgeView}
+        style={{ paddingHorizontal: theme.pixelPerfect(20) }}
+        testID="how-to-gain-badges"
+      />
       <Animated.View
         onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}
-        style={[ShadowStyles.shadowed, styles.panel, { left, opacity, width, minHeight: height, borderRadius: theme.pixelPerfect(20), backgroundColor: theme.white }]}
+        style={[
+          ShadowStyles.shadowed,
+          styles.panel,
+          { left, opacity, width, minHeight: height, borderRadius: theme.pixelPerfect(20), backgroundColor: theme.white },
+        ]}
         testID="how-to-panel"
       >
-        <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue, textAlign: 'center', margin: theme.pixelPerfect(10) }}>
+        <Text
+          style={{
+            fontFamily: theme.primaryBoldFont,
+            fontSize: theme.pixelPerfectForFont(8),
+            color: theme.darkBlue,
+            textAlign: 'center',
+            margin: theme.pixelPerfect(10),
+          }}
+        >
           {translate('userRewards.howToGainBadgesBody')}
         </Text>
         <View style={{ marginBottom: theme.pixelPerfect(10) }}>
-          <Button title={translate('userRewards.letsGo')} onPress={toogleHowToGainBadgeView} textStyle={{ color: theme.white }} style={{ paddingHorizontal: theme.pixelPerfect(20) }} testID="how-to-lets-go" />
+          <Button
+            title={translate('userRewards.letsGo')}
+            onPress={toogleHowToGainBadgeView}
+            textStyle={{ color: theme.white }}
+            style={{ paddingHorizontal: theme.pixelPerfect(20) }}
+            testID="how-to-lets-go"
+          />
         </View>
       </Animated.View>
     </View>

@@ -26,13 +26,34 @@ export function LegalMentions({ componentId = '', reference }: LegalMentionsProp
         <Text
           accessibilityRole="header"
           accessibilityLabel={notice.title}
-          style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: isTeacher ? theme.darkBlue : theme.getParentTextColor(), textAlign: 'center' }}
+          style={{
+            fontFamily: theme.primaryBoldFont,
+            fontSize: theme.pixelPerfectForFont(14),
+            color: isTeacher ? theme.darkBlue : theme.getParentTextColor(),
+            textAlign: 'center',
+          }}
           testID="legal-title"
         >
           {notice.title.toLocaleUpperCase('fr')}
         </Text>
-        <ScrollView focusable role="region" aria-label={notice.title} style={styles.scroll} contentContainerStyle={{ alignItems: 'center', paddingBottom: theme.bottomInsets }}>
-          <View style={{ width: theme.getBlockWidth(), marginVertical: theme.pixelPerfect(20), padding: theme.pixelPerfect(10), paddingBottom: theme.pixelPerfect(40), borderRadius: theme.pixelPerfect(10), backgroundColor: theme.backgroundColor }} testID="legal-card">
+        <ScrollView
+          focusable
+          role="region"
+          aria-label={notice.title}
+          style={styles.scroll}
+          contentContainerStyle={{ alignItems: 'center', paddingBottom: theme.bottomInsets }}
+        >
+          <View
+            style={{
+              width: theme.getBlockWidth(),
+              marginVertical: theme.pixelPerfect(20),
+              padding: theme.pixelPerfect(10),
+              paddingBottom: theme.pixelPerfect(40),
+              borderRadius: theme.pixelPerfect(10),
+              backgroundColor: theme.backgroundColor,
+            }}
+            testID="legal-card"
+          >
             {notice.sections.map((section) => (
               <Section key={section.number} section={section} theme={theme} />
             ))}
@@ -52,7 +73,9 @@ function Section({ section, theme }: { section: LegalSection; theme: AppTheme })
         <View style={[styles.centred, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: theme.talk }]}>
           <Text style={{ color: theme.white, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9) }}>{section.number}</Text>
         </View>
-        <Text style={{ marginLeft: theme.pixelPerfect(10), color: theme.textColor, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9) }}>{section.title}</Text>
+        <Text style={{ marginLeft: theme.pixelPerfect(10), color: theme.textColor, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9) }}>
+          {section.title}
+        </Text>
       </View>
       {section.framed.map((lines) => (
         <View key={lines[0]} style={{ marginVertical: theme.pixelPerfect(10) }}>

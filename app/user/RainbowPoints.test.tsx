@@ -35,7 +35,18 @@ describe('the points rainbow', () => {
   it('replays in two phases when it first shows and at each tap: shrink all, then grow from the outside in', async () => {
     await drawn(<RainbowPoints user={{ level: 2, pts: 30 }} />);
     const first = takeDashMovesForTests();
-    expect(first.map(({ duration, delay }) => `${duration}/${delay ?? 0}`)).toEqual(['400/0', '400/0', '400/0', '400/0', '400/0', '1000/300', '1000/500', '1000/700', '1000/900', '1000/1100']);
+    expect(first.map(({ duration, delay }) => `${duration}/${delay ?? 0}`)).toEqual([
+      '400/0',
+      '400/0',
+      '400/0',
+      '400/0',
+      '400/0',
+      '1000/300',
+      '1000/500',
+      '1000/700',
+      '1000/900',
+      '1000/1100',
+    ]);
     const outer = first[0];
     expect(outer.outline).toBe(screen.getByTestId('rainbow-arc-5'));
     // A full circumference hides the arc; half of it shows the half circle.

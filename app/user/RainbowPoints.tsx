@@ -63,7 +63,9 @@ export function RainbowPoints({ user, userProfile = false, onPress, pressable = 
     const circumferences = (geometry?.radii ?? []).map((radius) => 2 * Math.PI * radius);
     await Promise.all(circumferences.map((length, index) => animateDashOffset(outlines[index] ?? null, { to: length, duration: 400 })));
     if (run !== replays.current) return;
-    await Promise.all(circumferences.map((length, index) => animateDashOffset(outlines[index] ?? null, { to: length / 2, duration: 1000, delay: growDelays[index] })));
+    await Promise.all(
+      circumferences.map((length, index) => animateDashOffset(outlines[index] ?? null, { to: length / 2, duration: 1000, delay: growDelays[index] })),
+    );
   };
 
   const ready = geometry !== null;
@@ -122,8 +124,14 @@ export function RainbowPoints({ user, userProfile = false, onPress, pressable = 
         </Svg>
       </View>
       {/* The pill sits at the foot of the box, as close under the arcs as its text allows. */}
-      <View style={[styles.pill, { minWidth: geometry.pillWidth, backgroundColor: getColorForLevel(level), paddingHorizontal: theme.pixelPerfect(4) }]} testID="rainbow-pill">
-        <Text style={{ fontFamily: theme.primaryMediumFont, color: '#FFFFFF', fontSize: geometry.fontSize, lineHeight: geometry.fontSize, textAlign: 'center' }} testID="rainbow-points-text">
+      <View
+        style={[styles.pill, { minWidth: geometry.pillWidth, backgroundColor: getColorForLevel(level), paddingHorizontal: theme.pixelPerfect(4) }]}
+        testID="rainbow-pill"
+      >
+        <Text
+          style={{ fontFamily: theme.primaryMediumFont, color: '#FFFFFF', fontSize: geometry.fontSize, lineHeight: geometry.fontSize, textAlign: 'center' }}
+          testID="rainbow-points-text"
+        >
           {points === undefined ? '-' : String(points)}
         </Text>
       </View>

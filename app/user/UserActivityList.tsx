@@ -117,56 +117,90 @@ export function UserActivityList({ componentId, kind, extraButton, regroupReques
   const badge = theme.pixelPerfect(60);
   const context = isTeacher ? 'teacher' : 'family';
   const rows = rowsOf(groups, mode);
-  const panel = { width: appWidth - theme.pixelPerfect(20), marginTop: theme.pixelPerfect(20), borderRadius: theme.pixelPerfect(10), backgroundColor: '#FFFFFF' };
+  const panel = {
+    width: appWidth - theme.pixelPerfect(20),
+    marginTop: theme.pixelPerfect(20),
+    borderRadius: theme.pixelPerfect(10),
+    backgroundColor: '#FFFFFF',
+  };
 
-  const content = !loaded || !grouped ? (
-    <View style={[styles.fill, styles.centred]}>
-      <Spinner color={theme.darkBlue} testID="user-list-loading" />
-    </View>
-  ) : rows.length === 0 ? (
-    <View style={[panel, { padding: theme.pixelPerfect(20) }]} testID="user-list-empty">
-      <Text style={{ fontFamily: theme.secondaryFont, color: theme.darkBlue, textAlign: 'center', fontSize: theme.pixelPerfectForFont(10) }}>{translate(kind.emptyKey)}</Text>
-    </View>
-  ) : (
-    <ScrollView style={[panel, styles.fill]} contentContainerStyle={{ paddingVertical: theme.pixelPerfect(10), paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }} testID="user-list-rows">
-      <View style={[styles.modeButton, { paddingHorizontal: theme.pixelPerfect(10) }]}>
-        <Button link title={translate(mode === 'category' ? 'userLists.bySuperPower' : 'userLists.byCategory')} onPress={switchMode} testID="user-list-mode" />
+  const content =
+    !loaded || !grouped ? (
+      <View style={[styles.fill, styles.centred]}>
+        <Spinner color={theme.darkBlue} testID="user-list-loading" />
       </View>
-      {rows.map((row) =>
-        row.mode === 'category' ? (
-          <ActivitiesRow
-            key={`${generation}-${row.sectionKey}-${row.categoryKey}`}
-            componentId={componentId}
-            context={context}
-            activities={row.activities}
-            section={Object.hasOwn(sections.data, row.sectionKey) ? sections.data[row.sectionKey as keyof typeof sections.data] : undefined}
-            category={Object.hasOwn(categories.current, row.categoryKey) ? categories.current[row.categoryKey] : undefined}
-            extraButton={extraButton}
-            testID={`activities-row-${row.categoryKey}`}
+    ) : rows.length === 0 ? (
+      <View style={[panel, { padding: theme.pixelPerfect(20) }]} testID="user-list-empty">
+        <Text style={{ fontFamily: theme.secondaryFont, color: theme.darkBlue, textAlign: 'center', fontSize: theme.pixelPerfectForFont(10) }}>
+          {translate(kind.emptyKey)}
+        </Text>
+      </View>
+    ) : (
+      <ScrollView
+        style={[panel, styles.fill]}
+        contentContainerStyle={{ paddingVertical: theme.pixelPerfect(10), paddingBottom: theme.bottomInsets + theme.pixelPerfect(20) }}
+        testID="user-list-rows"
+      >
+        <View style={[styles.modeButton, { paddingHorizontal: theme.pixelPerfect(10) }]}>
+          <Button
+            link
+            title={translate(mode === 'category' ? 'userLists.bySuperPower' : 'userLists.byCategory')}
+            onPress={switchMode}
+            testID="user-list-mode"
           />
-        ) : (
-          <ActivitiesRow
-            key={`${generation}-${row.superPower}`}
-            componentId={componentId}
-            context={context}
-            activities={row.activities}
-            superPower={row.superPower}
-            picto={row.picture ? findImage(row.picture) : undefined}
-            testID={`activities-row-${row.superPower}`}
-          />
-        ),
-      )}
-    </ScrollView>
-  );
+        </View>
+        {rows.map((row) =>
+          row.mode === 'category' ? (
+            <ActivitiesRow
+              key={`${generation}-${row.sectionKey}-${row.categoryKey}`}
+              componentId={componentId}
+              context={context}
+              activities={row.activities}
+              section={Object.hasOwn(sections.data, row.sectionKey) ? sections.data[row.sectionKey as keyof typeof sections.data] : undefined}
+              category={Object.hasOwn(categories.current, row.categoryKey) ? categories.current[row.categoryKey] : undefined}
+              extraButton={extraButton}
+              testID={`activities-row-${row.categoryKey}`}
+            />
+          ) : (
+            <ActivitiesRow
+              key={`${generation}-${row.superPower}`}
+              componentId={componentId}
+              context={context}
+              activities={row.activities}
+              superPower={row.superPower}
+              picto={row.picture ? findImage(row.picture) : undefined}
+              testID={`activities-row-${row.superPower}`}
+            />
+          ),
+        )}
+      </ScrollView>
+    );
 
   return (
     <Main mainOptions={mainOptions}>
       <DynamicBackground />
-      <View style={[styles.fill, { alignItems: 'center', paddingTop: theme.topInsets }]} onLayout={() => void onContentLayout()} testID={`screen-${kind.screenLabel}`}>
-        <View style={[styles.centred, { width: badge, height: badge, borderRadius: badge / 2, marginTop: theme.pixelPerfect(30), backgroundColor: kind.colour }]}>
+      <View
+        style={[styles.fill, { alignItems: 'center', paddingTop: theme.topInsets }]}
+        onLayout={() => void onContentLayout()}
+        testID={`screen-${kind.screenLabel}`}
+      >
+        <View
+          style={[styles.centred, { width: badge, height: badge, borderRadius: badge / 2, marginTop: theme.pixelPerfect(30), backgroundColor: kind.colour }]}
+        >
           <SVGView Component={kind.drawing} size={theme.pixelPerfect(30)} color="#FFFFFF" />
         </View>
-        <Text accessibilityRole="header" accessibilityLabel={translate(kind.titleKey)} style={{ marginTop: theme.pixelPerfect(10), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue, textAlign: 'center' }} testID="user-list-title">
+        <Text
+          accessibilityRole="header"
+          accessibilityLabel={translate(kind.titleKey)}
+          style={{
+            marginTop: theme.pixelPerfect(10),
+            fontFamily: theme.primaryBoldFont,
+            fontSize: theme.pixelPerfectForFont(14),
+            color: theme.darkBlue,
+            textAlign: 'center',
+          }}
+          testID="user-list-title"
+        >
           {translate(kind.titleKey).toLocaleUpperCase('fr')}
         </Text>
         {content}

@@ -12,7 +12,13 @@ import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { UserDownloads } from './UserDownloads';
 
 const folder = documents.documentsFolder;
-const offline: OfflineCopy = { action: { type: 'tuto', title: { fr: 'Dessiner' }, steps: [{ body: { fr: 'Trace un rond.' }, media: { type: 'img', url: `file://${folder}/BUL_01/a.png` } }] } };
+const offline: OfflineCopy = {
+  action: {
+    type: 'tuto',
+    title: { fr: 'Dessiner' },
+    steps: [{ body: { fr: 'Trace un rond.' }, media: { type: 'img', url: `file://${folder}/BUL_01/a.png` } }],
+  },
+};
 
 async function keepOffline(key: string): Promise<void> {
   await documents.mkdir(`${folder}/${key}`);

@@ -32,7 +32,15 @@ describe('the user profile', () => {
     observed.length = 0;
     recordAnalyticsFromHere();
     resetKeyValueStorageForTests();
-    Object.assign(User.getInstance(), { email: 'anne@ecole.fr', firstname: 'Anne', lastname: 'Martin', admin: false, bizdev: false, profile: 'teacher', filter_by_level: ['cycle2'] });
+    Object.assign(User.getInstance(), {
+      email: 'anne@ecole.fr',
+      firstname: 'Anne',
+      lastname: 'Martin',
+      admin: false,
+      bizdev: false,
+      profile: 'teacher',
+      filter_by_level: ['cycle2'],
+    });
   });
 
   it('sends "page_viewed" once per opening, and rereads the mood and levels at every layout', async () => {

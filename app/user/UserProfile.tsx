@@ -133,12 +133,21 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
   const groundHeight = (appWidth * 2) / 9;
 
   const header = (
-    <View style={[styles.header, { width: split ? appWidth / 3 : theme.getBlockWidth(), marginTop: theme.topInsets + theme.pixelPerfect(20) }]} testID="profile-header">
+    <View
+      style={[styles.header, { width: split ? appWidth / 3 : theme.getBlockWidth(), marginTop: theme.topInsets + theme.pixelPerfect(20) }]}
+      testID="profile-header"
+    >
       <AvatarView refresh={refresh} />
       <Text
         accessibilityRole="header"
         accessibilityLabel={translate('profile.title')}
-        style={{ marginTop: theme.pixelPerfect(10), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: isTeacher ? theme.darkBlue : theme.getBexoAtHomeTitleColor(), textAlign: 'center' }}
+        style={{
+          marginTop: theme.pixelPerfect(10),
+          fontFamily: theme.primaryBoldFont,
+          fontSize: theme.pixelPerfectForFont(14),
+          color: isTeacher ? theme.darkBlue : theme.getBexoAtHomeTitleColor(),
+          textAlign: 'center',
+        }}
         testID="profile-title"
       >
         {translate('profile.title').toLocaleUpperCase('fr')}
@@ -148,7 +157,11 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
 
   const rows = profileRows({ admin: user.admin, bizdev: user.bizdev });
   const list = (
-    <ScrollView style={[{ width: listWidth }, split ? styles.stretch : styles.grow]} contentContainerStyle={{ paddingTop: theme.pixelPerfect(20), paddingBottom: groundHeight + theme.bottomInsets }} testID="profile-list">
+    <ScrollView
+      style={[{ width: listWidth }, split ? styles.stretch : styles.grow]}
+      contentContainerStyle={{ paddingTop: theme.pixelPerfect(20), paddingBottom: groundHeight + theme.bottomInsets }}
+      testID="profile-list"
+    >
       {rows.map((row, index) => (
         <View key={`${index}-${row.map((cell) => cell.id).join('-')}`} style={[styles.row, { width: listWidth, marginBottom: theme.pixelPerfect(10) }]}>
           {row.map((cell) => (
@@ -160,7 +173,22 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
               theme={theme}
               onPress={() => openItem(cell.id)}
               line={cell.id === 'account' ? identityLine(user) : cell.id === 'filtersByLevel' ? (levels ? levelsLine(levels.filters) : null) : undefined}
-              picture={cell.id === 'mood' ? <ZUMImage source={Images[moodPicture(mood)]} resizeMode="contain" style={{ width: theme.pixelPerfect(30), height: theme.pixelPerfect(30) }} testID={`profile-mood-${moodPicture(mood)}`} /> : cell.id === 'admin' ? <ZUMImage source={Images.illSupercatStanding} resizeMode="contain" style={{ width: theme.pixelPerfect(52), height: theme.pixelPerfect(52) }} /> : undefined}
+              picture={
+                cell.id === 'mood' ? (
+                  <ZUMImage
+                    source={Images[moodPicture(mood)]}
+                    resizeMode="contain"
+                    style={{ width: theme.pixelPerfect(30), height: theme.pixelPerfect(30) }}
+                    testID={`profile-mood-${moodPicture(mood)}`}
+                  />
+                ) : cell.id === 'admin' ? (
+                  <ZUMImage
+                    source={Images.illSupercatStanding}
+                    resizeMode="contain"
+                    style={{ width: theme.pixelPerfect(52), height: theme.pixelPerfect(52) }}
+                  />
+                ) : undefined
+              }
             />
           ))}
         </View>
@@ -195,10 +223,26 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
           style={[styles.close, { top: theme.topInsets + theme.pixelPerfect(5), right: theme.pixelPerfect(5) }]}
           testID="profile-close"
         />
-        <Modal visible={filtersShown} transparent animationType="fade" accessibilityLabel={translate('browse.ageFilter.title')} onRequestClose={() => setFiltersShown(false)}>
-          <ActivityFilterByLevel backgroundColor={theme.schoolColor} selected={(levels?.filters ?? user.filter_by_level) as typeof user.filter_by_level} toggleFilters={() => setFiltersShown(false)} />
+        <Modal
+          visible={filtersShown}
+          transparent
+          animationType="fade"
+          accessibilityLabel={translate('browse.ageFilter.title')}
+          onRequestClose={() => setFiltersShown(false)}
+        >
+          <ActivityFilterByLevel
+            backgroundColor={theme.schoolColor}
+            selected={(levels?.filters ?? user.filter_by_level) as typeof user.filter_by_level}
+            toggleFilters={() => setFiltersShown(false)}
+          />
         </Modal>
-        <Modal visible={deleting} transparent animationType="fade" accessibilityLabel={translate('userArea.deletion.title')} onRequestClose={() => setDeleting(false)}>
+        <Modal
+          visible={deleting}
+          transparent
+          animationType="fade"
+          accessibilityLabel={translate('userArea.deletion.title')}
+          onRequestClose={() => setDeleting(false)}
+        >
           <AccountDeletion email={user.email} uid={user.uid} services={deletionServices(componentId)} onClose={() => setDeleting(false)} alert={alert} />
         </Modal>
         <AlertDialog ref={alert} />
@@ -222,8 +266,16 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
   if (cell.id === 'empty') return <View style={{ width, height: theme.pixelPerfect(20) }} />;
   if (cell.id === 'delete') {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={cell.title} onPress={onPress} style={{ width, alignItems: 'center', paddingVertical: theme.pixelPerfect(5) }} testID="profile-cell-delete">
-        <Text style={{ color: '#990000', fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), textDecorationLine: 'underline' }}>{cell.title.toLocaleUpperCase('fr')}</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={cell.title}
+        onPress={onPress}
+        style={{ width, alignItems: 'center', paddingVertical: theme.pixelPerfect(5) }}
+        testID="profile-cell-delete"
+      >
+        <Text style={{ color: '#990000', fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), textDecorationLine: 'underline' }}>
+          {cell.title.toLocaleUpperCase('fr')}
+        </Text>
       </TouchableOpacity>
     );
   }
@@ -250,7 +302,18 @@ function ProfileCard({ cell, paired, width, theme, onPress, line, picture }: Pro
       </Text>
     ) : null;
   return (
-    <MenuCard title={cell.title} paired={paired} width={width} height={cell.id === 'account' ? 90 : 60} marginHorizontal={0} theme={theme} visual={visual} disabled={cell.id === 'account'} onPress={onPress} testID={`profile-cell-${cell.id}`}>
+    <MenuCard
+      title={cell.title}
+      paired={paired}
+      width={width}
+      height={cell.id === 'account' ? 90 : 60}
+      marginHorizontal={0}
+      theme={theme}
+      visual={visual}
+      disabled={cell.id === 'account'}
+      onPress={onPress}
+      testID={`profile-cell-${cell.id}`}
+    >
       {under}
     </MenuCard>
   );

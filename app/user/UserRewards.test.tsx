@@ -28,7 +28,14 @@ describe('the rewards screen', () => {
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(() => {
     recordAnalyticsFromHere();
-    Object.assign(User.getInstance(), { uid: 'u-1', profile: 'family', level: 2, pts: 120, days_in_a_row: 3, badges: { badge_collectionneur: { gainedAt: 1, userLevel: 7 }, badge_curieux: { gainedAt: 1, userLevel: 4 } } });
+    Object.assign(User.getInstance(), {
+      uid: 'u-1',
+      profile: 'family',
+      level: 2,
+      pts: 120,
+      days_in_a_row: 3,
+      badges: { badge_collectionneur: { gainedAt: 1, userLevel: 7 }, badge_curieux: { gainedAt: 1, userLevel: 4 } },
+    });
   });
 
   it.each<[Claim, Outcome]>([
@@ -70,7 +77,10 @@ describe('the rewards screen', () => {
   });
 
   it('sends "page_viewed" once, reopens a claimed badge with "badge_downloaded", and opens nothing for a date badge', async () => {
-    User.getInstance().badges = { badge_curieux: { gainedAt: 1, userLevel: 10, status: 'unlocked' }, '0308': { gainedAt: 1, userLevel: 1, status: 'unlocked' } };
+    User.getInstance().badges = {
+      badge_curieux: { gainedAt: 1, userLevel: 10, status: 'unlocked' },
+      '0308': { gainedAt: 1, userLevel: 1, status: 'unlocked' },
+    };
     render(<UserRewards componentId="Rewards1" services={services('unlocked')} />);
     await waitFor(() => expect(trackedEvents()).toEqual([['page_viewed', { screen_label: 'badges' }]]));
     await act(async () => fireEvent.click(screen.getByTestId('claimed-badge-0308')));

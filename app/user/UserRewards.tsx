@@ -92,7 +92,17 @@ export function UserRewards({ componentId = '', services = defaultServices }: Us
   const movePagger = (step: 1 | -1) => setPage((current) => Math.min(Math.max(current + step, 0), Math.max(snapshot.claimed.length - 1, 0)));
 
   const heading = (text: string, top: number, font?: string, testID?: string) => (
-    <Text style={{ marginTop: theme.pixelPerfect(top), marginBottom: theme.pixelPerfect(5), fontSize: theme.pixelPerfectForFont(12), color: textColour, fontFamily: font, textAlign: 'center' }} testID={testID}>
+    <Text
+      style={{
+        marginTop: theme.pixelPerfect(top),
+        marginBottom: theme.pixelPerfect(5),
+        fontSize: theme.pixelPerfectForFont(12),
+        color: textColour,
+        fontFamily: font,
+        textAlign: 'center',
+      }}
+      testID={testID}
+    >
       {` ${text}`}
     </Text>
   );
@@ -103,9 +113,18 @@ export function UserRewards({ componentId = '', services = defaultServices }: Us
   return (
     <Main mainOptions={mainOptions}>
       <DynamicBackground />
-      <ScrollView style={styles.fill} contentContainerStyle={{ alignItems: 'center', paddingTop: theme.topInsets, paddingBottom: theme.pixelPerfect(30) + theme.bottomInsets }} onLayout={onContentLayout} testID="user-rewards">
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={{ alignItems: 'center', paddingTop: theme.topInsets, paddingBottom: theme.pixelPerfect(30) + theme.bottomInsets }}
+        onLayout={onContentLayout}
+        testID="user-rewards"
+      >
         <View style={[styles.centred, { height: theme.pixelPerfect(40) }]}>
-          <Text accessibilityRole="header" style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: textColour, textAlign: 'center' }} testID="rewards-title">
+          <Text
+            accessibilityRole="header"
+            style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: textColour, textAlign: 'center' }}
+            testID="rewards-title"
+          >
             {` ${translate('profile.myVictories').replace('\n', ' ')}`.toLocaleUpperCase('fr')}
           </Text>
         </View>
@@ -116,7 +135,15 @@ export function UserRewards({ componentId = '', services = defaultServices }: Us
         {snapshot.claimed.length > 0 ? (
           <>
             {heading(translate('userRewards.myBadges').toLocaleUpperCase('fr'), 40, undefined, 'rewards-claimed-heading')}
-            <ClaimedBadgesPager ids={snapshot.claimed} page={page} textColour={textColour} events={events} onMove={movePagger} onSwipe={setPage} onOpen={showDrawing} />
+            <ClaimedBadgesPager
+              ids={snapshot.claimed}
+              page={page}
+              textColour={textColour}
+              events={events}
+              onMove={movePagger}
+              onSwipe={setPage}
+              onOpen={showDrawing}
+            />
           </>
         ) : (
           <HowToGainBadges textColour={textColour} />
@@ -146,9 +173,23 @@ export function UserRewards({ componentId = '', services = defaultServices }: Us
           </View>
         ))}
       </ScrollView>
-      <Modal visible={document.url !== ''} transparent animationType="slide" accessibilityLabel={document.name} onRequestClose={() => setDocument({ url: '', name: '' })}>
+      <Modal
+        visible={document.url !== ''}
+        transparent
+        animationType="slide"
+        accessibilityLabel={document.name}
+        onRequestClose={() => setDocument({ url: '', name: '' })}
+      >
         <View style={[styles.fill, { backgroundColor: `${backgroundColour}80` }]} testID="badge-document">
-          {Viewer && document.url !== '' ? <Viewer title={document.name} pdfUrl={document.url} color={backgroundColour} sectionId="rewards" closeTheDocument={() => setDocument({ url: '', name: '' })} /> : null}
+          {Viewer && document.url !== '' ? (
+            <Viewer
+              title={document.name}
+              pdfUrl={document.url}
+              color={backgroundColour}
+              sectionId="rewards"
+              closeTheDocument={() => setDocument({ url: '', name: '' })}
+            />
+          ) : null}
         </View>
       </Modal>
       <AlertDialog ref={alert} />

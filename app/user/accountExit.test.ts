@@ -37,7 +37,15 @@ describe('sign-out', () => {
   it.each<[string, Partial<SignOutServices>, 'stillSignedIn' | 'dataLeft']>([
     ['a file that cannot be deleted', { wipeLocalStorage: fails('1 of 3 deletions in the Documents folder failed') }, 'dataLeft'],
     ['a key-value failure', { wipeData: fails('1 of 4 removals of the local user keys failed') }, 'dataLeft'],
-    ['a listener that cannot be cancelled', { revokeDBListeners: () => { throw new Error('cancel failed'); } }, 'dataLeft'],
+    [
+      'a listener that cannot be cancelled',
+      {
+        revokeDBListeners: () => {
+          throw new Error('cancel failed');
+        },
+      },
+      'dataLeft',
+    ],
     ['a sign-out failure', { signOut: fails('auth/network-request-failed'), isStillSignedIn: async () => true }, 'stillSignedIn'],
     ['a session that cannot be read', { isStillSignedIn: fails('storage') }, 'stillSignedIn'],
   ])('with %s, every later step still runs and the failure is told after the relaunch', async (_case, overrides, told) => {

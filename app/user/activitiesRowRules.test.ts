@@ -5,7 +5,12 @@ const theme = { daySkyColor: 'day', nightSkyColor: 'night' };
 
 describe('the tile row', () => {
   it('orders by `order`, keeping arrival order among equals and placing activities without one last', () => {
-    const arrived = [{ key: 'a', order: 5 }, { key: 'b', order: 2 }, { key: 'c', order: 5 }, { key: 'd', order: 1 }];
+    const arrived = [
+      { key: 'a', order: 5 },
+      { key: 'b', order: 2 },
+      { key: 'c', order: 5 },
+      { key: 'd', order: 1 },
+    ];
     expect(getActivitiesToDisplay(arrived).map(({ key }) => key)).toEqual(['d', 'b', 'a', 'c']);
     expect(getActivitiesToDisplay([{ key: 'x' }, { key: 'y', order: 1 }, { key: 'z', order: 3 }]).map(({ key }) => key)).toEqual(['x', 'y', 'z']);
     expect(getActivitiesToDisplay([{ key: 'y', order: 4 }, { key: 'x' }, { key: 'z', order: 1 }]).map(({ key }) => key)).toEqual(['z', 'y', 'x']);
@@ -36,11 +41,23 @@ describe('the tile row', () => {
     expect(headerColour(row)).toBe(colour);
   });
 
-  const activity: RowActivity = { key: 'K', title: { fr: 'K' }, app_image: '', img_url: '', category_keys: ['a', 'b'], section_key: 'talk', analytics_key: 'K_1' } as RowActivity;
+  const activity: RowActivity = {
+    key: 'K',
+    title: { fr: 'K' },
+    app_image: '',
+    img_url: '',
+    category_keys: ['a', 'b'],
+    section_key: 'talk',
+    analytics_key: 'K_1',
+  } as RowActivity;
 
   it.each<[string, Partial<Parameters<typeof tileTarget>[0]>, ReturnType<typeof tileTarget>]>([
     ['a super-power row', {}, { categoryKey: 'a', sectionKey: 'talk', analyticsCategory: 'CAT_A' }],
-    ['a category row', { category: { key: 'b', analytics_key: 'ROW_B' }, section: { key: 'grow' } }, { categoryKey: 'b', sectionKey: 'grow', analyticsCategory: 'ROW_B' }],
+    [
+      'a category row',
+      { category: { key: 'b', analytics_key: 'ROW_B' }, section: { key: 'grow' } },
+      { categoryKey: 'b', sectionKey: 'grow', analyticsCategory: 'ROW_B' },
+    ],
     ['a category without analytics key', { category: { key: 'b', analytics_key: '' } }, { categoryKey: 'b', sectionKey: 'talk', analyticsCategory: 'CAT_B' }],
     ['a category unknown locally', { category: { key: 'z', analytics_key: '' } }, { categoryKey: 'z', sectionKey: 'talk', analyticsCategory: undefined }],
   ])('opens the pager from %s', (_case, row, target) => {

@@ -4,7 +4,9 @@ import type { SectionRecord } from '../tables/sections';
 
 // The rules of a row of activity tiles: its order, header, arrows and what a tile opens.
 
-export type RowActivity = Pick<ActivityRecord, 'key' | 'title' | 'app_image' | 'img_url' | 'category_keys' | 'section_key' | 'analytics_key'> & { order?: number };
+export type RowActivity = Pick<ActivityRecord, 'key' | 'title' | 'app_image' | 'img_url' | 'category_keys' | 'section_key' | 'analytics_key'> & {
+  order?: number;
+};
 
 const tilesPerPage = 3;
 

@@ -9,8 +9,14 @@ const catalogue = {
   LATER: activityRecord({ key: 'LATER', section_key: 'toBeDefined', category_keys: ['draft'], tags: ['focus'] }),
 };
 
-const categoryRows = (keys: string[]) => (rowsOf(groupActivities(keys, catalogue), 'category') as CategoryRow[]).map(({ sectionKey, categoryKey, activities }) => `${sectionKey}/${categoryKey}: ${activities.map(({ key }) => key).join(' ')}`);
-const superPowerRows = (keys: string[]) => (rowsOf(groupActivities(keys, catalogue), 'superPower') as SuperPowerRow[]).map(({ superPower, picture, activities }) => `${superPower} (${picture ?? '-'}): ${activities.map(({ key }) => key).join(' ')}`);
+const categoryRows = (keys: string[]) =>
+  (rowsOf(groupActivities(keys, catalogue), 'category') as CategoryRow[]).map(
+    ({ sectionKey, categoryKey, activities }) => `${sectionKey}/${categoryKey}: ${activities.map(({ key }) => key).join(' ')}`,
+  );
+const superPowerRows = (keys: string[]) =>
+  (rowsOf(groupActivities(keys, catalogue), 'superPower') as SuperPowerRow[]).map(
+    ({ superPower, picture, activities }) => `${superPower} (${picture ?? '-'}): ${activities.map(({ key }) => key).join(' ')}`,
+  );
 
 describe('grouping the listed activities', () => {
   it('lists an activity under each of its categories, sections in their fixed order, keys in their order', () => {
@@ -18,7 +24,11 @@ describe('grouping the listed activities', () => {
   });
 
   it('lists an activity under each of its tags, super-powers first in their order, another tag after them', () => {
-    expect(superPowerRows(['STILL_1', 'TALK_1'])).toEqual(['focus (pictoPoserMonAttention): TALK_1', 'speak (pictoOserAOral): STILL_1 TALK_1', 'sleep (-): STILL_1']);
+    expect(superPowerRows(['STILL_1', 'TALK_1'])).toEqual([
+      'focus (pictoPoserMonAttention): TALK_1',
+      'speak (pictoOserAOral): STILL_1 TALK_1',
+      'sleep (-): STILL_1',
+    ]);
   });
 
   it('skips keys the catalogue does not hold, such as the local files and label folders', () => {

@@ -16,7 +16,17 @@ export type OpenedDocument = { url: string; name: string };
  * Unlocks the badge, then tells analytics once. A claim that unlocks nothing (no rewards
  * document, no entry, a failed transaction) is a failure: no event, and the caller says so.
  */
-export async function claimBadge({ definition, uid, name, services }: { definition: BadgeDefinition; uid: string; name: string; services: ClaimServices }): Promise<{ claimed: false } | { claimed: true; document?: OpenedDocument }> {
+export async function claimBadge({
+  definition,
+  uid,
+  name,
+  services,
+}: {
+  definition: BadgeDefinition;
+  uid: string;
+  name: string;
+  services: ClaimServices;
+}): Promise<{ claimed: false } | { claimed: true; document?: OpenedDocument }> {
   let unlocked: RewardsDocument | undefined;
   try {
     unlocked = await services.unlockedTheBadge({ badgeId: definition.id, user_id: uid });
@@ -30,7 +40,17 @@ export async function claimBadge({ definition, uid, name, services }: { definiti
 }
 
 /** The page of a claimed badge, announced to analytics; nothing for a date badge or a badge without one. */
-export function reopenBadge({ table, id, name, trackEvent }: { table: { data?: Partial<BadgeTable['data']> }; id: string; name: string; trackEvent: ClaimServices['trackEvent'] }): OpenedDocument | undefined {
+export function reopenBadge({
+  table,
+  id,
+  name,
+  trackEvent,
+}: {
+  table: { data?: Partial<BadgeTable['data']> };
+  id: string;
+  name: string;
+  trackEvent: ClaimServices['trackEvent'];
+}): OpenedDocument | undefined {
   const found = claimedDocument(table, id);
   if (!found) return undefined;
   void trackEvent(analyticsEventBadgeDownloaded, { category: found.category });

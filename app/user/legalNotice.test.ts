@@ -6,7 +6,11 @@ describe('legal notice', () => {
   it('holds the three numbered sections in order, with the publisher block and the data-rights address', () => {
     const notice = legalNoticeFor('legal');
     expect(notice.title).toBe('Mentions légales');
-    expect(notice.sections.map(({ number, title }) => `${number} ${title}`)).toEqual(['1 Propriété intellectuelle', '2 Conditions générales', '3 Protection de la vie privée']);
+    expect(notice.sections.map(({ number, title }) => `${number} ${title}`)).toEqual([
+      '1 Propriété intellectuelle',
+      '2 Conditions générales',
+      '3 Protection de la vie privée',
+    ]);
     const [publisher, identity] = notice.sections[0].framed;
     expect(publisher).toHaveLength(1);
     expect(identity).toHaveLength(6);

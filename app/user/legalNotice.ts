@@ -22,7 +22,9 @@ function legalNotice(): LegalNotice {
         number: 1,
         title: 'Propriété intellectuelle',
         framed: [
-          [`L'application Bexo et le site ${s.publisherWebsite} sont édités par ${s.publisherName}, société par actions simplifiée au capital de ${s.publisherShareCapital}.`],
+          [
+            `L'application Bexo et le site ${s.publisherWebsite} sont édités par ${s.publisherName}, société par actions simplifiée au capital de ${s.publisherShareCapital}.`,
+          ],
           [
             s.publisherName,
             `Immatriculation : ${s.publisherRegistration}`,

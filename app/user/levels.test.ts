@@ -46,7 +46,9 @@ describe('badge pictures', () => {
 
   it('names a shipped picture, in colour and in black and white, for each of the 23 badges', () => {
     expect(namedBadgeIds).toHaveLength(23);
-    const missing = namedBadgeIds.flatMap((id) => [getImageKeyForBadgeId(id, true), getImageKeyForBadgeId(id, false)]).filter((key) => !Object.hasOwn(Images, key));
+    const missing = namedBadgeIds
+      .flatMap((id) => [getImageKeyForBadgeId(id, true), getImageKeyForBadgeId(id, false)])
+      .filter((key) => !Object.hasOwn(Images, key));
     expect(missing).toEqual([]);
   });
 

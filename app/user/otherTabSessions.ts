@@ -44,9 +44,7 @@ export function followOtherTabSessions(services: OtherTabSessionServices): Unsub
 async function leaveAccount(): Promise<void> {
   logoutUser();
   revokeDBListeners();
-  await User.getInstance()
-    .deleteUser()
-    .catch(recordFailure('session ended in another tab: forgetting the user'));
+  await User.getInstance().deleteUser().catch(recordFailure('session ended in another tab: forgetting the user'));
 }
 
 export const otherTabSessionServices: OtherTabSessionServices = {

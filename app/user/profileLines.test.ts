@@ -55,7 +55,20 @@ describe('profile rows', () => {
   });
 
   it('titles the cells from the text table', () => {
-    const titles = profileRows({ admin: true, bizdev: false }).flat().map((cell) => cell.title).filter((title) => title !== '');
-    expect(titles).toEqual(['Mon compte', 'Mon niveau de classe', 'Mes récompenses', 'Ma météo', 'Mes favoris', 'Mes téléchargements', 'Me déconnecter', 'Supprimer mon compte', 'Super Admin']);
+    const titles = profileRows({ admin: true, bizdev: false })
+      .flat()
+      .map((cell) => cell.title)
+      .filter((title) => title !== '');
+    expect(titles).toEqual([
+      'Mon compte',
+      'Mon niveau de classe',
+      'Mes récompenses',
+      'Ma météo',
+      'Mes favoris',
+      'Mes téléchargements',
+      'Me déconnecter',
+      'Supprimer mon compte',
+      'Super Admin',
+    ]);
   });
 });

@@ -58,7 +58,16 @@ function cell(id: ProfileCellId): ProfileCell {
 
 /** The rows of the profile, top to bottom; the staff row only for administrators and business staff. */
 export function profileRows({ admin, bizdev }: { admin: boolean; bizdev: boolean }): ProfileCell[][] {
-  const ids: ProfileCellId[][] = [['account'], ['filtersByLevel'], ['badges', 'mood'], ['favorites', 'downloads'], ['empty'], ['logout'], ['empty'], ['delete']];
+  const ids: ProfileCellId[][] = [
+    ['account'],
+    ['filtersByLevel'],
+    ['badges', 'mood'],
+    ['favorites', 'downloads'],
+    ['empty'],
+    ['logout'],
+    ['empty'],
+    ['delete'],
+  ];
   if (admin || bizdev) ids.push(['admin']);
   return ids.map((row) => row.map(cell));
 }

@@ -2,12 +2,24 @@ import { describe, expect, it } from 'vitest';
 import type { BadgeDefinition } from '../data/catalogueRecords';
 import { checkBadges, claimedBadgeIds, claimedDocument, daysRow, progressShare, type BadgeEntries } from './rewardsRules';
 
-const badge = (id: string, type: BadgeDefinition['type'], goal = 10, pdf = `https://files.test/${id}.pdf`): BadgeDefinition => ({ id, type, goal, pdf: { fr: pdf }, description: { fr: 'Fais-le.' } });
+const badge = (id: string, type: BadgeDefinition['type'], goal = 10, pdf = `https://files.test/${id}.pdf`): BadgeDefinition => ({
+  id,
+  type,
+  goal,
+  pdf: { fr: pdf },
+  description: { fr: 'Fais-le.' },
+});
 
 describe('the sections of badges', () => {
   const table = {
     data: {
-      discoveryBadges: [badge('badge_a', 'discovery'), badge('badge_b', 'discovery'), badge('badge_c', 'discovery'), badge('badge_d', 'discovery'), badge('badge_e', 'discovery')],
+      discoveryBadges: [
+        badge('badge_a', 'discovery'),
+        badge('badge_b', 'discovery'),
+        badge('badge_c', 'discovery'),
+        badge('badge_d', 'discovery'),
+        badge('badge_e', 'discovery'),
+      ],
       fidelityBadges: [badge('badge_f', 'fidelity')],
       eventsBadges: [badge('0308', 'event', 1)],
     },
@@ -41,7 +53,14 @@ describe('the sections of badges', () => {
   });
 
   it('pages the gained and claimed badges in the order of the entries', () => {
-    expect(claimedBadgeIds({ '1105': { gainedAt: 1, status: 'unlocked' }, badge_a: { status: 'unlocked' }, badge_b: { gainedAt: 2, userLevel: 3, status: 'unlocked' }, badge_c: { gainedAt: 2 } })).toEqual(['1105', 'badge_b']);
+    expect(
+      claimedBadgeIds({
+        '1105': { gainedAt: 1, status: 'unlocked' },
+        badge_a: { status: 'unlocked' },
+        badge_b: { gainedAt: 2, userLevel: 3, status: 'unlocked' },
+        badge_c: { gainedAt: 2 },
+      }),
+    ).toEqual(['1105', 'badge_b']);
   });
 
   it.each<[number | undefined, number]>([
@@ -63,12 +82,22 @@ describe('the days row', () => {
     [7, '5 past, 6 past, 7 today +30, 8 coming +30, 9 coming +30'],
     [undefined, '1 today, 2 coming +10, 3 coming +30, 4 coming +30, 5 coming +30'],
   ])('for a streak of %j reads %s', (streak, row) => {
-    expect(daysRow(streak).map(({ day, kind, bonus }) => [day, kind, bonus].filter(Boolean).join(' ')).join(', ')).toBe(row);
+    expect(
+      daysRow(streak)
+        .map(({ day, kind, bonus }) => [day, kind, bonus].filter(Boolean).join(' '))
+        .join(', '),
+    ).toBe(row);
   });
 });
 
 describe('the page of a claimed badge', () => {
-  const table = { data: { discoveryBadges: [badge('badge_a', 'discovery'), badge('badge_empty', 'discovery', 10, '')], fidelityBadges: [badge('badge_f', 'fidelity'), badge('badge_empty', 'fidelity', 10, 'https://files.test/fidelity.pdf')], eventsBadges: [badge('0308', 'event', 1)] } };
+  const table = {
+    data: {
+      discoveryBadges: [badge('badge_a', 'discovery'), badge('badge_empty', 'discovery', 10, '')],
+      fidelityBadges: [badge('badge_f', 'fidelity'), badge('badge_empty', 'fidelity', 10, 'https://files.test/fidelity.pdf')],
+      eventsBadges: [badge('0308', 'event', 1)],
+    },
+  };
 
   it.each<[string, ReturnType<typeof claimedDocument>]>([
     ['badge_a', { url: 'https://files.test/badge_a.pdf', category: 'discovery' }],

@@ -20,18 +20,7 @@ import {
   sectionColours,
   white,
 } from './palettes.ts';
-import {
-  document,
-  glyph,
-  hills,
-  linearGradient,
-  pick,
-  seedOf,
-  star,
-  text,
-  textBlock,
-  wrap,
-} from './svg.ts';
+import { document, glyph, hills, linearGradient, pick, seedOf, star, text, textBlock, wrap } from './svg.ts';
 
 /** Icons: a coloured disc holding a white glyph; the product logos hold the product's initial. */
 export function iconPicture(name: string): string {
@@ -51,9 +40,7 @@ export function iconPicture(name: string): string {
 /** Illustrations: a sky, soft hills and the subject: a super-power disc, the cat mascot or a glyph. */
 export function illustrationPicture(name: string): string {
   const power = powerOf(name);
-  const [top, bottom] = name.includes('night') || name.includes('sleep') || name.includes('endormir')
-    ? ['#1F2D5A', '#3B4E8C']
-    : pick(illustrationSkies, name);
+  const [top, bottom] = name.includes('night') || name.includes('sleep') || name.includes('endormir') ? ['#1F2D5A', '#3B4E8C'] : pick(illustrationSkies, name);
   const seed = seedOf(name);
   const accent = power?.colour ?? pick(iconPalette, name, 'accent');
   let subject: string;
@@ -63,9 +50,10 @@ export function illustrationPicture(name: string): string {
     subject =
       `<circle cx="300" cy="190" r="100" fill="${accent}"/>` +
       glyph(power?.icon ?? iconFor(name, pick(['sparkles', 'star', 'sun', 'heart', 'leaf'], name)), 240, 130, 120, white, 2);
-  const stars = top === '#1F2D5A'
-    ? Array.from({ length: 14 }, (_, i) => star(((seed >>> i) % 560) + 20, 20 + ((seed >>> (i + 3)) % 140), 6, 2.5, 5, '#FFE08A')).join('')
-    : `<circle cx="${480 + (seed % 60)}" cy="70" r="34" fill="#FFE08A"/>`;
+  const stars =
+    top === '#1F2D5A'
+      ? Array.from({ length: 14 }, (_, i) => star(((seed >>> i) % 560) + 20, 20 + ((seed >>> (i + 3)) % 140), 6, 2.5, 5, '#FFE08A')).join('')
+      : `<circle cx="${480 + (seed % 60)}" cy="70" r="34" fill="#FFE08A"/>`;
   const body =
     linearGradient('sky', top, bottom) +
     `<rect width="600" height="400" fill="url(#sky)"/>` +
@@ -97,8 +85,7 @@ export function backgroundPicture(name: string): string {
     const y = ((i * 173 + (seed % 97)) % 1280) + 0.5;
     if (night) marks.push(star(x, y, 7 + (i % 3) * 2, 3, 5, '#FFE08A', `opacity="${0.5 + (i % 5) / 10}"`));
     else if (grass) marks.push(`<path d="M${x} ${y + 30} q 6 -24 14 -30 q -4 18 2 30 z" fill="#3E9A4A" opacity="0.6"/>`);
-    else if (name.includes('pictos'))
-      marks.push(glyph(pick(['star', 'heart', 'sun', 'music', 'leaf', 'smile'], name, String(i)), x, y, 40, white, 2));
+    else if (name.includes('pictos')) marks.push(glyph(pick(['star', 'heart', 'sun', 'music', 'leaf', 'smile'], name, String(i)), x, y, 40, white, 2));
     else marks.push(`<ellipse cx="${x}" cy="${y}" rx="${50 + (i % 4) * 12}" ry="${18 + (i % 3) * 6}" fill="${white}" opacity="0.35"/>`);
   }
   const body = linearGradient('bg', top, bottom) + `<rect width="720" height="1280" fill="url(#bg)"/>` + marks.join('');
@@ -132,9 +119,7 @@ export function titlePicture(name: string): string {
   const title = power?.title ?? 'Les super-pouvoirs';
   const colour = power?.colour ?? '#2F6FDE';
   const lines = wrap(title, 16, 2);
-  const body =
-    `<rect x="4" y="4" width="592" height="152" rx="40" fill="${colour}"/>` +
-    textBlock(lines, 300, 80, lines.length > 1 ? 48 : 60, white);
+  const body = `<rect x="4" y="4" width="592" height="152" rx="40" fill="${colour}"/>` + textBlock(lines, 300, 80, lines.length > 1 ? 48 : 60, white);
   return document(600, 160, name, body);
 }
 
@@ -267,7 +252,9 @@ export function pathPicture(name: string): string {
   if (name === 'ic_foot') {
     const print = (x: number, y: number, turn: number) =>
       `<g transform="rotate(${turn} ${x} ${y})"><ellipse cx="${x}" cy="${y}" rx="16" ry="24" fill="${ink}" opacity="0.55"/>` +
-      [-14, -5, 5, 14].map((dx, i) => `<circle cx="${x + dx}" cy="${y - 32 + Math.abs(dx) * 0.4 - (i % 3 === 0 ? 0 : 3)}" r="5" fill="${ink}" opacity="0.55"/>`).join('') +
+      [-14, -5, 5, 14]
+        .map((dx, i) => `<circle cx="${x + dx}" cy="${y - 32 + Math.abs(dx) * 0.4 - (i % 3 === 0 ? 0 : 3)}" r="5" fill="${ink}" opacity="0.55"/>`)
+        .join('') +
       `</g>`;
     return document(120, 160, name, print(40, 110, -12) + print(82, 56, 12));
   }
@@ -280,4 +267,3 @@ export function pathPicture(name: string): string {
     glyph(badge, 170, 40, 40, white, 2.4);
   return document(240, 240, name, body);
 }
-

@@ -4,8 +4,16 @@ const sampleRate = 22050;
 
 type Note = { frequency: number; start: number; length: number };
 
-const C4 = 261.63, D4 = 293.66, G4 = 392.0, A4 = 440.0, B4 = 493.88;
-const C5 = 523.25, D5 = 587.33, E5 = 659.25, G5 = 783.99, C6 = 1046.5;
+const C4 = 261.63,
+  D4 = 293.66,
+  G4 = 392.0,
+  A4 = 440.0,
+  B4 = 493.88;
+const C5 = 523.25,
+  D5 = 587.33,
+  E5 = 659.25,
+  G5 = 783.99,
+  C6 = 1046.5;
 
 /** The three section jingles: calm and falling for "still", bright for "talk", rising for "grow". */
 export const jingles: Record<string, Note[]> = {

@@ -51,14 +51,7 @@ export function glyph(icon: string, x: number, y: number, size: number, color: s
   );
 }
 
-export function text(
-  content: string,
-  x: number,
-  y: number,
-  size: number,
-  color: string,
-  weight: 'normal' | 'bold' = 'bold',
-): string {
+export function text(content: string, x: number, y: number, size: number, color: string, weight: 'normal' | 'bold' = 'bold'): string {
   return (
     `<text x="${x}" y="${y}" font-family="Dosis, Verdana, sans-serif" font-size="${size}" font-weight="${weight}" ` +
     `fill="${color}" text-anchor="middle">${escapeXml(content)}</text>`

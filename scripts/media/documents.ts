@@ -12,7 +12,10 @@ function wrap(text: string, width: number, measure: (line: string) => number): s
   const lines: string[] = [];
   let line = '';
   // French punctuation stays on the line of the word before it.
-  for (const word of text.replace(/ ([?!:;»])/g, '\u00a0$1').replace(/« /g, '«\u00a0').split(/[ \n\t]+/)) {
+  for (const word of text
+    .replace(/ ([?!:;»])/g, '\u00a0$1')
+    .replace(/« /g, '«\u00a0')
+    .split(/[ \n\t]+/)) {
     const next = line === '' ? word : `${line} ${word}`;
     if (measure(next) > width && line !== '') {
       lines.push(line);
@@ -59,11 +62,26 @@ export async function onePagePdf({ heading, title, key, body, cards = [] }: Docu
     cards.slice(first, first + cardsPerPage).forEach((card, index) => {
       const x = 62 + (index % 2) * (cardWidth + 31);
       const top = 790 - Math.floor(index / 2) * (cardHeight + 18);
-      sheet.drawRectangle({ x, y: top - cardHeight, width: cardWidth, height: cardHeight, borderColor: navy, borderWidth: 1, borderDashArray: [4, 3], color: rgb(0.93, 0.98, 0.99) });
+      sheet.drawRectangle({
+        x,
+        y: top - cardHeight,
+        width: cardWidth,
+        height: cardHeight,
+        borderColor: navy,
+        borderWidth: 1,
+        borderDashArray: [4, 3],
+        color: rgb(0.93, 0.98, 0.99),
+      });
       const lines = wrap(printable(card), cardWidth - 24, (text) => bold.widthOfTextAtSize(text, 15));
       lines.forEach((line, row) => {
         const width = bold.widthOfTextAtSize(line, 15);
-        sheet.drawText(line, { x: x + (cardWidth - width) / 2, y: top - cardHeight / 2 + ((lines.length - 1) * 19) / 2 - row * 19 - 5, size: 15, font: bold, color: navy });
+        sheet.drawText(line, {
+          x: x + (cardWidth - width) / 2,
+          y: top - cardHeight / 2 + ((lines.length - 1) * 19) / 2 - row * 19 - 5,
+          size: 15,
+          font: bold,
+          color: navy,
+        });
       });
       sheet.drawText(printable(title), { x: x + 10, y: top - cardHeight + 10, size: 8, font: regular, color: navy });
     });

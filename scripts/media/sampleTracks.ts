@@ -13,7 +13,9 @@ export function sampleTrackPath(name: SampleTrack): string {
 }
 
 export function sampleTrackPlan(): Map<string, PlannedFile> {
-  return new Map(Object.entries(sampleTrackSeconds).map(([name, seconds], index) => [sampleTrackPath(name as SampleTrack), { kind: 'mp3', seconds, variant: index }]));
+  return new Map(
+    Object.entries(sampleTrackSeconds).map(([name, seconds], index) => [sampleTrackPath(name as SampleTrack), { kind: 'mp3', seconds, variant: index }]),
+  );
 }
 
 // Files of the second backend's video bucket that the media journeys' fixture plays: the video

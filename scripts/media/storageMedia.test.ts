@@ -101,7 +101,10 @@ describe('the storage stand-in', () => {
     const manifests = [...plan.keys()].filter((path) => path.endsWith('.m3u8'));
     expect(manifests.length).toBeGreaterThanOrEqual(5);
     for (const path of manifests) {
-      const segments = read(path).toString('utf8').split('\n').filter((line) => line !== '' && !line.startsWith('#'));
+      const segments = read(path)
+        .toString('utf8')
+        .split('\n')
+        .filter((line) => line !== '' && !line.startsWith('#'));
       expect(segments.length).toBeGreaterThan(0);
       for (const segment of segments) expect(signatures.ts?.(read(`${path.slice(0, path.lastIndexOf('/') + 1)}${segment}`))).toBe(true);
     }
@@ -113,7 +116,11 @@ describe('the storage stand-in', () => {
       const { width, height } = PNG.sync.read(read(step(density)));
       return [width, height];
     });
-    expect(sizes).toEqual([[236, 177], [472, 354], [944, 708]]);
+    expect(sizes).toEqual([
+      [236, 177],
+      [472, 354],
+      [944, 708],
+    ]);
     expect(read(step('1x')).equals(read(step('1x').replace('_05@', '_06@')))).toBe(false);
     const cover = [...plan.keys()].find((path) => path.endsWith('.jpg')) ?? '';
     expect(jpeg.decode(read(cover))).toMatchObject({ width: 300, height: 420 });

@@ -102,7 +102,13 @@ export function storagePlan(table: ReferenceTable<ActivityRecord>): Map<string, 
     if (record.action.type === 'tuto') {
       const { steps } = record.action;
       steps.forEach((step, index) => {
-        const picture = (path: string, scale: number): PlannedFile => ({ kind: /\.jpe?g$/i.test(path) ? 'tutorialJpeg' : 'tutorialPng', seed: record.key, step: index + 1, count: steps.length, scale });
+        const picture = (path: string, scale: number): PlannedFile => ({
+          kind: /\.jpe?g$/i.test(path) ? 'tutorialJpeg' : 'tutorialPng',
+          seed: record.key,
+          step: index + 1,
+          count: steps.length,
+          scale,
+        });
         for (const [density, url] of Object.entries(step.media?.imgs ?? {})) {
           const path = url && pathOf(url, base);
           if (path) add(path, picture(path, densityScales[density] ?? 2));

@@ -35,7 +35,11 @@ async function run(pending: [string, PlannedFile][], terminal: boolean) {
 
 describe('the media step report', () => {
   it('says in one line that a run with nothing to write wrote nothing', async () => {
-    expect(await run([], true)).toEqual({ lines: ['storage: all 5000 files already under public/storage/catalogue, nothing written'], redrawn: [], written: [] });
+    expect(await run([], true)).toEqual({
+      lines: ['storage: all 5000 files already under public/storage/catalogue, nothing written'],
+      redrawn: [],
+      written: [],
+    });
   });
 
   it.each([

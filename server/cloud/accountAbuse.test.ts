@@ -87,7 +87,7 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
     expect(cloud.mails.map((mail) => mail.to)).toEqual(['ben@bexo.fr']);
   });
 
-  it('counts sign-ins per address under the address\'s key, whatever its case', async () => {
+  it("counts sign-ins per address under the address's key, whatever its case", async () => {
     for (const email of ['victim@bexo.fr', 'Victim@bexo.fr']) expect((await signIn(email, 'guess')).body.code).toBe('auth/wrong-password');
     expect((await signIn('VICTIM@BEXO.FR', 'victim-password')).body.code).toBe('auth/too-many-requests');
     // An address that some case mappings fold to hers is another address, with no account.
@@ -134,7 +134,11 @@ describe.skipIf(!testDatabaseUrl)('accounts stored before addresses had a key, o
     // The tables as an earlier version of the server left them.
     await database.query(`CREATE TABLE cloud_accounts (uid text PRIMARY KEY, email text NOT NULL, password json NOT NULL, disabled boolean NOT NULL DEFAULT false, created_at bigint NOT NULL);
       CREATE UNIQUE INDEX cloud_accounts_email ON cloud_accounts (lower(email));`);
-    await database.query('INSERT INTO cloud_accounts (uid, email, password, created_at) VALUES ($1, $2, $3::json, 1)', ['lea', 'Léa.Moreau@Ecole.fr', JSON.stringify(await hashPassword('lea-password', 1000))]);
+    await database.query('INSERT INTO cloud_accounts (uid, email, password, created_at) VALUES ($1, $2, $3::json, 1)', [
+      'lea',
+      'Léa.Moreau@Ecole.fr',
+      JSON.stringify(await hashPassword('lea-password', 1000)),
+    ]);
     await database.end();
     const store = await postgresStore({ connectionString: url, poolSize: 2 });
     const cloud = await startTestCloud(store);
@@ -149,7 +153,7 @@ describe.skipIf(!testDatabaseUrl)('accounts stored before addresses had a key, o
   });
 });
 
-describe('a sign-in\'s time', () => {
+describe("a sign-in's time", () => {
   it('is alike for an unknown address and a known one with a wrong password', async () => {
     const store = memoryStore();
     // A cost high enough that a hash stands out from everything else a sign-in does.

@@ -27,7 +27,8 @@ const seed: CloudSeed = {
 const setWrite = (collection: string, id: string, data: unknown) => ({ collection, id, operation: { kind: 'set', data, merge: false } });
 const ownWrite = setWrite('users', 'ana', { email: 'ana@bexo.fr', pts: 1 });
 /** A body whose data nests `depth` maps deep, written out as text. */
-const deepCommit = (depth: number) => `{"writes":[{"collection":"users","id":"ana","operation":{"kind":"set","merge":false,"data":${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}}}]}`;
+const deepCommit = (depth: number) =>
+  `{"writes":[{"collection":"users","id":"ana","operation":{"kind":"set","merge":false,"data":${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}}}]}`;
 
 afterAll(dropTestDatabases, 60_000);
 
@@ -58,7 +59,11 @@ describe.each(testStores)('bad requests, over the $name store', ({ open }) => {
     ['data nested 20,000 deep', 'commit', deepCommit(20_000)],
     ['data nested 21 deep', 'commit', deepCommit(21)],
     ['expected versions sent as a map', 'commit', { writes: [ownWrite], expected: { collection: 'users', id: 'ana', version: 1 } }],
-    ['more than 500 expected versions', 'commit', { writes: [ownWrite], expected: Array.from({ length: 501 }, (_, n) => ({ collection: 'db_news', id: `n${n}`, version: 0 })) }],
+    [
+      'more than 500 expected versions',
+      'commit',
+      { writes: [ownWrite], expected: Array.from({ length: 501 }, (_, n) => ({ collection: 'db_news', id: `n${n}`, version: 0 })) },
+    ],
     ['writes sent as a map', 'commit', { writes: { 0: ownWrite } }],
     ['a merge option that is no boolean', 'commit', { writes: [{ ...ownWrite, operation: { kind: 'set', data: { pts: 1 }, merge: 'yes' } }] }],
     ['a write of an unknown kind', 'commit', { writes: [{ ...ownWrite, operation: { kind: 'replace', data: { pts: 1 } } }] }],

@@ -16,14 +16,25 @@ afterEach(async () => {
 });
 
 const signUp = (forwardedFor: string | null, n: number) =>
-  callCloud(cloud!.url, 'signUp', { email: `new${n}@bexo.fr`, password: 'secret-pass' }, null, forwardedFor === null ? {} : { 'X-Forwarded-For': forwardedFor });
+  callCloud(
+    cloud!.url,
+    'signUp',
+    { email: `new${n}@bexo.fr`, password: 'secret-pass' },
+    null,
+    forwardedFor === null ? {} : { 'X-Forwarded-For': forwardedFor },
+  );
 
 it.each([
   { label: 'ignores the header without trusted proxies', trustedProxies: [], second: '198.51.100.2', status: 429 },
   { label: 'ignores the header from a proxy it does not trust', trustedProxies: ['10.0.0.1'], second: '198.51.100.2', status: 429 },
   { label: 'counts each client behind a trusted proxy apart', trustedProxies: ['127.0.0.1'], second: '198.51.100.2', status: 200 },
   { label: 'counts one client behind a trusted proxy once', trustedProxies: ['127.0.0.1'], second: '198.51.100.1', status: 429 },
-  { label: 'reads the address the proxy wrote, not what the client put before it', trustedProxies: ['127.0.0.1'], second: '203.0.113.9, 198.51.100.1', status: 429 },
+  {
+    label: 'reads the address the proxy wrote, not what the client put before it',
+    trustedProxies: ['127.0.0.1'],
+    second: '203.0.113.9, 198.51.100.1',
+    status: 429,
+  },
   { label: 'passes over the trusted proxies of a chain', trustedProxies: ['127.0.0.1', '10.0.0.2'], second: '198.51.100.2, 10.0.0.2', status: 200 },
 ])('$label', async ({ trustedProxies, second, status }) => {
   cloud = await startTestCloud(memoryStore(), { trustedProxies, signUpLimits: { perClient: 1, windowMs: 60_000 } });

@@ -55,7 +55,8 @@ describe.each(testStores)('bounded work, over the $name store', ({ open }) => {
     { label: 'more bytes than the cap', documents: 2, size: 1200 },
   ])('ends a query whose result holds $label with invalid-argument', async ({ documents, size }) => {
     const staff = await signIn('staff@bexo.fr', 'staff-password');
-    for (let index = 0; index < documents; index += 1) expect((await call('commit', add('db_news', `n${index}`, { text: 'x'.repeat(size) }), staff)).status).toBe(200);
+    for (let index = 0; index < documents; index += 1)
+      expect((await call('commit', add('db_news', `n${index}`, { text: 'x'.repeat(size) }), staff)).status).toBe(200);
     expect(await call('query', { collection: 'db_news', filters: [] })).toEqual({ status: 400, body: { code: 'invalid-argument' } });
     await call('commit', { writes: [{ collection: 'db_news', id: 'n0', operation: { kind: 'delete' } }] }, staff);
     const fewer = await call('query', { collection: 'db_news', filters: [] });

@@ -14,10 +14,13 @@ it.each([
   expect(payloads.flatMap((payload) => JSON.parse(payload) as unknown[])).toEqual(changes.map(({ collection, id, version }) => [collection, id, version]));
 });
 
-it('announces a change too large for a notification by its id\'s hash', () => {
+it("announces a change too large for a notification by its id's hash", () => {
   // Control characters take six bytes each once escaped.
   const [collection, id] = ['\u0001'.repeat(1024), '\u0002'.repeat(1024)];
-  const payloads = changePayloads([{ collection, id, version: 3 }, { collection: 'db_news', id: 'n1', version: 1 }]);
+  const payloads = changePayloads([
+    { collection, id, version: 3 },
+    { collection: 'db_news', id: 'n1', version: 1 },
+  ]);
   expect(payloads.every((payload) => Buffer.byteLength(payload) < 8000)).toBe(true);
   expect(payloads.flatMap((payload) => JSON.parse(payload) as unknown[])).toEqual([
     [collection, null, 3, createHash('sha256').update(id).digest('hex')],

@@ -43,20 +43,42 @@ export type QueryCaps = { maxResults: number; maxBytes: number };
 
 export type CloudOperations = ReturnType<typeof cloudOperations>;
 
-export function cloudOperations({ store, sessions, rules, creationLimits, passwordHashIterations, hashGates, now, sendResetMail, resetPageUrl, resetTokenLifeMs, queryCaps, log }: CloudOperationsOptions) {
+export function cloudOperations({
+  store,
+  sessions,
+  rules,
+  creationLimits,
+  passwordHashIterations,
+  hashGates,
+  now,
+  sendResetMail,
+  resetPageUrl,
+  resetTokenLifeMs,
+  queryCaps,
+  log,
+}: CloudOperationsOptions) {
   // An unknown address is hashed against too, so that the time of a sign-in tells nothing of which addresses have an account.
   const unknownAccountHash = hashPassword(newToken().token, passwordHashIterations);
 
   const readData = async (collection: string, id: string) => (await store.document(collection, id)).data;
 
-  const allowed = (operation: AccessOperation, collection: string, id: string | null, uid: string | null, before: DocumentData | null, after: DocumentData | null = null) =>
-    checkAccessRules(rules, { operation, collection, id, uid, before, after }, readData);
+  const allowed = (
+    operation: AccessOperation,
+    collection: string,
+    id: string | null,
+    uid: string | null,
+    before: DocumentData | null,
+    after: DocumentData | null = null,
+  ) => checkAccessRules(rules, { operation, collection, id, uid, before, after }, readData);
 
-  const creations = new Map<string, AttemptLimiter>(Object.entries(creationLimits).map(([collection, { windowMs }]) => [collection, attemptLimiter({ windowMs, now })]));
+  const creations = new Map<string, AttemptLimiter>(
+    Object.entries(creationLimits).map(([collection, { windowMs }]) => [collection, attemptLimiter({ windowMs, now })]),
+  );
   /** Counts a document the account creates; refused beyond the collection's limit. */
   const countCreation = (collection: string, uid: string | null) => {
     const limiter = creations.get(collection);
-    if (limiter && !limiter.tryAttempt([{ key: uid ?? '', limit: creationLimits[collection].perAccount }])) throw new CloudError('permission-denied', 'Too many documents created in this collection.');
+    if (limiter && !limiter.tryAttempt([{ key: uid ?? '', limit: creationLimits[collection].perAccount }]))
+      throw new CloudError('permission-denied', 'Too many documents created in this collection.');
   };
 
   const startSession = async (account: { uid: string; email: string }): Promise<SignedIn> => {
@@ -116,7 +138,13 @@ export function cloudOperations({ store, sessions, rules, creationLimits, passwo
       return store.commit(sorted, async (locked) => {
         // An expected version is a read: refused alike whether or not the document exists, before its version tells anything.
         for (const entry of expected) {
-          if (!(await checkAccessRules(rules, { operation: 'read', collection: entry.collection, id: entry.id, uid, before: locked.current(entry).data, after: null }, locked.read))) {
+          if (
+            !(await checkAccessRules(
+              rules,
+              { operation: 'read', collection: entry.collection, id: entry.id, uid, before: locked.current(entry).data, after: null },
+              locked.read,
+            ))
+          ) {
             throw new CloudError('permission-denied');
           }
         }
@@ -140,7 +168,13 @@ export function cloudOperations({ store, sessions, rules, creationLimits, passwo
       checkEmail(email);
       checkNewPassword(password);
       if (await store.accountByEmail(email)) throw new CloudError('auth/email-already-in-use');
-      const account = { uid: generateId(28), email, password: await hashGates.newPassword(() => hashPassword(password, passwordHashIterations)), disabled: false, createdAt: now() };
+      const account = {
+        uid: generateId(28),
+        email,
+        password: await hashGates.newPassword(() => hashPassword(password, passwordHashIterations)),
+        disabled: false,
+        createdAt: now(),
+      };
       if (!(await store.createAccount(account))) throw new CloudError('auth/email-already-in-use');
       return startSession(account);
     },

@@ -25,7 +25,8 @@ const seed = {
   },
 };
 
-const call = (operation: string, body: unknown, token?: string | null, headers: Record<string, string> = {}) => callCloud(cloud.url, operation, body, token, headers);
+const call = (operation: string, body: unknown, token?: string | null, headers: Record<string, string> = {}) =>
+  callCloud(cloud.url, operation, body, token, headers);
 
 async function signIn(email: string, password: string): Promise<string> {
   const answer = await call('signIn', { email, password });
@@ -55,7 +56,7 @@ afterEach(async () => {
 
 const messageTime = 1_767_225_600_000;
 
-describe('the rules with the caller\'s session', () => {
+describe("the rules with the caller's session", () => {
   // Each operation on ana's own documents: allowed with her token, refused without one or with ben's.
   it.each<[string, string, unknown]>([
     ['read her user document', 'get', { collection: 'users', id: 'ana' }],
@@ -65,7 +66,11 @@ describe('the rules with the caller\'s session', () => {
     ['update her rewards', 'commit', update('actions', 'ana', { pts: 20 })],
     ['delete her advices', 'commit', remove('userAdvices', 'ana')],
     // A contact message takes one of her slots of the minute, on a clock held still for the test.
-    ['leave a contact message under her uid', 'commit', set(contactMessages, generatedIdSlots(contactMessages, 'ana', messageTime)?.[0] ?? '', { user_id: 'ana', message: 'Bonjour' })],
+    [
+      'leave a contact message under her uid',
+      'commit',
+      set(contactMessages, generatedIdSlots(contactMessages, 'ana', messageTime)?.[0] ?? '', { user_id: 'ana', message: 'Bonjour' }),
+    ],
   ])('%s', async (_label, operation, body) => {
     setClockForTests(messageTime);
     const ben = await signIn('ben@bexo.fr', 'ben-password');
@@ -77,7 +82,7 @@ describe('the rules with the caller\'s session', () => {
 
   it.each<[string, string, unknown]>([
     ['list the users', 'query', { collection: 'users', filters: [] }],
-    ['list the second backend\'s users', 'query', { collection: backendUsers, filters: [] }],
+    ["list the second backend's users", 'query', { collection: backendUsers, filters: [] }],
     ['write the catalogue', 'commit', set('db_activities', 'a1', { key: 'a1' })],
     ['give herself a staff role', 'commit', update('users', 'ana', { admin: true })],
     ['raise her rewards level', 'commit', update('actions', 'ana', { level: 5 })],
@@ -105,7 +110,7 @@ describe('sessions', () => {
     expect((await call('get', read, null, { Authorization: 'Basic YW5hOnB3' })).status).toBe(401);
   });
 
-  it('keeps each device\'s session apart: signing out one leaves the other signed in', async () => {
+  it("keeps each device's session apart: signing out one leaves the other signed in", async () => {
     const phone = await signIn('ana@bexo.fr', 'ana-password');
     const tablet = await signIn('ana@bexo.fr', 'ana-password');
     expect(phone).not.toBe(tablet);
@@ -122,7 +127,11 @@ describe('sessions', () => {
     const page = await fetch(`${cloud.url}${link.pathname}${link.search}`);
     expect(await page.text()).toContain('name="password"');
     const submit = (password: string) =>
-      fetch(`${cloud.url}${link.pathname}`, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ token: link.searchParams.get('token')!, password }) });
+      fetch(`${cloud.url}${link.pathname}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ token: link.searchParams.get('token')!, password }),
+      });
     expect(await (await submit('123')).text()).toContain('au moins 6 caractères');
     expect((await submit('new-password')).status).toBe(200);
     expect((await submit('other-password')).status).toBe(410);
@@ -134,7 +143,10 @@ describe('sessions', () => {
   it('stores no token and no password in the clear', async () => {
     const store = memoryStore();
     const own = await startTestCloud(store, { seed: async () => seed });
-    const answer = await fetch(`${own.url}${cloudBasePath}/v1/signIn`, { method: 'POST', body: JSON.stringify({ email: 'ana@bexo.fr', password: 'ana-password' }) });
+    const answer = await fetch(`${own.url}${cloudBasePath}/v1/signIn`, {
+      method: 'POST',
+      body: JSON.stringify({ email: 'ana@bexo.fr', password: 'ana-password' }),
+    });
     const { token } = (await answer.json()) as { token: string };
     expect(await store.session(token)).toBeNull();
     expect(JSON.stringify(await store.accountByUid('ana'))).not.toContain('ana-password');
@@ -167,7 +179,8 @@ describe('limits', () => {
   });
 
   it('answers pages of the allow-list with CORS headers, and refuses other origins', async () => {
-    const preflight = (origin: string) => fetch(`${cloud.url}${cloudBasePath}/v1/get`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
+    const preflight = (origin: string) =>
+      fetch(`${cloud.url}${cloudBasePath}/v1/get`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });
     const allowed = await preflight('https://app.bexo.fr');
     expect(allowed.status).toBe(204);
     expect(allowed.headers.get('access-control-allow-origin')).toBe('https://app.bexo.fr');

@@ -135,10 +135,11 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     if (!allowed) throw new CloudError('auth/too-many-requests');
   };
   const seed = options.seed;
-  if (seed) await store.seedOnce(async () => {
-    const content = await seed();
-    return content ? seedContent(content, options.passwordHashIterations, now()) : null;
-  });
+  if (seed)
+    await store.seedOnce(async () => {
+      const content = await seed();
+      return content ? seedContent(content, options.passwordHashIterations, now()) : null;
+    });
 
   /** The caller's session: none without a token; a token that is unknown or ended is refused. */
   const callerSession = async (req: IncomingMessage): Promise<SessionRow | null | 'refused'> => {
@@ -181,10 +182,12 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     },
     session: async ({ session }) => ({ user: session ? { uid: session.uid, email: session.email } : null }),
     sendReset: async ({ body: { email }, req }) => {
-      limit(resetMailAttempts.tryAttempt([
-        { key: addressKey(email), limit: resetMailLimits.perAddress },
-        { key: `client:${clientAddress(req)}`, limit: resetMailLimits.perClient },
-      ]));
+      limit(
+        resetMailAttempts.tryAttempt([
+          { key: addressKey(email), limit: resetMailLimits.perAddress },
+          { key: `client:${clientAddress(req)}`, limit: resetMailLimits.perClient },
+        ]),
+      );
       operations.requestReset(email);
       return {};
     },
@@ -223,7 +226,13 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     let timer: NodeJS.Timeout | undefined;
     const late = new Promise<false>((resolve) => (timer = setTimeout(() => resolve(false), healthTimeoutMs)));
     try {
-      return await Promise.race([store.ping().then(() => true, () => false), late]);
+      return await Promise.race([
+        store.ping().then(
+          () => true,
+          () => false,
+        ),
+        late,
+      ]);
     } finally {
       clearTimeout(timer);
     }

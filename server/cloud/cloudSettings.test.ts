@@ -28,7 +28,9 @@ it('reads numbers and lists, and falls back to the defaults', () => {
 });
 
 it('stops the start with one line naming the setting, and no stack trace', async () => {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/cloud/main.ts'], { env: { ...process.env, CLOUD_STORE: 'memory', CLOUD_PASSWORD_HASH_ITERATIONS: 'abc' } });
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/cloud/main.ts'], {
+    env: { ...process.env, CLOUD_STORE: 'memory', CLOUD_PASSWORD_HASH_ITERATIONS: 'abc' },
+  });
   let output = '';
   child.stdout.on('data', (chunk) => (output += chunk));
   child.stderr.on('data', (chunk) => (output += chunk));

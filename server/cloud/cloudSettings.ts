@@ -36,7 +36,10 @@ function wholeNumber(env: Env, name: string, fallback: number, min: number, max 
 }
 
 function list(env: Env, name: string): string[] {
-  return (env[name] ?? '').split(',').map((entry) => entry.trim()).filter(Boolean);
+  return (env[name] ?? '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);
 }
 
 export function cloudSettingsFromEnv(env: Env): CloudSettings {

@@ -269,7 +269,10 @@ export class QueryListener extends CheckedListener<true> {
     if (this.wholeDue) {
       this.wholeDue = false;
       this.moved.clear();
-      const result = runQueryOver([...documents.values()].filter((document): document is LiveDocument => document.data !== null), this.spec.filters);
+      const result = runQueryOver(
+        [...documents.values()].filter((document): document is LiveDocument => document.data !== null),
+        this.spec.filters,
+      );
       this.owner.send(`{"type":"query","tag":${this.tag},"docs":[${result.map(entryText).join(',')}]}`);
       return;
     }

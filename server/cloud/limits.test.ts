@@ -29,15 +29,17 @@ it('counts attempts per key within the window only', () => {
   expect(attempt()).toBe(true);
 });
 
-it('starts a sign-in\'s hash at once while a burst of new passwords waits for its share of the places', async () => {
+it("starts a sign-in's hash at once while a burst of new passwords waits for its share of the places", async () => {
   const gates = hashGates(4);
   let release = () => undefined as void;
   const held = new Promise<void>((resolve) => (release = resolve));
   let started = 0;
-  const burst = Array.from({ length: 50 }, () => gates.newPassword(async () => {
-    started += 1;
-    await held;
-  }));
+  const burst = Array.from({ length: 50 }, () =>
+    gates.newPassword(async () => {
+      started += 1;
+      await held;
+    }),
+  );
   await new Promise((resolve) => setTimeout(resolve, 5));
   expect(started).toBe(2);
   expect(await gates.signIn(async () => 'signed in')).toBe('signed in');

@@ -96,7 +96,10 @@ it('ends a query listener whose result outgrows its limit', async () => {
   const writing = await staffDevice(cloud.url);
   const heard: string[][] = [];
   const errors: string[] = [];
-  writing.database.collection('db_news').onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => doc.id)), (failure) => errors.push(failure.message));
+  writing.database.collection('db_news').onSnapshot(
+    (snapshot) => heard.push(snapshot.docs.map((doc) => doc.id)),
+    (failure) => errors.push(failure.message),
+  );
   await eventually(() => heard.length === 1);
   await writing.database.collection('db_news').doc('n1').set({ last_update: 150 });
   await eventually(() => heard.length === 2);
@@ -105,12 +108,15 @@ it('ends a query listener whose result outgrows its limit', async () => {
   expect(heard).toEqual([['n0'], ['n0', 'n1']]);
   expect(errors[0]).toContain('invalid-argument');
   // A listener whose first result is already too large ends at once.
-  writing.database.collection('db_news').onSnapshot(() => heard.push([]), (failure) => errors.push(failure.message));
+  writing.database.collection('db_news').onSnapshot(
+    () => heard.push([]),
+    (failure) => errors.push(failure.message),
+  );
   await eventually(() => errors.length === 2);
   expect(heard).toHaveLength(2);
 });
 
-it('answers a listener beyond the socket\'s limit unavailable, and takes it once another stopped', async () => {
+it("answers a listener beyond the socket's limit unavailable, and takes it once another stopped", async () => {
   const cloud = await startTestCloud(memoryStore(), { seed, maxListenersPerConnection: 2 });
   cleanups.push(() => cloud.close());
   const device = openTestClient(cloud.url);
@@ -118,7 +124,12 @@ it('answers a listener beyond the socket\'s limit unavailable, and takes it once
   const news = device.database.collection('db_news');
   const heard: string[] = [];
   const errors: string[] = [];
-  const stops = ['n0', 'n1', 'n2'].map((id) => news.doc(id).onSnapshot(() => heard.push(id), (failure) => errors.push(`${id} ${failure.message}`)));
+  const stops = ['n0', 'n1', 'n2'].map((id) =>
+    news.doc(id).onSnapshot(
+      () => heard.push(id),
+      (failure) => errors.push(`${id} ${failure.message}`),
+    ),
+  );
   await eventually(() => heard.length === 2 && errors.length === 1);
   expect(errors[0]).toMatch(/^n2 .*unavailable/);
   stops[0]();

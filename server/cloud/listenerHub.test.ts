@@ -8,7 +8,13 @@ import { memoryStore } from './memoryStore.ts';
 import type { CloudStore } from './store.types.ts';
 
 /** A signed-out socket that keeps what it is sent, with room only when the test gives it. */
-type FakeOwner = ListenerOwner & { sent: unknown[]; refused: string[]; room: boolean; giveRoom(): void; bind(hub: { schedule(listener: HubListener): void }): void };
+type FakeOwner = ListenerOwner & {
+  sent: unknown[];
+  refused: string[];
+  room: boolean;
+  giveRoom(): void;
+  bind(hub: { schedule(listener: HubListener): void }): void;
+};
 
 function fakeOwner(): FakeOwner {
   const waiting = new Set<HubListener>();
@@ -121,8 +127,8 @@ it('sends a query listener its whole result once, then only what entered, change
 });
 
 it.each([
-  ['a query listener\'s result: its query listeners', { maxQueryResultChars: 500 }, ['invalid-argument', 'invalid-argument']],
-  ['what the instance\'s listeners hold: all its listeners', { maxHeldChars: 500 }, ['unavailable', 'unavailable', 'unavailable']],
+  ["a query listener's result: its query listeners", { maxQueryResultChars: 500 }, ['invalid-argument', 'invalid-argument']],
+  ["what the instance's listeners hold: all its listeners", { maxHeldChars: 500 }, ['unavailable', 'unavailable', 'unavailable']],
 ])('ends, for a document that grows past %s, and serves the others', async (_label, over, refused) => {
   const store = memoryStore();
   const hub = openHub(store, over);
@@ -181,7 +187,12 @@ it('reads again now and then while the feed is cut, and no more once it is back'
   await write(store, 'n1', { seq: 1 });
   await eventually(() => owner.sent.length === 4);
   // What was read again reaches a query listener as its changes.
-  expect(owner.sent.slice(2).map((message) => (message as { type: string }).type).sort()).toEqual(['document', 'queryChanges']);
+  expect(
+    owner.sent
+      .slice(2)
+      .map((message) => (message as { type: string }).type)
+      .sort(),
+  ).toEqual(['document', 'queryChanges']);
   hub.resync();
   await pause(30);
   await write(store, 'n1', { seq: 2 });

@@ -56,7 +56,14 @@ export type ListenerHubOptions = {
   log?: (line: string) => void;
 };
 
-export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadMs = 2000, log = (line) => console.error(line) }: ListenerHubOptions): ListenerHub {
+export function listenerHub({
+  store,
+  rules,
+  bounds,
+  retryDelayMs = 250,
+  cutReadMs = 2000,
+  log = (line) => console.error(line),
+}: ListenerHubOptions): ListenerHub {
   const entries = new Map<string, DocumentEntry>();
   const views = new Map<string, CollectionView>();
   const wanted = new Map<string, DocumentKey>();
@@ -264,13 +271,19 @@ export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadM
         void readPending();
       }
       const listening = entry;
-      const listener: DocumentListener = new DocumentListener(tag, owner, context, () => {
-        listenerCount -= 1;
-        listening.listeners.delete(listener);
-        if (listening.listeners.size > 0 || entries.get(text) !== listening) return;
-        entries.delete(text);
-        entryChars -= entrySize(listening);
-      }, listening);
+      const listener: DocumentListener = new DocumentListener(
+        tag,
+        owner,
+        context,
+        () => {
+          listenerCount -= 1;
+          listening.listeners.delete(listener);
+          if (listening.listeners.size > 0 || entries.get(text) !== listening) return;
+          entries.delete(text);
+          entryChars -= entrySize(listening);
+        },
+        listening,
+      );
       listening.listeners.add(listener);
       if (listening.document !== null) schedule(listener);
       return listener;
@@ -285,11 +298,19 @@ export function listenerHub({ store, rules, bounds, retryDelayMs = 250, cutReadM
         void readPending();
       }
       const watching = view;
-      const listener: QueryListener = new QueryListener(tag, owner, context, () => {
-        listenerCount -= 1;
-        watching.listeners.delete(listener);
-        if (watching.listeners.size === 0 && views.get(spec.collection) === watching) views.delete(spec.collection);
-      }, watching, spec, bounds);
+      const listener: QueryListener = new QueryListener(
+        tag,
+        owner,
+        context,
+        () => {
+          listenerCount -= 1;
+          watching.listeners.delete(listener);
+          if (watching.listeners.size === 0 && views.get(spec.collection) === watching) views.delete(spec.collection);
+        },
+        watching,
+        spec,
+        bounds,
+      );
       watching.listeners.add(listener);
       if (watching.documents !== null) {
         listener.fill();

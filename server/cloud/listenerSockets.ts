@@ -121,7 +121,7 @@ export class ListenerConnection implements ListenerOwner {
 
   private async handle(text: string): Promise<void> {
     const message = readWire(clientMessageSchema, JSON.parse(text));
-    if (message === null) throw new Error('A message that is none of the listeners\'.');
+    if (message === null) throw new Error("A message that is none of the listeners'.");
     if (message.type === 'session') {
       const token = message.token;
       const hash = token === null ? null : tokenHash(token);

@@ -23,7 +23,11 @@ it('signs the local staff account in as an administrator who may write the catal
   const cloud = await startTestCloud(memoryStore(), { seed: seedFromFile(seedFile) });
   const staff = openTestClient(cloud.url);
   const plain = openTestClient(cloud.url);
-  cleanups.push(() => cloud.close(), () => staff.close(), () => plain.close());
+  cleanups.push(
+    () => cloud.close(),
+    () => staff.close(),
+    () => plain.close(),
+  );
 
   const { user } = await staff.auth.signInWithEmailAndPassword('staff@bexo.test', 'staff-local-only');
   expect((await staff.database.collection('users').doc(user.uid).get()).data()).toMatchObject({ email: 'staff@bexo.test', admin: true });

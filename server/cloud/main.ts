@@ -57,7 +57,10 @@ const server = await startCloudServer(
 console.log(`cloud: serving on ${server.url} over ${settings.store === 'memory' ? 'a memory store' : 'PostgreSQL'}`);
 
 const stop = () => {
-  void server.close().then(() => store.close()).finally(() => process.exit(0));
+  void server
+    .close()
+    .then(() => store.close())
+    .finally(() => process.exit(0));
 };
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

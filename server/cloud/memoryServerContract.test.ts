@@ -3,4 +3,7 @@ import { describeCloudContract } from '../../cloudEngine/cloudContract.ts';
 import { memoryStore } from './memoryStore.ts';
 import { serverContractSubject } from './testCloud.ts';
 
-describeCloudContract('server over the memory store', serverContractSubject(async () => memoryStore()));
+describeCloudContract(
+  'server over the memory store',
+  serverContractSubject(async () => memoryStore()),
+);

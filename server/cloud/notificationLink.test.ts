@@ -34,7 +34,10 @@ async function freezingProxy(target: string) {
     upstream.on('data', (chunk) => {
       if (!(listens && frozen)) client.write(chunk);
     });
-    for (const [socket, other] of [[client, upstream], [upstream, client]]) {
+    for (const [socket, other] of [
+      [client, upstream],
+      [upstream, client],
+    ]) {
       sockets.add(socket);
       socket.on('error', () => other.destroy());
       socket.on('close', () => {
@@ -87,7 +90,10 @@ describe.skipIf(!testDatabaseUrl)('the notification link of a PostgreSQL instanc
     const b = await startTestCloud(await openStore(proxy.url, { linkCheckMs: 100, linkTimeoutMs: 500, reconnectDelayMs: 100 }));
     cleanups.push(() => b.close());
     const [writer, reader] = [openTestClient(a.url), openTestClient(b.url)];
-    cleanups.push(() => writer.close(), () => reader.close());
+    cleanups.push(
+      () => writer.close(),
+      () => reader.close(),
+    );
     await writer.auth.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
     await reader.auth.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
     const token = reader.kept()!.token;
@@ -96,7 +102,10 @@ describe.skipIf(!testDatabaseUrl)('the notification link of a PostgreSQL instanc
     const heard: unknown[] = [];
     const listening = openTestClient(b.url);
     cleanups.push(() => listening.close());
-    listening.database.collection('db_news').doc('n1').onSnapshot((snapshot) => heard.push(snapshot.data()?.last_update));
+    listening.database
+      .collection('db_news')
+      .doc('n1')
+      .onSnapshot((snapshot) => heard.push(snapshot.data()?.last_update));
     await eventually(() => heard.length === 1);
 
     proxy.freeze(true);

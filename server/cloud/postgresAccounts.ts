@@ -24,7 +24,17 @@ export function accountInsert(account: AccountRow, unlessTaken: boolean): pg.Que
 
 type AccountOperations = Pick<
   CloudStore,
-  'createAccount' | 'accountByEmail' | 'accountByUid' | 'setPassword' | 'deleteAccount' | 'createSession' | 'session' | 'deleteSession' | 'createReset' | 'takeReset' | 'endResets'
+  | 'createAccount'
+  | 'accountByEmail'
+  | 'accountByUid'
+  | 'setPassword'
+  | 'deleteAccount'
+  | 'createSession'
+  | 'session'
+  | 'deleteSession'
+  | 'createReset'
+  | 'takeReset'
+  | 'endResets'
 >;
 
 export type AccountOperationsOptions = {
@@ -65,10 +75,19 @@ export function accountOperations({ pool, transaction, tellEnded }: AccountOpera
       await endSessions({ uids: [uid] }, (client) => client.query('DELETE FROM cloud_accounts WHERE uid = $1', [uid]));
     },
     async createSession(session) {
-      await pool.query('INSERT INTO cloud_sessions (token_hash, uid, email, signed_in_at) VALUES ($1, $2, $3, $4)', [session.tokenHash, session.uid, session.email, session.signedInAt]);
+      await pool.query('INSERT INTO cloud_sessions (token_hash, uid, email, signed_in_at) VALUES ($1, $2, $3, $4)', [
+        session.tokenHash,
+        session.uid,
+        session.email,
+        session.signedInAt,
+      ]);
     },
     async session(tokenHash) {
-      const row = (await pool.query<{ token_hash: string; uid: string; email: string; signed_in_at: string }>('SELECT * FROM cloud_sessions WHERE token_hash = $1', [tokenHash])).rows[0];
+      const row = (
+        await pool.query<{ token_hash: string; uid: string; email: string; signed_in_at: string }>('SELECT * FROM cloud_sessions WHERE token_hash = $1', [
+          tokenHash,
+        ])
+      ).rows[0];
       return row ? { tokenHash: row.token_hash, uid: row.uid, email: row.email, signedInAt: Number(row.signed_in_at) } : null;
     },
     async deleteSession(tokenHash) {
@@ -78,7 +97,9 @@ export function accountOperations({ pool, transaction, tellEnded }: AccountOpera
       await pool.query('INSERT INTO cloud_resets (token_hash, uid, expires_at) VALUES ($1, $2, $3)', [reset.tokenHash, reset.uid, reset.expiresAt]);
     },
     async takeReset(tokenHash) {
-      const row = (await pool.query<{ token_hash: string; uid: string; expires_at: string }>('DELETE FROM cloud_resets WHERE token_hash = $1 RETURNING *', [tokenHash])).rows[0];
+      const row = (
+        await pool.query<{ token_hash: string; uid: string; expires_at: string }>('DELETE FROM cloud_resets WHERE token_hash = $1 RETURNING *', [tokenHash])
+      ).rows[0];
       return row ? { tokenHash: row.token_hash, uid: row.uid, expiresAt: Number(row.expires_at) } : null;
     },
     async endResets(uid) {

@@ -7,5 +7,8 @@ import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgre
 
 describe.skipIf(!testDatabaseUrl)('PostgreSQL', () => {
   afterAll(dropTestDatabases, 60_000);
-  describeCloudContract('server over PostgreSQL', serverContractSubject(async () => postgresStore({ connectionString: await freshDatabase(), poolSize: 4 })));
+  describeCloudContract(
+    'server over PostgreSQL',
+    serverContractSubject(async () => postgresStore({ connectionString: await freshDatabase(), poolSize: 4 })),
+  );
 });

@@ -94,7 +94,10 @@ export function documentOperations({ pool, withClient }: { pool: pg.Pool; withCl
       )
     ).rows;
 
-  const lockedCommit = async <T>(keys: readonly DocumentKey[], plan: (locked: LockedDocuments) => Promise<{ writes: readonly { collection: string; id: string; data: DocumentData | null }[]; result: T }>) =>
+  const lockedCommit = async <T>(
+    keys: readonly DocumentKey[],
+    plan: (locked: LockedDocuments) => Promise<{ writes: readonly { collection: string; id: string; data: DocumentData | null }[]; result: T }>,
+  ) =>
     withClient(async (client) => {
       let done = false;
       try {
@@ -114,7 +117,10 @@ export function documentOperations({ pool, withClient }: { pool: pg.Pool; withCl
         const current = (key: DocumentKey) => locked.get(keyText(key)) ?? { ...key, version: 0, data: null };
         const { writes, result } = await plan({
           current,
-          read: async (collection, id) => locked.get(keyText({ collection, id }))?.data ?? (await client.query<DocumentRow>('SELECT data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0]?.data ?? null,
+          read: async (collection, id) =>
+            locked.get(keyText({ collection, id }))?.data ??
+            (await client.query<DocumentRow>('SELECT data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0]?.data ??
+            null,
         });
         if (writes.length === 0) {
           // Nothing to write: the placeholder rows go with the rollback.
@@ -161,7 +167,9 @@ export function documentOperations({ pool, withClient }: { pool: pg.Pool; withCl
 
   return {
     async document(collection, id) {
-      const row = (await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])).rows[0];
+      const row = (
+        await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND id = $2', [collection, id])
+      ).rows[0];
       return row ? documentOf(row) : { collection, id, version: 0, data: null };
     },
     async documents(keys) {
@@ -172,13 +180,18 @@ export function documentOperations({ pool, withClient }: { pool: pg.Pool; withCl
       return rows.rows.map(documentOf);
     },
     async collection(collection) {
-      const rows = await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL', [collection]);
+      const rows = await pool.query<DocumentRow>('SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL', [
+        collection,
+      ]);
       return rows.rows.map(documentOf);
     },
     async query(spec) {
       const { text, values } = querySql(spec);
       const rows = await pool.query<DocumentRow & { data: DocumentData }>(text, values);
-      return runQueryOver(rows.rows.map((row) => ({ ...documentOf(row), data: row.data })), spec.filters);
+      return runQueryOver(
+        rows.rows.map((row) => ({ ...documentOf(row), data: row.data })),
+        spec.filters,
+      );
     },
     async commit(keys, plan) {
       for (let attempt = 1; ; attempt += 1) {

@@ -81,10 +81,14 @@ CREATE INDEX cloud_documents_unread ON cloud_documents (collection) WHERE NOT fi
 /** Applies the steps after the last one the database holds; the caller holds the schema lock. */
 async function applySchemaSteps(client: pg.PoolClient): Promise<void> {
   const metaExists = (await client.query<{ found: boolean }>("SELECT to_regclass('cloud_meta') IS NOT NULL AS found")).rows[0].found;
-  const applied = metaExists ? Number((await client.query<{ value: { step: number } }>("SELECT value FROM cloud_meta WHERE key = 'schema'")).rows[0]?.value.step ?? 0) : 0;
+  const applied = metaExists
+    ? Number((await client.query<{ value: { step: number } }>("SELECT value FROM cloud_meta WHERE key = 'schema'")).rows[0]?.value.step ?? 0)
+    : 0;
   for (let step = applied + 1; step <= schemaSteps.length; step += 1) await client.query(schemaSteps[step - 1]);
   if (applied < schemaSteps.length) {
-    await client.query("INSERT INTO cloud_meta (key, value) VALUES ('schema', $1::json) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value", [JSON.stringify({ step: schemaSteps.length })]);
+    await client.query("INSERT INTO cloud_meta (key, value) VALUES ('schema', $1::json) ON CONFLICT (key) DO UPDATE SET value = EXCLUDED.value", [
+      JSON.stringify({ step: schemaSteps.length }),
+    ]);
   }
 }
 
@@ -96,7 +100,9 @@ async function applySchemaSteps(client: pg.PoolClient): Promise<void> {
 async function keyAccounts(client: pg.PoolClient, log: (line: string) => void): Promise<void> {
   const unkeyed = await client.query<{ uid: string; email: string }>('SELECT uid, email FROM cloud_accounts WHERE email_key IS NULL ORDER BY created_at, uid');
   if (unkeyed.rows.length === 0) return;
-  const taken = new Set((await client.query<{ email_key: string }>('SELECT email_key FROM cloud_accounts WHERE email_key IS NOT NULL')).rows.map((row) => row.email_key));
+  const taken = new Set(
+    (await client.query<{ email_key: string }>('SELECT email_key FROM cloud_accounts WHERE email_key IS NOT NULL')).rows.map((row) => row.email_key),
+  );
   const uids: string[] = [];
   const keys: string[] = [];
   for (const { uid, email } of unkeyed.rows) {

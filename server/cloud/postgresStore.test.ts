@@ -22,18 +22,26 @@ async function withDatabase<T>(url: string, work: (client: pg.Client) => Promise
 describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
   afterAll(dropTestDatabases, 60_000);
 
-  it('fails a stale expected version at once, while another transaction holds the document\'s row', async () => {
+  it("fails a stale expected version at once, while another transaction holds the document's row", async () => {
     const url = await freshDatabase();
     const store = await postgresStore({ connectionString: url, poolSize: 4 });
-    const cloud = await startTestCloud(store, { seed: async () => ({ accounts: [{ uid: 'ana', email: 'ana@bexo.fr', password: 'ana-password' }], collections: { actions: { ana: { pts: 1 } } } }) });
+    const cloud = await startTestCloud(store, {
+      seed: async () => ({ accounts: [{ uid: 'ana', email: 'ana@bexo.fr', password: 'ana-password' }], collections: { actions: { ana: { pts: 1 } } } }),
+    });
     const token = (await callCloud(cloud.url, 'signIn', { email: 'ana@bexo.fr', password: 'ana-password' })).body.token as string;
     const holder = new pg.Client({ connectionString: url });
     await holder.connect();
     try {
       await holder.query('BEGIN');
       await holder.query("SELECT * FROM cloud_documents WHERE collection = 'actions' AND id = 'ana' FOR UPDATE");
-      const stale = { writes: [{ collection: 'actions', id: 'ana', operation: { kind: 'update', fields: { pts: 2 } } }], expected: [{ collection: 'actions', id: 'ana', version: 0 }] };
-      const answer = await Promise.race([callCloud(cloud.url, 'commit', stale, token), new Promise<'waited'>((resolve) => setTimeout(() => resolve('waited'), 2000))]);
+      const stale = {
+        writes: [{ collection: 'actions', id: 'ana', operation: { kind: 'update', fields: { pts: 2 } } }],
+        expected: [{ collection: 'actions', id: 'ana', version: 0 }],
+      };
+      const answer = await Promise.race([
+        callCloud(cloud.url, 'commit', stale, token),
+        new Promise<'waited'>((resolve) => setTimeout(() => resolve('waited'), 2000)),
+      ]);
       expect(answer).toEqual({ status: 409, body: { code: 'aborted' } });
     } finally {
       await holder.query('ROLLBACK');
@@ -51,14 +59,12 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
         await client.query(`INSERT INTO cloud_documents (collection, id, version, data)
           SELECT 'db_schools', 's' || n, 1, json_build_object('uai', 'U' || n, 'name', 'École ' || n, 'last_update', n) FROM generate_series(1, 5000) AS n`);
         await client.query('ANALYZE cloud_documents');
-        const plans = await Promise.all([
-          [queryFilter('uai', '==', 'U42')],
-          [queryFilter('name', '==', 'École 42')],
-          [queryFilter('last_update', '>=', 4990)],
-        ].map(async (filters) => {
-          const { text, values } = querySql({ collection: 'db_schools', filters });
-          return JSON.stringify((await client.query(`EXPLAIN (FORMAT JSON) ${text}`, values)).rows[0]);
-        }));
+        const plans = await Promise.all(
+          [[queryFilter('uai', '==', 'U42')], [queryFilter('name', '==', 'École 42')], [queryFilter('last_update', '>=', 4990)]].map(async (filters) => {
+            const { text, values } = querySql({ collection: 'db_schools', filters });
+            return JSON.stringify((await client.query(`EXPLAIN (FORMAT JSON) ${text}`, values)).rows[0]);
+          }),
+        );
         for (const plan of plans) expect(plan).not.toContain('Seq Scan');
       });
       expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', 'U42')] })).map((document) => document.id)).toEqual(['s42']);
@@ -82,12 +88,20 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
     for (let start = 0; start < 2; start += 1) {
       const store = await postgresStore({ connectionString: url, poolSize: 2 });
       try {
-        expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '0750001A')] })).map(({ id, version }) => [id, version])).toEqual([['odd', 1], ['parc', 3]]);
+        expect(
+          (await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '0750001A')] })).map(({ id, version }) => [id, version]),
+        ).toEqual([
+          ['odd', 1],
+          ['parc', 3],
+        ]);
       } finally {
         await store.close();
       }
     }
-    const meta = await withDatabase(url, async (client) => (await client.query("SELECT key, value FROM cloud_meta ORDER BY key")).rows);
-    expect(meta).toEqual([{ key: 'schema', value: { step: 2 } }, { key: 'seed', value: { appliedAt: 1 } }]);
+    const meta = await withDatabase(url, async (client) => (await client.query('SELECT key, value FROM cloud_meta ORDER BY key')).rows);
+    expect(meta).toEqual([
+      { key: 'schema', value: { step: 2 } },
+      { key: 'seed', value: { appliedAt: 1 } },
+    ]);
   });
 });

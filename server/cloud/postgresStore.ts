@@ -57,7 +57,10 @@ export async function postgresStore({
   const readHashed = (entries: readonly ChangeEntry[]) => {
     Promise.all(
       entries.map(async ([collection, , version, hash]) => {
-        const found = await pool.query<{ id: string }>("SELECT id FROM cloud_documents WHERE collection = $1 AND sha256(convert_to(id, 'UTF8')) = decode($2, 'hex')", [collection, hash]);
+        const found = await pool.query<{ id: string }>(
+          "SELECT id FROM cloud_documents WHERE collection = $1 AND sha256(convert_to(id, 'UTF8')) = decode($2, 'hex')",
+          [collection, hash],
+        );
         return found.rows.map(({ id }) => ({ collection, id, version }));
       }),
     ).then(
@@ -82,7 +85,13 @@ export async function postgresStore({
   };
 
   const listen = async (): Promise<void> => {
-    const client = new pg.Client({ connectionString, keepAlive: true, keepAliveInitialDelayMillis: linkCheckMs, connectionTimeoutMillis: linkTimeoutMs, query_timeout: linkTimeoutMs });
+    const client = new pg.Client({
+      connectionString,
+      keepAlive: true,
+      keepAliveInitialDelayMillis: linkCheckMs,
+      connectionTimeoutMillis: linkTimeoutMs,
+      query_timeout: linkTimeoutMs,
+    });
     client.on('notification', (message) => {
       if (listener === client) lastHeard = performance.now();
       try {
@@ -160,7 +169,11 @@ export async function postgresStore({
         const seed = await content();
         if (!seed) return;
         for (const { collection, id, data } of seed.documents) {
-          await client.query('INSERT INTO cloud_documents (collection, id, version, data) VALUES ($1, $2, 1, $3::json)', [collection, id, JSON.stringify(data)]);
+          await client.query('INSERT INTO cloud_documents (collection, id, version, data) VALUES ($1, $2, 1, $3::json)', [
+            collection,
+            id,
+            JSON.stringify(data),
+          ]);
         }
         for (const account of seed.accounts) await client.query(accountInsert(account, false));
         await client.query("INSERT INTO cloud_meta (key, value) VALUES ('seed', $1::json)", [JSON.stringify({ appliedAt: Date.now() })]);

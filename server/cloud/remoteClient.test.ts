@@ -21,7 +21,9 @@ it('fails writes with "unavailable" and accounts with the network error when the
   await client.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
   await cloud.close();
   expect(await codeOf(client.database.collection('actions').doc('ana').set({ pts: 5 }))).toBe('unavailable');
-  expect(await codeOf(client.database.runTransaction(async (transaction) => transaction.get(client.database.collection('actions').doc('ana'))))).toBe('unavailable');
+  expect(await codeOf(client.database.runTransaction(async (transaction) => transaction.get(client.database.collection('actions').doc('ana'))))).toBe(
+    'unavailable',
+  );
   expect(await codeOf(client.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password'))).toBe('auth/network-request-failed');
   // The device keeps its session for when the server is back.
   expect(client.auth.currentUser).toEqual({ uid: 'ana', email: 'ana@bexo.fr' });
@@ -33,11 +35,17 @@ it('listens again after the server restarted, with the same session, and hears w
   const port = Number(new URL(cloud.url).port);
   const listening = openTestClient(cloud.url);
   const writing = openTestClient(cloud.url);
-  cleanups.push(() => listening.close(), () => writing.close());
+  cleanups.push(
+    () => listening.close(),
+    () => writing.close(),
+  );
   await listening.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
   await writing.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
   const heard: unknown[] = [];
-  listening.database.collection('actions').doc('ana').onSnapshot((snapshot) => heard.push(snapshot.data()?.pts));
+  listening.database
+    .collection('actions')
+    .doc('ana')
+    .onSnapshot((snapshot) => heard.push(snapshot.data()?.pts));
   await eventually(() => heard.length === 1);
   await cloud.close();
   cloud = await startTestCloud(store, {}, port);
@@ -71,17 +79,38 @@ it('drops a snapshot older than one it delivered, and a repeated one', async () 
     });
     return socket;
   };
-  const client = createRemoteCloud({ baseUrl: 'http://127.0.0.1:9/cloud', listenUrl: 'ws://127.0.0.1:9/cloud/v1/listen', openSocket, sessions: { load: async () => null, save: async () => undefined } });
+  const client = createRemoteCloud({
+    baseUrl: 'http://127.0.0.1:9/cloud',
+    listenUrl: 'ws://127.0.0.1:9/cloud/v1/listen',
+    openSocket,
+    sessions: { load: async () => null, save: async () => undefined },
+  });
   const documents: unknown[] = [];
   const queries: string[][] = [];
-  client.database.collection('settings').doc('menu').onSnapshot((snapshot) => documents.push(snapshot.data()?.n));
+  client.database
+    .collection('settings')
+    .doc('menu')
+    .onSnapshot((snapshot) => documents.push(snapshot.data()?.n));
   client.database.collection('db_news').onSnapshot((snapshot) => queries.push(snapshot.docs.map((doc) => `${doc.id}:${String(doc.data()?.n)}`)));
   await eventually(() => sockets.length === 1 && sockets[0].sent.filter((text) => text.includes('"listen"')).length === 2);
   const [documentTag, queryTag] = sockets[0].sent.filter((text) => text.includes('"listen"')).map((text) => (JSON.parse(text) as { tag: number }).tag);
-  for (const [version, n] of [[3, 3], [2, 2], [3, 3], [4, 4]]) sockets[0].receive({ type: 'document', tag: documentTag, version, data: { n } });
+  for (const [version, n] of [
+    [3, 3],
+    [2, 2],
+    [3, 3],
+    [4, 4],
+  ])
+    sockets[0].receive({ type: 'document', tag: documentTag, version, data: { n } });
   sockets[0].receive({ type: 'query', tag: queryTag, docs: [{ id: 'a', version: 5, data: { n: 5 } }] });
   sockets[0].receive({ type: 'query', tag: queryTag, docs: [{ id: 'a', version: 4, data: { n: 4 } }] });
-  sockets[0].receive({ type: 'query', tag: queryTag, docs: [{ id: 'a', version: 5, data: { n: 5 } }, { id: 'b', version: 1, data: { n: 1 } }] });
+  sockets[0].receive({
+    type: 'query',
+    tag: queryTag,
+    docs: [
+      { id: 'a', version: 5, data: { n: 5 } },
+      { id: 'b', version: 1, data: { n: 1 } },
+    ],
+  });
   expect(documents).toEqual([3, 4]);
   expect(queries).toEqual([['a:5'], ['a:5', 'b:1']]);
   client.close();

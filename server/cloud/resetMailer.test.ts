@@ -19,7 +19,10 @@ async function closedPort(): Promise<number> {
 
 it('prints the reset link on the console when no SMTP server is set', async () => {
   const lines: string[] = [];
-  const cloud = await startTestCloud(memoryStore(), { seed, sendResetMail: resetMailer({ smtpUrl: '', from: 'Bexo <no-reply@bexo.fr>', print: (line) => lines.push(line) }) });
+  const cloud = await startTestCloud(memoryStore(), {
+    seed,
+    sendResetMail: resetMailer({ smtpUrl: '', from: 'Bexo <no-reply@bexo.fr>', print: (line) => lines.push(line) }),
+  });
   const answer = await fetch(`${cloud.url}${cloudBasePath}/v1/sendReset`, { method: 'POST', body: JSON.stringify({ email: 'ana@bexo.fr' }) });
   expect(answer.status).toBe(200);
   expect(lines).toEqual([expect.stringMatching(/ana@bexo\.fr: http:\/\/127\.0\.0\.1\/cloud\/reset\?token=[A-Za-z0-9_-]{43}$/)]);
@@ -33,10 +36,11 @@ async function silentPort(): Promise<{ port: number; close(): Promise<void> }> {
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return {
     port: (server.address() as { port: number }).port,
-    close: () => new Promise<void>((resolve) => {
-      held.forEach((socket) => socket.destroy());
-      server.close(() => resolve());
-    }),
+    close: () =>
+      new Promise<void>((resolve) => {
+        held.forEach((socket) => socket.destroy());
+        server.close(() => resolve());
+      }),
   };
 }
 

@@ -28,8 +28,12 @@ function page(res: ServerResponse, status: number, body: string): void {
 }
 
 function form(res: ServerResponse, token: string, message: string): void {
-  page(res, 200, `<p>${message}</p><form method="post"><input type="hidden" name="token" value="${token}">
-<label>${texts.field}<input type="password" name="password" minlength="6" required autocomplete="new-password"></label><button type="submit">${texts.submit}</button></form>`);
+  page(
+    res,
+    200,
+    `<p>${message}</p><form method="post"><input type="hidden" name="token" value="${token}">
+<label>${texts.field}<input type="password" name="password" minlength="6" required autocomplete="new-password"></label><button type="submit">${texts.submit}</button></form>`,
+  );
 }
 
 export async function resetPage(

@@ -12,7 +12,13 @@ export async function seedContent(seed: CloudSeed, passwordHashIterations: numbe
   const accounts = [];
   for (const { uid, email, password, disabled } of seed.accounts ?? []) {
     checkEmail(email);
-    accounts.push({ uid: uid ?? generateId(28), email, password: await hashPassword(password, passwordHashIterations), disabled: disabled === true, createdAt: now });
+    accounts.push({
+      uid: uid ?? generateId(28),
+      email,
+      password: await hashPassword(password, passwordHashIterations),
+      disabled: disabled === true,
+      createdAt: now,
+    });
   }
   const documents = [];
   for (const [collection, entries] of Object.entries(seed.collections ?? {})) {

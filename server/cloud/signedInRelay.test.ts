@@ -28,7 +28,10 @@ beforeEach(async () => {
     seed: async () => ({ accounts: [{ uid: 'ana', email: 'Ana@bexo.fr', password: 'ana-password' }] }),
     extraRoutes: [signedInRelayRoute(mailingListRelayPath, { serviceUrl: service.url, apiKey, dataCentre: 'eu1' })],
   });
-  const signIn = await fetch(`${cloud.url}${cloudBasePath}/v1/signIn`, { method: 'POST', body: JSON.stringify({ email: 'ana@bexo.fr', password: 'ana-password' }) });
+  const signIn = await fetch(`${cloud.url}${cloudBasePath}/v1/signIn`, {
+    method: 'POST',
+    body: JSON.stringify({ email: 'ana@bexo.fr', password: 'ana-password' }),
+  });
   token = ((await signIn.json()) as { token: string }).token;
 });
 
@@ -44,9 +47,13 @@ const relay = (path: string, { method = 'GET', body, session = true }: { method?
 const member = (email: string) => ({ email_address: email, status: 'subscribed', tags: [] });
 
 it.each<[string, string, { method?: string; body?: unknown }]>([
-  ['subscribes the session\'s own address', '/lists/a1b2c3d4e5/members', { method: 'POST', body: member('ana@bexo.fr') }],
-  ['tags the session\'s own member', `/lists/a1b2c3d4e5/members/${md5('ana@bexo.fr')}/tags`, { method: 'POST', body: { tags: [{ name: 'Parent', status: 'active' }] } }],
-  ['searches the session\'s own address', `/search-members?query=${encodeURIComponent('ana@bexo.fr')}`, {}],
+  ["subscribes the session's own address", '/lists/a1b2c3d4e5/members', { method: 'POST', body: member('ana@bexo.fr') }],
+  [
+    "tags the session's own member",
+    `/lists/a1b2c3d4e5/members/${md5('ana@bexo.fr')}/tags`,
+    { method: 'POST', body: { tags: [{ name: 'Parent', status: 'active' }] } },
+  ],
+  ["searches the session's own address", `/search-members?query=${encodeURIComponent('ana@bexo.fr')}`, {}],
   ['reads the lists', '/lists', {}],
 ])('%s for a signed-in session, and answers 401 without one', async (_label, path, request) => {
   const refused = await relay(path, { ...request, session: false });

@@ -16,22 +16,31 @@ export type SentMail = { to: string; link: string };
 
 export async function startTestCloud(store: CloudStore, options: Partial<CloudServerOptions> = {}, port = 0): Promise<CloudServer & { mails: SentMail[] }> {
   const mails: SentMail[] = [];
-  const server = await startCloudServer({
-    store,
-    passwordHashIterations: testHashIterations,
-    allowedOrigins: [],
-    publicUrl: 'http://127.0.0.1',
-    sendResetMail: async (mail) => void mails.push(mail),
-    log: () => undefined,
-    ...options,
-  }, port);
+  const server = await startCloudServer(
+    {
+      store,
+      passwordHashIterations: testHashIterations,
+      allowedOrigins: [],
+      publicUrl: 'http://127.0.0.1',
+      sendResetMail: async (mail) => void mails.push(mail),
+      log: () => undefined,
+      ...options,
+    },
+    port,
+  );
   return { ...server, mails };
 }
 
 export type CallAnswer = { status: number; body: Record<string, unknown> };
 
 /** One JSON operation of the server, as any HTTP client may send it; a text body is sent as it stands. */
-export async function callCloud(serverUrl: string, operation: string, body: unknown, token?: string | null, headers: Record<string, string> = {}): Promise<CallAnswer> {
+export async function callCloud(
+  serverUrl: string,
+  operation: string,
+  body: unknown,
+  token?: string | null,
+  headers: Record<string, string> = {},
+): Promise<CallAnswer> {
   const response = await fetch(`${serverUrl}${cloudBasePath}/v1/${operation}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}), ...headers },

@@ -32,7 +32,6 @@ export function postgresBinaries(): string | null {
   return versions.length === 0 ? null : join(binariesRoot, versions[versions.length - 1], 'bin');
 }
 
-
 export async function startThrowawayCluster({ fsync }: { fsync: boolean }): Promise<ThrowawayCluster> {
   const binaries = postgresBinaries();
   if (!binaries) throw new Error(`No PostgreSQL programs under ${binariesRoot}.`);
@@ -43,14 +42,16 @@ export async function startThrowawayCluster({ fsync }: { fsync: boolean }): Prom
     const { stdout: group } = await run('id', ['-g', 'postgres']);
     await chown(folder, Number(stdout), Number(group));
   }
-  const program = (name: string, args: string[]) => (asRoot ? run('runuser', ['-u', 'postgres', '--', join(binaries, name), ...args]) : run(join(binaries, name), args));
+  const program = (name: string, args: string[]) =>
+    asRoot ? run('runuser', ['-u', 'postgres', '--', join(binaries, name), ...args]) : run(join(binaries, name), args);
   const data = join(folder, 'data');
   const port = await freePort();
   // Without fsync a commit still waits for its WAL to reach the system, so it outlives a crash of
   // the server (not of the machine).
   const settings = fsync ? '' : ' -c fsync=off -c full_page_writes=off';
   await program('initdb', ['-D', data, '-A', 'trust', '-U', 'postgres']);
-  const start = () => program('pg_ctl', ['-D', data, '-l', join(folder, 'log'), '-w', '-o', `-p ${port} -h 127.0.0.1 -k ${folder}${settings}`, 'start']).then(() => undefined);
+  const start = () =>
+    program('pg_ctl', ['-D', data, '-l', join(folder, 'log'), '-w', '-o', `-p ${port} -h 127.0.0.1 -k ${folder}${settings}`, 'start']).then(() => undefined);
   const stop = (mode: 'fast' | 'immediate' = 'fast') => program('pg_ctl', ['-D', data, '-m', mode, '-w', 'stop']).then(() => undefined);
   await start();
   return {

@@ -50,7 +50,10 @@ describe.skipIf(!testDatabaseUrl)('two server instances on one PostgreSQL databa
     const onB = await device(b);
     expect((await onB.database.collection('actions').doc('ana').get()).data()).toEqual({ pts: 0 });
     const heard: unknown[] = [];
-    const stop = onB.database.collection('actions').doc('ana').onSnapshot((snapshot) => heard.push(snapshot.data()?.pts));
+    const stop = onB.database
+      .collection('actions')
+      .doc('ana')
+      .onSnapshot((snapshot) => heard.push(snapshot.data()?.pts));
     await eventually(() => heard.length === 1);
     await onA.database.collection('actions').doc('ana').update({ pts: 5 });
     await eventually(() => heard.length === 2);
@@ -89,7 +92,10 @@ describe.skipIf(!testDatabaseUrl)('two server instances on one PostgreSQL databa
     const onA = await device(a);
     const onB = await device(b);
     const heard: unknown[] = [];
-    const stop = onB.database.collection('actions').doc('ana').onSnapshot((snapshot) => heard.push(snapshot.data()?.pts));
+    const stop = onB.database
+      .collection('actions')
+      .doc('ana')
+      .onSnapshot((snapshot) => heard.push(snapshot.data()?.pts));
     await eventually(() => heard.length === 1);
     b.store.dropListenConnectionForTests();
     await onA.database.collection('actions').doc('ana').update({ pts: 7 });

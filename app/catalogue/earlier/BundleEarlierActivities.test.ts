@@ -26,10 +26,54 @@ function differingFields(key: string): string[] {
 }
 
 const unchanged = [
-  ...range('AUT', 1, 5), 'AUT_08', 'AUT_10', ...range('BUL', 1, 5), 'DED_02', ...range('EMO', 1, 4), 'EMO_06', 'EMO_07', ...range('MED', 3, 8), 'MED_11', 'MED_12',
-  'MON_01', 'MON_03', 'MON_04', 'MON_06', 'PRO_02', 'PRO_04', 'PRO_05', 'PRO_07', 'REG_01', 'REG_03', 'REG_05', ...range('YDD', 5, 7), 'EMO_05', 'REG_02', 'REG_04', 'PRO_01', 'MON_02', 'PRO_03', 'AUT_06',
+  ...range('AUT', 1, 5),
+  'AUT_08',
+  'AUT_10',
+  ...range('BUL', 1, 5),
+  'DED_02',
+  ...range('EMO', 1, 4),
+  'EMO_06',
+  'EMO_07',
+  ...range('MED', 3, 8),
+  'MED_11',
+  'MED_12',
+  'MON_01',
+  'MON_03',
+  'MON_04',
+  'MON_06',
+  'PRO_02',
+  'PRO_04',
+  'PRO_05',
+  'PRO_07',
+  'REG_01',
+  'REG_03',
+  'REG_05',
+  ...range('YDD', 5, 7),
+  'EMO_05',
+  'REG_02',
+  'REG_04',
+  'PRO_01',
+  'MON_02',
+  'PRO_03',
+  'AUT_06',
 ];
-const equalAsGiven = [...range('JAC', 1, 3), ...range('JAT', 1, 4), 'JEC_06', 'JEC_07', 'JEM_01', 'JEM_04', 'JIM_01', 'JMI_03', ...range('MAS', 1, 3), 'MED_01', 'MED_02', ...range('YOG', 19, 21), 'YDD_01', 'YDD_03', 'YDD_04'];
+const equalAsGiven = [
+  ...range('JAC', 1, 3),
+  ...range('JAT', 1, 4),
+  'JEC_06',
+  'JEC_07',
+  'JEM_01',
+  'JEM_04',
+  'JIM_01',
+  'JMI_03',
+  ...range('MAS', 1, 3),
+  'MED_01',
+  'MED_02',
+  ...range('YOG', 19, 21),
+  'YDD_01',
+  'YDD_03',
+  'YDD_04',
+];
 const postures = [...range('YOG', 1, 10), 'YOG_12', 'YOG_14', 'YOG_15', 'YOG_18'];
 
 type DifferenceRow = [key: string, fields: string[]];
@@ -37,7 +81,10 @@ const differenceRows: DifferenceRow[] = [
   ...[...unchanged, ...equalAsGiven].map((key): DifferenceRow => [key, []]),
   ['DED_01', ['last_update', 'offline', 'tags']],
   ...['DED_03', 'DED_04', 'DED_05', 'DED_06', 'JEM_03', 'RESP_01', 'RESP_02', 'RESP_03'].map((key): DifferenceRow => [key, ['last_update', 'tags']]),
-  ...['JEC_01', 'JEC_02', 'JIM_02', 'JIM_03', 'JIM_04', 'JIM_06', 'JIM_07', 'JMI_02', 'JMI_04', 'JMI_05'].map((key): DifferenceRow => [key, ['last_update', 'order']]),
+  ...['JEC_01', 'JEC_02', 'JIM_02', 'JIM_03', 'JIM_04', 'JIM_06', 'JIM_07', 'JMI_02', 'JMI_04', 'JMI_05'].map((key): DifferenceRow => [
+    key,
+    ['last_update', 'order'],
+  ]),
   ['JEM_02', ['cycles', 'last_update']],
   ...postures.map((key): DifferenceRow => [key, ['YOG_05', 'YOG_14', 'YOG_18'].includes(key) ? ['header', 'last_update', 'tags'] : ['header', 'last_update']]),
   ['YDD_02', ['offline']],
@@ -106,7 +153,9 @@ describe('the earlier activity table', () => {
       expect(record, key).toMatchObject({ status: 'published', colors: { bg: '#A2F2F8', txt: '#1A2737' }, summary: { body: '', title: '' }, media: [] });
       expect(record.tags, key).not.toContain('criticalThinking');
       expect(record.action.title?.fr, key).toBe(record.action.type === 'game' ? 'Jouer' : "C'est parti");
-      expect(record.section_key, key).toBe(key.startsWith('DED') || key.startsWith('J') && !key.startsWith('JAT') || key.startsWith('YDD') ? 'talk' : 'still');
+      expect(record.section_key, key).toBe(
+        key.startsWith('DED') || (key.startsWith('J') && !key.startsWith('JAT')) || key.startsWith('YDD') ? 'talk' : 'still',
+      );
       for (const absent of ['main_action_ids', 'children', 'teacher', 'family', 'animator', 'context']) expect(record, key).not.toHaveProperty(absent);
     }
     expect(given.filter((key) => at(earlier, key).offline !== undefined).sort()).toEqual(['DED_01', 'DED_03', 'DED_06']);
@@ -137,7 +186,10 @@ describe('the earlier activity table', () => {
     expect(ded(4).slice(3, 5)).not.toEqual(ded(6).slice(3, 5));
     for (const key of ['DED_01', 'DED_03', 'DED_06']) {
       const record = at(earlier, key);
-      expect(record.offline?.action.steps.map((step) => step.body.fr), key).toEqual(texts(record));
+      expect(
+        record.offline?.action.steps.map((step) => step.body.fr),
+        key,
+      ).toEqual(texts(record));
       expect(record.offline?.action.title).toEqual(record.action.title);
     }
     const origami = range('YDD', 1, 7).map((key) => texts(at(earlier, key))[0]);
@@ -154,7 +206,9 @@ describe('the earlier activity table', () => {
     expect(names[15]).toBe(names[0]);
     // The earlier copy of DED_01 was made from the "2x" pictures, today's otherwise.
     const ded01 = at(earlier, 'DED_01');
-    expect(ded01.offline?.action.steps.map((step) => step.media.url.split('/').pop())).toEqual(steps(ded01).map((step) => `${shortHash(step.media?.imgs?.['2x'] ?? '')}.png`));
+    expect(ded01.offline?.action.steps.map((step) => step.media.url.split('/').pop())).toEqual(
+      steps(ded01).map((step) => `${shortHash(step.media?.imgs?.['2x'] ?? '')}.png`),
+    );
     expect(ded01.offline?.action.steps.map((step) => step.media.url)).not.toEqual(at(today, 'DED_01').offline?.action.steps.map((step) => step.media.url));
     expect(at(earlier, 'YDD_02')).not.toHaveProperty('offline');
     expect(at(today, 'YDD_02')).toHaveProperty('offline');

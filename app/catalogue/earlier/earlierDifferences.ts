@@ -53,7 +53,9 @@ function copyFromDoublePictures(today: ActivityRecord): OfflineCopy {
   return offlineCopy({ key: today.key, action, device: 'phone', picture: '2x' });
 }
 
-const gameOrder = (order: number): Derive => () => ({ last_update: earlierLastUpdate, order });
+const gameOrder =
+  (order: number): Derive =>
+  () => ({ last_update: earlierLastUpdate, order });
 
 export const earlierDifferences: Record<string, Derive> = {
   DED_01: (today) => ({ ...beforeCriticalThinking(today), offline: copyFromDoublePictures(today) }),
@@ -82,7 +84,11 @@ export const earlierDifferences: Record<string, Derive> = {
       (today) => ({
         last_update: earlierLastUpdate,
         header: postureHeader(key),
-        ...(key === 'YOG_18' ? { tags: ['focus', 'emotionsTaming'] } : key === 'YOG_05' || key === 'YOG_14' ? { tags: beforeCriticalThinking(today).tags } : {}),
+        ...(key === 'YOG_18'
+          ? { tags: ['focus', 'emotionsTaming'] }
+          : key === 'YOG_05' || key === 'YOG_14'
+            ? { tags: beforeCriticalThinking(today).tags }
+            : {}),
       }),
     ]),
   ),

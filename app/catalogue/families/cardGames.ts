@@ -14,7 +14,13 @@ const rows: Row[] = [
   { key: 'JAC_01', cycles: ['cycle2', 'cycle3'], tags: ['emotionsTaming', 'collective'], analytics_key: 'CAR_KEMS', app_image: 'jac01Letremsdesemotions' },
   { key: 'JAC_02', cycles: ['cycle1', 'cycle2'], tags: ['collective', 'focus'], analytics_key: 'CAR_YOGA', app_image: 'jac02Yogamemory' },
   { key: 'JAC_03', cycles: ['cycle1', 'cycle2'], tags: ['collective', 'speak', 'selfEsteem'], analytics_key: 'CAR_FOREVER', app_image: 'jac03Bexopourlavie' },
-  { key: 'JAC_04', cycles: ['cycle1', 'cycle2'], tags: ['collective', 'speak', 'emotionsTaming'], analytics_key: 'CAR_EMOTIONS', app_image: 'jac04Memorydesemotions' },
+  {
+    key: 'JAC_04',
+    cycles: ['cycle1', 'cycle2'],
+    tags: ['collective', 'speak', 'emotionsTaming'],
+    analytics_key: 'CAR_EMOTIONS',
+    app_image: 'jac04Memorydesemotions',
+  },
 ];
 
 /** What each printed card says, by record: the printable document's pages beyond its first. */

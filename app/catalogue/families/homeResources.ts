@@ -76,7 +76,14 @@ export const homeResources: ActivityRecord[] = [
   kitRecord({ kit: 'SHE_06', edition: 'home' }),
   kitRecord({ kit: 'SHE_07', edition: 'home', cycles: ['cycle1', 'cycle2', 'cycle3'] }),
   {
-    ...doc('ROU_01', { category: 'advicesForTheCoach', tags: ['emotionsTaming', 'collective'], order: 0, min_build_number: 354, analytics_key: 'TIP_NOTICE_PAR', app_image: 'rou01NoticeSuperParent' }),
+    ...doc('ROU_01', {
+      category: 'advicesForTheCoach',
+      tags: ['emotionsTaming', 'collective'],
+      order: 0,
+      min_build_number: 354,
+      analytics_key: 'TIP_NOTICE_PAR',
+      app_image: 'rou01NoticeSuperParent',
+    }),
     document: { file: { fr: resourceDocument('bexoAtHome', texts.ROU_01.title) }, title: texts.ROU_01.document },
   },
   documentRecord({

@@ -165,24 +165,39 @@ export const keyOnlyRecords: ActivityRecord[] = [
   ...gameSheets.map(([key, category, tags, order, app_image]) =>
     documentSheet({ key, category, section: 'talk', tags, order, app_image }, gameSheetTexts[key], 'talk', '600'),
   ),
-  sheet({ key: 'VIR_14', category: 'virelangues', section: 'talk', tags: ['focus', 'errorTaming', 'speak'], order: 13, app_image: 'vir14Passerelles' }, twister, {
-    action: {
-      type: 'virelangue',
-      title: { fr: startLabel },
-      audio: { fr: [audioUrl('talk/virelangues', 'VIR_14_consigne.mp3'), audioUrl('talk/virelangues', 'VIR_14_passerelles.mp3')] },
-      body: { fr: twister.twister },
+  sheet(
+    { key: 'VIR_14', category: 'virelangues', section: 'talk', tags: ['focus', 'errorTaming', 'speak'], order: 13, app_image: 'vir14Passerelles' },
+    twister,
+    {
+      action: {
+        type: 'virelangue',
+        title: { fr: startLabel },
+        audio: { fr: [audioUrl('talk/virelangues', 'VIR_14_consigne.mp3'), audioUrl('talk/virelangues', 'VIR_14_passerelles.mp3')] },
+        body: { fr: twister.twister },
+      },
+      summary: {},
+      cycles: ['cycle2', 'cycle3'],
+      min_build_number: 334,
     },
-    summary: {},
-    cycles: ['cycle2', 'cycle3'],
-    min_build_number: 334,
-  }),
+  ),
   ...(['VQP_07', 'VQP_08', 'VQP_09', 'VQP_10'] as const).map((key, index) => trainingQuestions(key, 6 + index)),
   ...(['ADV_04', 'ADV_05', 'ADV_06'] as const).map((key, order) =>
-    documentSheet({ key, category: 'onboarding_advices', section: 'toBeDefined', tags: [], order, app_image: onboardingPictures[key] }, onboardingAdviceTexts[key], 'onboarding'),
+    documentSheet(
+      { key, category: 'onboarding_advices', section: 'toBeDefined', tags: [], order, app_image: onboardingPictures[key] },
+      onboardingAdviceTexts[key],
+      'onboarding',
+    ),
   ),
   ...(Object.keys(superPowerPictures) as (keyof typeof superPowerPictures)[]).map((key, index) =>
     documentSheet(
-      { key, category: key.startsWith('POS') ? 'super_posters' : 'super_activities', section: 'bexoAtSchool', tags: [], order: index % 7, app_image: superPowerPictures[key] },
+      {
+        key,
+        category: key.startsWith('POS') ? 'super_posters' : 'super_activities',
+        section: 'bexoAtSchool',
+        tags: [],
+        order: index % 7,
+        app_image: superPowerPictures[key],
+      },
       superPowerDocumentTexts[key],
       'superPowers',
     ),

@@ -16,7 +16,13 @@ type Row = { key: Key; duration?: string; cycles?: AgeLevel[]; tags: SuperPowerK
 const firstLevels: AgeLevel[] = ['cycle1', 'cycle2'];
 
 const rows: Row[] = [
-  { key: 'MED_01', tags: ['emotionsTaming', 'errorTaming', 'speak', 'selfEsteem'], analytics_key: 'MEC_MOUNTAIN', app_image: 'med01Lamontagne', min_build_number: 402 },
+  {
+    key: 'MED_01',
+    tags: ['emotionsTaming', 'errorTaming', 'speak', 'selfEsteem'],
+    analytics_key: 'MEC_MOUNTAIN',
+    app_image: 'med01Lamontagne',
+    min_build_number: 402,
+  },
   { key: 'MED_02', tags: ['emotionsTaming', 'focus'], analytics_key: 'MEC_METEO', app_image: 'med02Lameteointerieure' },
   { key: 'MED_03', tags: ['focus'], analytics_key: 'MEC_SOUNDS', app_image: 'med03Lessons' },
   { key: 'MED_04', cycles: firstLevels, tags: ['emotionsTaming', 'collective'], analytics_key: 'MEC_THANKYOU', app_image: 'med04Merci' },
@@ -40,7 +46,15 @@ function common(key: Key, tags: SuperPowerKey[], status: 'published' | 'draft' =
   };
 }
 
-function meditation({ key, duration = '300', cycles = ['cycle1', 'cycle2', 'cycle3'], tags, analytics_key, app_image, min_build_number = 0 }: Row): ActivityRecord {
+function meditation({
+  key,
+  duration = '300',
+  cycles = ['cycle1', 'cycle2', 'cycle3'],
+  tags,
+  analytics_key,
+  app_image,
+  min_build_number = 0,
+}: Row): ActivityRecord {
   const { record, title, body, picture, file } = common(key, tags);
   return {
     ...record,

@@ -29,7 +29,16 @@ function topic({ key, order, analytics_key, app_image }: Topic): ActivityRecord 
   const img_url = recordPictureUrl('bexoAtSchool', key, title);
   const media: AudioMediaItem[] = parts.map((part) => {
     const id = `${key}_0${part}`;
-    return { id, type: 'audio', title: { fr: `${title} (${part}/3)` }, url: videoFileUrl(`${id.toLowerCase()}/audio.m4a`), owner: 'BEXO', img: img_url, age: '-', body: { fr: '' } };
+    return {
+      id,
+      type: 'audio',
+      title: { fr: `${title} (${part}/3)` },
+      url: videoFileUrl(`${id.toLowerCase()}/audio.m4a`),
+      owner: 'BEXO',
+      img: img_url,
+      age: '-',
+      body: { fr: '' },
+    };
   });
   return {
     ...layoutRecord({ key, category: 'children_philo_introduction', section: 'bexoAtSchool', tags: [] }),

@@ -114,30 +114,93 @@ const schoolOnlyQuestion: WrittenQuestionId = 'VQP_06_02';
 
 const spokenProgrammes: [Programme, Question<QuestionId>[]][] = [
   [
-    { key: 'VQP_01', order: 2, min_build_number: 466, analytics_key: 'VQP_01_DARE', app_image: 'vqp01OserSeLancer', animator_image: 'vqp01OserSeLancerAnimator', last_update: 1731504253000 },
+    {
+      key: 'VQP_01',
+      order: 2,
+      min_build_number: 466,
+      analytics_key: 'VQP_01_DARE',
+      app_image: 'vqp01OserSeLancer',
+      animator_image: 'vqp01OserSeLancerAnimator',
+      last_update: 1731504253000,
+    },
     [['VQP_01_04', 240], ['VQP_01_02', 180], ['VQP_01_03'], ['VQP_01_01'], ['VQP_01_05'], ['VQP_05_02'], ['VQP_05_06']],
   ],
   [
-    { key: 'VQP_02', order: 3, min_build_number: 466, analytics_key: 'VQP_02_DEALWKID', app_image: 'vqp02GererUnEnfant', animator_image: 'vqp02GererUnEnfantAnimator', last_update: 1731504374000 },
-    [['VQP_02_01', 180], ['VQP_02_02', 300], ['VQP_02_03', 300], ['VQP_02_04', 300], ['VQP_02_05', 300], ['VQP_05_05', 300]],
+    {
+      key: 'VQP_02',
+      order: 3,
+      min_build_number: 466,
+      analytics_key: 'VQP_02_DEALWKID',
+      app_image: 'vqp02GererUnEnfant',
+      animator_image: 'vqp02GererUnEnfantAnimator',
+      last_update: 1731504374000,
+    },
+    [
+      ['VQP_02_01', 180],
+      ['VQP_02_02', 300],
+      ['VQP_02_03', 300],
+      ['VQP_02_04', 300],
+      ['VQP_02_05', 300],
+      ['VQP_05_05', 300],
+    ],
   ],
   [
-    { key: 'VQP_03', order: 4, min_build_number: 466, analytics_key: 'VQP_03_DEALWCLASS', app_image: 'vqp03GererLaClasse', animator_image: 'vqp03GererLeGroupeAnimator', last_update: 1731504490000 },
-    [['VQP_03_01', 180], ['VQP_03_02', 180], ['VQP_03_03', 240], ['VQP_03_04', 240], ['VQP_03_05', 180], ['VQP_05_03', 300]],
+    {
+      key: 'VQP_03',
+      order: 4,
+      min_build_number: 466,
+      analytics_key: 'VQP_03_DEALWCLASS',
+      app_image: 'vqp03GererLaClasse',
+      animator_image: 'vqp03GererLeGroupeAnimator',
+      last_update: 1731504490000,
+    },
+    [
+      ['VQP_03_01', 180],
+      ['VQP_03_02', 180],
+      ['VQP_03_03', 240],
+      ['VQP_03_04', 240],
+      ['VQP_03_05', 180],
+      ['VQP_05_03', 300],
+    ],
   ],
   [
     // The stored analytics key reads "WQP", unlike its sisters; the events carry it as it stands.
-    { key: 'VQP_04', order: 5, min_build_number: 466, analytics_key: 'WQP_04_DEBAT', app_image: 'vqp04GererLeDebat', animator_image: 'vqp04GererLeDebatAnimator', last_update: 1731500399000 },
+    {
+      key: 'VQP_04',
+      order: 5,
+      min_build_number: 466,
+      analytics_key: 'WQP_04_DEBAT',
+      app_image: 'vqp04GererLeDebat',
+      animator_image: 'vqp04GererLeDebatAnimator',
+      last_update: 1731500399000,
+    },
     [
-      ['VQP_04_01', 180], ['VQP_04_02', 240], ['VQP_04_03', 180], ['VQP_04_04', 300], ['VQP_04_05', 180], ['VQP_04_06', 300],
-      ['VQP_04_07', 240], ['VQP_04_08', 300], ['VQP_05_01', 180], ['VQP_05_04', 180], ['VQP_05_07', 240],
+      ['VQP_04_01', 180],
+      ['VQP_04_02', 240],
+      ['VQP_04_03', 180],
+      ['VQP_04_04', 300],
+      ['VQP_04_05', 180],
+      ['VQP_04_06', 300],
+      ['VQP_04_07', 240],
+      ['VQP_04_08', 300],
+      ['VQP_05_01', 180],
+      ['VQP_05_04', 180],
+      ['VQP_05_07', 240],
     ],
   ],
 ];
 
 export const philosophyQuestions: ActivityRecord[] = [
   programme(
-    { key: 'VQP_06', order: 0, min_build_number: 521, analytics_key: 'VQP_06_INTRO', app_image: 'vqp06Intro', animator_image: 'vqp06IntroAnimator', last_update: 1711617871000 },
+    {
+      key: 'VQP_06',
+      order: 0,
+      min_build_number: 521,
+      analytics_key: 'VQP_06_INTRO',
+      app_image: 'vqp06Intro',
+      animator_image: 'vqp06IntroAnimator',
+      last_update: 1711617871000,
+    },
     introduction.map((question) => writtenQuestion(question, 'main')),
     introduction.filter(([id]) => id !== schoolOnlyQuestion).map((question) => writtenQuestion(question, 'animator')),
   ),

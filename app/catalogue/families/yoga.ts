@@ -10,14 +10,29 @@ import { yogaTexts } from '../texts/yoga.fr';
 
 type Key = keyof typeof yogaTexts;
 
-type Row = { key: Key; tags: SuperPowerKey[]; analytics_key: string; app_image: string; order?: number; last_update?: number; cycles?: AgeLevel[] | null; status?: ActivityStatus };
+type Row = {
+  key: Key;
+  tags: SuperPowerKey[];
+  analytics_key: string;
+  app_image: string;
+  order?: number;
+  last_update?: number;
+  cycles?: AgeLevel[] | null;
+  status?: ActivityStatus;
+};
 
 const postures: Row[] = [
   { key: 'YOG_01', tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_OWL', app_image: 'yog01Lachouette', last_update: 1731509667000 },
   { key: 'YOG_02', order: 3, tags: ['focus'], analytics_key: 'YOP_DOG', app_image: 'yog02Lechienteteenbas', last_update: 1731509640000 },
   { key: 'YOG_03', order: 1, tags: ['focus'], analytics_key: 'YOP_CAT', app_image: 'yog03Lechat', last_update: 1731509612000 },
   { key: 'YOG_04', order: 2, tags: ['focus'], analytics_key: 'YOP_COBRA', app_image: 'yog04Lecobra', last_update: 1731509573000 },
-  { key: 'YOG_05', tags: ['focus', 'emotionsTaming', 'selfEsteem', 'criticalThinking'], analytics_key: 'YOP_TREE', app_image: 'yog05Larbre', last_update: 1736270640000 },
+  {
+    key: 'YOG_05',
+    tags: ['focus', 'emotionsTaming', 'selfEsteem', 'criticalThinking'],
+    analytics_key: 'YOP_TREE',
+    app_image: 'yog05Larbre',
+    last_update: 1736270640000,
+  },
   { key: 'YOG_06', tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_BABY', app_image: 'yog06Bebe', last_update: 1731509496000 },
   { key: 'YOG_07', tags: ['focus'], analytics_key: 'YOP_CAMEL', app_image: 'yog07Lechameau', last_update: 1731509455000 },
   { key: 'YOG_08', tags: ['focus'], analytics_key: 'YOP_RAINBOW', app_image: 'yog08Arcenciel', last_update: 1731509424000 },
@@ -25,14 +40,35 @@ const postures: Row[] = [
   { key: 'YOG_10', tags: ['focus'], analytics_key: 'YOP_PENDULUM', app_image: 'yog10Lependule', last_update: 1731508635000 },
   // Filed without age levels, so every age filter keeps it, and under review, which lists and
   // plays it like the published postures.
-  { key: 'YOG_11', status: 'review', cycles: null, tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_SHUTTERS', app_image: 'yog11Lespetitsvolets', last_update: 1731508409000 },
+  {
+    key: 'YOG_11',
+    status: 'review',
+    cycles: null,
+    tags: ['focus', 'emotionsTaming'],
+    analytics_key: 'YOP_SHUTTERS',
+    app_image: 'yog11Lespetitsvolets',
+    last_update: 1731508409000,
+  },
   { key: 'YOG_12', tags: ['focus'], analytics_key: 'YOP_TABLE', app_image: 'yog12Latablerenversee', last_update: 1731508381000 },
   { key: 'YOG_13', tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_HAPPYBABY', app_image: 'yog13Bebeheureux', last_update: 1731508337000 },
-  { key: 'YOG_14', cycles: ['cycle1', 'cycle2'], tags: ['focus', 'emotionsTaming', 'criticalThinking'], analytics_key: 'YOP_SPAGHETTI', app_image: 'yog14Lespaghetti', last_update: 1736270677000 },
+  {
+    key: 'YOG_14',
+    cycles: ['cycle1', 'cycle2'],
+    tags: ['focus', 'emotionsTaming', 'criticalThinking'],
+    analytics_key: 'YOP_SPAGHETTI',
+    app_image: 'yog14Lespaghetti',
+    last_update: 1736270677000,
+  },
   { key: 'YOG_15', tags: ['focus'], analytics_key: 'YOP_EGG', app_image: 'yog15Loeuf', last_update: 1731508169000 },
   { key: 'YOG_16', tags: ['focus'], analytics_key: 'YOP_LADDER', app_image: 'yog16Lechelle', last_update: 1731508135000 },
   { key: 'YOG_17', tags: ['focus', 'emotionsTaming'], analytics_key: 'YOP_SUN', app_image: 'yog17Lesoleil', last_update: 1731508058000 },
-  { key: 'YOG_18', tags: ['focus', 'emotionsTaming', 'errorTaming', 'speak', 'criticalThinking', 'selfEsteem', 'collective'], analytics_key: 'YOP_MARMOT', app_image: 'yog18Lamarmotte', last_update: 1736375928000 },
+  {
+    key: 'YOG_18',
+    tags: ['focus', 'emotionsTaming', 'errorTaming', 'speak', 'criticalThinking', 'selfEsteem', 'collective'],
+    analytics_key: 'YOP_MARMOT',
+    app_image: 'yog18Lamarmotte',
+    last_update: 1736375928000,
+  },
 ];
 
 const sequences: Row[] = [
@@ -49,7 +85,16 @@ const sequences: Row[] = [
 type Category = { category: 'yoga' | 'musical_yoga'; duration: string; header: (key: Key) => ActivityHeader };
 
 function yoga({ category, duration, header }: Category) {
-  return ({ key, tags, analytics_key, app_image, order = 0, last_update = 1702667357000, cycles = ['cycle1', 'cycle2', 'cycle3'], status = 'published' }: Row): ActivityRecord => {
+  return ({
+    key,
+    tags,
+    analytics_key,
+    app_image,
+    order = 0,
+    last_update = 1702667357000,
+    cycles = ['cycle1', 'cycle2', 'cycle3'],
+    status = 'published',
+  }: Row): ActivityRecord => {
     return {
       ...stillAudioRecord({ key, category, tags, texts: yogaTexts[key] }),
       status,

@@ -13,15 +13,15 @@ export const calmAudioTexts = {
   },
   JAT_03: {
     title: 'Jeu de mémoire',
-    body: "Ferme les yeux et promène-toi en pensée dans une pièce que tu connais bien : retrouve chaque meuble, chaque objet, chaque couleur, sans rien oublier.",
+    body: 'Ferme les yeux et promène-toi en pensée dans une pièce que tu connais bien : retrouve chaque meuble, chaque objet, chaque couleur, sans rien oublier.',
   },
   JAT_04: {
     title: 'Le chocolat',
-    body: "Prends un carré de chocolat et laisse-le fondre sans le croquer, en écoutant tout ce que ta bouche, ton nez et ton ventre ont à te dire.",
+    body: 'Prends un carré de chocolat et laisse-le fondre sans le croquer, en écoutant tout ce que ta bouche, ton nez et ton ventre ont à te dire.',
   },
   JAT_05: {
     title: 'La boisson chaude',
-    body: "Tiens ta tasse entre tes mains, sens sa chaleur, respire la vapeur qui monte, puis bois une toute petite gorgée en prenant le temps de la goûter.",
+    body: 'Tiens ta tasse entre tes mains, sens sa chaleur, respire la vapeur qui monte, puis bois une toute petite gorgée en prenant le temps de la goûter.',
   },
   MAS_01: {
     title: 'Auto-massage des épaules',
@@ -29,7 +29,7 @@ export const calmAudioTexts = {
   },
   MAS_02: {
     title: 'Auto-massage des tempes',
-    body: "Du bout des doigts, dessine de petits cercles sur tes tempes, tout doucement, et sens ta tête devenir plus légère à chaque tour.",
+    body: 'Du bout des doigts, dessine de petits cercles sur tes tempes, tout doucement, et sens ta tête devenir plus légère à chaque tour.',
   },
   MAS_03: {
     title: 'Auto-massage des mains',
@@ -37,7 +37,7 @@ export const calmAudioTexts = {
   },
   MAS_04: {
     title: 'Auto-massage de la mâchoire',
-    body: "Pose tes doigts près de tes oreilles, là où ta mâchoire bouge, et masse-la en ouvrant grand la bouche, comme un lion qui bâille.",
+    body: 'Pose tes doigts près de tes oreilles, là où ta mâchoire bouge, et masse-la en ouvrant grand la bouche, comme un lion qui bâille.',
   },
   RESP_01: {
     title: 'Respiration de la moustache',
@@ -45,7 +45,7 @@ export const calmAudioTexts = {
   },
   RESP_02: {
     title: 'Le ballon',
-    body: "Pose tes mains sur ton ventre et gonfle-le comme un ballon en inspirant, puis laisse-le se dégonfler tout doucement en soufflant.",
+    body: 'Pose tes mains sur ton ventre et gonfle-le comme un ballon en inspirant, puis laisse-le se dégonfler tout doucement en soufflant.',
   },
   RESP_03: {
     title: 'Respiration de la montgolfière',
@@ -53,6 +53,6 @@ export const calmAudioTexts = {
   },
   RESP_04: {
     title: 'Respiration du soleil',
-    body: "Imagine un petit soleil au creux de ta poitrine : à chaque inspiration il grandit et te réchauffe, à chaque expiration il rayonne tout autour de toi.",
+    body: 'Imagine un petit soleil au creux de ta poitrine : à chaque inspiration il grandit et te réchauffe, à chaque expiration il rayonne tout autour de toi.',
   },
 } satisfies Record<string, TitledText>;

@@ -14,9 +14,35 @@ const emotionFamilies: [family: string, signs: string[]][] = [
   ['Calme', ['Respirer lentement', 'Fermer les yeux', 'Se sentir léger', 'Écouter le silence']],
 ];
 
-const postures = ['La chouette', "L'arbre", 'Le chat', 'Le cobra', 'Le chameau', 'Arc-en-ciel', 'La chaise', 'Le pendule', "L'œuf", 'Le soleil', 'La marmotte', 'Le spaghetti'];
+const postures = [
+  'La chouette',
+  "L'arbre",
+  'Le chat',
+  'Le cobra',
+  'Le chameau',
+  'Arc-en-ciel',
+  'La chaise',
+  'Le pendule',
+  "L'œuf",
+  'Le soleil',
+  'La marmotte',
+  'Le spaghetti',
+];
 
-const emotions = ['La joie', 'La tristesse', 'La colère', 'La peur', 'La surprise', 'Le dégoût', 'La fierté', 'Le calme', 'La timidité', 'La jalousie', "L'ennui", "L'amour"];
+const emotions = [
+  'La joie',
+  'La tristesse',
+  'La colère',
+  'La peur',
+  'La surprise',
+  'Le dégoût',
+  'La fierté',
+  'Le calme',
+  'La timidité',
+  'La jalousie',
+  "L'ennui",
+  "L'amour",
+];
 
 const pairs = (names: string[], other: (name: string) => string) => names.flatMap((name) => [name, other(name)]);
 

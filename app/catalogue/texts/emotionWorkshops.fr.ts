@@ -76,14 +76,16 @@ const laBoiteAInquietudes: BookText = {
   title: 'La boîte à inquiétudes',
   author: 'Perrine Sauvageot',
   owner: 'Éditions du Petit Phare',
-  blurb: "Chaque soir, Anatole n'arrive pas à s'endormir : trop de soucis tournent dans sa tête. Sa grand-mère lui offre une boîte où glisser, sur de petits papiers, tout ce qui l'inquiète ou le rend triste. Peu à peu, Anatole découvre qu'une émotion qu'on dépose et dont on parle pèse beaucoup moins lourd. Un album rassurant à lire le soir.",
+  blurb:
+    "Chaque soir, Anatole n'arrive pas à s'endormir : trop de soucis tournent dans sa tête. Sa grand-mère lui offre une boîte où glisser, sur de petits papiers, tout ce qui l'inquiète ou le rend triste. Peu à peu, Anatole découvre qu'une émotion qu'on dépose et dont on parle pèse beaucoup moins lourd. Un album rassurant à lire le soir.",
 };
 
 /** Suggested under the workshops on love and on worry, its author's name written two ways. */
 const leCoeurEnTempete = {
   title: 'Le cœur en tempête',
   owner: 'Éditions Plume de Lune',
-  blurb: "Depuis la rentrée, le cœur d'Élise fait des bonds dès qu'elle croise Malo, et son ventre se noue la veille des récitations. Amour, trac ou inquiétude ? Ce roman illustré l'accompagne pendant une année pour apprendre à reconnaître ce qui se passe en elle, à le nommer et à le partager avec ceux qu'elle aime.",
+  blurb:
+    "Depuis la rentrée, le cœur d'Élise fait des bonds dès qu'elle croise Malo, et son ventre se noue la veille des récitations. Amour, trac ou inquiétude ? Ce roman illustré l'accompagne pendant une année pour apprendre à reconnaître ce qui se passe en elle, à le nommer et à le partager avec ceux qu'elle aime.",
 } as const;
 
 export const emotionWorkshopBooks = {
@@ -92,25 +94,29 @@ export const emotionWorkshopBooks = {
       title: 'Le jardin de Babette',
       author: 'Inès Rochereau',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Babette la tortue cultive un jardin un peu spécial : chaque fleur pousse quand elle remarque un petit bonheur de la journée. Un album doux pour apprendre à voir ce qui nous fait du bien, même les jours gris.",
+      blurb:
+        'Babette la tortue cultive un jardin un peu spécial : chaque fleur pousse quand elle remarque un petit bonheur de la journée. Un album doux pour apprendre à voir ce qui nous fait du bien, même les jours gris.',
     },
     BOOK_02: {
       title: 'Bien dans ma peau, bien dans ma tête',
       author: 'Étienne Dufresnel',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Sommeil, alimentation, amitiés, écrans, émotions : ce guide illustré explique aux enfants ce qui les aide à se sentir bien, avec des quiz, des petites expériences et des conseils faciles à essayer en famille.",
+      blurb:
+        'Sommeil, alimentation, amitiés, écrans, émotions : ce guide illustré explique aux enfants ce qui les aide à se sentir bien, avec des quiz, des petites expériences et des conseils faciles à essayer en famille.',
     },
     BOOK_03: {
       title: 'La recette du bonheur',
       author: 'Maëlys Corbière',
       owner: 'Éditions du Petit Phare',
-      blurb: "Pour le concours du village, Oscar veut inventer la recette du bonheur. Il interroge le boulanger, sa voisine, sa grande sœur : chacun a sa réponse. Un roman plein de tendresse sur ce qui rend heureux, et sur la diversité des bonheurs.",
+      blurb:
+        'Pour le concours du village, Oscar veut inventer la recette du bonheur. Il interroge le boulanger, sa voisine, sa grande sœur : chacun a sa réponse. Un roman plein de tendresse sur ce qui rend heureux, et sur la diversité des bonheurs.',
     },
     BOOK_04: {
       title: 'Mes petits moments zen',
       author: 'Julien Aubrac-Merle',
       owner: 'Éditions Plume de Lune',
-      blurb: "Des exercices de respiration, d'attention et d'étirement à faire seul ou en famille, accompagnés de courtes histoires, pour retrouver le calme et prendre soin de soi quand la journée a été agitée.",
+      blurb:
+        "Des exercices de respiration, d'attention et d'étirement à faire seul ou en famille, accompagnés de courtes histoires, pour retrouver le calme et prendre soin de soi quand la journée a été agitée.",
     },
   },
   EMO_02: {
@@ -118,44 +124,51 @@ export const emotionWorkshopBooks = {
       title: 'Mon amoureuse a des taches de rousseur',
       author: 'Gabin Leterrier',
       owner: 'Éditions du Petit Phare',
-      blurb: "Timéo est amoureux de Lila, la fille aux taches de rousseur. Il voudrait le lui dire, mais comment ? Un album drôle et délicat sur les premiers émois et le courage qu'il faut pour les confier.",
+      blurb:
+        "Timéo est amoureux de Lila, la fille aux taches de rousseur. Il voudrait le lui dire, mais comment ? Un album drôle et délicat sur les premiers émois et le courage qu'il faut pour les confier.",
     },
     BOOK_08: {
       title: 'Les papillons de Nour',
       author: 'Célestine Vaubert',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Quand Nour voit son voisin Sami, des papillons s'agitent dans son ventre. Sa maman lui explique qu'on les sent quand on est amoureux, mais aussi quand on a le trac. Un album pour mettre des mots sur ce que l'on ressent.",
+      blurb:
+        "Quand Nour voit son voisin Sami, des papillons s'agitent dans son ventre. Sa maman lui explique qu'on les sent quand on est amoureux, mais aussi quand on a le trac. Un album pour mettre des mots sur ce que l'on ressent.",
     },
     BOOK_09: {
       title: "L'amour, l'amitié et les bisous",
       author: 'Raphaëlle Guérande',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Aimer papa, aimer sa meilleure amie, être amoureux : ce documentaire illustré répond simplement aux questions des enfants sur les différentes façons d'aimer, et rappelle que chacun a le droit de dire oui ou non à un bisou.",
+      blurb:
+        "Aimer papa, aimer sa meilleure amie, être amoureux : ce documentaire illustré répond simplement aux questions des enfants sur les différentes façons d'aimer, et rappelle que chacun a le droit de dire oui ou non à un bisou.",
     },
     BOOK_10: { ...leCoeurEnTempete, author: 'Zélie Montferrand' },
     BOOK_11: {
       title: 'Le carnet secret de Suzanne',
       author: 'Mathis Delaroche',
       owner: 'Éditions du Grand Chêne',
-      blurb: "Dans son carnet, Suzanne écrit tout ce qu'elle n'ose pas dire à Achille. Le jour où le carnet disparaît, elle panique. Un roman vif sur les secrets du cœur, la peur du ridicule et la confiance entre amis.",
+      blurb:
+        "Dans son carnet, Suzanne écrit tout ce qu'elle n'ose pas dire à Achille. Le jour où le carnet disparaît, elle panique. Un roman vif sur les secrets du cœur, la peur du ridicule et la confiance entre amis.",
     },
     BOOK_12: {
-      title: "Amoureux, et alors ?",
+      title: 'Amoureux, et alors ?',
       author: 'Bérénice Castel',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Un guide plein d'humour pour les préadolescents : reconnaître ses sentiments, les exprimer sans se mettre en danger, supporter un chagrin d'amour et respecter toujours le choix de l'autre.",
+      blurb:
+        "Un guide plein d'humour pour les préadolescents : reconnaître ses sentiments, les exprimer sans se mettre en danger, supporter un chagrin d'amour et respecter toujours le choix de l'autre.",
     },
     BOOK_13: {
       title: 'Les lettres de septembre',
       author: 'Aurèle Fontanges',
       owner: 'Éditions du Grand Chêne',
-      blurb: "Entre deux collèges éloignés, Clara et Yanis s'écrivent des lettres qui deviennent, peu à peu, des lettres d'amour. Un roman épistolaire pour adolescents, sensible et pudique, sur l'attente, le doute et la sincérité.",
+      blurb:
+        "Entre deux collèges éloignés, Clara et Yanis s'écrivent des lettres qui deviennent, peu à peu, des lettres d'amour. Un roman épistolaire pour adolescents, sensible et pudique, sur l'attente, le doute et la sincérité.",
     },
     BOOK_14: {
       title: "Ce que l'amour n'est pas",
       author: 'Sidonie Rabelle',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Jalousie, contrôle, pression : cet essai pour adolescents aide à distinguer l'amour des relations qui font du mal, et à construire des liens fondés sur le respect, la confiance et la liberté.",
+      blurb:
+        "Jalousie, contrôle, pression : cet essai pour adolescents aide à distinguer l'amour des relations qui font du mal, et à construire des liens fondés sur le respect, la confiance et la liberté.",
     },
   },
   EMO_03: {
@@ -165,7 +178,8 @@ export const emotionWorkshopBooks = {
       title: 'Et si ça arrivait ?',
       author: 'Lucas Brémontier',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Et si je ratais mon exposé ? Et si mes parents se séparaient ? Et si mon chat tombait malade ? Émile vit dans les « et si ». Ce roman raconte comment, avec l'aide de son entourage, il apprend à distinguer les inquiétudes utiles de celles qui tournent en rond.",
+      blurb:
+        "Et si je ratais mon exposé ? Et si mes parents se séparaient ? Et si mon chat tombait malade ? Émile vit dans les « et si ». Ce roman raconte comment, avec l'aide de son entourage, il apprend à distinguer les inquiétudes utiles de celles qui tournent en rond.",
     },
   },
   EMO_04: {
@@ -173,31 +187,36 @@ export const emotionWorkshopBooks = {
       title: 'Grognon le petit volcan',
       author: 'Aglaé Peyrusse',
       owner: 'Éditions du Petit Phare',
-      blurb: "Grognon est un petit volcan qui explose dès que quelque chose ne lui plaît pas, et tout le monde s'éloigne. Avec l'aide du vieux nuage, il apprend à sentir la lave monter et à la laisser refroidir avant qu'elle déborde.",
+      blurb:
+        "Grognon est un petit volcan qui explose dès que quelque chose ne lui plaît pas, et tout le monde s'éloigne. Avec l'aide du vieux nuage, il apprend à sentir la lave monter et à la laisser refroidir avant qu'elle déborde.",
     },
     BOOK_23: {
       title: 'La colère de Timothée',
       author: 'Hugo Lacassagne',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Quand son frère casse sa construction, Timothée devient rouge, crie et jette tout. Ensuite, il a honte. Un album qui montre ce qui se passe dans le corps pendant une colère et propose des idées pour la traverser sans blesser personne.",
+      blurb:
+        'Quand son frère casse sa construction, Timothée devient rouge, crie et jette tout. Ensuite, il a honte. Un album qui montre ce qui se passe dans le corps pendant une colère et propose des idées pour la traverser sans blesser personne.',
     },
     BOOK_24: {
       title: 'Mon thermomètre à colère',
       author: 'Lorraine Baudelet',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Un cahier d'activités pour repérer les degrés de sa colère, de l'agacement à la fureur, trouver ses propres outils pour redescendre et parler de ce qui nous met en colère, seul ou avec un adulte.",
+      blurb:
+        "Un cahier d'activités pour repérer les degrés de sa colère, de l'agacement à la fureur, trouver ses propres outils pour redescendre et parler de ce qui nous met en colère, seul ou avec un adulte.",
     },
     BOOK_25: {
       title: 'Le dragon qui dormait en moi',
       author: 'Anatole Verchère',
       owner: 'Éditions Plume de Lune',
-      blurb: "Dans ce conte initiatique, une jeune fille découvre qu'un dragon se réveille en elle à chaque injustice. Plutôt que de l'enfermer, elle apprend à le dresser pour défendre les plus faibles. Une belle histoire sur la force de la colère bien employée.",
+      blurb:
+        "Dans ce conte initiatique, une jeune fille découvre qu'un dragon se réveille en elle à chaque injustice. Plutôt que de l'enfermer, elle apprend à le dresser pour défendre les plus faibles. Une belle histoire sur la force de la colère bien employée.",
     },
     BOOK_26: {
       title: 'Ça bout dans ma tête !',
       author: 'Salomé Guillermin',
       owner: 'Éditions du Grand Chêne',
-      blurb: "Pourquoi se met-on en colère ? Que se passe-t-il dans le cerveau ? Peut-on être en colère et rester juste ? Ce documentaire pour les plus grands répond avec clarté et humour, illustrations et témoignages à l'appui.",
+      blurb:
+        "Pourquoi se met-on en colère ? Que se passe-t-il dans le cerveau ? Peut-on être en colère et rester juste ? Ce documentaire pour les plus grands répond avec clarté et humour, illustrations et témoignages à l'appui.",
     },
   },
   EMO_06: {
@@ -205,43 +224,50 @@ export const emotionWorkshopBooks = {
       title: 'Léon rougit',
       author: 'Églantine Morvan',
       owner: 'Éditions du Petit Phare',
-      blurb: "Léon rougit quand on lui parle, quand il lève la main, même quand il pense qu'il va rougir ! Un album plein de délicatesse sur la timidité, et sur l'ami qui l'aide à se sentir à sa place.",
+      blurb:
+        "Léon rougit quand on lui parle, quand il lève la main, même quand il pense qu'il va rougir ! Un album plein de délicatesse sur la timidité, et sur l'ami qui l'aide à se sentir à sa place.",
     },
     BOOK_37: {
       title: 'La petite souris qui parlait tout bas',
       author: 'Corentin Vidalenc',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Mimi la souris parle si bas que personne ne l'entend. Le jour où elle doit prévenir la forêt d'un danger, il faudra bien trouver sa voix. Une fable tendre sur le courage des timides.",
+      blurb:
+        "Mimi la souris parle si bas que personne ne l'entend. Le jour où elle doit prévenir la forêt d'un danger, il faudra bien trouver sa voix. Une fable tendre sur le courage des timides.",
     },
     BOOK_38: {
       title: "Le jour de l'exposé",
       author: 'Ninon Lestienne',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Demain, Arthur doit présenter son exposé devant toute la classe, et il en est malade. Sa sœur lui apprend quelques astuces pour apprivoiser le trac. Une histoire qui rassure avant les prises de parole.",
+      blurb:
+        'Demain, Arthur doit présenter son exposé devant toute la classe, et il en est malade. Sa sœur lui apprend quelques astuces pour apprivoiser le trac. Une histoire qui rassure avant les prises de parole.',
     },
     BOOK_39: {
       title: 'Moi, timide ? Pas toujours !',
       author: 'Philémon Garrigue',
       owner: 'Éditions Plume de Lune',
-      blurb: "Au fil de courtes scènes, des enfants racontent les moments où ils sont timides et ceux où ils ne le sont pas du tout. Un livre qui montre que la timidité dépend des situations et qu'elle n'est pas une étiquette pour la vie.",
+      blurb:
+        "Au fil de courtes scènes, des enfants racontent les moments où ils sont timides et ceux où ils ne le sont pas du tout. Un livre qui montre que la timidité dépend des situations et qu'elle n'est pas une étiquette pour la vie.",
     },
     BOOK_40: {
       title: 'Le club des discrets',
       author: 'Amandine Rivolier',
       owner: 'Éditions du Petit Phare',
-      blurb: "Trois élèves qu'on ne remarque jamais fondent un club secret. Ensemble, ils se lancent des défis de plus en plus audacieux. Un roman drôle et chaleureux sur l'amitié et la confiance en soi.",
+      blurb:
+        "Trois élèves qu'on ne remarque jamais fondent un club secret. Ensemble, ils se lancent des défis de plus en plus audacieux. Un roman drôle et chaleureux sur l'amitié et la confiance en soi.",
     },
     BOOK_41: {
       title: 'Ose, Mathilde !',
       author: 'Valentin Escoffier',
       owner: 'Éditions du Grand Chêne',
-      blurb: "Mathilde chante merveilleusement, mais seulement dans sa chambre. Quand le collège organise un concours, ses amis l'inscrivent sans lui demander. Un roman sur la timidité, la pression du groupe et le droit d'avancer à son rythme.",
+      blurb:
+        "Mathilde chante merveilleusement, mais seulement dans sa chambre. Quand le collège organise un concours, ses amis l'inscrivent sans lui demander. Un roman sur la timidité, la pression du groupe et le droit d'avancer à son rythme.",
     },
     BOOK_42: {
       title: 'La force des timides',
       author: 'Bérangère Vallin',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Cet essai pour adolescents explique la timidité, la distingue de l'anxiété sociale, et montre, témoignages à l'appui, que l'écoute, la sensibilité et la réflexion des timides sont de véritables atouts.",
+      blurb:
+        "Cet essai pour adolescents explique la timidité, la distingue de l'anxiété sociale, et montre, témoignages à l'appui, que l'écoute, la sensibilité et la réflexion des timides sont de véritables atouts.",
     },
   },
   EMO_07: {
@@ -249,20 +275,23 @@ export const emotionWorkshopBooks = {
       title: 'Le nuage de Lucie',
       author: 'Armand Vézinet',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Depuis que son chien est parti, un petit nuage gris suit Lucie partout. Ses amis essaient de le chasser, mais c'est en l'écoutant qu'elle le verra peu à peu s'éclaircir. Un album délicat sur le chagrin.",
+      blurb:
+        "Depuis que son chien est parti, un petit nuage gris suit Lucie partout. Ses amis essaient de le chasser, mais c'est en l'écoutant qu'elle le verra peu à peu s'éclaircir. Un album délicat sur le chagrin.",
     },
     BOOK_46: laBoiteAInquietudes,
     BOOK_47: {
       title: 'Un câlin pour Petit Blaireau',
       author: 'Florine Dalbret',
       owner: 'Éditions du Petit Phare',
-      blurb: "Petit Blaireau est triste et ne sait pas pourquoi. Tous les animaux de la forêt lui proposent un remède, mais c'est un simple câlin qui le console. Un album tout doux pour les plus jeunes.",
+      blurb:
+        "Petit Blaireau est triste et ne sait pas pourquoi. Tous les animaux de la forêt lui proposent un remède, mais c'est un simple câlin qui le console. Un album tout doux pour les plus jeunes.",
     },
     BOOK_48: {
       title: "L'hiver de Gabriel",
       author: 'Océane Marquet-Solal',
       owner: 'Éditions du Grand Chêne',
-      blurb: "Après la mort de son grand-père, Gabriel se ferme à tout. Un hiver au bord de la mer, entre silences et souvenirs, va l'aider à laisser sortir son chagrin. Un roman lumineux sur le deuil et la consolation.",
+      blurb:
+        "Après la mort de son grand-père, Gabriel se ferme à tout. Un hiver au bord de la mer, entre silences et souvenirs, va l'aider à laisser sortir son chagrin. Un roman lumineux sur le deuil et la consolation.",
     },
   },
 } satisfies Record<string, Record<string, BookText>>;

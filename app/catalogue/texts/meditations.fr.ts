@@ -5,7 +5,7 @@ import type { TitledText } from './types';
 export const meditationTexts = {
   MED_01: {
     title: 'La montagne',
-    body: "Assieds-toi bien droit et deviens une grande montagne, solide et tranquille, que ni le vent ni la pluie ne peuvent faire bouger.",
+    body: 'Assieds-toi bien droit et deviens une grande montagne, solide et tranquille, que ni le vent ni la pluie ne peuvent faire bouger.',
   },
   MED_02: {
     title: 'La météo intérieure',
@@ -13,7 +13,7 @@ export const meditationTexts = {
   },
   MED_03: {
     title: 'Les sons',
-    body: "Ferme les yeux et deviens un chasseur de sons : écoute le plus lointain, puis le plus proche, puis le tout petit bruit de ta respiration.",
+    body: 'Ferme les yeux et deviens un chasseur de sons : écoute le plus lointain, puis le plus proche, puis le tout petit bruit de ta respiration.',
   },
   MED_04: {
     title: 'Merci',
@@ -25,7 +25,7 @@ export const meditationTexts = {
   },
   MED_06: {
     title: 'Le rayon de soleil',
-    body: "Allonge-toi et laisse un rayon de soleil tout doux se promener sur ton corps, de la tête aux pieds, pour réchauffer chaque partie de toi.",
+    body: 'Allonge-toi et laisse un rayon de soleil tout doux se promener sur ton corps, de la tête aux pieds, pour réchauffer chaque partie de toi.',
   },
   MED_07: {
     title: 'Le lac',

@@ -28,6 +28,6 @@ export const philosophyIntroductionTexts = {
   },
   SPC_24: {
     title: 'Le questionnement',
-    body: "Poser de vraies questions, ouvertes et sans réponse toute faite, et apprendre aux enfants à questionner à leur tour.",
+    body: 'Poser de vraies questions, ouvertes et sans réponse toute faite, et apprendre aux enfants à questionner à leur tour.',
   },
 } satisfies Record<string, TitledText>;

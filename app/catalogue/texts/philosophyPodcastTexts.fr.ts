@@ -6,7 +6,7 @@ export const philosophyPodcastTexts = {
   MON_01: {
     title: 'On est tous pareils ?',
     theme: 'on_est_tous_pareils',
-    body: "Sommes-nous tous pareils parce que nous sommes des humains, ou tous différents parce que chacun est unique ? Et nos différences nous éloignent-elles, ou nous rendent-elles plus riches ?",
+    body: 'Sommes-nous tous pareils parce que nous sommes des humains, ou tous différents parce que chacun est unique ? Et nos différences nous éloignent-elles, ou nous rendent-elles plus riches ?',
     summary: [
       "Les enfants remarquent très tôt ce qui les distingue : la couleur de la peau, la taille, la langue parlée à la maison, les goûts. Le podcast part de ces observations sans les juger, pour montrer qu'on peut nommer une différence sans en faire une moquerie ni une frontière.",
       "Il y a aussi tout ce que nous partageons : avoir faim, avoir peur, aimer rire, avoir besoin des autres. En cherchant ces points communs, les enfants découvrent qu'ils ressemblent souvent davantage à un camarade très différent qu'ils ne le pensaient.",
@@ -23,7 +23,7 @@ export const philosophyPodcastTexts = {
       "Ce qui semble normal change selon les lieux et les époques : manger avec des baguettes ou une fourchette, dormir l'après-midi, porter un uniforme. En voyageant par la pensée, les enfants comprennent qu'une habitude n'est pas une loi de la nature.",
       "Quand on traite quelqu'un d'anormal, on le met souvent à l'écart. Les enfants réfléchissent à ce que ressent celui qu'on désigne ainsi, et à la différence entre une règle qui protège tout le monde et une norme qui exclut ceux qui ne s'y conforment pas.",
       "Personne n'est tout à fait normal en tout : chacun a une manie, un goût bizarre, une façon à lui de faire les choses. Reconnaître sa propre singularité rend plus tolérant envers celle des autres.",
-      "Pour finir, proposez le jeu du « normal pour qui ? » : un enfant cite une habitude, les autres cherchent un lieu, une famille ou une époque où elle ne serait pas normale du tout. Le jeu montre que la norme est une question de regard.",
+      'Pour finir, proposez le jeu du « normal pour qui ? » : un enfant cite une habitude, les autres cherchent un lieu, une famille ou une époque où elle ne serait pas normale du tout. Le jeu montre que la norme est une question de regard.',
     ],
   },
   MON_03: {
@@ -73,7 +73,7 @@ export const philosophyPodcastTexts = {
   REG_01: {
     title: 'Grandir, ça veut dire quoi ?',
     theme: 'grandir_ca_veut_dire_quoi',
-    body: "Grandir, est-ce seulement devenir plus grand, ou est-ce aussi changer dans sa tête et dans son cœur ? Et a-t-on vraiment envie de grandir ?",
+    body: 'Grandir, est-ce seulement devenir plus grand, ou est-ce aussi changer dans sa tête et dans son cœur ? Et a-t-on vraiment envie de grandir ?',
     summary: [
       "Pour les enfants, grandir se mesure d'abord en centimètres et en anniversaires. Le podcast élargit la question : on grandit aussi quand on apprend à faire seul, à patienter, à comprendre les autres. Certaines choses grandissent sans qu'on les voie.",
       "Grandir donne des droits nouveaux, rester seul un moment, choisir ses vêtements, mais aussi des responsabilités. Les enfants discutent de ce qu'ils attendent avec impatience et de ce qui les inquiète un peu dans le fait de devenir grand.",
@@ -89,7 +89,7 @@ export const philosophyPodcastTexts = {
       "Spontanément, les enfants associent la force aux muscles et à la victoire : soulever, courir vite, gagner la bagarre. Le podcast part de cette image pour l'élargir, sans la rejeter : la force du corps existe, mais elle n'est pas la seule.",
       "Il y a la force de caractère : oser dire non, tenir une promesse, recommencer après un échec. Les enfants cherchent des exemples dans leur vie où quelqu'un a été fort sans lever le petit doigt.",
       "Pleurer, est-ce être faible ? Le podcast montre qu'exprimer ce qu'on ressent demande souvent plus de courage que de le cacher. Reconnaître qu'on a besoin d'aide n'enlève rien à sa force.",
-      "Être fort peut aussi vouloir dire protéger les autres plutôt que les dominer. Les enfants distinguent la force qui écrase et celle qui soutient, et se demandent laquelle ils admirent le plus.",
+      'Être fort peut aussi vouloir dire protéger les autres plutôt que les dominer. Les enfants distinguent la force qui écrase et celle qui soutient, et se demandent laquelle ils admirent le plus.',
       "Pour prolonger, chaque enfant remplit un « blason de force » en quatre cases : une force du corps, une force du cœur, une force de la tête et une force qu'il aimerait développer.",
     ],
   },
@@ -169,7 +169,7 @@ export const philosophyPodcastTexts = {
     theme: 'fais_attention_a_ce_que_tu_dis',
     body: "Les mots peuvent-ils faire aussi mal que les coups ? Et faut-il toujours dire ce qu'on pense, même quand cela peut blesser ?",
     summary: [
-      "Les enfants savent que les mots ont un pouvoir : un surnom peut faire rire ou humilier, un compliment peut illuminer une journée. Le podcast les invite à se souvenir de mots qui leur ont fait du bien ou du mal.",
+      'Les enfants savent que les mots ont un pouvoir : un surnom peut faire rire ou humilier, un compliment peut illuminer une journée. Le podcast les invite à se souvenir de mots qui leur ont fait du bien ou du mal.',
       "Être sincère, c'est dire ce qu'on pense vraiment. Mais la sincérité n'oblige pas à tout dire, ni à le dire n'importe comment. Les enfants cherchent la différence entre franchise et méchanceté.",
       "Une fois prononcé, un mot ne se rattrape pas. On peut cependant s'excuser, expliquer, reformuler. Le podcast montre que réparer une parole blessante est possible et que cela demande du courage.",
       "Pour prolonger, jouez aux « mots-pansements » : chacun propose une phrase qu'on pourrait dire à quelqu'un qui a été blessé par une parole, puis on les affiche dans la classe.",
@@ -189,7 +189,7 @@ export const philosophyPodcastTexts = {
       "Vivre avec des frères et sœurs, c'est partager ses parents, sa chambre, ses jouets, et parfois sa place. Le podcast laisse les enfants raconter les bons et les mauvais côtés de cette vie à plusieurs, y compris ceux qui sont enfants uniques.",
       "La jalousie entre frères et sœurs est fréquente : on a l'impression que l'autre est préféré, qu'il a plus de droits ou moins de corvées. Les enfants apprennent à nommer ce sentiment sans en avoir honte.",
       "Être l'aîné, le cadet ou le benjamin donne des rôles différents, qu'on n'a pas choisis. Les enfants se demandent si ces rôles sont justes et s'ils aimeraient échanger leur place le temps d'une journée.",
-      "Malgré les disputes, les frères et sœurs sont souvent les premiers complices et les premiers défenseurs. Pour prolonger, chacun peut dessiner un souvenir de complicité avec un frère, une sœur, un cousin ou un ami très proche.",
+      'Malgré les disputes, les frères et sœurs sont souvent les premiers complices et les premiers défenseurs. Pour prolonger, chacun peut dessiner un souvenir de complicité avec un frère, une sœur, un cousin ou un ami très proche.',
     ],
   },
   AUT_06: {
@@ -219,14 +219,14 @@ export const philosophyPodcastTexts = {
   EMO_05: {
     title: "J'ai peur !",
     theme: 'jai_peur',
-    body: "Pourquoi a-t-on peur, et la peur sert-elle à quelque chose ? Peut-on apprendre à ne plus avoir peur, ou à avoir peur autrement ?",
+    body: 'Pourquoi a-t-on peur, et la peur sert-elle à quelque chose ? Peut-on apprendre à ne plus avoir peur, ou à avoir peur autrement ?',
     summary: [
       "Tout le monde a peur, les enfants comme les adultes : du noir, des monstres, des chiens, de parler devant les autres. Le podcast commence par reconnaître que la peur est une émotion normale, que personne n'a à cacher.",
       "La peur sert à nous protéger : elle nous fait reculer devant un danger, elle rend prudent. Les enfants cherchent des exemples où la peur leur a été utile, et d'autres où elle les a empêchés de faire quelque chose qu'ils voulaient.",
-      "Il y a les peurs réelles et les peurs imaginaires. Les enfants distinguent ce qui peut vraiment arriver et ce que leur imagination fabrique, surtout le soir, sans se moquer de ceux qui ont peur des monstres.",
+      'Il y a les peurs réelles et les peurs imaginaires. Les enfants distinguent ce qui peut vraiment arriver et ce que leur imagination fabrique, surtout le soir, sans se moquer de ceux qui ont peur des monstres.',
       "La peur se sent dans le corps : le cœur bat, les mains tremblent, le ventre se serre. Connaître ces signes aide à les accueillir et à se calmer, en respirant lentement ou en parlant à quelqu'un.",
       "Le courage, ce n'est pas ne pas avoir peur, c'est agir malgré la peur. Les enfants racontent une fois où ils ont été courageux, même un tout petit peu.",
-      "Pour prolonger, proposez de dessiner sa peur puis de la transformer en la rendant drôle : lui ajouter un chapeau, des chaussettes à pois, une voix toute petite.",
+      'Pour prolonger, proposez de dessiner sa peur puis de la transformer en la rendant drôle : lui ajouter un chapeau, des chaussettes à pois, une voix toute petite.',
     ],
   },
 } satisfies Record<string, WorkshopTexts>;

@@ -19,11 +19,11 @@ export const formatLabels = { audio: 'Toutes les réponses', video: 'Première r
 export const questionProgrammeTexts = {
   VQP_06: {
     title: 'Bien démarrer',
-    body: "Avant de vous lancer, quelques réponses pour comprendre à quoi sert cette formation, comment elle est construite et comment en tirer le meilleur, que vous animiez en classe, au centre de loisirs ou à la maison.",
+    body: 'Avant de vous lancer, quelques réponses pour comprendre à quoi sert cette formation, comment elle est construite et comment en tirer le meilleur, que vous animiez en classe, au centre de loisirs ou à la maison.',
   },
   VQP_01: {
     title: 'Oser se lancer',
-    body: "Animer un premier atelier de philosophie impressionne souvent. Ce programme répond aux doutes des débuts : comment commencer, que dire, quel support choisir et quoi faire quand on ne sait pas répondre.",
+    body: 'Animer un premier atelier de philosophie impressionne souvent. Ce programme répond aux doutes des débuts : comment commencer, que dire, quel support choisir et quoi faire quand on ne sait pas répondre.',
   },
   VQP_02: {
     title: 'Gérer un enfant',
@@ -48,7 +48,7 @@ export const introductionQuestionTexts = {
         title: 'Une formation pour oser, pas pour devenir expert',
         paragraphs: [
           "Animer une discussion philosophique avec des enfants ne demande pas de connaissances savantes, mais une posture : écouter vraiment, questionner plutôt qu'affirmer, laisser le temps de chercher. Cette posture s'apprend, et elle s'apprend mieux quand on peut s'appuyer sur l'expérience d'autres adultes.",
-          "Les réponses réunies ici viennent des questions que se posent le plus souvent les enseignants qui débutent. Elles ne forment pas une méthode à appliquer à la lettre : prenez ce qui vous parle, essayez, puis revenez écouter une réponse quand une situation vous a mis en difficulté.",
+          'Les réponses réunies ici viennent des questions que se posent le plus souvent les enseignants qui débutent. Elles ne forment pas une méthode à appliquer à la lettre : prenez ce qui vous parle, essayez, puis revenez écouter une réponse quand une situation vous a mis en difficulté.',
         ],
       },
     ],
@@ -58,7 +58,7 @@ export const introductionQuestionTexts = {
           title: 'Une formation pour oser, pas pour devenir expert',
           paragraphs: [
             "Animer une discussion philosophique avec des enfants ne demande pas de connaissances savantes, mais une posture : écouter vraiment, questionner plutôt qu'affirmer, laisser le temps de chercher. Cette posture s'apprend, et elle s'apprend mieux quand on peut s'appuyer sur l'expérience d'autres adultes.",
-            "Les réponses réunies ici viennent des questions que se posent le plus souvent les animateurs qui débutent, en accueil de loisirs comme en périscolaire. Prenez ce qui vous parle, essayez avec votre groupe, puis revenez écouter une réponse quand une situation vous a mis en difficulté.",
+            'Les réponses réunies ici viennent des questions que se posent le plus souvent les animateurs qui débutent, en accueil de loisirs comme en périscolaire. Prenez ce qui vous parle, essayez avec votre groupe, puis revenez écouter une réponse quand une situation vous a mis en difficulté.',
           ],
         },
       ],
@@ -99,11 +99,15 @@ export const introductionQuestionTexts = {
       },
       {
         title: 'Oser se lancer',
-        paragraphs: ["Pour préparer votre premier atelier : le choix du support, l'installation des enfants, la durée d'une séance et les mots pour commencer."],
+        paragraphs: [
+          "Pour préparer votre premier atelier : le choix du support, l'installation des enfants, la durée d'une séance et les mots pour commencer.",
+        ],
       },
       {
         title: 'Gérer un enfant',
-        paragraphs: ["Pour accompagner chaque enfant : celui qui se tait, celui qui parle sans cesse, celui qui se moque ou qui confie quelque chose de difficile."],
+        paragraphs: [
+          'Pour accompagner chaque enfant : celui qui se tait, celui qui parle sans cesse, celui qui se moque ou qui confie quelque chose de difficile.',
+        ],
       },
       {
         title: 'Gérer la classe',
@@ -127,15 +131,21 @@ export const introductionQuestionTexts = {
         },
         {
           title: 'Oser se lancer',
-          paragraphs: ["Pour préparer votre premier atelier : le choix du support, l'installation des enfants, la durée d'une séance et les mots pour commencer."],
+          paragraphs: [
+            "Pour préparer votre premier atelier : le choix du support, l'installation des enfants, la durée d'une séance et les mots pour commencer.",
+          ],
         },
         {
           title: 'Gérer un enfant',
-          paragraphs: ["Pour accompagner chaque enfant : celui qui se tait, celui qui parle sans cesse, celui qui se moque ou qui confie quelque chose de difficile."],
+          paragraphs: [
+            'Pour accompagner chaque enfant : celui qui se tait, celui qui parle sans cesse, celui qui se moque ou qui confie quelque chose de difficile.',
+          ],
         },
         {
           title: 'Gérer le groupe',
-          paragraphs: ["Pour tenir le cadre collectif : les règles de la discussion, la circulation de la parole, le retour au calme et la conclusion, même quand l'effectif change d'un jour à l'autre."],
+          paragraphs: [
+            "Pour tenir le cadre collectif : les règles de la discussion, la circulation de la parole, le retour au calme et la conclusion, même quand l'effectif change d'un jour à l'autre.",
+          ],
         },
         {
           title: 'Gérer le débat',
@@ -189,7 +199,7 @@ export const questionTexts = {
   },
   VQP_01_04: {
     title: "Je n'ose pas me lancer : par où commencer ?",
-    body: "Peur de ne pas savoir répondre, de perdre le contrôle ou de mal faire : ces craintes sont partagées par presque tous ceux qui débutent. Comment les apprivoiser pour franchir le pas ?",
+    body: 'Peur de ne pas savoir répondre, de perdre le contrôle ou de mal faire : ces craintes sont partagées par presque tous ceux qui débutent. Comment les apprivoiser pour franchir le pas ?',
   },
   VQP_01_05: {
     title: 'Combien de temps doit durer une séance ?',
@@ -208,11 +218,11 @@ export const questionTexts = {
   },
   VQP_02_01: {
     title: 'Que faire avec un enfant qui ne parle jamais ?',
-    body: "Certains enfants écoutent sans jamais prendre la parole. Faut-il les solliciter, attendre, ou leur proposer une autre manière de participer ?",
+    body: 'Certains enfants écoutent sans jamais prendre la parole. Faut-il les solliciter, attendre, ou leur proposer une autre manière de participer ?',
   },
   VQP_02_02: {
     title: 'Comment réagir face à un enfant qui monopolise la parole ?',
-    body: "Un enfant a toujours quelque chose à dire et coupe les autres. Comment reconnaître son envie de participer tout en laissant une place à chacun ?",
+    body: 'Un enfant a toujours quelque chose à dire et coupe les autres. Comment reconnaître son envie de participer tout en laissant une place à chacun ?',
   },
   VQP_02_03: {
     title: "Un enfant se moque d'un camarade : que faire ?",
@@ -266,9 +276,9 @@ export const questionTexts = {
   },
   VQP_05_03: {
     title: 'Comment impliquer les enfants qui décrochent ?',
-    body: "Certains regardent ailleurs, jouent avec leurs lacets ou bavardent. Comment raccrocher leur attention sans les mettre en difficulté devant les autres ?",
+    body: 'Certains regardent ailleurs, jouent avec leurs lacets ou bavardent. Comment raccrocher leur attention sans les mettre en difficulté devant les autres ?',
     animator: {
-      body: "Certains regardent ailleurs, jouent avec leurs lacets ou bavardent avec un copain. Comment raccrocher leur attention sans les mettre en difficulté devant le groupe ?",
+      body: 'Certains regardent ailleurs, jouent avec leurs lacets ou bavardent avec un copain. Comment raccrocher leur attention sans les mettre en difficulté devant le groupe ?',
     },
   },
   VQP_04_01: {
@@ -277,7 +287,7 @@ export const questionTexts = {
   },
   VQP_04_02: {
     title: "Comment relancer une discussion qui s'essouffle ?",
-    body: 'Après quelques réponses, le silence s\'installe. Quelles questions de relance aident les enfants à repartir sans leur souffler les idées ?',
+    body: "Après quelques réponses, le silence s'installe. Quelles questions de relance aident les enfants à repartir sans leur souffler les idées ?",
   },
   VQP_04_03: {
     title: "Que faire quand tout le monde est d'accord ?",
@@ -285,11 +295,11 @@ export const questionTexts = {
   },
   VQP_04_04: {
     title: "Comment gérer un désaccord qui s'envenime ?",
-    body: "Le débat devient dispute, les voix montent. Comment ramener les enfants vers les idées plutôt que vers les personnes, sans étouffer le désaccord ?",
+    body: 'Le débat devient dispute, les voix montent. Comment ramener les enfants vers les idées plutôt que vers les personnes, sans étouffer le désaccord ?',
   },
   VQP_04_05: {
     title: 'Faut-il donner mon avis ?',
-    body: "Les enfants demandent souvent : « Et toi, tu en penses quoi ? ». Répondre, esquiver ou retourner la question : quelle attitude garder pour ne pas clore la réflexion ?",
+    body: 'Les enfants demandent souvent : « Et toi, tu en penses quoi ? ». Répondre, esquiver ou retourner la question : quelle attitude garder pour ne pas clore la réflexion ?',
   },
   VQP_04_06: {
     title: 'Comment aider les enfants à approfondir leurs idées ?',
@@ -301,7 +311,7 @@ export const questionTexts = {
   },
   VQP_04_08: {
     title: 'Comment faire émerger des concepts ?',
-    body: "Amitié, justice, liberté : comment aider les enfants à distinguer les notions, à les comparer et à construire ensemble une définition ?",
+    body: 'Amitié, justice, liberté : comment aider les enfants à distinguer les notions, à les comparer et à construire ensemble une définition ?',
   },
   VQP_05_01: {
     title: 'Faut-il arriver à une conclusion ?',

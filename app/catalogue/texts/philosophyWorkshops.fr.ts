@@ -52,7 +52,7 @@ export const philosophyWorkshopTexts = {
     theme: 'fille_garcon_cest_different',
     body: "Les filles et les garçons sont-ils vraiment différents ? Existe-t-il des jeux, des couleurs ou des métiers pour les unes et pour les autres ? Et être différents, est-ce que ça empêche d'être égaux ?",
     summary: [
-      "Les corps des filles et des garçons ne sont pas tout à fait les mêmes, mais leurs goûts, leurs rêves et leurs talents ne dépendent pas de leur sexe. Les enfants font la différence entre ce qui est donné et ce qui est appris.",
+      'Les corps des filles et des garçons ne sont pas tout à fait les mêmes, mais leurs goûts, leurs rêves et leurs talents ne dépendent pas de leur sexe. Les enfants font la différence entre ce qui est donné et ce qui est appris.',
       "Beaucoup d'idées toutes faites circulent : le rose pour les filles, le foot pour les garçons. Le podcast invite à se demander d'où elles viennent et si elles nous empêchent parfois d'essayer ce qui nous plaît.",
       "Être différents n'empêche pas d'être égaux. L'égalité ne veut pas dire que tout le monde est pareil : elle veut dire que chacun a les mêmes droits et mérite le même respect.",
       "Chacun peut aider à faire reculer les préjugés : en laissant tout le monde jouer, en ne se moquant pas d'un garçon qui danse ou d'une fille qui bricole, et en choisissant ses activités selon ses envies.",
@@ -95,29 +95,34 @@ export const philosophyWorkshopBooks = {
       title: 'Pépin cherche un copain',
       author: 'Clémence Ravier',
       owner: 'Éditions du Petit Phare',
-      blurb: "Pépin le hérisson vient d'arriver dans la forêt et personne ne veut jouer avec lui : ses piquants font peur. Jour après jour, il apprend que pour trouver un ami, il faut d'abord oser dire bonjour, et accepter qu'on ne plaise pas à tout le monde.",
+      blurb:
+        "Pépin le hérisson vient d'arriver dans la forêt et personne ne veut jouer avec lui : ses piquants font peur. Jour après jour, il apprend que pour trouver un ami, il faut d'abord oser dire bonjour, et accepter qu'on ne plaise pas à tout le monde.",
     },
     BOOK_84: {
       title: 'Lou et Mina, amies pour de vrai',
       author: 'Margaux Delhomme',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Lou parle tout le temps, Mina ne dit presque rien. Tout les oppose, et pourtant elles deviennent inséparables. Un album tendre sur ces amitiés qui naissent là où on ne les attend pas, et sur le silence qui, parfois, en dit plus long que les mots.",
+      blurb:
+        'Lou parle tout le temps, Mina ne dit presque rien. Tout les oppose, et pourtant elles deviennent inséparables. Un album tendre sur ces amitiés qui naissent là où on ne les attend pas, et sur le silence qui, parfois, en dit plus long que les mots.',
     },
     BOOK_85: {
       title: 'Le club des cabanes',
       author: 'Arthur Ménétrier',
       owner: 'Éditions Plume de Lune',
-      blurb: "Quatre enfants construisent une cabane au fond d'un jardin et inventent les règles de leur club. Mais quand une nouvelle voisine demande à entrer, le groupe se divise. Un roman illustré qui interroge ce qui fait un ami : se ressembler, ou s'accueillir ?",
+      blurb:
+        "Quatre enfants construisent une cabane au fond d'un jardin et inventent les règles de leur club. Mais quand une nouvelle voisine demande à entrer, le groupe se divise. Un roman illustré qui interroge ce qui fait un ami : se ressembler, ou s'accueillir ?",
     },
     BOOK_86: {
       title: "L'été où Nathan est parti",
       author: 'Hélène Carrouge',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Nathan déménage à l'autre bout du pays et Léo reste seul avec ses questions : une amitié peut-elle survivre à la distance ? Entre lettres, messages et silences, ce court roman explore la fidélité, la peur d'être oublié et la joie des retrouvailles.",
+      blurb:
+        "Nathan déménage à l'autre bout du pays et Léo reste seul avec ses questions : une amitié peut-elle survivre à la distance ? Entre lettres, messages et silences, ce court roman explore la fidélité, la peur d'être oublié et la joie des retrouvailles.",
     },
     BOOK_87: {
       ...leJardinDesDeuxRives,
-      blurb: "Maya et Inès partagent tout depuis la maternelle, jusqu'au jour où une nouvelle élève bouscule leur duo. Ce roman pour les plus grands raconte avec finesse comment une amitié change en grandissant, et ce qu'il faut de courage pour se parler franchement.",
+      blurb:
+        "Maya et Inès partagent tout depuis la maternelle, jusqu'au jour où une nouvelle élève bouscule leur duo. Ce roman pour les plus grands raconte avec finesse comment une amitié change en grandissant, et ce qu'il faut de courage pour se parler franchement.",
     },
   },
   AUT_02: {
@@ -125,25 +130,29 @@ export const philosophyWorkshopBooks = {
       title: 'Le rire de Capucine',
       author: 'Bertille Lamarque',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Capucine adore faire rire la classe, jusqu'au jour où sa blague fait pleurer Jules. Elle ne comprend pas : ce n'était qu'un jeu ! Un album qui aide les plus jeunes à sentir la frontière entre rire ensemble et rire aux dépens de quelqu'un.",
+      blurb:
+        "Capucine adore faire rire la classe, jusqu'au jour où sa blague fait pleurer Jules. Elle ne comprend pas : ce n'était qu'un jeu ! Un album qui aide les plus jeunes à sentir la frontière entre rire ensemble et rire aux dépens de quelqu'un.",
     },
     BOOK_104: {
       title: 'Le surnom de Samuel',
       author: 'Gaspard Lemoine-Viallet',
       owner: 'Éditions du Grand Chêne',
-      blurb: "En début d'année, quelqu'un a trouvé un surnom à Samuel, et toute l'école s'en est emparée. Samuel fait semblant d'en rire, mais chaque matin il a mal au ventre. Un roman fort qui donne la parole au moqué, aux moqueurs et à ceux qui regardent sans rien dire.",
+      blurb:
+        "En début d'année, quelqu'un a trouvé un surnom à Samuel, et toute l'école s'en est emparée. Samuel fait semblant d'en rire, mais chaque matin il a mal au ventre. Un roman fort qui donne la parole au moqué, aux moqueurs et à ceux qui regardent sans rien dire.",
     },
     BOOK_105: {
       title: 'Ceux qui rient derrière',
       author: 'Rosalie Fontclaire',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Timothée rit avec les autres quand ils se moquent d'Anouk, pour ne pas être le suivant. Mais il n'est pas fier de lui. Ce récit à la première personne montre comment la peur nourrit la moquerie, et comment un seul geste peut tout changer.",
+      blurb:
+        "Timothée rit avec les autres quand ils se moquent d'Anouk, pour ne pas être le suivant. Mais il n'est pas fier de lui. Ce récit à la première personne montre comment la peur nourrit la moquerie, et comment un seul geste peut tout changer.",
     },
     BOOK_106: {
       title: 'Drôle, mais pas méchant',
       author: 'Yanis Coudray',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Un recueil de courtes histoires et de petits jeux pour apprendre à manier l'humour sans blesser : l'autodérision, les jeux de mots, les farces que tout le monde apprécie. À lire en classe ou en famille pour ouvrir la discussion.",
+      blurb:
+        "Un recueil de courtes histoires et de petits jeux pour apprendre à manier l'humour sans blesser : l'autodérision, les jeux de mots, les farces que tout le monde apprécie. À lire en classe ou en famille pour ouvrir la discussion.",
     },
   },
   AUT_03: {
@@ -151,31 +160,36 @@ export const philosophyWorkshopBooks = {
       title: 'Le blaireau qui voulait être gentil',
       author: 'Armelle Tissandier',
       owner: 'Éditions du Petit Phare',
-      blurb: "Tout le monde dit que le blaireau est grognon et méchant, alors le blaireau a fini par le croire. Mais un matin, il décide de prouver le contraire, et découvre que la gentillesse s'apprend, qu'elle se trompe parfois et qu'elle recommence toujours.",
+      blurb:
+        "Tout le monde dit que le blaireau est grognon et méchant, alors le blaireau a fini par le croire. Mais un matin, il décide de prouver le contraire, et découvre que la gentillesse s'apprend, qu'elle se trompe parfois et qu'elle recommence toujours.",
     },
     BOOK_78: {
       title: 'La sorcière des bonnes manières',
       author: 'Firmin Largeaud',
       owner: 'Éditions Plume de Lune',
-      blurb: "La sorcière Grimoline jette des sorts à tous ceux qui sont impolis. Mais à force de punir, elle devient la plus méchante du village. Un conte plein d'humour qui pose une vraie question : peut-on forcer quelqu'un à être gentil ?",
+      blurb:
+        "La sorcière Grimoline jette des sorts à tous ceux qui sont impolis. Mais à force de punir, elle devient la plus méchante du village. Un conte plein d'humour qui pose une vraie question : peut-on forcer quelqu'un à être gentil ?",
     },
     BOOK_79: {
       title: 'Le jour où Max a dit non',
       author: 'Aurélie Bonnefoy',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Max est le garçon le plus serviable de la classe : il prête, il aide, il dit toujours oui. Jusqu'au jour où on lui demande de tricher pour un copain. Un roman sur la différence entre être gentil et être gentil avec tout le monde.",
+      blurb:
+        "Max est le garçon le plus serviable de la classe : il prête, il aide, il dit toujours oui. Jusqu'au jour où on lui demande de tricher pour un copain. Un roman sur la différence entre être gentil et être gentil avec tout le monde.",
     },
     BOOK_80: {
       title: 'Les deux visages de Lena',
       author: 'Victor Hamelin',
       owner: 'Éditions du Grand Chêne',
-      blurb: "À la maison, Lena est douce ; au collège, elle fait partie des plus durs. Quand sa petite sœur la voit humilier une élève, Lena doit regarder en face la personne qu'elle devient. Un récit nuancé sur nos parts d'ombre et de lumière.",
+      blurb:
+        "À la maison, Lena est douce ; au collège, elle fait partie des plus durs. Quand sa petite sœur la voit humilier une élève, Lena doit regarder en face la personne qu'elle devient. Un récit nuancé sur nos parts d'ombre et de lumière.",
     },
     BOOK_81: {
       title: 'Petit traité de la méchanceté ordinaire',
       author: 'Clotilde Sarrazin',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Pourquoi sommes-nous parfois méchants sans raison ? Cet essai illustré pour adolescents mêle histoires vraies, expériences de pensée et questions ouvertes pour comprendre la cruauté du quotidien, et apprendre à ne pas la laisser passer.",
+      blurb:
+        'Pourquoi sommes-nous parfois méchants sans raison ? Cet essai illustré pour adolescents mêle histoires vraies, expériences de pensée et questions ouvertes pour comprendre la cruauté du quotidien, et apprendre à ne pas la laisser passer.',
     },
   },
   AUT_04: {
@@ -183,41 +197,48 @@ export const philosophyWorkshopBooks = {
       title: 'Le petit frère de Zoé',
       author: 'Pauline Castaing',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Depuis que son petit frère est né, Zoé a l'impression que plus personne ne la regarde. Elle voudrait le renvoyer à la maternité ! Un album drôle et juste sur la jalousie entre frères et sœurs et sur la place de chacun dans la famille.",
+      blurb:
+        "Depuis que son petit frère est né, Zoé a l'impression que plus personne ne la regarde. Elle voudrait le renvoyer à la maternité ! Un album drôle et juste sur la jalousie entre frères et sœurs et sur la place de chacun dans la famille.",
     },
     BOOK_109: {
       title: 'Le vélo rouge de Sacha',
       author: 'Léonie Berthelier',
       owner: 'Éditions du Petit Phare',
-      blurb: "Sacha a reçu un vélo rouge magnifique, et Tom n'arrive plus à jouer avec lui sans être triste. Un album pour reconnaître la jalousie, la nommer et découvrir qu'on peut partager sa joie au lieu de la cacher.",
+      blurb:
+        "Sacha a reçu un vélo rouge magnifique, et Tom n'arrive plus à jouer avec lui sans être triste. Un album pour reconnaître la jalousie, la nommer et découvrir qu'on peut partager sa joie au lieu de la cacher.",
     },
     BOOK_110: {
       title: 'Le lézard vert de Rose',
       author: 'Édouard Pélissier',
       owner: 'Éditions Plume de Lune',
-      blurb: "Chaque fois que Rose est jalouse, un petit lézard vert grandit dans son ventre. Plus elle le cache, plus il devient gros. Pour le faire rétrécir, il faudra lui parler. Une histoire imagée pour apprivoiser une émotion que l'on n'aime pas avouer.",
+      blurb:
+        "Chaque fois que Rose est jalouse, un petit lézard vert grandit dans son ventre. Plus elle le cache, plus il devient gros. Pour le faire rétrécir, il faudra lui parler. Une histoire imagée pour apprivoiser une émotion que l'on n'aime pas avouer.",
     },
     BOOK_111: {
       title: 'Deuxième, encore !',
       author: 'Camille Vasseur-Roy',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Elias arrive toujours juste derrière son meilleur ami : à la course, en maths, au concours de dessin. Un roman sur la comparaison, la jalousie qui abîme l'amitié et la fierté de progresser pour soi plutôt que contre l'autre.",
+      blurb:
+        "Elias arrive toujours juste derrière son meilleur ami : à la course, en maths, au concours de dessin. Un roman sur la comparaison, la jalousie qui abîme l'amitié et la fierté de progresser pour soi plutôt que contre l'autre.",
     },
     BOOK_112: {
       title: 'La photo de classe',
       author: 'Mathilde Garnerin',
       owner: 'Éditions du Grand Chêne',
-      blurb: "Sur la photo de classe, tout le monde sourit, sauf Jeanne, qui ne supporte plus la popularité de sa voisine. Ce roman alterne les points de vue des deux filles et montre que celle que l'on envie a, elle aussi, ses soucis.",
+      blurb:
+        "Sur la photo de classe, tout le monde sourit, sauf Jeanne, qui ne supporte plus la popularité de sa voisine. Ce roman alterne les points de vue des deux filles et montre que celle que l'on envie a, elle aussi, ses soucis.",
     },
     BOOK_113: {
       ...leJardinDesDeuxRives,
-      blurb: "Quand Inès se fait de nouvelles amies, Maya sent monter une jalousie qu'elle ne se connaissait pas. Elle espionne, elle boude, elle s'en veut. Ce roman décrit avec justesse comment la peur de perdre quelqu'un peut nous rendre injustes envers lui.",
+      blurb:
+        "Quand Inès se fait de nouvelles amies, Maya sent monter une jalousie qu'elle ne se connaissait pas. Elle espionne, elle boude, elle s'en veut. Ce roman décrit avec justesse comment la peur de perdre quelqu'un peut nous rendre injustes envers lui.",
     },
     BOOK_114: {
       title: "L'envie, parlons-en",
       author: 'Ferdinand Aubry',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Réseaux sociaux, notes, corps, argent : tout pousse à se comparer. Cet essai pour adolescents explique d'où vient l'envie, ce qu'elle révèle de nos désirs et comment en faire un moteur plutôt qu'un poison, à l'aide de témoignages et de petits exercices.",
+      blurb:
+        "Réseaux sociaux, notes, corps, argent : tout pousse à se comparer. Cet essai pour adolescents explique d'où vient l'envie, ce qu'elle révèle de nos désirs et comment en faire un moteur plutôt qu'un poison, à l'aide de témoignages et de petits exercices.",
     },
   },
   AUT_05: {
@@ -225,37 +246,43 @@ export const philosophyWorkshopBooks = {
       title: 'Jules veut une robe à paillettes',
       author: 'Anaïs Montclar',
       owner: 'Éditions du Petit Phare',
-      blurb: "Pour la fête de l'école, Jules rêve d'une robe à paillettes. Ses copains rigolent, sa grand-mère hésite, mais sa sœur le soutient. Un album joyeux qui interroge les règles que l'on impose aux garçons et aux filles sans même y penser.",
+      blurb:
+        "Pour la fête de l'école, Jules rêve d'une robe à paillettes. Ses copains rigolent, sa grand-mère hésite, mais sa sœur le soutient. Un album joyeux qui interroge les règles que l'on impose aux garçons et aux filles sans même y penser.",
     },
     BOOK_96: {
       title: 'Margot la mécano',
       author: 'Thibault Renaudin',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Margot passe ses mercredis dans le garage de son oncle, les mains pleines de cambouis. À l'école, certains disent que ce n'est pas un truc de fille. Margot va leur prouver que les passions n'ont pas de genre.",
+      blurb:
+        "Margot passe ses mercredis dans le garage de son oncle, les mains pleines de cambouis. À l'école, certains disent que ce n'est pas un truc de fille. Margot va leur prouver que les passions n'ont pas de genre.",
     },
     BOOK_97: {
       title: 'Le match des filles',
       author: 'Sarah Lestrade',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Les filles de CM1 veulent jouer au foot dans la cour, mais les garçons gardent le terrain. Elles décident de les défier en match. Un roman plein d'énergie sur l'égalité, le partage de l'espace et l'esprit d'équipe.",
+      blurb:
+        "Les filles de CM1 veulent jouer au foot dans la cour, mais les garçons gardent le terrain. Elles décident de les défier en match. Un roman plein d'énergie sur l'égalité, le partage de l'espace et l'esprit d'équipe.",
     },
     BOOK_98: {
       title: 'Dans la peau de Lina',
       author: 'Nicolas Brévannes',
       owner: 'Éditions Plume de Lune',
-      blurb: "Après un vœu étrange, Hugo et sa voisine Lina se réveillent chacun dans la vie de l'autre. Pendant une semaine, ils découvrent ce qu'on attend d'une fille et d'un garçon, et tout ce que ces attentes ont d'absurde.",
+      blurb:
+        "Après un vœu étrange, Hugo et sa voisine Lina se réveillent chacun dans la vie de l'autre. Pendant une semaine, ils découvrent ce qu'on attend d'une fille et d'un garçon, et tout ce que ces attentes ont d'absurde.",
     },
     BOOK_99: {
-      title: 'Les métiers n\'ont pas de couleur',
+      title: "Les métiers n'ont pas de couleur",
       author: 'Héloïse Darcourt',
       owner: 'Éditions du Grand Chêne',
-      blurb: "Une sage-femme, un puériculteur, une pilote de ligne, un danseur étoile : ce documentaire illustré présente des femmes et des hommes qui ont choisi un métier que l'on croyait réservé à l'autre sexe, et raconte comment ils ont tenu bon.",
+      blurb:
+        "Une sage-femme, un puériculteur, une pilote de ligne, un danseur étoile : ce documentaire illustré présente des femmes et des hommes qui ont choisi un métier que l'on croyait réservé à l'autre sexe, et raconte comment ils ont tenu bon.",
     },
     BOOK_100: {
       title: 'Égaux, pas pareils',
       author: 'Quentin Mérignac',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Cet essai pour adolescents retrace l'histoire de l'égalité entre les femmes et les hommes, démonte les idées reçues les plus tenaces et propose des pistes pour agir au quotidien, au collège comme à la maison.",
+      blurb:
+        "Cet essai pour adolescents retrace l'histoire de l'égalité entre les femmes et les hommes, démonte les idées reçues les plus tenaces et propose des pistes pour agir au quotidien, au collège comme à la maison.",
     },
   },
   AUT_08: {
@@ -263,43 +290,50 @@ export const philosophyWorkshopBooks = {
       title: 'Trois amis, un gâteau',
       author: 'Ophélie Granger',
       owner: 'Éditions du Petit Phare',
-      blurb: "Trois amis, un seul gâteau et une grande question : comment le partager ? Faut-il trois parts égales, une plus grosse pour le plus affamé, ou pour celui qui l'a préparé ? Un album malicieux pour découvrir ce que veut dire être juste.",
+      blurb:
+        "Trois amis, un seul gâteau et une grande question : comment le partager ? Faut-il trois parts égales, une plus grosse pour le plus affamé, ou pour celui qui l'a préparé ? Un album malicieux pour découvrir ce que veut dire être juste.",
     },
     AUT_08_BOOK_2: {
       title: 'Le roi qui décidait de tout',
       author: 'Lucien Faverolles',
       owner: 'Éditions Plume de Lune',
-      blurb: "Dans le royaume de Pontvieux, le roi change les règles dès qu'elles ne l'arrangent plus. Les habitants, fatigués, décident d'écrire ensemble une loi que même le roi devra respecter. Un conte sur la justice et les règles communes.",
+      blurb:
+        "Dans le royaume de Pontvieux, le roi change les règles dès qu'elles ne l'arrangent plus. Les habitants, fatigués, décident d'écrire ensemble une loi que même le roi devra respecter. Un conte sur la justice et les règles communes.",
     },
     AUT_08_BOOK_3: {
       title: 'Puni pour rien',
       author: 'Agathe Villemur',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Noé a été puni à la place d'un autre, et personne ne veut l'écouter. Rongé par la colère, il cherche à prouver son innocence. Une histoire qui parle du sentiment d'injustice, de la vérité et du droit d'être entendu.",
+      blurb:
+        "Noé a été puni à la place d'un autre, et personne ne veut l'écouter. Rongé par la colère, il cherche à prouver son innocence. Une histoire qui parle du sentiment d'injustice, de la vérité et du droit d'être entendu.",
     },
     AUT_08_BOOK_4: {
       title: 'La balance de Jade',
       author: 'Romain Kerbrat',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Jade est élue déléguée et doit régler les conflits de la cour. Très vite, elle découvre qu'il n'est pas facile d'être juste : chacun a sa version, et la règle la plus simple n'est pas toujours la plus équitable.",
+      blurb:
+        "Jade est élue déléguée et doit régler les conflits de la cour. Très vite, elle découvre qu'il n'est pas facile d'être juste : chacun a sa version, et la règle la plus simple n'est pas toujours la plus équitable.",
     },
     AUT_08_BOOK_5: {
       title: 'Le tribunal des enfants',
       author: 'Marion Estival',
       owner: 'Éditions du Grand Chêne',
-      blurb: "Dans une colonie de vacances, les enfants créent leur propre tribunal pour juger les disputes. Mais que faire quand l'accusé est le meilleur ami du juge ? Un roman captivant sur l'impartialité, la sanction et le pardon.",
+      blurb:
+        "Dans une colonie de vacances, les enfants créent leur propre tribunal pour juger les disputes. Mais que faire quand l'accusé est le meilleur ami du juge ? Un roman captivant sur l'impartialité, la sanction et le pardon.",
     },
     AUT_08_BOOK_6: {
       title: 'Pas de chance ?',
       author: 'Baptiste Roussillon',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Certains naissent dans une famille riche, d'autres non ; certains sont malades, d'autres jamais. Ce documentaire illustré aide à distinguer l'injustice qui vient du hasard de celle que les hommes peuvent corriger.",
+      blurb:
+        "Certains naissent dans une famille riche, d'autres non ; certains sont malades, d'autres jamais. Ce documentaire illustré aide à distinguer l'injustice qui vient du hasard de celle que les hommes peuvent corriger.",
     },
     AUT_08_BOOK_7: {
-      title: 'Petit atlas du juste et de l\'injuste',
+      title: "Petit atlas du juste et de l'injuste",
       author: 'Eugénie Laporte',
       owner: 'Éditions Boussole Rouge',
-      blurb: "Égalité, mérite, besoins : pour les adolescents, cet essai présente les grandes façons de penser la justice à travers des situations concrètes et des dilemmes à débattre, sans jamais imposer de réponse.",
+      blurb:
+        'Égalité, mérite, besoins : pour les adolescents, cet essai présente les grandes façons de penser la justice à travers des situations concrètes et des dilemmes à débattre, sans jamais imposer de réponse.',
     },
   },
   AUT_10: {
@@ -307,19 +341,22 @@ export const philosophyWorkshopBooks = {
       title: 'Le capitaine des pirates',
       author: 'Séverine Maubert',
       owner: 'Éditions du Petit Phare',
-      blurb: "Sur le bateau, c'est toujours Barnabé qui commande, parce qu'il crie le plus fort. Un jour, l'équipage refuse d'obéir et il faut choisir un nouveau capitaine. Un album drôle sur le pouvoir et sur ce qui fait un bon chef.",
+      blurb:
+        "Sur le bateau, c'est toujours Barnabé qui commande, parce qu'il crie le plus fort. Un jour, l'équipage refuse d'obéir et il faut choisir un nouveau capitaine. Un album drôle sur le pouvoir et sur ce qui fait un bon chef.",
     },
     AUT_08_BOOK_2: {
       title: 'Pourquoi je dois obéir ?',
       author: 'Adrien Lavergne',
       owner: 'Éditions de la Cabane Perchée',
-      blurb: "Au fil d'une journée ordinaire, Léna se demande pourquoi elle doit écouter ses parents, sa maîtresse ou l'arbitre. Des réponses simples et des questions ouvertes pour comprendre à quoi servent les règles et l'autorité.",
+      blurb:
+        "Au fil d'une journée ordinaire, Léna se demande pourquoi elle doit écouter ses parents, sa maîtresse ou l'arbitre. Des réponses simples et des questions ouvertes pour comprendre à quoi servent les règles et l'autorité.",
     },
     AUT_08_BOOK_3: {
       title: 'La présidente de la classe',
       author: 'Judith Carmaux',
       owner: 'Éditions Colibri Bleu',
-      blurb: "Élue présidente d'une classe qui s'essaie à la démocratie, Salomé découvre combien il est difficile de décider pour tout le monde. Entre promesses, compromis et critiques, un roman sur le pouvoir et la responsabilité.",
+      blurb:
+        "Élue présidente d'une classe qui s'essaie à la démocratie, Salomé découvre combien il est difficile de décider pour tout le monde. Entre promesses, compromis et critiques, un roman sur le pouvoir et la responsabilité.",
     },
   },
 } satisfies Record<string, Record<string, BookText>>;

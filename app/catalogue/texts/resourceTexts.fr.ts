@@ -9,13 +9,16 @@ export const resourceTexts = {
   path: {
     title: 'Le parcours bien-être',
     home: "Un parcours de sept jours à colorier pour installer une petite routine bien-être : une respiration le matin, un moment calme après l'école, un merci le soir. L'enfant coche chaque étape et voit sa semaine se remplir de couleurs.\n\nVotre enfant retrouve ce parcours dans l'application, dans le coin des parents, et peut l'imprimer à nouveau chaque semaine.",
-    child: "Chaque jour, fais les trois petites étapes de ton parcours et colorie-les. À la fin de la semaine, regarde tout le chemin que tu as fait !",
-    school: "Un parcours de sept jours à afficher en classe pour installer une routine bien-être : une respiration en arrivant, un temps calme après la récréation, un merci avant de partir.",
-    animator: "Un parcours de sept jours à afficher dans la salle d'accueil : une respiration à l'arrivée, un temps calme après le goûter, un merci avant le départ, que le groupe coche ensemble.",
+    child: 'Chaque jour, fais les trois petites étapes de ton parcours et colorie-les. À la fin de la semaine, regarde tout le chemin que tu as fait !',
+    school:
+      'Un parcours de sept jours à afficher en classe pour installer une routine bien-être : une respiration en arrivant, un temps calme après la récréation, un merci avant de partir.',
+    animator:
+      "Un parcours de sept jours à afficher dans la salle d'accueil : une respiration à l'arrivée, un temps calme après le goûter, un merci avant le départ, que le groupe coche ensemble.",
   },
   emotionsPoster: {
     title: 'Le poster des émotions',
-    school: "Un grand poster qui présente la joie, la tristesse, la colère, la peur et la surprise, avec un visage et quelques mots pour chacune, à afficher pour aider les élèves à dire ce qu'ils ressentent.",
+    school:
+      "Un grand poster qui présente la joie, la tristesse, la colère, la peur et la surprise, avec un visage et quelques mots pour chacune, à afficher pour aider les élèves à dire ce qu'ils ressentent.",
   },
   expertAdvice: {
     title: "Le conseil de l'expert",
@@ -24,11 +27,11 @@ export const resourceTexts = {
   ROU_01: {
     title: 'Notice super-parent',
     document: 'Notice super-parent',
-    body: "Le guide pour bien démarrer à la maison : comment choisir une activité, à quel moment de la journée la proposer, comment en parler avec votre enfant et gagner ensemble des arcs-en-ciel.",
+    body: 'Le guide pour bien démarrer à la maison : comment choisir une activité, à quel moment de la journée la proposer, comment en parler avec votre enfant et gagner ensemble des arcs-en-ciel.',
   },
   ADV_01: {
     title: 'Conseils pour Je me pose',
-    body: "Quelques conseils pour réussir les relaxations, les respirations et les méditations à la maison : un endroit calme, une lumière douce, une posture confortable, et le droit de ne pas y arriver du premier coup.",
+    body: 'Quelques conseils pour réussir les relaxations, les respirations et les méditations à la maison : un endroit calme, une lumière douce, une posture confortable, et le droit de ne pas y arriver du premier coup.',
   },
   ADV_02: {
     title: "Conseils pour Je m'exprime",
@@ -40,7 +43,7 @@ export const resourceTexts = {
   },
   TWK_01: {
     title: 'Parler des émotions',
-    body: "Un guide pour aider votre enfant à reconnaître et à nommer ses émotions au quotidien, avec des mots simples, des jeux de mime et un rituel du soir pour faire le point sur sa journée.",
+    body: 'Un guide pour aider votre enfant à reconnaître et à nommer ses émotions au quotidien, avec des mots simples, des jeux de mime et un rituel du soir pour faire le point sur sa journée.',
   },
   TWK_02: {
     title: 'Apprendre de ses erreurs',
@@ -48,7 +51,7 @@ export const resourceTexts = {
   },
   TWK_03: {
     title: 'La bienveillance',
-    body: "Un guide pour cultiver la bienveillance en famille : remarquer les gestes gentils, apprendre à dire merci et pardon, parler sans blesser même quand on est en colère.",
+    body: 'Un guide pour cultiver la bienveillance en famille : remarquer les gestes gentils, apprendre à dire merci et pardon, parler sans blesser même quand on est en colère.',
   },
   TWK_04: {
     title: 'La confiance en soi',
@@ -89,7 +92,7 @@ export const resourceTexts = {
   },
   PAC_10: {
     title: 'En classe : Je grandis',
-    body: "Des conseils pour animer les ateliers philo en classe : disposer les élèves en cercle, distribuer la parole, reformuler sans juger et conclure sans imposer de réponse.",
+    body: 'Des conseils pour animer les ateliers philo en classe : disposer les élèves en cercle, distribuer la parole, reformuler sans juger et conclure sans imposer de réponse.',
   },
   PAC_11: {
     title: "L'application sur ordinateur",
@@ -106,7 +109,7 @@ export const resourceTexts = {
   },
   PAC_14: {
     title: 'Poster palette météo',
-    body: "Le poster de la palette météo, à afficher en grand dans la classe pour que chaque élève puisse y placer son étiquette au début de la journée.",
+    body: 'Le poster de la palette météo, à afficher en grand dans la classe pour que chaque élève puisse y placer son étiquette au début de la journée.',
   },
   PAC_15: {
     title: 'Notice super-prof',
@@ -114,12 +117,13 @@ export const resourceTexts = {
     body: "Le guide en quelques pages pour utiliser l'application en classe : les sections, les super-pouvoirs, les points de la classe et le matériel à imprimer.",
   },
   PAC_16: {
-    body: "Un parcours de sept jours à afficher en classe pour installer une routine bien-être avec vos élèves : chaque jour, trois petites étapes à vivre ensemble et à cocher.",
+    body: 'Un parcours de sept jours à afficher en classe pour installer une routine bien-être avec vos élèves : chaque jour, trois petites étapes à vivre ensemble et à cocher.',
   },
   PAC_18: {
     title: 'Le poster des super-pouvoirs',
     body: "Le poster des sept super-pouvoirs, avec leurs couleurs et leurs héros, à afficher dans la classe pour que les élèves s'y repèrent et suivent leurs progrès.",
-    animator: "Le poster des sept super-pouvoirs, à afficher dans la salle d'accueil pour que les enfants reconnaissent les héros et choisissent ensemble le super-pouvoir du jour.",
+    animator:
+      "Le poster des sept super-pouvoirs, à afficher dans la salle d'accueil pour que les enfants reconnaissent les héros et choisissent ensemble le super-pouvoir du jour.",
   },
 } as const;
 
@@ -127,7 +131,7 @@ export const resourceTexts = {
 export const lessonGuideTexts = {
   WOK_01: {
     title: 'Les émotions',
-    body: "Huit séances pour apprendre aux élèves à reconnaître, nommer et accueillir leurs émotions, de la joie à la colère, avec des jeux, des histoires et des rituels de classe.",
+    body: 'Huit séances pour apprendre aux élèves à reconnaître, nommer et accueillir leurs émotions, de la joie à la colère, avec des jeux, des histoires et des rituels de classe.',
     items: [
       'Séance 1 : la météo des émotions',
       'Séance 2 : la joie qui pétille',
@@ -135,13 +139,13 @@ export const lessonGuideTexts = {
       'Séance 4 : la colère qui gronde',
       'Séance 5 : la peur qui serre le ventre',
       'Séance 6 : la surprise qui fait sursauter',
-      "Séance 7 : les émotions des autres",
+      'Séance 7 : les émotions des autres',
       'Séance 8 : notre boîte à émotions',
     ],
   },
   WOK_02: {
     title: 'La bienveillance',
-    body: "Huit séances pour cultiver la bienveillance dans la classe : remarquer les gestes gentils, apprendre à dire les choses sans blesser, prendre soin du groupe et de soi.",
+    body: 'Huit séances pour cultiver la bienveillance dans la classe : remarquer les gestes gentils, apprendre à dire les choses sans blesser, prendre soin du groupe et de soi.',
     items: [
       'Séance 1 : être gentil, ça veut dire quoi ?',
       'Séance 2 : les mots qui font du bien',
@@ -159,7 +163,7 @@ export const lessonGuideTexts = {
     items: [
       'Séance 1 : mon portrait de super-héros',
       'Séance 2 : ce que je sais faire',
-      "Séance 3 : oser lever la main",
+      'Séance 3 : oser lever la main',
       'Séance 4 : les compliments en cadeau',
       'Séance 5 : quand j’ai peur de rater',
       'Séance 6 : mes petites victoires',
@@ -177,7 +181,7 @@ export const lessonGuideTexts = {
       'Séance 4 : le rôle des témoins',
       'Séance 5 : savoir dire stop',
       'Séance 6 : demander de l’aide',
-      "Séance 7 : réparer après une moquerie",
+      'Séance 7 : réparer après une moquerie',
       'Séance 8 : notre classe sans moquerie',
     ],
   },
@@ -197,7 +201,7 @@ export const lessonGuideTexts = {
   },
   LPC_01: {
     title: 'Les guides de lecture à voix haute',
-    body: "Huit guides pour faire de vos élèves de petits champions de la lecture à voix haute : respirer, poser sa voix, mettre le ton et captiver son public, séance après séance.",
+    body: 'Huit guides pour faire de vos élèves de petits champions de la lecture à voix haute : respirer, poser sa voix, mettre le ton et captiver son public, séance après séance.',
     items: [
       'Guide 1 : respirer avant de lire',
       'Guide 2 : poser sa voix',
@@ -211,11 +215,13 @@ export const lessonGuideTexts = {
   },
   LPC_02: {
     title: 'Les vidéos de lecture à voix haute',
-    body: "Sept courtes vidéos de conseils pour accompagner les enfants dans la lecture à voix haute : la posture, la respiration, le rythme et le plaisir de partager une histoire.",
+    body: 'Sept courtes vidéos de conseils pour accompagner les enfants dans la lecture à voix haute : la posture, la respiration, le rythme et le plaisir de partager une histoire.',
     button: 'Regarder les vidéos',
-    teacher: "Sept vidéos à projeter en classe avant un atelier de lecture à voix haute : chaque conseil se travaille ensuite en binômes, un élève lit, l'autre écoute et encourage.",
-    family: "Sept vidéos à regarder avec votre enfant avant de lire ensemble une histoire à voix haute : chacun essaie un conseil, puis on échange les rôles.",
-    animator: "Sept vidéos à montrer au groupe avant un atelier de lecture : les enfants s'entraînent par deux, puis lisent une histoire aux plus jeunes de l'accueil.",
+    teacher:
+      "Sept vidéos à projeter en classe avant un atelier de lecture à voix haute : chaque conseil se travaille ensuite en binômes, un élève lit, l'autre écoute et encourage.",
+    family: 'Sept vidéos à regarder avec votre enfant avant de lire ensemble une histoire à voix haute : chacun essaie un conseil, puis on échange les rôles.',
+    animator:
+      "Sept vidéos à montrer au groupe avant un atelier de lecture : les enfants s'entraînent par deux, puis lisent une histoire aux plus jeunes de l'accueil.",
     items: [
       'Se tenir bien droit',
       'Respirer avec le ventre',

@@ -25,7 +25,7 @@ export const handbooks = {
   petitsPenseurs: '6-8 ans : « Mes petites questions de penseur », Lila Fromentin, Éditions du Petit Phare',
   cahierDesPourquoi: '6-11 ans : « Le cahier des mille pourquoi », Basile Ternier, Éditions Plume de Lune',
   philoDuMercredi: '9-11 ans : « La philo du mercredi », Odile Marchadier, Éditions de la Cabane Perchée',
-  atelierDesIdees: '9-14 ans : « L\'atelier des grandes idées », Jonas Bellecourt, Éditions du Grand Chêne',
-  penserParSoiMeme: '12-14 ans : « Réfléchir tout seul, mode d\'emploi », Capucine Orsel, Éditions Boussole Rouge',
+  atelierDesIdees: "9-14 ans : « L'atelier des grandes idées », Jonas Bellecourt, Éditions du Grand Chêne",
+  penserParSoiMeme: "12-14 ans : « Réfléchir tout seul, mode d'emploi », Capucine Orsel, Éditions Boussole Rouge",
   carnetDuSage: '6-14 ans : « Le carnet du petit sage », Noé Vermillard, Éditions Colibri Bleu',
 } satisfies Record<string, HandbookLine>;

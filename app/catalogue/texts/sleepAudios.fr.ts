@@ -22,7 +22,7 @@ export const sleepSubjectTexts = {
   },
   bird: {
     title: "L'oiseau",
-    body: "Deviens un petit oiseau qui plane sur le vent du soir, de plus en plus lentement, avant de se poser dans son nid tout chaud.",
+    body: 'Deviens un petit oiseau qui plane sur le vent du soir, de plus en plus lentement, avant de se poser dans son nid tout chaud.',
   },
   doors: {
     title: 'Les trois portes',
@@ -38,7 +38,7 @@ export const sleepSubjectTexts = {
   },
   snow: {
     title: 'Au pays des neiges',
-    body: "Regarde les flocons tomber sans bruit sur un paysage tout blanc, pendant que tu restes bien au chaud sous ta couette.",
+    body: 'Regarde les flocons tomber sans bruit sur un paysage tout blanc, pendant que tu restes bien au chaud sous ta couette.',
   },
   unicorn: {
     title: 'La licorne volante',
@@ -62,11 +62,11 @@ export const sleepSubjectTexts = {
   },
   magicpiano: {
     title: 'Le piano enchanté',
-    body: "Écoute le piano enchanté qui joue tout seul une mélodie rien que pour toi, de plus en plus lente, de plus en plus douce.",
+    body: 'Écoute le piano enchanté qui joue tout seul une mélodie rien que pour toi, de plus en plus lente, de plus en plus douce.',
   },
   thousandcolors: {
     title: 'Les mille couleurs',
-    body: "Laisse les couleurs de ta journée se mélanger derrière tes paupières et devenir, peu à peu, le bleu profond de la nuit.",
+    body: 'Laisse les couleurs de ta journée se mélanger derrière tes paupières et devenir, peu à peu, le bleu profond de la nuit.',
   },
   magicdive: {
     title: 'La plongée féerique',
@@ -74,11 +74,11 @@ export const sleepSubjectTexts = {
   },
   dreamlight: {
     title: 'Le phare des rêves',
-    body: "Depuis la fenêtre de ta chambre, regarde la lumière du phare tourner lentement et veiller sur tes rêves toute la nuit.",
+    body: 'Depuis la fenêtre de ta chambre, regarde la lumière du phare tourner lentement et veiller sur tes rêves toute la nuit.',
   },
   flowerstairs: {
     title: "L'escalier de fleurs",
-    body: "Descends marche après marche un escalier couvert de fleurs parfumées, et sens ton corps devenir plus lourd à chaque pas.",
+    body: 'Descends marche après marche un escalier couvert de fleurs parfumées, et sens ton corps devenir plus lourd à chaque pas.',
   },
   flute: {
     title: 'La flûte aérienne',

@@ -14,11 +14,11 @@ export type IntroductionAudioText = { title: string; heading: string; answer: st
 export const wellBeingStepTexts = {
   WLB_01: {
     title: 'Introduction au programme bien-être',
-    body: "Se détendre, est-ce vraiment utile quand on manque de temps ? Cinq réponses courtes aux questions les plus fréquentes sur la relaxation, pour commencer le parcours avec confiance et sans idée reçue.",
+    body: 'Se détendre, est-ce vraiment utile quand on manque de temps ? Cinq réponses courtes aux questions les plus fréquentes sur la relaxation, pour commencer le parcours avec confiance et sans idée reçue.',
   },
   WLB_02: {
     title: 'Programme découverte',
-    body: "Un avant-goût de tout le parcours : un audio de chaque étape, pour découvrir les différentes manières de prendre soin de soi et choisir celles qui vous font le plus de bien.",
+    body: 'Un avant-goût de tout le parcours : un audio de chaque étape, pour découvrir les différentes manières de prendre soin de soi et choisir celles qui vous font le plus de bien.',
   },
   WLB_03: {
     title: 'Respirer et se détendre',
@@ -26,7 +26,7 @@ export const wellBeingStepTexts = {
   },
   WLB_04: {
     title: "S'ancrer dans le présent",
-    body: "Les pensées filent vers hier ou vers demain. Ces exercices de pleine conscience vous invitent à revenir ici et maintenant, par les sensations du corps, les sons et la respiration.",
+    body: 'Les pensées filent vers hier ou vers demain. Ces exercices de pleine conscience vous invitent à revenir ici et maintenant, par les sensations du corps, les sons et la respiration.',
   },
   WLB_05: {
     title: 'Visualiser pour se sentir mieux',
@@ -98,10 +98,10 @@ export const introductionAudioTexts: IntroductionAudioText[] = [
 export const discoveryParagraphs: string[][] = [
   [
     "Une première pratique de respiration lente, pour sentir combien le souffle influence l'état du corps.",
-    "Installez-vous confortablement et laissez la voix guider chaque inspiration et chaque expiration. Vous retrouverez la suite de cette étape dans « Respirer et se détendre ».",
+    'Installez-vous confortablement et laissez la voix guider chaque inspiration et chaque expiration. Vous retrouverez la suite de cette étape dans « Respirer et se détendre ».',
   ],
   [
-    "Un exercice de pleine conscience pour revenir au moment présent, à travers les sensations du corps.",
+    'Un exercice de pleine conscience pour revenir au moment présent, à travers les sensations du corps.',
     "Il n'y a rien à réussir : il suffit d'observer ce qui est là, avec curiosité. Les autres exercices de l'étape vous attendent dans « S'ancrer dans le présent ».",
   ],
   [
@@ -109,11 +109,11 @@ export const discoveryParagraphs: string[][] = [
     "Fermez les yeux si vous le souhaitez et laissez les images venir, sans chercher à les forcer. L'étape « Visualiser pour se sentir mieux » en propose d'autres.",
   ],
   [
-    "Un moment pour reconnaître vos qualités et vos réussites, même les plus discrètes.",
+    'Un moment pour reconnaître vos qualités et vos réussites, même les plus discrètes.',
     "Cet audio invite à porter sur soi le regard bienveillant que l'on offre volontiers aux enfants. Poursuivez avec l'étape « Croire en soi ».",
   ],
   [
-    "Une pratique pour repérer les tensions accumulées dans la journée et les relâcher une à une.",
+    'Une pratique pour repérer les tensions accumulées dans la journée et les relâcher une à une.',
     "Écoutez-la lors d'une pause, quand la pression monte ou en rentrant chez vous. L'étape « Réduire son stress » vous donnera d'autres outils.",
   ],
   [
@@ -121,7 +121,7 @@ export const discoveryParagraphs: string[][] = [
     "Écoutez-la allongé, lumière éteinte, et laissez-vous glisser vers le sommeil. Retrouvez les autres relaxations dans l'étape « Trouver le sommeil ».",
   ],
   [
-    "Une musique douce, sans paroles, pour une pause de détente ou un endormissement paisible.",
+    'Une musique douce, sans paroles, pour une pause de détente ou un endormissement paisible.',
     "Laissez simplement la musique vous envelopper. Vingt autres morceaux vous attendent dans l'étape « Se relaxer en musique ».",
   ],
 ];
@@ -137,10 +137,10 @@ export const themedAudioTexts = {
   ],
   WLB_04: [
     { title: 'Le scan du corps', body: 'Parcourez votre corps des pieds à la tête en observant chaque sensation sans la juger.' },
-    { title: "L'écoute des sons", body: "Accueillez les bruits qui vous entourent comme une musique, sans chercher à les nommer ni à les chasser." },
+    { title: "L'écoute des sons", body: 'Accueillez les bruits qui vous entourent comme une musique, sans chercher à les nommer ni à les chasser.' },
     { title: 'Les pieds sur terre', body: "Sentez l'appui de vos pieds et le poids de votre corps pour vous enraciner dans l'instant." },
     { title: 'La pleine conscience du souffle', body: "Posez votre attention sur la respiration et ramenez-la doucement chaque fois qu'elle s'échappe." },
-    { title: 'Accueillir ses pensées', body: "Regardez passer vos pensées comme des nuages dans le ciel, sans vous laisser emporter par elles." },
+    { title: 'Accueillir ses pensées', body: 'Regardez passer vos pensées comme des nuages dans le ciel, sans vous laisser emporter par elles.' },
   ],
   WLB_05: [
     { title: 'Le lieu ressource', body: 'Imaginez un endroit où vous vous sentez parfaitement en sécurité et revenez-y chaque fois que vous en avez besoin.' },
@@ -152,7 +152,7 @@ export const themedAudioTexts = {
   WLB_06: [
     { title: 'Mes forces', body: 'Prenez le temps de reconnaître vos qualités et les ressources sur lesquelles vous pouvez compter.' },
     { title: 'Le souvenir de réussite', body: "Revivez un moment où vous avez été fier de vous pour en retrouver la force et l'assurance." },
-    { title: "L'ami bienveillant", body: "Adressez-vous à vous-même les paroles encourageantes que vous offririez à un ami cher." },
+    { title: "L'ami bienveillant", body: 'Adressez-vous à vous-même les paroles encourageantes que vous offririez à un ami cher.' },
     { title: "Oser s'affirmer", body: 'Trouvez en vous la posture et la voix qui vous permettent de dire ce que vous pensez avec calme.' },
     { title: "Accueillir l'erreur", body: "Regardez une erreur passée avec douceur pour en tirer une leçon plutôt qu'un reproche." },
   ],

@@ -33,7 +33,7 @@ export const wordGameTexts = {
   },
   JEC_05: {
     title: 'Bim, ça rime !',
-    body: "Un mot est tiré. Chacun son tour, les enfants proposent un mot qui rime avec lui : « chapeau », « gâteau », « bateau »… Quand plus personne ne trouve, on peut inventer une petite phrase qui rime avec les mots trouvés, puis tirer un nouveau mot.",
+    body: 'Un mot est tiré. Chacun son tour, les enfants proposent un mot qui rime avec lui : « chapeau », « gâteau », « bateau »… Quand plus personne ne trouve, on peut inventer une petite phrase qui rime avec les mots trouvés, puis tirer un nouveau mot.',
   },
   JEC_06: {
     title: 'Dorica castra',
@@ -65,7 +65,7 @@ export const wordGameTexts = {
   },
   JIM_02: {
     title: 'Qui ? Quoi ? Où ?',
-    body: "Trois cartes donnent un personnage, une action et un lieu. À partir de ces trois éléments, un enfant ou un petit groupe improvise une scène ou une histoire. Le public peut ensuite proposer une suite, ou imaginer ce qui se passerait avec un autre lieu.",
+    body: 'Trois cartes donnent un personnage, une action et un lieu. À partir de ces trois éléments, un enfant ou un petit groupe improvise une scène ou une histoire. Le public peut ensuite proposer une suite, ou imaginer ce qui se passerait avec un autre lieu.',
   },
   JIM_03: {
     title: 'Des petits trous',
@@ -73,7 +73,7 @@ export const wordGameTexts = {
   },
   JIM_04: {
     title: 'Attention à la chute',
-    body: "Un mot est tiré et un enfant commence une histoire autour de lui. À tout moment, le public peut crier « La chute ! » : le conteur doit alors trouver une fin à son histoire en une ou deux phrases. Un bon entraînement pour rebondir et conclure sans paniquer.",
+    body: 'Un mot est tiré et un enfant commence une histoire autour de lui. À tout moment, le public peut crier « La chute ! » : le conteur doit alors trouver une fin à son histoire en une ou deux phrases. Un bon entraînement pour rebondir et conclure sans paniquer.',
   },
   JIM_05: {
     title: 'Mets-toi à ma place',
@@ -97,10 +97,10 @@ export const wordGameTexts = {
   },
   JMI_04: {
     title: 'Photomaton',
-    body: "Un mot est tiré. Un enfant le mime en trois poses figées, comme trois photos prises dans un photomaton, sans bouger entre elles ni parler. Les autres doivent deviner le mot à partir de ces trois images. Le son des cartes est coupé au départ.",
+    body: 'Un mot est tiré. Un enfant le mime en trois poses figées, comme trois photos prises dans un photomaton, sans bouger entre elles ni parler. Les autres doivent deviner le mot à partir de ces trois images. Le son des cartes est coupé au départ.',
   },
   JMI_05: {
     title: 'Les statues',
-    body: "Trois mots sont tirés. Une équipe construit, avec les corps de tous ses membres, une statue qui représente le premier mot, puis se transforme pour les deux suivants.\nLes autres équipes tournent autour des statues et cherchent les mots. Le son des cartes est coupé au départ.",
+    body: 'Trois mots sont tirés. Une équipe construit, avec les corps de tous ses membres, une statue qui représente le premier mot, puis se transforme pour les deux suivants.\nLes autres équipes tournent autour des statues et cherchent les mots. Le son des cartes est coupé au départ.',
   },
 } satisfies Record<string, TitledText>;

@@ -14,7 +14,7 @@ export const yogaTexts = {
   },
   YOG_03: {
     title: 'Le chat',
-    body: "À quatre pattes, arrondis ton dos comme un chat fâché, puis creuse-le comme un chat qui ronronne, au rythme de ta respiration.",
+    body: 'À quatre pattes, arrondis ton dos comme un chat fâché, puis creuse-le comme un chat qui ronronne, au rythme de ta respiration.',
   },
   YOG_04: {
     title: 'Le cobra',
@@ -26,15 +26,15 @@ export const yogaTexts = {
   },
   YOG_06: {
     title: 'Bébé',
-    body: "À genoux, pose ton front au sol et laisse tes bras le long du corps. Roule-toi en boule comme un bébé tout calme et respire doucement.",
+    body: 'À genoux, pose ton front au sol et laisse tes bras le long du corps. Roule-toi en boule comme un bébé tout calme et respire doucement.',
   },
   YOG_07: {
     title: 'Le chameau',
-    body: "À genoux, pose tes mains dans ton dos et ouvre ta poitrine vers le ciel, comme un chameau fier qui traverse le désert.",
+    body: 'À genoux, pose tes mains dans ton dos et ouvre ta poitrine vers le ciel, comme un chameau fier qui traverse le désert.',
   },
   YOG_08: {
     title: 'Arc-en-ciel',
-    body: "Debout, lève un bras au-dessus de ta tête et penche-toi sur le côté pour dessiner un grand arc-en-ciel, puis change de côté.",
+    body: 'Debout, lève un bras au-dessus de ta tête et penche-toi sur le côté pour dessiner un grand arc-en-ciel, puis change de côté.',
   },
   YOG_09: {
     title: 'La chaise imaginaire',
@@ -46,23 +46,23 @@ export const yogaTexts = {
   },
   YOG_11: {
     title: 'Les petits volets',
-    body: "Ferme les yeux comme on ferme des volets pour la nuit, puis ouvre-les tout doucement pour laisser entrer la lumière du matin.",
+    body: 'Ferme les yeux comme on ferme des volets pour la nuit, puis ouvre-les tout doucement pour laisser entrer la lumière du matin.',
   },
   YOG_12: {
     title: 'La table renversée',
-    body: "Assis, pose tes mains derrière toi et soulève ton ventre vers le ciel pour devenir une table bien plate, sur laquelle on pourrait poser un goûter.",
+    body: 'Assis, pose tes mains derrière toi et soulève ton ventre vers le ciel pour devenir une table bien plate, sur laquelle on pourrait poser un goûter.',
   },
   YOG_13: {
     title: 'Bébé heureux',
-    body: "Allongé sur le dos, attrape tes pieds avec tes mains et balance-toi de gauche à droite, comme un bébé qui rit aux éclats.",
+    body: 'Allongé sur le dos, attrape tes pieds avec tes mains et balance-toi de gauche à droite, comme un bébé qui rit aux éclats.',
   },
   YOG_14: {
     title: 'Le spaghetti',
-    body: "Raidis tout ton corps comme un spaghetti pas encore cuit, puis laisse-toi devenir tout mou, comme un spaghetti qui sort de la casserole.",
+    body: 'Raidis tout ton corps comme un spaghetti pas encore cuit, puis laisse-toi devenir tout mou, comme un spaghetti qui sort de la casserole.',
   },
   YOG_15: {
     title: "L'œuf",
-    body: "Assis, serre tes genoux contre toi et fais-toi tout rond comme un œuf. Réussiras-tu à te balancer sans te renverser ?",
+    body: 'Assis, serre tes genoux contre toi et fais-toi tout rond comme un œuf. Réussiras-tu à te balancer sans te renverser ?',
   },
   YOG_16: {
     title: "L'échelle",
@@ -70,11 +70,11 @@ export const yogaTexts = {
   },
   YOG_17: {
     title: 'Le soleil',
-    body: "Lève les bras en grand cercle au-dessus de ta tête en inspirant, puis redescends-les en soufflant, comme le soleil qui se lève et se couche.",
+    body: 'Lève les bras en grand cercle au-dessus de ta tête en inspirant, puis redescends-les en soufflant, comme le soleil qui se lève et se couche.',
   },
   YOG_18: {
     title: 'La marmotte',
-    body: "Accroupi, roule-toi en boule comme une marmotte qui dort dans son terrier, puis déplie-toi tout doucement pour saluer le printemps.",
+    body: 'Accroupi, roule-toi en boule comme une marmotte qui dort dans son terrier, puis déplie-toi tout doucement pour saluer le printemps.',
   },
   YOG_19: {
     title: 'Le yoga des champions',
@@ -86,7 +86,7 @@ export const yogaTexts = {
   },
   YOG_21: {
     title: 'Le yoga des curieux',
-    body: "Pars en voyage au fil de la musique et découvre, posture après posture, les animaux et les paysages qui se cachent derrière chaque mouvement.",
+    body: 'Pars en voyage au fil de la musique et découvre, posture après posture, les animaux et les paysages qui se cachent derrière chaque mouvement.',
   },
   YOG_22: {
     title: 'Le yoga des émotions',
@@ -106,6 +106,6 @@ export const yogaTexts = {
   },
   YOG_26: {
     title: 'Le yoga du corps',
-    body: "Réveille ton corps de la tête aux pieds au fil de la musique : relève le défi de ne rien oublier, ni tes épaules, ni tes doigts de pieds !",
+    body: 'Réveille ton corps de la tête aux pieds au fil de la musique : relève le défi de ne rien oublier, ni tes épaules, ni tes doigts de pieds !',
   },
 } satisfies Record<string, TitledText>;

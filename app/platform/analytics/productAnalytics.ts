@@ -16,9 +16,7 @@ export const productAnalytics: ProductAnalyticsClient = {
   track(name, properties) {
     if (!started) return;
     recordAnalyticsEntry(
-      properties === undefined
-        ? { service: 'product', kind: 'event', userId, name }
-        : { service: 'product', kind: 'event', userId, name, properties },
+      properties === undefined ? { service: 'product', kind: 'event', userId, name } : { service: 'product', kind: 'event', userId, name, properties },
     );
   },
   identify(record) {

@@ -1,5 +1,15 @@
 import { createListeners } from './listeners';
-import { State, type AudioModule, type PlaybackEventName, type PlaybackEvents, type PlaybackServiceRoutine, type PlaybackState, type PlayerOptions, type Progress, type Track } from './types';
+import {
+  State,
+  type AudioModule,
+  type PlaybackEventName,
+  type PlaybackEvents,
+  type PlaybackServiceRoutine,
+  type PlaybackState,
+  type PlayerOptions,
+  type Progress,
+  type Track,
+} from './types';
 
 /** What the queue lets its output see and do. */
 export type AudioQueueControls = {

@@ -1,5 +1,14 @@
 import { createAudioQueue, type AudioQueue } from './core';
-import { State, type AudioModule, type PlaybackEventName, type PlaybackEvents, type PlaybackServiceRoutine, type PlayerOptions, type Progress, type Track } from './types';
+import {
+  State,
+  type AudioModule,
+  type PlaybackEventName,
+  type PlaybackEvents,
+  type PlaybackServiceRoutine,
+  type PlayerOptions,
+  type Progress,
+  type Track,
+} from './types';
 
 // In-memory leg for unit tests. Time stands still until a test moves it with `advance`; a track
 // lasts what the test set for its address (60 s otherwise). Addresses can be marked broken (they
@@ -169,4 +178,17 @@ export const audioForTests = {
   },
 };
 
-({ setupPlayer, updateOptions, add, getState, getCurrentTrack, getProgress, play, pause, seekTo, reset, addEventListener, registerPlaybackService }) satisfies AudioModule;
+({
+  setupPlayer,
+  updateOptions,
+  add,
+  getState,
+  getCurrentTrack,
+  getProgress,
+  play,
+  pause,
+  seekTo,
+  reset,
+  addEventListener,
+  registerPlaybackService,
+}) satisfies AudioModule;

@@ -139,6 +139,32 @@ function elementOutput(controls: AudioQueueControls): AudioOutput {
 
 const player = createAudioQueue(elementOutput);
 
-export const { setupPlayer, updateOptions, add, getState, getCurrentTrack, getProgress, play, pause, seekTo, reset, addEventListener, registerPlaybackService } = player;
+export const {
+  setupPlayer,
+  updateOptions,
+  add,
+  getState,
+  getCurrentTrack,
+  getProgress,
+  play,
+  pause,
+  seekTo,
+  reset,
+  addEventListener,
+  registerPlaybackService,
+} = player;
 
-({ setupPlayer, updateOptions, add, getState, getCurrentTrack, getProgress, play, pause, seekTo, reset, addEventListener, registerPlaybackService }) satisfies AudioModule;
+({
+  setupPlayer,
+  updateOptions,
+  add,
+  getState,
+  getCurrentTrack,
+  getProgress,
+  play,
+  pause,
+  seekTo,
+  reset,
+  addEventListener,
+  registerPlaybackService,
+}) satisfies AudioModule;

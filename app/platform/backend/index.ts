@@ -59,8 +59,7 @@ function applyQueries(documents: BackendDocument[], queries: readonly BackendQue
 }
 
 export function createDatabases(client: BackendClient): BackendDatabases {
-  const collection = (databaseId: string, collectionId: string) =>
-    database.collection(backendCollectionName(client.projectId, databaseId, collectionId));
+  const collection = (databaseId: string, collectionId: string) => database.collection(backendCollectionName(client.projectId, databaseId, collectionId));
   return {
     async listDocuments(databaseId, collectionId, queries = []) {
       const snapshot = await collection(databaseId, collectionId).get();

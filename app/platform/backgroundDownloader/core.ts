@@ -162,7 +162,9 @@ export function createBackgroundDownloader({ documents, storage, fetch }: Depend
       task.end({ kind: 'error', error: new Error(`Download of ${task.url} cut short`) });
       return;
     }
-    await updateJobs((jobs) => jobs.filter((known) => known.destination !== job.destination)).catch(recordPlatformFailure('downloader: forgetting a finished job'));
+    await updateJobs((jobs) => jobs.filter((known) => known.destination !== job.destination)).catch(
+      recordPlatformFailure('downloader: forgetting a finished job'),
+    );
     running.delete(job.destination);
     task.end(outcome);
   }

@@ -1,13 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../../../cloudEngine/clock';
-import {
-  auth,
-  database,
-  failNextCloudCallsForTests,
-  openCloudTabForTests,
-  resetCloudForTests,
-  storedCloudRecordsForTests,
-} from './cloudService';
+import { auth, database, failNextCloudCallsForTests, openCloudTabForTests, resetCloudForTests, storedCloudRecordsForTests } from './cloudService';
 import { appAccessRules } from '../../../cloudEngine/appAccessRules';
 import { CloudEngine } from '../../../cloudEngine/engine';
 import type { CloudErrorCode } from '../../../cloudEngine/errors';
@@ -156,7 +149,10 @@ describe('live listeners', () => {
   it('delivers a query again when a document enters its result, not for other documents', async () => {
     await auth.signInWithEmailAndPassword('staff@bexo.fr', 'staff-password');
     const heard: QuerySnapshot[] = [];
-    const stop = database.collection('db_news').where('last_update', '>=', 100).onSnapshot((snapshot) => heard.push(snapshot));
+    const stop = database
+      .collection('db_news')
+      .where('last_update', '>=', 100)
+      .onSnapshot((snapshot) => heard.push(snapshot));
     await settle();
     await database.collection('db_news').doc('old').set({ last_update: 50 });
     await database.collection('db_categories').doc('c1').set({ last_update: 500 });
@@ -166,11 +162,17 @@ describe('live listeners', () => {
     expect(heard.map((snapshot) => snapshot.docs.map((doc) => doc.id))).toEqual([[], ['n1']]);
   });
 
-  it('reports permission-denied to a listener on another user\'s document and delivers nothing', async () => {
+  it("reports permission-denied to a listener on another user's document and delivers nothing", async () => {
     await signUp();
     const errors: string[] = [];
     let snapshots = 0;
-    database.collection('users').doc('staff').onSnapshot(() => (snapshots += 1), (failure) => errors.push(failure.message));
+    database
+      .collection('users')
+      .doc('staff')
+      .onSnapshot(
+        () => (snapshots += 1),
+        (failure) => errors.push(failure.message),
+      );
     await settle();
     expect(snapshots).toBe(0);
     expect(errors).toEqual([expect.stringContaining('permission-denied')]);
@@ -217,12 +219,14 @@ describe('transactions', () => {
     const rewards = database.collection('actions').doc(uid);
     await rewards.set({ pts: 0 });
     let runs = 0;
-    const result = codeOf(database.runTransaction(async (transaction) => {
-      runs += 1;
-      await transaction.get(rewards);
-      await rewards.update({ pts: runs });
-      transaction.update(rewards, { pts: 1000 });
-    }));
+    const result = codeOf(
+      database.runTransaction(async (transaction) => {
+        runs += 1;
+        await transaction.get(rewards);
+        await rewards.update({ pts: runs });
+        transaction.update(rewards, { pts: 1000 });
+      }),
+    );
     expect(await result).toBe('aborted');
     expect(runs).toBe(5);
     expect((await rewards.get()).data()).toEqual({ pts: 5 });
@@ -321,7 +325,9 @@ describe('authentication', () => {
     const credential = await auth.signInWithEmailAndPassword('ANA@bexo.fr', 'secret-pass');
     expect(credential.user).toEqual({ uid, email: 'ana@bexo.fr' });
     await auth.sendPasswordResetEmail('ana@bexo.fr');
-    expect(storedCloudRecordsForTests()).toContainEqual(expect.objectContaining({ value: expect.objectContaining({ email: 'ana@bexo.fr', requestedAt: expect.any(Number) }) }));
+    expect(storedCloudRecordsForTests()).toContainEqual(
+      expect.objectContaining({ value: expect.objectContaining({ email: 'ana@bexo.fr', requestedAt: expect.any(Number) }) }),
+    );
   });
 
   it('compares addresses without case, as hosted services do, and keeps the address as it was given', async () => {
@@ -334,7 +340,9 @@ describe('authentication', () => {
   it('still signs in, and deletes, an account kept under its address in lower case only, as before addresses were composed', async () => {
     const email = 'Zoe\u0301@Bexo.fr';
     const key = 'account:zoe\u0301@bexo.fr';
-    const records: MemoryStore = new Map([[key, { key, version: 1, value: { uid: 'zoe', email, password: await hashPassword('secret-pass', 1000), disabled: false, createdAt: 1 } }]]);
+    const records: MemoryStore = new Map([
+      [key, { key, version: 1, value: { uid: 'zoe', email, password: await hashPassword('secret-pass', 1000), disabled: false, createdAt: 1 } }],
+    ]);
     const engine = new CloudEngine({ storage: memoryStorage(records), channel: memoryChannel(new Set()), rules: appAccessRules, passwordHashIterations: 1000 });
     await engine.whenReady();
     expect((await engine.auth.signInWithEmailAndPassword(email, 'secret-pass')).user.uid).toBe('zoe');
@@ -382,7 +390,10 @@ describe('persistence and other tabs', () => {
     const tab = await openCloudTabForTests();
     const heard = nextSnapshots<DocumentSnapshot>((next) => tab.database.collection('users').doc(uid).onSnapshot(next), 2);
     await settle();
-    await database.collection('users').doc(uid).set({ favorite_activities: ['a1'] });
+    await database
+      .collection('users')
+      .doc(uid)
+      .set({ favorite_activities: ['a1'] });
     expect((await heard).map((snapshot) => snapshot.data())).toEqual([undefined, { favorite_activities: ['a1'] }]);
   });
 

@@ -16,7 +16,15 @@ describe('indexedDbStorage', () => {
     const tab = indexedDbStorage(name);
     const other = indexedDbStorage(name);
     expect(await tab.commit([{ key: 'a', version: 0 }], [{ key: 'a', version: 1, value: { n: 1 } }])).toEqual({ ok: true });
-    expect(await other.commit([{ key: 'a', version: 0 }, { key: 'b', version: 0 }], [{ key: 'b', version: 1, value: 'lost' }])).toEqual({
+    expect(
+      await other.commit(
+        [
+          { key: 'a', version: 0 },
+          { key: 'b', version: 0 },
+        ],
+        [{ key: 'b', version: 1, value: 'lost' }],
+      ),
+    ).toEqual({
       ok: false,
       current: [{ key: 'a', version: 1, value: { n: 1 } }],
     });
@@ -77,7 +85,8 @@ describe('indexedDbStorage', () => {
 
   it('keeps accounts and documents for an engine opened on the same database', async () => {
     const name = `records-${(databases += 1)}`;
-    const open = () => new CloudEngine({ storage: indexedDbStorage(name), channel: broadcastChannel(name), rules: appAccessRules, passwordHashIterations: 1000 });
+    const open = () =>
+      new CloudEngine({ storage: indexedDbStorage(name), channel: broadcastChannel(name), rules: appAccessRules, passwordHashIterations: 1000 });
     const first = open();
     const { user } = await first.auth.createUserWithEmailAndPassword('ana@bexo.fr', 'secret-pass');
     await first.database.collection('users').doc(user.uid).set({ email: 'ana@bexo.fr' });

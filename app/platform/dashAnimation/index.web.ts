@@ -10,7 +10,12 @@ export function animateDashOffset(outline: SVGElement | null, { to, duration, de
   const from = getComputedStyle(outline).strokeDashoffset;
   running.get(outline)?.cancel();
   outline.style.setProperty('stroke-dashoffset', from);
-  const animation = outline.animate([{ strokeDashoffset: from }, { strokeDashoffset: `${to}px` }], { duration, delay, easing: 'ease-in-out', fill: 'forwards' });
+  const animation = outline.animate([{ strokeDashoffset: from }, { strokeDashoffset: `${to}px` }], {
+    duration,
+    delay,
+    easing: 'ease-in-out',
+    fill: 'forwards',
+  });
   running.set(outline, animation);
   return new Promise((resolve) => {
     const land = () => {

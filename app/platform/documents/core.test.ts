@@ -79,12 +79,9 @@ describe.each(backends)('the Documents folder over %s', (_name, makeBackend) => 
     await expect(documents.readFile(`${root}/missing.json`)).rejects.toThrow(/ENOENT/);
   });
 
-  it.each(['/etc/passwd', `${root}/../secret`, `${root}/a/./b`, `${root}/a//b`, `${root}x/file`])(
-    'refuses the path %s',
-    async (path) => {
-      await expect(make().writeFile(path, 'x')).rejects.toThrow(/Refused/);
-    },
-  );
+  it.each(['/etc/passwd', `${root}/../secret`, `${root}/a/./b`, `${root}/a//b`, `${root}x/file`])('refuses the path %s', async (path) => {
+    await expect(make().writeFile(path, 'x')).rejects.toThrow(/Refused/);
+  });
 
   it('reads a JSON file with a stamp of its text, and answers only that stamp while the text is the same', async () => {
     const documents = make();

@@ -14,9 +14,7 @@ export function createMemoryDocumentsBackend(): DocumentsBackend & { clear(): vo
       return contents.get(path);
     },
     async subtree(path) {
-      return [...kinds]
-        .filter(([key]) => key === path || key.startsWith(`${path}/`))
-        .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+      return [...kinds].filter(([key]) => key === path || key.startsWith(`${path}/`)).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
     },
     async commit({ remove, rename, put }) {
       if (nextFailure) {

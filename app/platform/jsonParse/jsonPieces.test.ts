@@ -7,7 +7,9 @@ function roundTrip(value: unknown): unknown {
   return assembly.result();
 }
 
-const manyRecords = Object.fromEntries(Array.from({ length: 80 }, (_, index) => [`KEY_${80 - index}`, { title: { fr: `Activité ${index}` }, cycles: ['cycle1'], rank: index }]));
+const manyRecords = Object.fromEntries(
+  Array.from({ length: 80 }, (_, index) => [`KEY_${80 - index}`, { title: { fr: `Activité ${index}` }, cycles: ['cycle1'], rank: index }]),
+);
 
 describe('JSON in pieces', () => {
   it.each([
@@ -16,7 +18,10 @@ describe('JSON in pieces', () => {
     ['a list at the top', [1, { a: 2 }, 'trois']],
     ['a lone value', 'texte'],
     ['null', null],
-    ['keys that read as numbers, among others', { data: Object.fromEntries(Array.from({ length: 40 }, (_, index) => [index % 2 ? `k${index}` : String(index), index])) }],
+    [
+      'keys that read as numbers, among others',
+      { data: Object.fromEntries(Array.from({ length: 40 }, (_, index) => [index % 2 ? `k${index}` : String(index), index])) },
+    ],
     ['an empty member and a list member', { data: {}, list: [] }],
   ])('gives back %s, with the same keys in the same order', (_, value) => {
     const back = roundTrip(value);

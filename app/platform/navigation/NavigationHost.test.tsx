@@ -75,7 +75,11 @@ describe('slide transitions', () => {
 
   it('keeps the screen behind an overlay modal visible', () => {
     render(<NavigationHost />);
-    act(() => Navigation.showModal({ children: [{ name: '/b', options: { modalPresentationStyle: 'overCurrentContext', layout: { componentBackgroundColor: 'transparent' } } }] }));
+    act(() =>
+      Navigation.showModal({
+        children: [{ name: '/b', options: { modalPresentationStyle: 'overCurrentContext', layout: { componentBackgroundColor: 'transparent' } } }],
+      }),
+    );
     act(() => {
       vi.advanceTimersByTime(300);
     });
@@ -174,11 +178,13 @@ describe('held modals', () => {
     const ready = new Promise<void>((done) => {
       resolve = done;
     });
-    Navigation.registerComponent('/slow', () =>
-      function Slow() {
-        use(ready);
-        return <Text>Slow</Text>;
-      },
+    Navigation.registerComponent(
+      '/slow',
+      () =>
+        function Slow() {
+          use(ready);
+          return <Text>Slow</Text>;
+        },
     );
     render(<NavigationHost />);
     let held!: ReturnType<typeof Navigation.holdModal>;
@@ -248,7 +254,11 @@ describe('the focus and the covered screens', () => {
   it.each<{ label: string; open: () => void; name: string }>([
     { label: 'a pushed screen', open: () => Navigation.push(rootId(), { name: '/b' }), name: '/b' },
     { label: 'a modal', open: () => Navigation.showModal({ children: [{ name: '/b' }] }), name: '/b' },
-    { label: 'an overlay modal, the screen under it still drawn', open: () => Navigation.showModal({ children: [{ name: '/b', options: { modalPresentationStyle: 'overCurrentContext' } }] }), name: '/b' },
+    {
+      label: 'an overlay modal, the screen under it still drawn',
+      open: () => Navigation.showModal({ children: [{ name: '/b', options: { modalPresentationStyle: 'overCurrentContext' } }] }),
+      name: '/b',
+    },
   ])('$label takes the focus and covers the screen under it, which has it back when it goes', ({ open, name }) => {
     render(<NavigationHost />);
     const control = screen.getByTestId('control-a');

@@ -83,7 +83,9 @@ function StackView({ stack, live }: { stack: ShownStack; live: string | undefine
     >
       <HoldContext.Provider value={hold}>
         {screensDrawn
-          ? stack.screens.map((screen) => <ScreenView key={screen.componentId} screen={screen} stackOptions={stack.options} live={screen.componentId === live} />)
+          ? stack.screens.map((screen) => (
+              <ScreenView key={screen.componentId} screen={screen} stackOptions={stack.options} live={screen.componentId === live} />
+            ))
           : null}
       </HoldContext.Provider>
     </Animated.View>
@@ -96,7 +98,10 @@ function StackView({ stack, live }: { stack: ShownStack; live: string | undefine
  */
 const ScreenView = memo(function ScreenView({ screen, stackOptions, live }: { screen: ShownScreen; stackOptions: NavigationOptions; live: boolean }) {
   const Component = useMemo(() => Navigation.componentFor(screen.name), [screen.name]);
-  const content = useMemo(() => (Component ? <Component {...screen.passProps} componentId={screen.componentId} /> : null), [Component, screen.passProps, screen.componentId]);
+  const content = useMemo(
+    () => (Component ? <Component {...screen.passProps} componentId={screen.componentId} /> : null),
+    [Component, screen.passProps, screen.componentId],
+  );
   const frame = useRef<View>(null);
   useScreenFocus(frame, live);
   const transition = transitionFor(screen.phase, 'push', 'pop', screen.options);

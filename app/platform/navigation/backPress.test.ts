@@ -21,7 +21,12 @@ beforeEach(() => {
 describe('backPress', () => {
   it.each<{ label: string; build: () => void; handled: boolean; after: string[][] }>([
     { label: 'pops the top screen of a modal', build: () => Navigation.push(topId(), { name: '/section' }), handled: true, after: [['/'], ['/appMenu']] },
-    { label: 'dismisses a modal of one screen', build: () => Navigation.showModal({ children: [{ name: '/superRoom' }] }), handled: true, after: [['/'], ['/appMenu']] },
+    {
+      label: 'dismisses a modal of one screen',
+      build: () => Navigation.showModal({ children: [{ name: '/superRoom' }] }),
+      handled: true,
+      after: [['/'], ['/appMenu']],
+    },
     { label: 'leaves from the modal the app stands on', build: () => undefined, handled: false, after: [['/'], ['/appMenu']] },
   ])('$label', ({ build, handled, after }) => {
     Navigation.showModal({ children: [{ name: '/appMenu', options: { hardwareBackButton: { dismissModalOnPress: false } } }] });
@@ -77,7 +82,11 @@ describe('Back with overlays on show', () => {
   });
 
   it.each<{ label: string; register: (heard: string[]) => void; first: string }>([
-    { label: 'an overlay inside another comes first, even registered before it', register: (heard) => [overlay('inner', heard, { parent: 'outer' }), overlay('outer', heard)], first: 'inner' },
+    {
+      label: 'an overlay inside another comes first, even registered before it',
+      register: (heard) => [overlay('inner', heard, { parent: 'outer' }), overlay('outer', heard)],
+      first: 'inner',
+    },
     { label: "a held modal's overlay is passed by", register: (heard) => [overlay('shown', heard), overlay('held', heard, { held: true })], first: 'shown' },
   ])('$label', ({ register, first }) => {
     const heard: string[] = [];

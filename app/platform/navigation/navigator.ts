@@ -144,9 +144,7 @@ export const Navigation = {
     if (live.length < 2) return;
     const top = live[live.length - 1];
     const animated = animationOf('pop', top.options);
-    const screens = animated
-      ? stack.screens.map((s) => (s === top ? { ...s, phase: 'leaving' as const } : s))
-      : stack.screens.filter((s) => s !== top);
+    const screens = animated ? stack.screens.map((s) => (s === top ? { ...s, phase: 'leaving' as const } : s)) : stack.screens.filter((s) => s !== top);
     replaceStack({ ...stack, screens });
   },
 

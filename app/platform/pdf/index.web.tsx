@@ -86,7 +86,12 @@ export function PdfView({ source, horizontal, fitWidth, width, height, onLoadCom
   }, [source.uri, source.cache, source.cacheFileName]); // a new document loads anew
 
   return (
-    <ScrollView horizontal={horizontal} style={{ width, height }} contentContainerStyle={{ alignItems: 'center', gap: pageGap, paddingVertical: pageGap }} testID={testID}>
+    <ScrollView
+      horizontal={horizontal}
+      style={{ width, height }}
+      contentContainerStyle={{ alignItems: 'center', gap: pageGap, paddingVertical: pageGap }}
+      testID={testID}
+    >
       {pages.map((page) => (
         <PdfPage key={page.pageNumber} page={page} box={fitWidth ? { width } : { height: height - 2 * pageGap }} />
       ))}

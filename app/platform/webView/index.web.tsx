@@ -5,7 +5,14 @@ import type { WebViewModule, WebViewProps } from './types';
 export function WebView({ uri, title, sandbox, onLoad, style, testID }: WebViewProps) {
   return (
     <View style={style} testID={testID}>
-      <iframe src={uri} title={title} sandbox={sandbox} onLoad={onLoad} referrerPolicy="no-referrer" style={{ border: 0, width: '100%', height: '100%', display: 'block' }} />
+      <iframe
+        src={uri}
+        title={title}
+        sandbox={sandbox}
+        onLoad={onLoad}
+        referrerPolicy="no-referrer"
+        style={{ border: 0, width: '100%', height: '100%', display: 'block' }}
+      />
     </View>
   );
 }

@@ -32,7 +32,15 @@ export function WidgetGallery({ componentId }: WidgetGalleryProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [page, setPage] = useState(0);
-  const options = new MainOptions({ componentId, showNavBar: true, canGoBack: false, backgroundColor: theme.schoolBackgroundColor, navigationColor: theme.schoolColor, title: translate('profile.myVictories'), key: 'widgetGallery' });
+  const options = new MainOptions({
+    componentId,
+    showNavBar: true,
+    canGoBack: false,
+    backgroundColor: theme.schoolBackgroundColor,
+    navigationColor: theme.schoolColor,
+    title: translate('profile.myVictories'),
+    key: 'widgetGallery',
+  });
   const pageWidth = theme.getBlockWidth();
 
   // Greets like the start-up screen does: before any tap the browser may refuse to play it.
@@ -51,10 +59,19 @@ export function WidgetGallery({ componentId }: WidgetGalleryProps) {
 
   return (
     <Main mainOptions={options}>
-      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={[styles.column, { paddingVertical: theme.pixelPerfect(10) }]} testID="gallery-scroll">
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.column, { paddingVertical: theme.pixelPerfect(10) }]}
+        testID="gallery-scroll"
+      >
         <View style={[styles.row, { width: pageWidth }]}>
           <Button title={translate('startingSteps.button')} onPress={askForReset} style={styles.grow} testID="gallery-open-alert" />
-          <SVGIconButton icon={CloseIcon} accessibilityLabel={translate('navigation.close')} style={{ marginLeft: theme.pixelPerfect(10) }} testID="gallery-icon-button" />
+          <SVGIconButton
+            icon={CloseIcon}
+            accessibilityLabel={translate('navigation.close')}
+            style={{ marginLeft: theme.pixelPerfect(10) }}
+            testID="gallery-icon-button"
+          />
         </View>
         <Divider />
         <View style={[styles.row, { width: pageWidth }]}>
@@ -65,12 +82,28 @@ export function WidgetGallery({ componentId }: WidgetGalleryProps) {
         <Button title={translate('category.see_more')} link style={{ width: pageWidth }} />
         <Divider />
         <View style={[styles.row, { width: pageWidth, justifyContent: 'space-between' }]}>
-          <RoundButton title={translate('authentication.signIn.buttons.signIn')} onPress={() => push({ componentId, name: ScreenFramedSample })} testID="gallery-push" />
+          <RoundButton
+            title={translate('authentication.signIn.buttons.signIn')}
+            onPress={() => push({ componentId, name: ScreenFramedSample })}
+            testID="gallery-push"
+          />
           <LinkButton title={translate('authentication.signIn.buttons.forgotPassword')} />
         </View>
         <Divider size={20} />
-        <TextInput type="email" value={email} onChangeText={setEmail} placeholder={translate('authentication.signIn.form.emailPlaceholder')} testID="gallery-email" />
-        <TextInput type="password" value={password} onChangeText={setPassword} placeholder={translate('authentication.signIn.form.passwordPlaceholder')} testID="gallery-password" />
+        <TextInput
+          type="email"
+          value={email}
+          onChangeText={setEmail}
+          placeholder={translate('authentication.signIn.form.emailPlaceholder')}
+          testID="gallery-email"
+        />
+        <TextInput
+          type="password"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={translate('authentication.signIn.form.passwordPlaceholder')}
+          testID="gallery-password"
+        />
         <Divider />
         <TextInput type="email" error={translate('authentication.signUp.errors.wrong_email')} defaultValue="prenom.nom@" />
         <Divider />
@@ -91,8 +124,18 @@ export function WidgetGallery({ componentId }: WidgetGalleryProps) {
           testID="gallery-pager"
         />
         <View style={[styles.row, { marginTop: theme.pixelPerfect(5) }]}>
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }} testID="gallery-pager-page">{`${page + 1} / ${pagerColours.length}`}</Text>
-          <View style={{ marginLeft: theme.pixelPerfect(10), backgroundColor: theme.darkBlue, borderRadius: theme.pixelPerfect(10), padding: theme.pixelPerfect(4) }}>
+          <Text
+            style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), color: theme.darkBlue }}
+            testID="gallery-pager-page"
+          >{`${page + 1} / ${pagerColours.length}`}</Text>
+          <View
+            style={{
+              marginLeft: theme.pixelPerfect(10),
+              backgroundColor: theme.darkBlue,
+              borderRadius: theme.pixelPerfect(10),
+              padding: theme.pixelPerfect(4),
+            }}
+          >
             <ActivityIndicator loading />
           </View>
         </View>

@@ -46,12 +46,9 @@ describe('the picture table', () => {
     expect(pictureFiles.size).toBe(751);
   });
 
-  it.each(['photoKO', 'photoko', 'ic_inspiration', 'objet14DéA6Faces', '', 'constructor', 'toString'])(
-    'finds nothing for %j',
-    (key) => {
-      expect(findImage(key)).toBeUndefined();
-    },
-  );
+  it.each(['photoKO', 'photoko', 'ic_inspiration', 'objet14DéA6Faces', '', 'constructor', 'toString'])('finds nothing for %j', (key) => {
+    expect(findImage(key)).toBeUndefined();
+  });
 
   it('finds the black-and-white badge by the colour key followed by "Bw"', () => {
     expect(findImage(`${pictureKey('badge_agile')}Bw`)).toEqual({ uri: 'badge_agile_bw' });

@@ -74,8 +74,18 @@ describe('afterLoadError', () => {
   const webImagesFolder = 'https://bexo.example/images/';
   it.each<[string, ZumImageState, string | undefined, Partial<ZumImageState>]>([
     ['first failure with a remote address', initialZumImageState, remote, { replacement: { uri: remote }, firstAttempt: false, loading: true }],
-    ['first failure without one: the web copy, the whole address appended', initialZumImageState, undefined, { replacement: { uri: webImagesFolder + current.uri }, webCopyTried: true, loading: true }],
-    ['failure after the remote retry', { ...initialZumImageState, firstAttempt: false, replacement: { uri: remote } }, remote, { firstAttempt: false, loading: false, replacement: { uri: remote } }],
+    [
+      'first failure without one: the web copy, the whole address appended',
+      initialZumImageState,
+      undefined,
+      { replacement: { uri: webImagesFolder + current.uri }, webCopyTried: true, loading: true },
+    ],
+    [
+      'failure after the remote retry',
+      { ...initialZumImageState, firstAttempt: false, replacement: { uri: remote } },
+      remote,
+      { firstAttempt: false, loading: false, replacement: { uri: remote } },
+    ],
     ['failure after the web copy', { ...initialZumImageState, webCopyTried: true }, undefined, { firstAttempt: false, loading: false }],
   ])('%s', (_case, state, remoteSource, expected) => {
     expect(afterLoadError(state, { current, remoteSource, webImagesFolder })).toMatchObject(expected);

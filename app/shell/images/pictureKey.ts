@@ -4,9 +4,5 @@
  */
 export function pictureKey(assetName: string): string {
   const pieces = assetName.split('_').filter((piece) => piece !== '');
-  return pieces
-    .map((piece, index) =>
-      index === 0 ? piece.toLowerCase() : piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase(),
-    )
-    .join('');
+  return pieces.map((piece, index) => (index === 0 ? piece.toLowerCase() : piece.charAt(0).toUpperCase() + piece.slice(1).toLowerCase())).join('');
 }

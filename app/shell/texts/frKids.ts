@@ -25,7 +25,7 @@ export const frKids: TextTable = withTexts(frTeachers, {
   authentication: {
     forgotPassword: {
       title: 'Tu as perdu ton mot de passe ?',
-      body: 'Saisis l\'e-mail avec lequel tu t\'es inscrit(e) pour choisir un nouveau mot de passe',
+      body: "Saisis l'e-mail avec lequel tu t'es inscrit(e) pour choisir un nouveau mot de passe",
       form: { emailPlaceholder: 'Ton e-mail' },
     },
     signIn: {
@@ -35,12 +35,12 @@ export const frKids: TextTable = withTexts(frTeachers, {
   },
   choices: {
     relax_title: 'Tu peux écouter cette relaxation',
-    sleep_music_title: 'Écoute une musique pour t\'endormir',
+    sleep_music_title: "Écoute une musique pour t'endormir",
   },
   favorites: {
-    empty: 'Tu n\'as pas encore de favoris.\n\nPour en ajouter, appuie sur le bouton ♡ de tes activités préférées.',
+    empty: "Tu n'as pas encore de favoris.\n\nPour en ajouter, appuie sur le bouton ♡ de tes activités préférées.",
   },
   pdf: {
-    errorBody: 'Il semble qu\'une erreur se soit produite au chargement de ton fichier.',
+    errorBody: "Il semble qu'une erreur se soit produite au chargement de ton fichier.",
   },
 });

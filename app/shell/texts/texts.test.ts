@@ -9,10 +9,7 @@ type Leaf = string | string[] | { fr: string[] };
 /** Every leaf of a table by its dotted key; lists and language maps count as one leaf. */
 function leaves(node: unknown, prefix = ''): Map<string, Leaf> {
   const found = new Map<string, Leaf>();
-  const isLeaf =
-    typeof node === 'string' ||
-    Array.isArray(node) ||
-    (typeof node === 'object' && node !== null && Object.keys(node).join() === 'fr');
+  const isLeaf = typeof node === 'string' || Array.isArray(node) || (typeof node === 'object' && node !== null && Object.keys(node).join() === 'fr');
   if (isLeaf) return found.set(prefix, node as Leaf);
   for (const [name, child] of Object.entries(node as object)) {
     for (const [key, leaf] of leaves(child, prefix ? `${prefix}.${name}` : name)) found.set(key, leaf);
@@ -31,9 +28,31 @@ const kids = leaves(frKids);
 // tutorial's button labels, the web page's refusal, and the row title of the one tag that is not a
 // super-power.
 const shellKeys = ['navigation.close', 'navigation.back', 'widgets.textInput.showPassword', 'widgets.textInput.hidePassword', 'tags.sleep'];
-const programmePageKeys = ['supports', 'discovery', 'selection', 'seeMore', 'start', 'goFurther', 'storiesForTeachers', 'storiesForOthers'].map((name) => `superPowersPlaylist.${name}`);
+const programmePageKeys = ['supports', 'discovery', 'selection', 'seeMore', 'start', 'goFurther', 'storiesForTeachers', 'storiesForOthers'].map(
+  (name) => `superPowersPlaylist.${name}`,
+);
 const isAddedKey = (key: string) =>
-  shellKeys.includes(key) || programmePageKeys.includes(key) || ['startup.', 'browse.', 'superRoom.', 'sleepScreen.', 'downloadButton.', 'userArea.', 'audioPlayer.', 'videoPlayer.', 'pdfViewer.', 'audioQuiz.', 'mediaCell.', 'userLists.', 'adminTools.', 'games.', 'tutorial.', 'webPage.', 'controls.'].some((family) => key.startsWith(family));
+  shellKeys.includes(key) ||
+  programmePageKeys.includes(key) ||
+  [
+    'startup.',
+    'browse.',
+    'superRoom.',
+    'sleepScreen.',
+    'downloadButton.',
+    'userArea.',
+    'audioPlayer.',
+    'videoPlayer.',
+    'pdfViewer.',
+    'audioQuiz.',
+    'mediaCell.',
+    'userLists.',
+    'adminTools.',
+    'games.',
+    'tutorial.',
+    'webPage.',
+    'controls.',
+  ].some((family) => key.startsWith(family));
 
 // Keys that callers look up and the table lacks on purpose: they read as the missing-key text.
 const absentByDesign = ['signup.birthdayDay', 'signup.birthdayMonth', 'signup.birthdayYear'];
@@ -48,28 +67,45 @@ describe('text tables', () => {
     { key: 'appMenu.teachers.activitiesTitle', teachers: 'Choisir les activités pédagogiques' },
     { key: 'appMenu.animators.activitiesTitle', teachers: 'Choisir les activités pédagogiques' },
     { key: 'choices.relax_title', teachers: 'Ecoutez cette relaxation', kids: 'Tu peux écouter cette relaxation' },
-    { key: 'choices.sleep_music_title', teachers: 'Ecoutez cette musique', kids: 'Écoute une musique pour t\'endormir' },
+    { key: 'choices.sleep_music_title', teachers: 'Ecoutez cette musique', kids: "Écoute une musique pour t'endormir" },
     { key: 'userRewards.badge_audacieux', teachers: 'Intrépide' },
     { key: 'userRewards.badge_courageux', teachers: 'Téméraire' },
     { key: 'userRewards.noBadgesBody', teachers: 'Retrouve ici\nta collection de badges\nà imprimer en version coloriage !' },
-    { key: 'mood.subtitle', teachers: 'Quel temps fait-il à l’intérieur de toi ? Soleil car tu te sens joyeux, pluie car tu te sens triste ? Choisis la météo de ton profil !' },
-    { key: 'favorites.empty', teachers: 'Vous n\'avez pas encore de favoris.\n\nPour en ajouter, appuyez sur le bouton ♡ de vos activités préférées.', kids: 'Tu n\'as pas encore de favoris.\n\nPour en ajouter, appuie sur le bouton ♡ de tes activités préférées.' },
+    {
+      key: 'mood.subtitle',
+      teachers: 'Quel temps fait-il à l’intérieur de toi ? Soleil car tu te sens joyeux, pluie car tu te sens triste ? Choisis la météo de ton profil !',
+    },
+    {
+      key: 'favorites.empty',
+      teachers: "Vous n'avez pas encore de favoris.\n\nPour en ajouter, appuyez sur le bouton ♡ de vos activités préférées.",
+      kids: "Tu n'as pas encore de favoris.\n\nPour en ajouter, appuie sur le bouton ♡ de tes activités préférées.",
+    },
     { key: 'superPowersPlaylist.loading', teachers: 'Super-programme en cours de lancement…' },
-    { key: 'startingSteps.macaroon', teachers: 'C\'est\npar ici' },
-    { key: 'tags.errorTaming', teachers: 'Dompter\nl\'erreur' },
+    { key: 'startingSteps.macaroon', teachers: "C'est\npar ici" },
+    { key: 'tags.errorTaming', teachers: "Dompter\nl'erreur" },
     { key: 'keys.superAdultUsers.doctor', teachers: 'Super-médecins' },
     { key: 'authentication.signIn.form.emailPlaceholder', teachers: 'Votre e-mail', kids: 'Ton e-mail' },
-    { key: 'authentication.forgotPassword.body', teachers: 'Saisissez l\'e-mail avec lequel vous vous êtes inscrit(e) pour choisir un nouveau mot de passe', kids: 'Saisis l\'e-mail avec lequel tu t\'es inscrit(e) pour choisir un nouveau mot de passe' },
+    {
+      key: 'authentication.forgotPassword.body',
+      teachers: "Saisissez l'e-mail avec lequel vous vous êtes inscrit(e) pour choisir un nouveau mot de passe",
+      kids: "Saisis l'e-mail avec lequel tu t'es inscrit(e) pour choisir un nouveau mot de passe",
+    },
     { key: 'authentication.signUp.errors.wrong_password', teachers: 'Votre mot de passe doit contenir 6 caractères minimum' },
     { key: 'authentication.signIn.form.passwordLegend', teachers: '6 caractères minimum' },
-    { key: 'authentication.signUp.form.radioButtons.coachManual.firstPart', teachers: 'Je souhaite recevoir gratuitement les conseils d\'experts pour les super-parents, ' },
+    {
+      key: 'authentication.signUp.form.radioButtons.coachManual.firstPart',
+      teachers: "Je souhaite recevoir gratuitement les conseils d'experts pour les super-parents, ",
+    },
     { key: 'authentication.signUp.form.radioButtons.classes.elementary', teachers: 'Élementaire' },
     { key: 'authentication.signUp.form.radioButtons.classes.none', teachers: 'Je ne m’occupe pas d’un niveau scolaire en particulier' },
     { key: 'authentication.signUp.form.radioButtons.animator.libraryDirector', teachers: 'Je suis  directeur(rice) de médiathèque' },
     { key: 'authentication.signUp.form.teachers.functions.establishment_head', teachers: 'Chef/fe d’établissement' },
-    { key: 'authentication.signUp.form.animators.organisationType.title', teachers: 'Précisez votre type d\'organisation, s\'il vous plait.' },
-    { key: 'authentication.animator.introduction.title', teachers: 'Faire grandir la confiance sur le temps périscolaire, c’est facile et ludique avec Bexo !' },
-    { key: 'authentication.signUp.buttons.cgu.secondPart', teachers: 'conditions générales de l\'application.' },
+    { key: 'authentication.signUp.form.animators.organisationType.title', teachers: "Précisez votre type d'organisation, s'il vous plait." },
+    {
+      key: 'authentication.animator.introduction.title',
+      teachers: 'Faire grandir la confiance sur le temps périscolaire, c’est facile et ludique avec Bexo !',
+    },
+    { key: 'authentication.signUp.buttons.cgu.secondPart', teachers: "conditions générales de l'application." },
     { key: 'authentication.signUp.form.toStart.body.tuto', teachers: '• Visionnez le tutoriel' },
   ])('$key holds its exact text in both registers', ({ key, teachers: formal, kids: informal }) => {
     expect(teachers.get(key)).toBe(formal);

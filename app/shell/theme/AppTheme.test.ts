@@ -12,9 +12,43 @@ type ScaleRow = {
 };
 
 const rows: ScaleRow[] = [
-  { window: [320, 620], blockWidth: 300, lengths: [[54, 54], [5, 5], [20, 20]], fonts: [[10, 16], [8, 14]] },
-  { window: [360, 640], blockWidth: 339, lengths: [[5, 6], [20, 22], [30, 32], [54, 57]], fonts: [[8, 15], [10, 17]] },
-  { window: [360, 740], blockWidth: 337, lengths: [[54, 64], [30, 36], [5, 6]], fonts: [[10, 18]] },
+  {
+    window: [320, 620],
+    blockWidth: 300,
+    lengths: [
+      [54, 54],
+      [5, 5],
+      [20, 20],
+    ],
+    fonts: [
+      [10, 16],
+      [8, 14],
+    ],
+  },
+  {
+    window: [360, 640],
+    blockWidth: 339,
+    lengths: [
+      [5, 6],
+      [20, 22],
+      [30, 32],
+      [54, 57],
+    ],
+    fonts: [
+      [8, 15],
+      [10, 17],
+    ],
+  },
+  {
+    window: [360, 740],
+    blockWidth: 337,
+    lengths: [
+      [54, 64],
+      [30, 36],
+      [5, 6],
+    ],
+    fonts: [[10, 18]],
+  },
   { window: [768, 1024], blockWidth: 732, lengths: [[54, 100]], fonts: [[10, 25]] },
   { window: [1200, 1920], blockWidth: 768, lengths: [], fonts: [] },
 ];
@@ -42,7 +76,15 @@ describe('layout scaling from the 320 x 620 template', () => {
   });
 
   it.each([
-    [320, 480], [375, 667], [390, 844], [414, 896], [600, 960], [800, 1280], [1024, 1366], [2048, 2732], [1920, 1080],
+    [320, 480],
+    [375, 667],
+    [390, 844],
+    [414, 896],
+    [600, 960],
+    [800, 1280],
+    [1024, 1366],
+    [2048, 2732],
+    [1920, 1080],
   ])('keeps the image scale at 1 on a %i x %i window', (width, height) => {
     setWindowForTests({ width, height });
     expect(new AppTheme().getImageScale()).toBe(1);

@@ -1,14 +1,7 @@
 import { now } from '../../platform/clock';
 import type { EdgeInsets } from '../../platform/safeArea';
 import { getWindowSize } from '../../platform/windowSize';
-import {
-  blockWidthFor,
-  pixelPerfectForFontFor,
-  pixelPerfectForFontRefFor,
-  imageScaleFor,
-  pixelPerfectFor,
-  pixelPerfectRefFor,
-} from './scaling';
+import { blockWidthFor, pixelPerfectForFontFor, pixelPerfectForFontRefFor, imageScaleFor, pixelPerfectFor, pixelPerfectRefFor } from './scaling';
 
 export const noInsets: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
 

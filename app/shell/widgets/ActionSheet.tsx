@@ -58,7 +58,9 @@ export const ActionSheet = forwardRef<ActionSheetHandle, ActionSheetProps>(funct
 function ReadMore({ theme, title, paragraphs, colour }: { theme: AppTheme; title: string; paragraphs: readonly string[]; colour: string }) {
   return (
     <ScrollView style={{ paddingHorizontal: theme.pixelPerfect(20) }}>
-      <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(10), color: colour, textAlign: 'center' }}>{title.toLocaleUpperCase('fr')}</Text>
+      <Text style={{ fontFamily: theme.superHerosFontBold, fontSize: theme.pixelPerfectForFont(10), color: colour, textAlign: 'center' }}>
+        {title.toLocaleUpperCase('fr')}
+      </Text>
       {paragraphs.map((paragraph, index) => (
         <View key={index} style={{ marginTop: theme.pixelPerfect(10) }}>
           <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(9), color: colour, textAlign: 'left' }}>{paragraph}</Text>

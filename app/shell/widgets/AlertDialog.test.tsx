@@ -69,7 +69,14 @@ describe('alert dialog', () => {
       runs += 1;
       return new Promise<void>(() => undefined);
     };
-    act(() => alert.current!.showAlert({ title: 'Mise à jour', primaryButtonTitle: 'Mettre à jour', onPressPrimaryButton: openStore, hideTheAlertOnOptionPressed: false }));
+    act(() =>
+      alert.current!.showAlert({
+        title: 'Mise à jour',
+        primaryButtonTitle: 'Mettre à jour',
+        onPressPrimaryButton: openStore,
+        hideTheAlertOnOptionPressed: false,
+      }),
+    );
     await tap('alert-primary');
     await tap('alert-primary');
     expect(runs).toBe(2);
@@ -88,7 +95,11 @@ describe('alert dialog', () => {
 
   it.each<{ label: string; request: AlertRequest; stays: boolean }>([
     { label: 'a confirmation is cancelled, as by its second button', request: { secondaryButtonTitle: 'Annuler' }, stays: false },
-    { label: 'a choice whose first button does not hide is cancelled too', request: { secondaryButtonTitle: 'Plus tard', hideTheAlertOnOptionPressed: false }, stays: false },
+    {
+      label: 'a choice whose first button does not hide is cancelled too',
+      request: { secondaryButtonTitle: 'Plus tard', hideTheAlertOnOptionPressed: false },
+      stays: false,
+    },
     { label: 'an alert without a second button must be answered', request: {}, stays: true },
     { label: 'a forced choice must be answered', request: { primaryButtonTitle: 'Mettre à jour', hideTheAlertOnOptionPressed: false }, stays: true },
   ])('Back: $label', async ({ request, stays }) => {

@@ -74,16 +74,32 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="alert-veil">
         <View
           accessibilityRole="alert"
-          style={{ width: theme.getBlockWidth(), padding: theme.pixelPerfect(20), borderRadius: theme.pixelPerfect(10), backgroundColor: theme.alertBackgroundColor }}
+          style={{
+            width: theme.getBlockWidth(),
+            padding: theme.pixelPerfect(20),
+            borderRadius: theme.pixelPerfect(10),
+            backgroundColor: theme.alertBackgroundColor,
+          }}
           testID="alert-dialog"
         >
           <View style={{ marginBottom: theme.pixelPerfect(10) }}>
-            <Text style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), fontWeight: '600', color: theme.darkBlue, textAlign: 'left' }}>{alert.title}</Text>
-            <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, textAlign: 'left' }}>{alert.body}</Text>
+            <Text
+              style={{ fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), fontWeight: '600', color: theme.darkBlue, textAlign: 'left' }}
+            >
+              {alert.title}
+            </Text>
+            <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, textAlign: 'left' }}>
+              {alert.body}
+            </Text>
           </View>
           <Button title={alert.primaryButtonTitle} onPress={() => void pressPrimary()} testID="alert-primary" />
           {hasSecondary ? (
-            <Button title={alert.secondaryButtonTitle} onPress={() => void pressSecondary()} style={{ marginTop: theme.pixelPerfect(10) }} testID="alert-secondary" />
+            <Button
+              title={alert.secondaryButtonTitle}
+              onPress={() => void pressSecondary()}
+              style={{ marginTop: theme.pixelPerfect(10) }}
+              testID="alert-secondary"
+            />
           ) : null}
         </View>
       </View>

@@ -87,7 +87,10 @@ export function SheetFrame({ isVisible, offset, sheetStyle, closeDisc, closeColo
     <Modal visible={isVisible} animationType="fade" transparent accessibilityLabel={label} onRequestClose={onClose}>
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID={`${testID}-veil`}>
         {isVisible ? (
-          <Animated.View style={[styles.sheet, { borderRadius: theme.pixelPerfect(10), minHeight: theme.pixelPerfect(60), marginBottom: offset }, sheetStyle]} testID={testID}>
+          <Animated.View
+            style={[styles.sheet, { borderRadius: theme.pixelPerfect(10), minHeight: theme.pixelPerfect(60), marginBottom: offset }, sheetStyle]}
+            testID={testID}
+          >
             {children}
             <CloseButton
               onPress={onClose}

@@ -22,7 +22,18 @@ export type ButtonProps = {
 };
 
 /** The common pill button; its title shows in upper case. */
-export function Button({ title = defaultButtonTitle, onPress, onLongPress, disabled = false, isLoading = false, link, icon, style, textStyle, testID }: ButtonProps) {
+export function Button({
+  title = defaultButtonTitle,
+  onPress,
+  onLongPress,
+  disabled = false,
+  isLoading = false,
+  link,
+  icon,
+  style,
+  textStyle,
+  testID,
+}: ButtonProps) {
   const theme = useAppTheme();
   const isLink = link === true;
   const look = (pressed: boolean) => buttonLook({ theme, link: isLink, disabled, pressed, style, textStyle });

@@ -25,7 +25,15 @@ export type MenuCardProps = {
 /** A shadowed white menu card: a visual and an upper-case title, in a column when paired, else a row. */
 export function MenuCard({ title, paired, width, height, marginHorizontal, theme, visual, children, disabled, onPress, testID }: MenuCardProps) {
   const heading = (
-    <Text style={{ fontFamily: theme.secondaryFont, color: theme.darkBlue, fontSize: theme.pixelPerfectForFont(paired ? 6 : 12), textAlign: paired ? 'center' : 'left', marginTop: paired ? theme.pixelPerfect(5) : 0 }}>
+    <Text
+      style={{
+        fontFamily: theme.secondaryFont,
+        color: theme.darkBlue,
+        fontSize: theme.pixelPerfectForFont(paired ? 6 : 12),
+        textAlign: paired ? 'center' : 'left',
+        marginTop: paired ? theme.pixelPerfect(5) : 0,
+      }}
+    >
       {title.toLocaleUpperCase('fr')}
     </Text>
   );

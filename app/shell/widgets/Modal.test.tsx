@@ -38,7 +38,11 @@ describe('the modal and Back', () => {
 
 describe('a modal over another', () => {
   const dialog = (name: string) => document.querySelector(`[aria-label="${name}"]`) as HTMLElement;
-  const marks = (name: string) => ({ modal: dialog(name).getAttribute('aria-modal'), inert: dialog(name).hasAttribute('inert'), hidden: dialog(name).getAttribute('aria-hidden') });
+  const marks = (name: string) => ({
+    modal: dialog(name).getAttribute('aria-modal'),
+    inert: dialog(name).hasAttribute('inert'),
+    hidden: dialog(name).getAttribute('aria-hidden'),
+  });
   const onTop = { modal: 'true', inert: false, hidden: null };
   const covered = { modal: null, inert: true, hidden: 'true' };
 

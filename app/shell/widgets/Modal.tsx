@@ -22,7 +22,14 @@ export function Modal({ visible, animationType = 'none', transparent = false, on
   return (
     <BackLayer shown={visible} onBack={onRequestClose}>
       <DialogLayer visible={visible} dialog={dialog}>
-        <PlatformModal ref={dialog} visible={visible} animationType={animationType} transparent={transparent} onDismiss={onDismiss} aria-label={accessibilityLabel}>
+        <PlatformModal
+          ref={dialog}
+          visible={visible}
+          animationType={animationType}
+          transparent={transparent}
+          onDismiss={onDismiss}
+          aria-label={accessibilityLabel}
+        >
           {children}
         </PlatformModal>
       </DialogLayer>

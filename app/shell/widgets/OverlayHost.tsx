@@ -46,7 +46,12 @@ export const OverlayHost = forwardRef<OverlayHostHandle>(function OverlayHost(_p
   }));
   const Shown = overlayComponent(overlay.name);
   return (
-    <Modal visible={overlay.isVisible && Shown !== undefined} transparent accessibilityLabel={typeof overlay.passProps.title === 'string' ? overlay.passProps.title : ''} onRequestClose={hide}>
+    <Modal
+      visible={overlay.isVisible && Shown !== undefined}
+      transparent
+      accessibilityLabel={typeof overlay.passProps.title === 'string' ? overlay.passProps.title : ''}
+      onRequestClose={hide}
+    >
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="overlay-host">
         {Shown ? <Shown {...overlay.passProps} closeTheDocument={hide} /> : null}
       </View>

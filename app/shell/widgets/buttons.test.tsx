@@ -23,16 +23,19 @@ describe('the common button look', () => {
     { name: 'disabled fill look', link: false, disabled: true, pressed: false, radius: 60 * 1.05245, background: '#123456', padding: 11, opacity: 0.9 },
   ];
 
-  it.each(rows)('$name: the caller sizes the box but never sets its corners, padding or a link ground', ({ link, disabled, pressed, radius, background, padding, opacity }) => {
-    const { box } = buttonLook({ theme, link, disabled, pressed, style: callerStyle });
-    expect(box.borderRadius).toBe(Math.ceil(radius));
-    expect(box.backgroundColor).toBe(background);
-    expect(box.paddingVertical).toBe(padding);
-    expect(box.width).toBe(200);
-    expect(box.margin).toBe(7);
-    // The caller's opacity comes after the button's own, so it wins.
-    expect(box.opacity).toBe(opacity);
-  });
+  it.each(rows)(
+    '$name: the caller sizes the box but never sets its corners, padding or a link ground',
+    ({ link, disabled, pressed, radius, background, padding, opacity }) => {
+      const { box } = buttonLook({ theme, link, disabled, pressed, style: callerStyle });
+      expect(box.borderRadius).toBe(Math.ceil(radius));
+      expect(box.backgroundColor).toBe(background);
+      expect(box.paddingVertical).toBe(padding);
+      expect(box.width).toBe(200);
+      expect(box.margin).toBe(7);
+      // The caller's opacity comes after the button's own, so it wins.
+      expect(box.opacity).toBe(opacity);
+    },
+  );
 
   it.each([
     [false, false, 1],

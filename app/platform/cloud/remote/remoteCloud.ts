@@ -59,7 +59,6 @@ const RETRY_WINDOW_MS = 50;
 
 const retryPause = (run: number) => new Promise((resolve) => setTimeout(resolve, Math.random() * RETRY_WINDOW_MS * 2 ** run));
 
-
 function documentSnapshot(id: string, data: DocumentData | null): DocumentSnapshot {
   return { id, exists: data !== null, data: () => (data === null ? undefined : cloneData(data)) };
 }
@@ -151,18 +150,23 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
       const result = new Map<string, LiveDocument>();
       const order = queryOrder(filters);
       let lastState: string | null = null;
-      return listen<QuerySnapshot>({ kind: 'query', collection, filters }, (message) => {
-        if (message.type === 'query') result.clear();
-        else if (message.type === 'queryChanges') message.removed.forEach((id) => result.delete(id));
-        else return null;
-        for (const doc of message.type === 'query' ? message.docs : message.changed) result.set(doc.id, doc);
-        const docs = [...result.values()].sort(order);
-        const state = JSON.stringify(docs.map((doc) => [doc.id, doc.version]));
-        if (state === lastState || docs.some((doc) => doc.version < (versions.get(doc.id) ?? 0))) return null;
-        lastState = state;
-        docs.forEach((doc) => versions.set(doc.id, doc.version));
-        return querySnapshot(docs);
-      }, next, error);
+      return listen<QuerySnapshot>(
+        { kind: 'query', collection, filters },
+        (message) => {
+          if (message.type === 'query') result.clear();
+          else if (message.type === 'queryChanges') message.removed.forEach((id) => result.delete(id));
+          else return null;
+          for (const doc of message.type === 'query' ? message.docs : message.changed) result.set(doc.id, doc);
+          const docs = [...result.values()].sort(order);
+          const state = JSON.stringify(docs.map((doc) => [doc.id, doc.version]));
+          if (state === lastState || docs.some((doc) => doc.version < (versions.get(doc.id) ?? 0))) return null;
+          lastState = state;
+          docs.forEach((doc) => versions.set(doc.id, doc.version));
+          return querySnapshot(docs);
+        },
+        next,
+        error,
+      );
     },
   });
 
@@ -180,11 +184,16 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
       delete: async () => void (await commit([documentWrite(collection, id, 'delete')])),
       onSnapshot: (next, error) => {
         let delivered = -1;
-        return listen<DocumentSnapshot>({ kind: 'document', collection, id }, (message) => {
-          if (message.type !== 'document' || message.version <= delivered) return null;
-          delivered = message.version;
-          return documentSnapshot(id, message.data);
-        }, next, error);
+        return listen<DocumentSnapshot>(
+          { kind: 'document', collection, id },
+          (message) => {
+            if (message.type !== 'document' || message.version <= delivered) return null;
+            delivered = message.version;
+            return documentSnapshot(id, message.data);
+          },
+          next,
+          error,
+        );
       },
     };
   };
@@ -214,27 +223,27 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
   };
 
   async function runRemoteTransaction<T>(body: (transaction: Transaction) => Promise<T>): Promise<T> {
-      for (let run = 0; run < MAX_TRANSACTION_RUNS; run += 1) {
-        if (run > 0) await retryPause(run);
-        const reads = new Map<string, { collection: string; id: string; version: number }>();
-        const writes: DocumentWrite[] = [];
-        const transaction = recordingTransaction(writes, async (reference) => {
-          const document = await getDocument(reference.collection, reference.id);
-          const key = `${reference.collection}/${reference.id}`;
-          if (!reads.has(key)) reads.set(key, { collection: reference.collection, id: reference.id, version: document.version });
-          return documentSnapshot(reference.id, document.data);
-        });
-        const result = await body(transaction);
-        if (writes.length === 0 && reads.size === 0) return result;
-        try {
-          await commit(writes, [...reads.values()]);
-          return result;
-        } catch (failure) {
-          // A document the body read has changed since: the body runs again on the new state.
-          if (!(failure instanceof CloudError && failure.code === 'aborted')) throw failure;
-        }
+    for (let run = 0; run < MAX_TRANSACTION_RUNS; run += 1) {
+      if (run > 0) await retryPause(run);
+      const reads = new Map<string, { collection: string; id: string; version: number }>();
+      const writes: DocumentWrite[] = [];
+      const transaction = recordingTransaction(writes, async (reference) => {
+        const document = await getDocument(reference.collection, reference.id);
+        const key = `${reference.collection}/${reference.id}`;
+        if (!reads.has(key)) reads.set(key, { collection: reference.collection, id: reference.id, version: document.version });
+        return documentSnapshot(reference.id, document.data);
+      });
+      const result = await body(transaction);
+      if (writes.length === 0 && reads.size === 0) return result;
+      try {
+        await commit(writes, [...reads.values()]);
+        return result;
+      } catch (failure) {
+        // A document the body read has changed since: the body runs again on the new state.
+        if (!(failure instanceof CloudError && failure.code === 'aborted')) throw failure;
       }
-      throw new CloudError('aborted');
+    }
+    throw new CloudError('aborted');
   }
 
   const accountCall = async (operation: 'signUp' | 'signIn', email: string, password: string) => {

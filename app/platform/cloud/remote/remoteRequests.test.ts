@@ -21,7 +21,9 @@ it('fails a call answered 404 as out of reach and reports the address once; an u
   const answers: Record<string, Response> = {};
   const fetchImpl = (async (url: string) => answers[url] ?? new Response('<h1>Not Found</h1>', { status: 404 })) as unknown as typeof fetch;
   const call = remoteCall('http://127.0.0.1:5180', fetchImpl, (line) => reported.push(line));
-  expect(await codeOf(call('signUp', { email: 'ana@bexo.fr', password: 'ana-password' }, null, 'auth/network-request-failed'))).toBe('auth/network-request-failed');
+  expect(await codeOf(call('signUp', { email: 'ana@bexo.fr', password: 'ana-password' }, null, 'auth/network-request-failed'))).toBe(
+    'auth/network-request-failed',
+  );
   expect(await codeOf(call('get', { collection: 'users', id: 'ana' }, null, 'unavailable'))).toBe('unavailable');
   expect(reported).toHaveLength(1);
   expect(reported[0]).toContain('VITE_CLOUD_DATABASE_URL');
@@ -45,10 +47,13 @@ it.each<[string, unknown]>([
   ['whose user has no address', { token: 'token', user: { uid: 'ana' } }],
 ])('fails a sign-in answered %s with the network error', async (_label, answer) => {
   const call = remoteCall('http://127.0.0.1:5180', (async () => Response.json(answer)) as unknown as typeof fetch);
-  expect(await codeOf(call('signIn', { email: 'ana@bexo.fr', password: 'ana-password' }, null, 'auth/network-request-failed'))).toBe('auth/network-request-failed');
+  expect(await codeOf(call('signIn', { email: 'ana@bexo.fr', password: 'ana-password' }, null, 'auth/network-request-failed'))).toBe(
+    'auth/network-request-failed',
+  );
 });
 
 it('answers what the server answered when it fits the operation', async () => {
-  const call = remoteCall('http://127.0.0.1:5180', (async () => Response.json({ docs: [{ id: 'ana', version: 2, data: { pts: 1 } }], extra: true })) as unknown as typeof fetch);
+  const call = remoteCall('http://127.0.0.1:5180', (async () =>
+    Response.json({ docs: [{ id: 'ana', version: 2, data: { pts: 1 } }], extra: true })) as unknown as typeof fetch);
   expect(await call('query', { collection: 'actions', filters: [] }, null, 'unavailable')).toEqual({ docs: [{ id: 'ana', version: 2, data: { pts: 1 } }] });
 });

@@ -9,7 +9,12 @@ import { failureAnswer, readWire, wireOperations, type WireAnswer, type WireOper
 
 export class SessionEnded extends Error {}
 
-export type RemoteCall = <O extends WireOperation>(operation: O, body: WireRequest<O>, token: string | null, offlineCode: CloudErrorCode) => Promise<WireAnswer<O>>;
+export type RemoteCall = <O extends WireOperation>(
+  operation: O,
+  body: WireRequest<O>,
+  token: string | null,
+  offlineCode: CloudErrorCode,
+) => Promise<WireAnswer<O>>;
 
 export function remoteCall(baseUrl: string, fetchImpl: typeof fetch = fetch, report: (line: string) => void = (line) => console.error(line)): RemoteCall {
   let misconfigurationReported = false;
@@ -39,7 +44,9 @@ export function remoteCall(baseUrl: string, fetchImpl: typeof fetch = fetch, rep
     if (response.status === 404 && !(operation === 'commit' && code === 'not-found')) {
       if (!misconfigurationReported) {
         misconfigurationReported = true;
-        report(`The cloud server is not at ${baseUrl} (HTTP 404 to "${operation}"): set VITE_CLOUD_DATABASE_URL to the server's address, such as https://cloud.example.org or /cloud.`);
+        report(
+          `The cloud server is not at ${baseUrl} (HTTP 404 to "${operation}"): set VITE_CLOUD_DATABASE_URL to the server's address, such as https://cloud.example.org or /cloud.`,
+        );
       }
       throw new CloudError(offlineCode);
     }
