@@ -50,6 +50,14 @@ describe.each(testStores)('bounded work, over the $name store', ({ open }) => {
     expect((await store.collection('db_schools')).length).toBe(3);
   });
 
+  it('counts only the documents that were created: a commit refused for another of its writes uses up nothing', async () => {
+    const ana = await signIn('ana@bexo.fr', 'ana-password');
+    const refused = { writes: [...add('db_schools', 's1', { name: 'École s1' }).writes, ...add('db_news', 'n1', { text: 'pas pour elle' }).writes] };
+    expect((await call('commit', refused, ana)).status).toBe(403);
+    for (const id of ['s2', 's3']) expect((await call('commit', add('db_schools', id, { name: `École ${id}` }), ana)).status).toBe(200);
+    expect((await store.collection('db_schools')).map(({ id }) => id).sort()).toEqual(['s2', 's3']);
+  });
+
   it.each([
     { label: 'more documents than the cap', documents: 4, size: 10 },
     { label: 'more bytes than the cap', documents: 2, size: 1200 },

@@ -74,11 +74,28 @@ export function cloudOperations({
   const creations = new Map<string, AttemptLimiter>(
     Object.entries(creationLimits).map(([collection, { windowMs }]) => [collection, attemptLimiter({ windowMs, now })]),
   );
-  /** Counts a document the account creates; refused beyond the collection's limit. */
-  const countCreation = (collection: string, uid: string | null) => {
-    const limiter = creations.get(collection);
-    if (limiter && !limiter.tryAttempt([{ key: uid ?? '', limit: creationLimits[collection].perAccount }]))
-      throw new CloudError('permission-denied', 'Too many documents created in this collection.');
+  /**
+   * Counts the documents one commit creates, refused beyond a collection's limit. The count is
+   * taken back when the plan runs again (a retried commit) or the commit fails, so only documents
+   * that were created count.
+   */
+  const creationCount = (uid: string | null) => {
+    const key = uid ?? '';
+    let counted: string[] = [];
+    const takeBack = () => {
+      for (const collection of counted) creations.get(collection)?.refund([key]);
+      counted = [];
+    };
+    const count = (collections: readonly string[]) => {
+      for (const collection of collections) {
+        const limiter = creations.get(collection);
+        if (!limiter) continue;
+        if (!limiter.tryAttempt([{ key, limit: creationLimits[collection].perAccount }]))
+          throw new CloudError('permission-denied', 'Too many documents created in this collection.');
+        counted.push(collection);
+      }
+    };
+    return { count, takeBack };
   };
 
   const startSession = async (account: { uid: string; email: string }): Promise<SignedIn> => {
@@ -135,7 +152,9 @@ export function cloudOperations({
       const keys = new Map<string, DocumentKey>();
       for (const key of [...expected, ...writes]) keys.set(keyText(key), { collection: key.collection, id: key.id });
       const sorted = [...keys.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)).map(([, key]) => key);
-      return store.commit(sorted, async (locked) => {
+      const creationsOfThisCommit = creationCount(uid);
+      const committed = store.commit(sorted, async (locked) => {
+        creationsOfThisCommit.takeBack();
         // An expected version is a read: refused alike whether or not the document exists, before its version tells anything.
         for (const entry of expected) {
           if (
@@ -150,6 +169,7 @@ export function cloudOperations({
         }
         if (expected.some((entry) => locked.current(entry).version !== entry.version)) return { writes: [], result: 'conflict' as const };
         const pending = new Map<string, DocumentUpdate>();
+        const created: string[] = [];
         for (const write of writes) {
           const key = keyText(write);
           const before = pending.has(key) ? (pending.get(key)?.data ?? null) : locked.current(write).data;
@@ -157,10 +177,15 @@ export function cloudOperations({
           const permitted = await checkAccessRules(rules, { operation: access, collection: write.collection, id: write.id, uid, before, after }, locked.read);
           if (!permitted) throw new CloudError('permission-denied');
           if (missing) throw new CloudError('not-found', `No document to update: ${key}`);
-          if (access === 'create') countCreation(write.collection, uid);
+          if (access === 'create') created.push(write.collection);
           pending.set(key, { collection: write.collection, id: write.id, data: after });
         }
+        creationsOfThisCommit.count(created);
         return { writes: [...pending.values()], result: 'committed' as const };
+      });
+      return committed.catch((failure: unknown) => {
+        creationsOfThisCommit.takeBack();
+        throw failure;
       });
     },
 

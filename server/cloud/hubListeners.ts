@@ -3,7 +3,7 @@ import type { DatabaseErrorCode } from '../../cloudEngine/errors.ts';
 import { matchesFilters, runQueryOver, type QuerySpec } from '../../cloudEngine/queries.ts';
 import { checkAccessRules, knownAccessVerdict } from '../../cloudEngine/ruleCheck.ts';
 import type { DocumentData } from '../../cloudEngine/types.ts';
-import type { DocumentKey, StoredDocument } from './store.types.ts';
+import type { DocumentKey, LiveDocument, StoredDocument } from './store.types.ts';
 
 // The live listeners of an instance: a document's and a query's, each checking the rules before it sends.
 
@@ -185,8 +185,6 @@ export class DocumentListener extends CheckedListener<StoredDocument> {
     this.owner.send(`{"type":"document","tag":${this.tag},"version":${document.version},"data":${dataText(document)}}`);
   }
 }
-
-type LiveDocument = StoredDocument & { readonly data: DocumentData };
 
 export class QueryListener extends CheckedListener<true> {
   /** Ids that entered, changed or left the result since the client was last sent it. */
