@@ -85,7 +85,7 @@ export const activitiesListener = (since?: number) =>
       file: localFiles.activities,
       keyedByRecord: true,
       keep: keepOfflineCopy,
-      afterWrite: () => void scheduleLocalDBBuild(),
+      afterWrite: () => void scheduleLocalDBBuild().catch(recordFailure('catalogue mirror: local indexes')),
     },
     since,
   );

@@ -34,7 +34,6 @@ export {
   usersPath,
   localFiles,
   type LocalFile,
-  type ContentOf,
 } from './localFiles';
 
 const folder = documents.documentsFolder;

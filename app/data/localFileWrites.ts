@@ -12,7 +12,7 @@ const folder = documents.documentsFolder;
 const queues = new Map<string, Promise<unknown>>();
 
 /** Runs once every earlier operation on each of the paths has ended; later ones wait for it. */
-export function inQueues<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
+function inQueues<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
   const result = Promise.all(paths.map((path) => queues.get(path))).then(operation);
   // The queue waits for the operation however it ends; its failure is the caller's.
   const tail = result.catch(() => undefined);

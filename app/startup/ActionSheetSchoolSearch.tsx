@@ -8,6 +8,7 @@ import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { TextInput } from '../shell/widgets/TextInput';
 import { directoryText, searchSchoolsByZipCode, type DirectoryRecord } from './schoolDirectory';
+import { signUpSheetTitle } from './choiceLists';
 import { ChevronIcon, SearchIcon } from './drawings';
 import { useMountedRef } from '../shell/useMountedRef';
 
@@ -52,7 +53,7 @@ export function ActionSheetSchoolSearch({ onChange }: ActionSheetSchoolSearchPro
           marginHorizontal: theme.pixelPerfect(30),
         }}
       >
-        {translate('authentication.signUp.form.schoolSearchEngineTitle').toLocaleUpperCase('fr')}
+        {signUpSheetTitle('SCHOOLSEARCH').toLocaleUpperCase('fr')}
       </Text>
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: theme.pixelPerfect(15) }}>
         <TextInput

@@ -35,8 +35,12 @@ export type OtherTabSessionServices = {
 export function followOtherTabSessions(services: OtherTabSessionServices): Unsubscribe {
   return services.onSessionChangedElsewhere((account) => {
     const reaction = reactionToSessionElsewhere({ settled: services.settledAccountUid(), next: account?.uid ?? null });
-    if (reaction === 'signOut') void services.signOut();
-    else if (reaction === 'switchAccount') void services.leaveAccount().then(() => services.relaunchApp());
+    if (reaction === 'signOut') void services.signOut().catch(recordFailure('session ended in another tab: sign-out'));
+    else if (reaction === 'switchAccount')
+      void services
+        .leaveAccount()
+        .then(() => services.relaunchApp())
+        .catch(recordFailure('session ended in another tab: switch'));
     else if (reaction === 'relaunch') services.relaunchApp();
   });
 }
