@@ -7,12 +7,12 @@ import { waitForPageAtRest } from './motion';
 // practices, no critical or serious finding. A contrast finding passes only for a text and ground
 // of the design's own colours, listed below.
 
-export type Finding = { screen: string; rule: string; targets: string[] };
+type Finding = { screen: string; rule: string; targets: string[] };
 
-export type ContrastFinding = { screen: string; colours: string; targets: string[] };
+type ContrastFinding = { screen: string; colours: string; targets: string[] };
 
 /** Text on ground, as axe reports them: the design's own pairs that fall short of the ratio. */
-export const designContrasts: readonly string[] = [
+const designContrasts: readonly string[] = [
   // The talk and grow colours, as texts on white and as grounds of white texts.
   '#ff855f on #ffffff',
   '#fdfdfd on #ff855f',
@@ -34,7 +34,7 @@ export const designContrasts: readonly string[] = [
 
 type ContrastData = { fgColor?: string; bgColor?: string };
 
-export async function axeFindings(page: Page, screen: string): Promise<{ serious: Finding[]; contrast: ContrastFinding[] }> {
+async function axeFindings(page: Page, screen: string): Promise<{ serious: Finding[]; contrast: ContrastFinding[] }> {
   await waitForPageAtRest(page);
   const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice']).analyze();
   const weighty = violations.filter((violation) => violation.impact === 'critical' || violation.impact === 'serious');
@@ -51,7 +51,7 @@ export async function axeFindings(page: Page, screen: string): Promise<{ serious
   return { serious, contrast };
 }
 
-export type AxeScreens = { check(screen: string): Promise<void>; done(): Promise<void> };
+type AxeScreens = { check(screen: string): Promise<void>; done(): Promise<void> };
 
 /** Checks screen after screen, going on past a failing one, and asserts the contrast seen at the end. */
 export function axeScreens(page: Page, testInfo: TestInfo): AxeScreens {

@@ -29,10 +29,16 @@ function settle(node: Element, { wholePage, timeoutMs }: Watched): Promise<void>
   };
   const stateOf = wholePage ? pageState : elementState;
   return new Promise<void>((resolve, reject) => {
-    const givenUp = setTimeout(() => reject(new Error(`still moving after ${timeoutMs} ms`)), timeoutMs);
+    // Given up, the frames stop too.
+    let givenUpAlready = false;
+    const givenUp = setTimeout(() => {
+      givenUpAlready = true;
+      reject(new Error(`still moving after ${timeoutMs} ms`));
+    }, timeoutMs);
     let last = stateOf();
     let stillFrames = 0;
     const frame = () => {
+      if (givenUpAlready) return;
       const state = stateOf();
       stillFrames = state === last ? stillFrames + 1 : 0;
       last = state;
