@@ -129,22 +129,23 @@ it('ends on the server the session that a new sign-in on the device replaces', a
   expect(reply.status).toBe(401);
 });
 
-it('takes the session that another tab of the device saves, and tells of it', async () => {
+/** Tabs of one device over one cloud: a save of the session is heard by the other tabs only, as the page's local storage is. */
+async function deviceTabs() {
   const cloud = await startTestCloud(memoryStore(), { seed });
   cleanups.push(() => cloud.close());
-  // The device's storage: a save is heard by the other tabs only, as the page's local storage is.
-  let kept: StoredSession | null = null;
+  const device: { kept: StoredSession | null } = { kept: null };
   const tabs = new Set<(session: StoredSession | null) => void>();
-  const openTab = () => {
+  const openTab = (fetchImpl?: typeof fetch) => {
     let own: ((session: StoredSession | null) => void) | undefined;
     const client = createRemoteCloud({
+      fetch: fetchImpl,
       baseUrl: `${cloud.url}${cloudBasePath}`,
       listenUrl: `${cloud.url.replace(/^http/, 'ws')}${cloudListenPath}`,
       openSocket: (url) => new WebSocket(url) as unknown as SocketLike,
       sessions: {
-        load: async () => kept,
+        load: async () => device.kept,
         save: async (session) => {
-          kept = session;
+          device.kept = session;
           for (const listener of tabs) if (listener !== own) listener(session);
         },
         listenElsewhere(listener) {
@@ -157,6 +158,11 @@ it('takes the session that another tab of the device saves, and tells of it', as
     cleanups.push(() => client.close());
     return client;
   };
+  return { device, openTab };
+}
+
+it('takes the session that another tab of the device saves, and tells of it', async () => {
+  const { openTab } = await deviceTabs();
   const first = openTab();
   await first.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
   const second = openTab();
@@ -170,5 +176,29 @@ it('takes the session that another tab of the device saves, and tells of it', as
   expect(second.auth.currentUser).toBeNull();
   await second.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
   expect(toldFirst).toEqual([{ uid: 'ana', email: 'ana@bexo.fr' }]);
+  expect((await first.database.collection('actions').doc('ana').get()).data()).toEqual({ pts: 0 });
+});
+
+it("keeps another tab's new session when a call of the session it replaced comes back refused", async () => {
+  const { device, openTab } = await deviceTabs();
+  let holdGets = false;
+  let letGo = () => undefined as void;
+  const held = new Promise<void>((resolve) => (letGo = resolve));
+  const first = openTab(async (input, init) => {
+    if (holdGets && String(input).endsWith('/get')) await held;
+    return fetch(input, init);
+  });
+  await first.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
+  const second = openTab();
+  await second.whenReady();
+  holdGets = true;
+  const read = first.database.collection('actions').doc('ana').get();
+  // The read has left with the first session; the second tab's sign-in then ends that session.
+  await second.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');
+  const replacing = device.kept?.token;
+  letGo();
+  await expect(read).rejects.toMatchObject({ code: 'permission-denied' });
+  expect(device.kept?.token).toBe(replacing);
+  expect(second.auth.currentUser).toEqual({ uid: 'ana', email: 'ana@bexo.fr' });
   expect((await first.database.collection('actions').doc('ana').get()).data()).toEqual({ pts: 0 });
 });

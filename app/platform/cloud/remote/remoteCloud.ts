@@ -95,19 +95,24 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     try {
       await call('session', {}, kept.token, 'unavailable');
     } catch (failure) {
-      // An ended session is forgotten; a server out of reach keeps the device's session for later.
-      if (failure instanceof SessionEnded) await useSession(null);
+      // An ended session is forgotten, unless another tab has put its own in its place meanwhile; a
+      // server out of reach keeps the device's session for later.
+      if (failure instanceof SessionEnded && session === kept) await useSession(null);
     }
   })();
 
-  /** A data call with the session; a session the server ended signs the device out. */
+  /**
+   * A data call with the session; a session the server ended signs the device out, unless another
+   * tab's session has taken its place while the call ran.
+   */
   const dataCall = async <O extends 'get' | 'query' | 'commit'>(operation: O, body: WireRequest<O>): Promise<WireAnswer<O>> => {
     await ready;
+    const token = session?.token ?? null;
     try {
-      return await call(operation, body, session?.token ?? null, 'unavailable');
+      return await call(operation, body, token, 'unavailable');
     } catch (failure) {
       if (!(failure instanceof SessionEnded)) throw failure;
-      await useSession(null);
+      if ((session?.token ?? null) === token) await useSession(null);
       throw new CloudError('permission-denied');
     }
   };
