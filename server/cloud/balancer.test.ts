@@ -42,11 +42,18 @@ it.each([
   expect((await signUp(second, 2)).status).toBe(status);
 });
 
-it.each<{ label: string; ping: CloudStore['ping']; status: number }>([
+const pings: { label: string; ping: CloudStore['ping']; status: number }[] = [
   { label: 'answers 200 while the store answers', ping: async () => undefined, status: 200 },
   { label: 'answers 503 when the store fails', ping: () => Promise.reject(new Error('connection refused')), status: 503 },
   { label: 'answers 503 when the store does not answer in time', ping: () => new Promise(() => undefined), status: 503 },
-])('$label on its health route', async ({ ping, status }) => {
-  cloud = await startTestCloud({ ...memoryStore(), ping }, { healthTimeoutMs: 100 });
-  expect((await fetch(`${cloud.url}${cloudBasePath}/health`)).status).toBe(status);
-});
+];
+
+it.each(['GET', 'HEAD'].flatMap((method) => pings.map((row) => ({ ...row, method }))))(
+  '$label on its health route, to $method',
+  async ({ ping, status, method }) => {
+    cloud = await startTestCloud({ ...memoryStore(), ping }, { healthTimeoutMs: 100 });
+    const response = await fetch(`${cloud.url}${cloudBasePath}/health`, { method });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(method === 'HEAD' ? '' : '{}');
+  },
+);

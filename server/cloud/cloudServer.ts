@@ -245,7 +245,8 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     }
     if (applyCors(req, res, allowedOrigins)) return;
     const path = (req.url ?? '/').split('?')[0];
-    if (path === `${cloudBasePath}/health` && req.method === 'GET') {
+    // A balancer may check with HEAD: it gets the status of GET, and Node sends no body to HEAD.
+    if (path === `${cloudBasePath}/health` && (req.method === 'GET' || req.method === 'HEAD')) {
       answerJson(res, (await storeReachable()) ? 200 : 503, {});
       return;
     }
