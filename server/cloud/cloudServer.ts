@@ -20,7 +20,7 @@ import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
 import { seedContent } from './seedContent.ts';
 import { sessionCache } from './sessionCache.ts';
 import { bearerToken } from './sessionTokens.ts';
-import type { CloudStore, SessionRow } from './store.types.ts';
+import type { CloudStore, SeedContent, SessionRow } from './store.types.ts';
 
 // The shared cloud: the operations of the app's data layer over HTTP, live listeners over a
 // WebSocket, and the password-reset page, over one store that several instances may share.
@@ -76,7 +76,12 @@ export type CloudServerOptions = {
   log?: (line: string) => void;
 };
 
-export type CloudServer = { url: string; close(): Promise<void> };
+export type CloudServer = {
+  url: string;
+  /** What the start's seed put in the empty store, or null when it applied none. */
+  seeded: { accounts: number; documents: number } | null;
+  close(): Promise<void>;
+};
 
 const statusOfCode: Partial<Record<CloudErrorCode | 'unauthenticated', number>> = {
   'permission-denied': 403,
@@ -135,11 +140,14 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     if (!allowed) throw new CloudError('auth/too-many-requests');
   };
   const seed = options.seed;
-  if (seed)
+  const applied: SeedContent[] = [];
+  if (seed) {
     await store.seedOnce(async () => {
       const content = await seed();
-      return content ? seedContent(content, options.passwordHashIterations, now()) : null;
+      if (content) applied.push(await seedContent(content, options.passwordHashIterations, now()));
+      return applied[0] ?? null;
     });
+  }
 
   /** The caller's session: none without a token; a token that is unknown or ended is refused. */
   const callerSession = async (req: IncomingMessage): Promise<SessionRow | null | 'refused'> => {
@@ -343,6 +351,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
   const address = server.address() as AddressInfo;
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`,
+    seeded: applied.map(({ accounts, documents }) => ({ accounts: accounts.length, documents: documents.length }))[0] ?? null,
     async close() {
       stopFeed();
       stopSessionFeed();

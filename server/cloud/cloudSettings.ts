@@ -35,6 +35,50 @@ function wholeNumber(env: Env, name: string, fallback: number, min: number, max 
   return value;
 }
 
+/** The address of a web page or server, when the text is an `http:` or `https:` URL. */
+function webUrl(text: string): URL | null {
+  const url = URL.parse(text);
+  return url?.protocol === 'http:' || url?.protocol === 'https:' ? url : null;
+}
+
+/** The address users reach the server at, below which the links it mails go. */
+function publicUrl(env: Env, name: string, fallback: string): string {
+  const text = env[name] ?? fallback;
+  const url = webUrl(text);
+  if (url === null || url.search !== '' || url.hash !== '') {
+    throw new SettingError(`${name} must be an http:// or https:// address without a query, not ${JSON.stringify(text)}.`);
+  }
+  return text.replace(/\/+$/, '');
+}
+
+/** The origins of the list, written as a browser sends them (`https://app.example.org`). */
+function origins(env: Env, name: string): string[] {
+  return list(env, name).map((entry) => {
+    const url = webUrl(entry);
+    if (url === null || url.pathname !== '/' || url.search !== '' || url.hash !== '' || url.username !== '') {
+      throw new SettingError(`${name} must list origins such as https://app.example.org, not ${JSON.stringify(entry)}.`);
+    }
+    return url.origin;
+  });
+}
+
+/** An SMTP server's address, or none. Its text is not repeated: it may hold a password. */
+function smtpUrl(env: Env, name: string): string {
+  const text = env[name] ?? '';
+  if (text === '') return '';
+  const url = URL.parse(text);
+  if (url === null || (url.protocol !== 'smtp:' && url.protocol !== 'smtps:') || url.hostname === '') {
+    throw new SettingError(`${name} must be an smtp:// or smtps:// address, such as smtps://user:password@host:465.`);
+  }
+  return text;
+}
+
+function host(env: Env, name: string): string {
+  const text = env[name] ?? '127.0.0.1';
+  if (text.trim() === '') throw new SettingError(`${name} must name an address to listen on, such as 127.0.0.1 or 0.0.0.0.`);
+  return text;
+}
+
 function list(env: Env, name: string): string[] {
   return (env[name] ?? '')
     .split(',')
@@ -52,16 +96,17 @@ export function cloudSettingsFromEnv(env: Env): CloudSettings {
   return {
     store: storeSetting === 'memory' ? 'memory' : { postgres: storeSetting },
     port,
-    host: env.CLOUD_HOST ?? '127.0.0.1',
-    publicUrl: (env.CLOUD_PUBLIC_URL ?? `http://localhost:${port}`).replace(/\/+$/, ''),
-    passwordHashIterations: wholeNumber(env, 'CLOUD_PASSWORD_HASH_ITERATIONS', 600_000, 1),
+    host: host(env, 'CLOUD_HOST'),
+    publicUrl: publicUrl(env, 'CLOUD_PUBLIC_URL', `http://localhost:${port}`),
+    // PBKDF2 takes at most 2^31 - 1 iterations.
+    passwordHashIterations: wholeNumber(env, 'CLOUD_PASSWORD_HASH_ITERATIONS', 600_000, 1, 2 ** 31 - 1),
     socketsPerAddress: wholeNumber(env, 'CLOUD_SOCKETS_PER_ADDRESS', 50, 1),
     listeners: wholeNumber(env, 'CLOUD_LISTENERS', 20_000, 1),
     listenerHeldMb: wholeNumber(env, 'CLOUD_LISTENER_HELD_MB', 256, 1),
-    allowedOrigins: list(env, 'CLOUD_ALLOWED_ORIGINS'),
+    allowedOrigins: origins(env, 'CLOUD_ALLOWED_ORIGINS'),
     trustedProxies,
     seedFile: env.CLOUD_SEED_FILE,
-    smtpUrl: env.CLOUD_SMTP_URL ?? '',
+    smtpUrl: smtpUrl(env, 'CLOUD_SMTP_URL'),
     mailFrom: env.CLOUD_MAIL_FROM ?? 'Bexo <no-reply@bexo.fr>',
   };
 }

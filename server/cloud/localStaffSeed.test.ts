@@ -20,7 +20,7 @@ afterEach(async () => {
 });
 
 it('signs the local staff account in as an administrator who may write the catalogue', async () => {
-  const cloud = await startTestCloud(memoryStore(), { seed: seedFromFile(seedFile) });
+  const cloud = await startTestCloud(memoryStore(), { seed: await seedFromFile(seedFile) });
   const staff = openTestClient(cloud.url);
   const plain = openTestClient(cloud.url);
   cleanups.push(
