@@ -10,15 +10,20 @@ import type { ChangeFeed, CloudStore, EndedSessions } from './store.types.ts';
 // The cloud server's store on PostgreSQL, which several server instances may share: its documents
 // (`postgresDocuments.ts`), accounts and sessions (`postgresAccounts.ts`) and tables
 // (`postgresSchema.ts`), and the notification connection that tells every instance what another
-// committed or ended. A connection that drops fails the operation it served, never the process. The
-// notification connection sends itself a heartbeat and must hear it back: one that has heard
-// nothing for a while counts as dropped, even when the network left it open.
+// committed or ended. A connection that drops fails the operation it served, never the process, and
+// so does a database that stops answering: connections, waits for one and statements have time
+// limits. The notification connection sends itself a heartbeat and must hear it back: one that has
+// heard nothing for a while counts as dropped, even when the network left it open.
 
 const LINK_CHANNEL_PREFIX = 'cloud_link_';
 
 export type PostgresStoreOptions = {
   connectionString: string;
   poolSize?: number;
+  /** How long an operation may wait for a connection, a new one included, before it fails. */
+  connectTimeoutMs?: number;
+  /** How long one statement may run, or a database that stopped answering be waited for, before it fails. */
+  queryTimeoutMs?: number;
   /** How long to wait before listening again after the notification connection dropped. */
   reconnectDelayMs?: number;
   /** How often the notification connection sends itself a heartbeat. */
@@ -31,14 +36,27 @@ export type PostgresStoreOptions = {
 export async function postgresStore({
   connectionString,
   poolSize = 10,
+  connectTimeoutMs = 5000,
+  queryTimeoutMs = 10_000,
   reconnectDelayMs = 500,
   linkCheckMs = 2000,
   linkTimeoutMs = 10_000,
   log = (line) => console.error(line),
 }: PostgresStoreOptions): Promise<CloudStore & { dropListenConnectionForTests(): void }> {
-  // Pipelined: a commit sends what does not wait for an answer in one go.
-  const pool = new pg.Pool({ connectionString, max: poolSize, pipeline: true });
-  pool.on('error', (failure) => log(`cloud store: idle connection failed: ${failure.message}`));
+  // Pipelined: a commit sends what does not wait for an answer in one go. A statement that has
+  // run too long ends on the server, and one the server has not answered ends the connection.
+  const pool = new pg.Pool({
+    connectionString,
+    max: poolSize,
+    pipeline: true,
+    connectionTimeoutMillis: connectTimeoutMs,
+    query_timeout: queryTimeoutMs,
+    statement_timeout: queryTimeoutMs,
+    keepAlive: true,
+    keepAliveInitialDelayMillis: linkTimeoutMs,
+  });
+  const logIdleFailures = (watched: pg.Pool) => watched.on('error', (failure) => log(`cloud store: idle connection failed: ${failure.message}`));
+  logIdleFailures(pool);
   const feeds = new Set<ChangeFeed>();
   let closed = false;
   let listener: pg.Client | null = null;
@@ -51,7 +69,15 @@ export async function postgresStore({
 
   const tellEnded = (ended: EndedSessions) => feeds.forEach((feed) => feed.sessionsEnded(ended));
 
-  await transaction((client) => prepareSchema({ client, log }));
+  // The schema's steps may wait for another instance's or take long on a big database: they run
+  // on a connection of their own, without the statements' time limit.
+  const schemaPool = new pg.Pool({ connectionString, max: 1, connectionTimeoutMillis: connectTimeoutMs });
+  logIdleFailures(schemaPool);
+  try {
+    await poolClients({ pool: schemaPool, log }).transaction((client) => prepareSchema({ client, log }));
+  } finally {
+    await schemaPool.end();
+  }
 
   /** The changes announced by the hash of their id, read by it; a failed read counts as a dropped feed. */
   const readHashed = (entries: readonly ChangeEntry[]) => {

@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { chown, mkdtemp, rm } from 'node:fs/promises';
+import { chown, mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -19,6 +19,9 @@ export type ThrowawayCluster = {
   /** Stops the server, ending every connection ("fast") or as a crash would ("immediate"). */
   stop(mode?: 'fast' | 'immediate'): Promise<void>;
   start(): Promise<void>;
+  /** Stops every process of the server where it stands (SIGSTOP), its connections left open, or lets them go on. */
+  freeze(): Promise<void>;
+  thaw(): Promise<void>;
   /** Stops it and removes its folder. */
   destroy(): Promise<void>;
 };
@@ -53,12 +56,28 @@ export async function startThrowawayCluster({ fsync }: { fsync: boolean }): Prom
   const start = () =>
     program('pg_ctl', ['-D', data, '-l', join(folder, 'log'), '-w', '-o', `-p ${port} -h 127.0.0.1 -k ${folder}${settings}`, 'start']).then(() => undefined);
   const stop = (mode: 'fast' | 'immediate' = 'fast') => program('pg_ctl', ['-D', data, '-m', mode, '-w', 'stop']).then(() => undefined);
+  /** The server's processes: the postmaster, named first in its pid file, and its children. */
+  const processes = async () => {
+    const postmaster = Number((await readFile(join(data, 'postmaster.pid'), 'utf8')).split('\n')[0]);
+    const { stdout: children } = await run('ps', ['-o', 'pid=', '--ppid', String(postmaster)]);
+    return [
+      postmaster,
+      ...children
+        .split('\n')
+        .filter((line) => line.trim() !== '')
+        .map(Number),
+    ];
+  };
+  const signal = async (name: 'SIGSTOP' | 'SIGCONT') => (await processes()).forEach((pid) => process.kill(pid, name));
   await start();
   return {
     url: `postgres://postgres@127.0.0.1:${port}/postgres`,
     stop,
     start,
+    freeze: () => signal('SIGSTOP'),
+    thaw: () => signal('SIGCONT'),
     async destroy() {
+      await signal('SIGCONT').catch(() => undefined);
       await stop('immediate').catch(() => undefined);
       await rm(folder, { recursive: true, force: true });
     },
