@@ -11,3 +11,19 @@ export const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 /** A time that the bench's processes share. */
 export const now = () => performance.timeOrigin + performance.now();
 export const pause = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
+
+/** The latencies of `call`, made again and again 10 ms apart, until `done` settles. */
+export async function latenciesUntil(done: Promise<unknown>, call: () => Promise<unknown>): Promise<number[]> {
+  let running = true;
+  const stop = () => void (running = false);
+  // The caller awaits `done` itself and hears its failure.
+  void done.then(stop, stop);
+  const latencies: number[] = [];
+  while (running) {
+    const start = performance.now();
+    await call();
+    latencies.push(performance.now() - start);
+    await pause(10);
+  }
+  return latencies;
+}

@@ -1,6 +1,6 @@
 import { cloudListenPath } from '../server/cloud/cloudPaths.ts';
 import type { GreedyPlan, GreedyReport } from './benchCloudGreedyClient.ts';
-import { pause, spread } from './benchCloudFigures.ts';
+import { latenciesUntil, pause, spread } from './benchCloudFigures.ts';
 import { nextMessage, spawn, withAdmin, type BenchRun } from './benchCloudProcesses.ts';
 
 // A phase of `npm run bench:cloud`: one greedy client beside the others. A device times an
@@ -26,19 +26,7 @@ export async function benchGreedyClient({ run: { a, device }, seconds, databaseU
   );
   const reader = await device(a, 'bench-2@bexo.fr');
   const unrelated = reader.database.collection('users').doc('bench-2');
-  /** The unrelated get's latencies until `done` settles. */
-  const timeGets = async (done: Promise<unknown>) => {
-    let running = true;
-    void done.finally(() => (running = false));
-    const latencies: number[] = [];
-    while (running) {
-      const start = performance.now();
-      await unrelated.get();
-      latencies.push(performance.now() - start);
-      await pause(10);
-    }
-    return latencies;
-  };
+  const timeGets = (done: Promise<unknown>) => latenciesUntil(done, () => unrelated.get());
   const quiet = await timeGets(pause(quietSeconds * 1000));
   const flood = async (plan: GreedyPlan) => {
     const greedy = spawn('benchCloudGreedyClient.ts');

@@ -1,4 +1,4 @@
-import { mb, ms, now, pause, spread } from './benchCloudFigures.ts';
+import { latenciesUntil, mb, ms, now, pause, spread } from './benchCloudFigures.ts';
 import type { ListenersMessage, ListenersPlan } from './benchCloudListeners.ts';
 import { askInstance, nextMessage, spawn, type BenchRun, type Device } from './benchCloudProcesses.ts';
 
@@ -85,9 +85,7 @@ export async function benchQueryListeners({
   await unrelated.get();
   const queryStart = (await askInstance(b, 'queries')).count;
   const reportBefore = await reportOf(watchers);
-  const getLatencies: number[] = [];
   let writes = 0;
-  let running = true;
   const deadline = performance.now() + seconds * 1000;
   const writer = (async () => {
     while (performance.now() < deadline) {
@@ -100,14 +98,8 @@ export async function benchQueryListeners({
       writes += 1;
       await pause(Math.max(0, next - performance.now()));
     }
-    running = false;
   })();
-  while (running) {
-    const start = performance.now();
-    await unrelated.get();
-    getLatencies.push(performance.now() - start);
-    await pause(10);
-  }
+  const getLatencies = await latenciesUntil(writer, () => unrelated.get());
   await writer;
   await pause(500);
   const queryQueries = (await askInstance(b, 'queries')).count - queryStart;
