@@ -29,17 +29,10 @@ import {
   updateLocalFile,
   wipeLocalStorage,
 } from './localDb';
-import { activityRecord, fixtureActivities, fixtureByCategory, fixtureCategories } from './testFixtures';
+import { provideSeedTables } from './seedTables';
+import { activityRecord, fixtureActivities, fixtureByCategory, fixtureCategories, seedTablesWith } from './testFixtures';
 
-vi.mock('../tables/builtInTables', async (importOriginal) => {
-  const fixtures = await import('./testFixtures');
-  return {
-    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
-    BundleActivities: fixtures.fixtureActivities,
-    BundleCategories: fixtures.fixtureCategories,
-    BundleActivitiesByCategory: fixtures.fixtureByCategory,
-  };
-});
+provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleCategories: fixtureCategories, BundleActivitiesByCategory: fixtureByCategory }));
 
 const folder = documents.documentsFolder;
 let events: string[];

@@ -19,16 +19,10 @@ import {
   relaunchLostDownloads,
 } from './offlineDownloads';
 import { getUrlToUse, getUrlsToUse } from './offlineUrls';
-import { activityRecord, fixtureActivities, fixtureGameLabels, storedContentType } from './testFixtures';
+import { provideSeedTables } from './seedTables';
+import { activityRecord, fixtureActivities, fixtureGameLabels, seedTablesWith, storedContentType } from './testFixtures';
 
-vi.mock('../tables/builtInTables', async (importOriginal) => {
-  const fixtures = await import('./testFixtures');
-  return {
-    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
-    BundleActivities: fixtures.fixtureActivities,
-    BundleGameLabel: fixtures.fixtureGameLabels,
-  };
-});
+provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleGameLabel: fixtureGameLabels }));
 
 const folder = documents.documentsFolder;
 const storage = 'https://storage.test';
