@@ -26,7 +26,10 @@ const appRoot = resolve(__dirname);
 const projectRoot = resolve(appRoot, '..');
 // The cloud engine that the app's cloud layer and the cloud server both run.
 const engineRoot = join(projectRoot, 'cloudEngine');
-const cloudServerRoot = join(projectRoot, 'server', 'cloud');
+const serverRoot = join(projectRoot, 'server');
+const cloudServerRoot = join(serverRoot, 'cloud');
+// What the app and the servers beside it both know of the outside services.
+const outsideServicesRoot = join(projectRoot, 'outsideServices');
 
 // In the app, only its cloud layers import the engine: the cloud, the second backend kept in it,
 // and the clock that dates the engine's records. The layers above reach the engine through them.
@@ -171,11 +174,17 @@ describe('the cloud engine between the app and the cloud server', () => {
   });
 
   it('imports nothing of the app or the server', () => {
-    expect([...importsInto(engine, appRoot), ...importsInto(engine, join(projectRoot, 'server'))]).toEqual([]);
+    expect([...importsInto(engine, appRoot), ...importsInto(engine, serverRoot)]).toEqual([]);
   });
 
   it('leaves the cloud server nothing to import from the app', () => {
     expect(importsInto(server, appRoot)).toEqual([]);
+  });
+
+  it('leaves the other servers nothing to import from the app either', () => {
+    const servers = importGraph(serverRoot);
+    expect(servers.get(join(serverRoot, 'schoolDirectory.ts'))).toContain(join(outsideServicesRoot, 'schoolDirectoryQuery.ts'));
+    expect(importsInto(servers, appRoot)).toEqual([]);
   });
 
   it('is imported in the app by its cloud layers alone', () => {
@@ -185,5 +194,14 @@ describe('the cloud engine between the app and the cloud server', () => {
 
   it('has no circle', () => {
     expect(circles(engine)).toEqual([]);
+  });
+});
+
+describe('the outside services as the app and the servers beside it both know them', () => {
+  const shared = importGraph(outsideServicesRoot);
+
+  it('import nothing of the app, the servers or the cloud engine', () => {
+    expect(shared.size).toBeGreaterThan(0);
+    expect([...importsInto(shared, appRoot), ...importsInto(shared, serverRoot), ...importsInto(shared, engineRoot)]).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { base64Encode, md5Hex } from '../platform/encoding';
+import { base64Encode, md5Hex } from '../../outsideServices/encoding';
 import { cloudSessionToken } from '../platform/cloud/cloudService';
 import { requestJson, type JsonReply } from '../platform/httpJson';
 import { settings } from '../shell/settings';

@@ -5,7 +5,7 @@ import { postcodeOfFilter, schoolDirectory, schoolDirectoryPath } from '../../se
 import { serveHandler } from '../../server/testServices';
 import type { DirectoryRecord } from './schoolDirectory';
 import { etablissementToSchoolMigration } from './schoolDirectory';
-import { postcodeFilter, schoolDirectoryRecordsPath, schoolSearchUrl } from './schoolDirectoryQuery';
+import { postcodeFilter, schoolDirectoryRecordsPath, schoolSearchUrl } from '../../outsideServices/schoolDirectoryQuery';
 
 describe('the search request', () => {
   it('asks the records API for the postcode as a quoted value and at most 50 records', () => {
