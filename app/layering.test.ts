@@ -160,6 +160,12 @@ describe('the import graph of the app', () => {
   it('has no circle', () => {
     expect(circles(graph)).toEqual([]);
   });
+
+  it('leaves the key-value store to the data layer: no screen reads or writes it itself', () => {
+    const store = join(appRoot, 'platform', 'keyValueStorage');
+    const above = [...graph].filter(([file]) => (layerOf(file) ?? 0) < layerOrder.findIndex((layer) => layer.includes('data')));
+    expect(importsInto(new Map(above), store)).toEqual([]);
+  });
 });
 
 describe('the cloud engine between the app and the cloud server', () => {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analytics/analyticsLog';
 import { setClockForTests } from '../platform/clock';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
-import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { failNextKeyValueCallForTests, keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { EventGRPDConsentDone, EventMoodFromProfileSelected, EventNotificationChoiceDone } from '../shell/constants';
 import { ConcentNotification } from './ConcentNotification';
@@ -123,6 +124,19 @@ describe('the mood sheet', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(await keyValueStorage.getItem('mood')).toBe('happy');
     expect(sent).toEqual({});
+    expect(modals()).toBe(0);
+  });
+
+  it('puts a choice that cannot be stored on record, and stays open for another', async () => {
+    clearAnalyticsLogForTests();
+    const { modals } = openSheet('/mood', Mood, { context: 'userProfile' });
+    failNextKeyValueCallForTests(new Error('disk full'));
+    fireEvent.click(screen.getByTestId('mood-sad'));
+    await settle();
+    expect(readAnalyticsLog()).toEqual([{ service: 'app', kind: 'failure', where: 'mood: choice write', error: 'Error: disk full' }]);
+    fireEvent.click(screen.getByTestId('mood-happy'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(await keyValueStorage.getItem('mood')).toBe('happy');
     expect(modals()).toBe(0);
   });
 
