@@ -79,6 +79,15 @@ describe('the consent sheet', () => {
     expect(modals()).toBe(0);
   });
 
+  it('asks as for a first answer when the stored one cannot be read, and puts the read on record', async () => {
+    clearAnalyticsLogForTests();
+    failNextKeyValueCallForTests(new Error('storage unavailable'));
+    openSheet('/consentNotification', ConcentNotification, { context: 'about' });
+    await settle();
+    expect(button('AUTORISER')).toBeTruthy();
+    expect(readAnalyticsLog()).toEqual([{ service: 'app', kind: 'failure', where: 'consent: reading the answer', error: 'Error: storage unavailable' }]);
+  });
+
   it('closed by a relaunch before its 500 ms: the answer is kept and start-up is not restarted a second time', async () => {
     const { sent, modals } = openSheet('/consentNotification', ConcentNotification);
     await settle();
