@@ -38,8 +38,8 @@ const sourceEndings = ['.ts', '.tsx'];
 // The web leg is resolved first, as the bundler and the type check do.
 const suffixes = ['.web', ''];
 
-// Tests and the helpers only tests use are outside the layers (the cloud server's are test*.ts).
-const testFile = /(\.test|TestSupport|testSetup|testFixtures)\.tsx?$|\/cloud\/test[A-Z]\w*\.ts$/;
+// Tests and the helpers only tests use (`*TestSupport.ts`) are outside the layers.
+const testFile = /(\.test|TestSupport)\.tsx?$/;
 
 function isSource(path: string): boolean {
   return sourceEndings.some((ending) => path.endsWith(ending)) && !testFile.test(path) && !path.endsWith('.d.ts');

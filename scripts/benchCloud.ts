@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import pg from 'pg';
 import type { CloudSeed, DocumentDatabase } from '../cloudEngine/types.ts';
 import { cloudListenPath } from '../server/cloud/cloudPaths.ts';
-import { openTestClient } from '../server/cloud/testCloud.ts';
+import { openTestClient } from '../server/cloud/cloudTestSupport.ts';
 import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/throwawayCluster.ts';
 import type { InstanceMessage } from './benchCloudInstance.ts';
 import type { CommitterAnswer, CommitterMessage, RoundKind } from './benchCloudCommitter.ts';

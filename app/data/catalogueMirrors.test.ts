@@ -19,7 +19,7 @@ import {
   updateLocalFile,
 } from './localDb';
 import { provideSeedTables } from './seedTables';
-import { activityRecord, fixtureActivities, fixtureCategories, seedTablesWith } from './testFixtures';
+import { activityRecord, fixtureActivities, fixtureCategories, seedTablesWith } from './catalogueFixturesTestSupport';
 
 provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleCategories: fixtureCategories }));
 

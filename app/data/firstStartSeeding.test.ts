@@ -15,7 +15,7 @@ async function launch(files: Record<string, string> = {}) {
   // One after the other: imports made side by side may each get their own copy of a mocked module.
   const localDb = await import('./localDb');
   const seedTables = await import('./seedTables');
-  const fixtures = await import('./testFixtures');
+  const fixtures = await import('./catalogueFixturesTestSupport');
   // As the app does at launch, with the small tables of the fixtures.
   const loadChunk = fixtures.seedTablesWith({
     BundleActivities: fixtures.fixtureActivities,

@@ -32,7 +32,7 @@ import {
   wipeLocalStorage,
 } from './localDb';
 import { provideSeedTables } from './seedTables';
-import { activityRecord, fixtureActivities, fixtureByCategory, fixtureCategories, seedTablesWith } from './testFixtures';
+import { activityRecord, fixtureActivities, fixtureByCategory, fixtureCategories, seedTablesWith } from './catalogueFixturesTestSupport';
 
 provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleCategories: fixtureCategories, BundleActivitiesByCategory: fixtureByCategory }));
 

@@ -22,7 +22,7 @@ import {
 } from './offlineDownloads';
 import { getUrlToUse, getUrlsToUse } from './offlineUrls';
 import { provideSeedTables } from './seedTables';
-import { activityRecord, fixtureActivities, fixtureGameLabels, seedTablesWith, storedContentType } from './testFixtures';
+import { activityRecord, fixtureActivities, fixtureGameLabels, seedTablesWith, storedContentType } from './catalogueFixturesTestSupport';
 
 provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleGameLabel: fixtureGameLabels }));
 

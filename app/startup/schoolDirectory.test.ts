@@ -2,7 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { postcodeOfFilter, schoolDirectory, schoolDirectoryPath } from '../../server/schoolDirectory';
-import { serveHandler } from '../../server/testServices';
+import { serveHandler } from '../../server/standInServicesTestSupport';
 import type { DirectoryRecord } from './schoolDirectory';
 import { etablissementToSchoolMigration } from './schoolDirectory';
 import { postcodeFilter, schoolDirectoryRecordsPath, schoolSearchUrl } from '../../outsideServices/schoolDirectoryQuery';

@@ -9,8 +9,8 @@ import { cloudBasePath, type CloudServerOptions } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
-import { callCloud, startTestCloud, testStores } from './testCloud.ts';
-import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { callCloud, startTestCloud, testStores } from './cloudTestSupport.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 // The accounts as a hostile client tries them: old reset links, limits dodged or flooded, which
 // addresses have an account, and what an account leaves behind when deleted.

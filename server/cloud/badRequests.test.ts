@@ -6,8 +6,8 @@ import type { CloudSeed } from '../../cloudEngine/types.ts';
 import { cloudListenPath } from './cloudServer.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
-import { callCloud, startTestCloud, testStores } from './testCloud.ts';
-import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { callCloud, startTestCloud, testStores } from './cloudTestSupport.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 // Requests no app sends, as a hostile client would send them: each is refused with 400
 // invalid-argument or 403 permission-denied, tells nothing of documents the caller may not read,
