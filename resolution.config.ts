@@ -3,7 +3,12 @@ import type { Plugin } from 'vite';
 import { namesCloudServer } from './cloudEngine/serverPaths.ts';
 
 // Shared by Vite, Vitest and the type check, so the app is resolved the same way everywhere.
-export const alias = [{ find: /^react-native$/, replacement: 'react-native-web' }];
+// React Native's own name (not its subpaths) resolves to its web build.
+const webBuild = { name: 'react-native', replacement: 'react-native-web' };
+export const alias = [{ find: new RegExp(`^${webBuild.name}$`), replacement: webBuild.replacement }];
+
+/** The same alias for the dependency pre-bundler, whose resolver matches a name ending in `$` exactly. */
+export const prebundleAlias = { [`${webBuild.name}$`]: webBuild.replacement };
 
 // The browser leg of a module (`x.web.ts`) is picked before the plain one.
 export const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];

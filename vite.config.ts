@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv } from 'vite';
-import { alias, buildFlags, defines, extensions } from './resolution.config.ts';
+import { alias, buildFlags, defines, extensions, prebundleAlias } from './resolution.config.ts';
 import { offlineShell } from './scripts/offlineShell.ts';
 import { storageServer } from './scripts/storageServer.ts';
 import { cloudBasePath } from './server/cloud/cloudPaths.ts';
@@ -40,7 +40,7 @@ export default defineConfig(({ mode }) => {
     ],
     resolve: { alias, extensions },
     // The dependency pre-bundler resolves on its own: give it the same `.web` legs and alias.
-    optimizeDeps: { rolldownOptions: { resolve: { alias: { 'react-native': 'react-native-web' }, extensions } } },
+    optimizeDeps: { rolldownOptions: { resolve: { alias: prebundleAlias, extensions } } },
     define: { ...defines(buildFlags(mode, loadEnv(mode, process.cwd(), 'VITE_CLOUD_DATABASE_URL').VITE_CLOUD_DATABASE_URL)), ...relayAddress(mode, relayEnv) },
     server: { port: 5173, strictPort: true, proxy },
     preview: { port: 4173, strictPort: true, proxy },

@@ -12,7 +12,7 @@ export default defineConfig({
   test: {
     include: ['app/**/*.test.{ts,tsx}', 'cloudEngine/**/*.test.ts', 'scripts/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'happy-dom',
-    setupFiles: ['./app/testSetup.ts'],
+    setupFiles: ['./app/launchTestSupport.ts'],
     restoreMocks: true,
     // Real animations: react-native-web swaps in instant ones when NODE_ENV is "test".
     env: { NODE_ENV: 'development' },

@@ -26,7 +26,10 @@ const appRoot = resolve(__dirname);
 const projectRoot = resolve(appRoot, '..');
 // The cloud engine that the app's cloud layer and the cloud server both run.
 const engineRoot = join(projectRoot, 'cloudEngine');
-const cloudServerRoot = join(projectRoot, 'server', 'cloud');
+const serverRoot = join(projectRoot, 'server');
+const cloudServerRoot = join(serverRoot, 'cloud');
+// What the app and the servers beside it both know of the outside services.
+const outsideServicesRoot = join(projectRoot, 'outsideServices');
 
 // In the app, only its cloud layers import the engine: the cloud, the second backend kept in it,
 // and the clock that dates the engine's records. The layers above reach the engine through them.
@@ -35,8 +38,8 @@ const sourceEndings = ['.ts', '.tsx'];
 // The web leg is resolved first, as the bundler and the type check do.
 const suffixes = ['.web', ''];
 
-// Tests and the helpers only tests use are outside the layers (the cloud server's are test*.ts).
-const testFile = /(\.test|TestSupport|testSetup|testFixtures)\.tsx?$|\/cloud\/test[A-Z]\w*\.ts$/;
+// Tests and the helpers only tests use (`*TestSupport.ts`) are outside the layers.
+const testFile = /(\.test|TestSupport)\.tsx?$/;
 
 function isSource(path: string): boolean {
   return sourceEndings.some((ending) => path.endsWith(ending)) && !testFile.test(path) && !path.endsWith('.d.ts');
@@ -157,6 +160,12 @@ describe('the import graph of the app', () => {
   it('has no circle', () => {
     expect(circles(graph)).toEqual([]);
   });
+
+  it('leaves the key-value store to the data layer: no screen reads or writes it itself', () => {
+    const store = join(appRoot, 'platform', 'keyValueStorage');
+    const above = [...graph].filter(([file]) => (layerOf(file) ?? 0) < layerOrder.findIndex((layer) => layer.includes('data')));
+    expect(importsInto(new Map(above), store)).toEqual([]);
+  });
 });
 
 describe('the cloud engine between the app and the cloud server', () => {
@@ -171,11 +180,17 @@ describe('the cloud engine between the app and the cloud server', () => {
   });
 
   it('imports nothing of the app or the server', () => {
-    expect([...importsInto(engine, appRoot), ...importsInto(engine, join(projectRoot, 'server'))]).toEqual([]);
+    expect([...importsInto(engine, appRoot), ...importsInto(engine, serverRoot)]).toEqual([]);
   });
 
   it('leaves the cloud server nothing to import from the app', () => {
     expect(importsInto(server, appRoot)).toEqual([]);
+  });
+
+  it('leaves the other servers nothing to import from the app either', () => {
+    const servers = importGraph(serverRoot);
+    expect(servers.get(join(serverRoot, 'schoolDirectory.ts'))).toContain(join(outsideServicesRoot, 'schoolDirectoryQuery.ts'));
+    expect(importsInto(servers, appRoot)).toEqual([]);
   });
 
   it('is imported in the app by its cloud layers alone', () => {
@@ -185,5 +200,14 @@ describe('the cloud engine between the app and the cloud server', () => {
 
   it('has no circle', () => {
     expect(circles(engine)).toEqual([]);
+  });
+});
+
+describe('the outside services as the app and the servers beside it both know them', () => {
+  const shared = importGraph(outsideServicesRoot);
+
+  it('import nothing of the app, the servers or the cloud engine', () => {
+    expect(shared.size).toBeGreaterThan(0);
+    expect([...importsInto(shared, appRoot), ...importsInto(shared, serverRoot), ...importsInto(shared, engineRoot)]).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { ActivitySheetProps } from './activity/ActivitySheet';
 import { reportLayoutAtOnce, writeLocalCatalogue } from './browse/browseTestSupport';
-import { activityRecord } from './data/testFixtures';
+import { activityRecord } from './data/catalogueFixturesTestSupport';
 import { ScreenActivitySheet } from './shell/constants';
 import { BundleCategories } from './tables';
 import { registerScreens, screenTable } from './screens';

@@ -21,6 +21,8 @@ export type CloudEngineOptions = {
   loadSeed?: (signal: AbortSignal) => Promise<CloudSeed | null>;
   /** How long the seed may take to arrive before the store starts unseeded. */
   seedTimeLimitMs?: number;
+  /** Puts on record a failure the engine goes past (a seed given up); the app hands its failure record. */
+  reportFailure?: (failure: { where: string; error: unknown }) => void;
 };
 
 const SEED_TIME_LIMIT_MS = 10_000;
@@ -51,12 +53,12 @@ export class CloudEngine {
   readonly auth: AuthService;
   private readonly store: RecordStore;
 
-  constructor({ storage, channel, rules, passwordHashIterations, loadSeed, seedTimeLimitMs = SEED_TIME_LIMIT_MS }: CloudEngineOptions) {
+  constructor({ storage, channel, rules, passwordHashIterations, loadSeed, seedTimeLimitMs = SEED_TIME_LIMIT_MS, reportFailure }: CloudEngineOptions) {
     // A seed that cannot be read now, or not in time, leaves the store unseeded: the next start tries again.
     this.store = new RecordStore(storage, channel, () =>
       loadSeed
-        ? applySeed(this.store, () => seedWithinTimeLimit(loadSeed, seedTimeLimitMs), passwordHashIterations).catch((failure: unknown) => {
-            console.warn('The cloud starts unseeded:', failure);
+        ? applySeed(this.store, () => seedWithinTimeLimit(loadSeed, seedTimeLimitMs), passwordHashIterations).catch((error: unknown) => {
+            reportFailure?.({ where: 'cloud: seed given up, the store starts unseeded', error });
           })
         : Promise.resolve(),
     );

@@ -8,18 +8,28 @@ import type { CloudSeed } from './types';
 
 const seed: CloudSeed = { collections: { settings: { version: { build: 651 } } } };
 
+/** What the engines put on record. */
+let reported: { where: string; error: unknown }[] = [];
+
 function engineOn(store: MemoryStore, loadSeed: (signal: AbortSignal) => Promise<CloudSeed | null>): CloudEngine {
-  return new CloudEngine({ storage: memoryStorage(store), channel: memoryChannel(new Set()), rules: appAccessRules, passwordHashIterations: 1000, loadSeed });
+  return new CloudEngine({
+    storage: memoryStorage(store),
+    channel: memoryChannel(new Set()),
+    rules: appAccessRules,
+    passwordHashIterations: 1000,
+    loadSeed,
+    reportFailure: (failure) => reported.push(failure),
+  });
 }
 
 afterEach(() => {
   vi.useRealTimers();
+  reported = [];
 });
 
 describe('seed time limit', () => {
   it('starts the store unseeded once a silent seed read has had 10 s, aborting it; the next start seeds', async () => {
     vi.useFakeTimers();
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store: MemoryStore = new Map();
     let signal: AbortSignal | undefined;
     const silent = engineOn(store, (given) => {
@@ -35,7 +45,7 @@ describe('seed time limit', () => {
     expect(signal?.aborted).toBe(true);
     expect(store.size).toBe(0);
     expect((await silent.database.collection('settings').doc('version').get()).exists).toBe(false);
-    expect(console.warn).toHaveBeenCalledOnce();
+    expect(reported).toEqual([{ where: 'cloud: seed given up, the store starts unseeded', error: new Error('No cloud seed within 10000 ms') }]);
 
     const next = engineOn(store, async () => seed);
     await next.whenReady();

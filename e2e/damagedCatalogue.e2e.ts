@@ -1,3 +1,4 @@
+import { failuresOnRecord } from './devServices';
 import { expect, test } from './fixtures';
 import { openActivity, openCategory, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
@@ -25,15 +26,11 @@ const damaged = {
 };
 
 test('damaged catalogue records are never drawn half', async ({ page }) => {
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
-  await launchSignedIn(page, { collections: damaged });
+  await launchSignedIn(page, { collections: damaged, withDevServices: true });
   const category = await openCategory(page, stillSection, 'meditation');
   await expect(category.getByTestId('activity-MED_02')).toBeVisible();
   await expect(category.getByTestId('activity-FIX_BAD_01')).toHaveCount(0);
-  await expect.poll(() => warnings.some((text) => text.includes('MED_02') && text.includes('FIX_BAD_01'))).toBe(true);
+  await expect.poll(async () => (await failuresOnRecord(page)).some((text) => text.includes('MED_02') && text.includes('FIX_BAD_01'))).toBe(true);
   const sheet = await openActivity(page, 'MED_02');
   await expect(sheet.getByText('LA MÉTÉO INTÉRIEURE')).toBeVisible();
 });

@@ -23,3 +23,8 @@ export async function openWithDevServices(page: Page): Promise<void> {
   await expect(page.getByTestId('splashscreen')).toBeVisible();
   await waitForDevServices(page);
 }
+
+/** The failures the app has put on record in this page: where each was caught, then its error. */
+export function failuresOnRecord(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.bexoServices.readAnalyticsLog().flatMap((entry) => (entry.kind === 'failure' ? [`${entry.where}: ${entry.error}`] : [])));
+}

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { CloudSeed } from '../cloudEngine/types.ts';
 import { cloudListenPath } from '../server/cloud/cloudPaths.ts';
-import { openTestClient } from '../server/cloud/testCloud.ts';
+import { openTestClient } from '../server/cloud/cloudTestSupport.ts';
 import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/throwawayCluster.ts';
 import { benchCommits } from './benchCloudCommits.ts';
 import { ms, percentile } from './benchCloudFigures.ts';

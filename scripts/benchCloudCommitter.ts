@@ -1,5 +1,5 @@
 import pg from 'pg';
-import { openTestClient } from '../server/cloud/testCloud.ts';
+import { openTestClient } from '../server/cloud/cloudTestSupport.ts';
 
 // Some of the phones of `npm run bench:cloud`, in a process of their own so that the clients do
 // not queue behind one another, with as many raw `pg` workers of the server's pattern. Each

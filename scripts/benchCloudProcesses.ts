@@ -1,7 +1,7 @@
 import { fork, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 import pg from 'pg';
-import type { openTestClient } from '../server/cloud/testCloud.ts';
+import type { openTestClient } from '../server/cloud/cloudTestSupport.ts';
 import type { InstanceMessage } from './benchCloudInstance.ts';
 
 // The processes of `npm run bench:cloud` (the instances, the clients that run apart) and how it

@@ -3,7 +3,7 @@ import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveHandler } from '../server/testServices';
+import { serveHandler } from '../server/standInServicesTestSupport';
 import { serveAsStorage } from './storageServer';
 
 // The storage middleware in front of a stand-in static server that, like Vite's, answers any

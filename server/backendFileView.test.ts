@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { backendFileView } from './backendFileView';
-import { serveHandler } from './testServices';
+import { serveHandler } from './standInServicesTestSupport';
 
 let server: { url: string; close(): Promise<void> };
 

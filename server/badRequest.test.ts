@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { answeringBadRequests } from './badRequest';
 import { schoolDirectory } from './schoolDirectory';
-import { serveHandler } from './testServices';
+import { serveHandler } from './standInServicesTestSupport';
 
 async function replyOf(handler: Parameters<typeof answeringBadRequests>[0], path: string): Promise<{ status: number; type: string | null; text: string }> {
   const server = await serveHandler(answeringBadRequests(handler));

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { compressedFolder, hashedAssetsMiddleware, longLivedCaching, precompressFolder } from './hashedAssets';
-import { serveHandler } from './testServices';
+import { serveHandler } from './standInServicesTestSupport';
 
 const script = `export const greeting = ${JSON.stringify('Bonjour les enfants ! '.repeat(200))};\n`;
 let root: string;

@@ -2,7 +2,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { serveHandler, startFakeMailingListService, type FakeMailingListService } from './testServices';
+import { serveHandler, startFakeMailingListService, type FakeMailingListService } from './standInServicesTestSupport';
 import { createMailingListRelay, mailingListRelayConfigFromEnv } from './mailingListRelay';
 
 const apiKey = 'fedcba9876543210fedcba9876543210';

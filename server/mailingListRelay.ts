@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { base64Encode } from '../app/platform/encoding.ts';
+import { base64Encode } from '../outsideServices/encoding.ts';
 
 // The relay between the app and the mailing-list service: it holds the account's key, adds the
 // Basic authorisation to the requests the app's client makes, and forwards nothing else.

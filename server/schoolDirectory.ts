@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { schoolDirectoryRecordsPath } from '../app/startup/schoolDirectoryQuery.ts';
+import { schoolDirectoryRecordsPath } from '../outsideServices/schoolDirectoryQuery.ts';
 import { answerBadRequest } from './badRequest.ts';
 import { schoolDirectoryFixture } from './schoolDirectoryFixture.ts';
 

@@ -5,6 +5,7 @@ import { createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { freePort } from './freePort';
 import { takenPortLine } from './takenPort';
 
 // A server started on a port that another one holds stops with one line saying how to pick
@@ -66,3 +67,19 @@ it.each([
   },
   30_000,
 );
+
+it('a second dev server of one checkout says in one line where the first runs', async () => {
+  // A mode of its own, so that a dev server of this checkout already running is not the first.
+  const mode = ['--mode', 'second-server-check'];
+  const first = spawn(process.execPath, [vite, '--port', `${await freePort()}`, '--host', '127.0.0.1', ...mode]);
+  try {
+    await new Promise<void>((resolve) => first.stdout.on('data', (chunk) => String(chunk).includes('Local:') && resolve()));
+    const { code, output } = await run([vite, '--port', `${await freePort()}`, '--host', '127.0.0.1', ...mode], {});
+    expect(code).toBe(1);
+    expect(output.trim()).toMatch(new RegExp(`^Found another Vite dev process for this project at http://127\\.0\\.0\\.1:\\d+/ \\(PID ${first.pid}\\)\\.$`));
+  } finally {
+    const exited = new Promise((resolve) => first.once('exit', resolve));
+    first.kill('SIGINT');
+    await exited;
+  }
+}, 30_000);

@@ -40,7 +40,7 @@ import {
 } from './mediaSheetRules';
 import { PlayButton } from './PlayButton';
 import { halfTransparent } from './sheetRules';
-import { recordFailure } from '../data/failureReport';
+import { recordFailure, reportFailure } from '../data/failureReport';
 
 export type ActivityMediaSheetProps = {
   activity: ActivityRecord;
@@ -136,7 +136,8 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
       .then((recording) => {
         if (recording === 'recorded') onMediaCompleted?.();
       })
-      .catch(() => {
+      .catch((error: unknown) => {
+        reportFailure({ where: 'media sheet: recording a completed item', error });
         if (mounted.current) alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
       });
   };

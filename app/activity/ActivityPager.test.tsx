@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { reportLayoutAtOnce, writeLocalCatalogue } from '../browse/browseTestSupport';
 import { eventsNamed, recordAnalyticsFromHere } from '../data/analyticsTestSupport';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { User } from '../data/User';
 import { resetDocumentsForTests } from '../platform/documents';
 import { BundleCategories } from '../tables';

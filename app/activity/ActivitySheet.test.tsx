@@ -6,7 +6,7 @@ import { reportLayoutAtOnce, writeLocalCatalogue } from '../browse/browseTestSup
 import { eventsNamed, recordAnalyticsFromHere } from '../data/analyticsTestSupport';
 import { EventActivitiesUpdated, recordLocalActivities } from '../data/localDb';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { User } from '../data/User';
 import { startedWorkSettled } from '../data/settleTestSupport';
 import { resetDocumentsForTests } from '../platform/documents';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import { getLocalOfflineActivities } from '../data/localDb';
-import { activityRecord, storedContentType } from '../data/testFixtures';
+import { activityRecord, storedContentType } from '../data/catalogueFixturesTestSupport';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { resetDocumentsForTests } from '../platform/documents';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Activity } from '../data/Activity';
 import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { startedWorkSettled } from '../data/settleTestSupport';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { User } from '../data/User';
 import { launchUserListener, revokeDBListeners } from '../data/cloudListeners';
 import { auth, database, failNextCloudCallsForTests, openCloudTabForTests, resetCloudForTests } from '../platform/cloud/cloudService';

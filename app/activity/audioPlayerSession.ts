@@ -1,6 +1,7 @@
 import * as audio from '../platform/audio';
 import { State, type PlaybackState, type PlaybackSubscription, type Track } from '../platform/audio';
 import { mediaAnswerLimitMs, watchForAnswer } from '../shell/answerWatch';
+import { recordFailure } from '../data/failureReport';
 import { claimCompletion, clearCompletionReport, ringAngle, showsRing } from './audioCompletion';
 
 // What one round audio player does with the app's single playback queue, apart from drawing: it
@@ -128,11 +129,18 @@ export function startAudioPlayerSession(options: AudioPlayerSessionOptions): Aud
   };
 
   const start = async () => {
+    let setUpHere = true;
     try {
       await audio.setupPlayer();
-      await audio.updateOptions({ keepPlayingWhenTaskRemoved: true, capabilities: ['play', 'pause', 'stop'], compactCapabilities: ['play', 'pause'] });
     } catch {
-      // Already set up by an earlier player in this run: the options set then still hold.
+      // Not a failure: the service refuses a second set-up, and an earlier player of this run made
+      // the first, whose options still hold.
+      setUpHere = false;
+    }
+    if (setUpHere) {
+      await audio
+        .updateOptions({ keepPlayingWhenTaskRemoved: true, capabilities: ['play', 'pause', 'stop'], compactCapabilities: ['play', 'pause'] })
+        .catch(recordFailure('audio: player options'));
     }
     for (const track of tracksFor(options)) {
       if (removed) return;

@@ -4,6 +4,7 @@ import { share } from '../platform/share';
 import type { ShareRequest } from '../platform/share/types';
 import { translate } from '../shell/localization';
 import { getCacheFileNameForUrl } from '../shell/strings';
+import { reportFailure } from '../data/failureReport';
 
 // A document's copy in the cache folder is named by the hash of its whole address, so two
 // documents with the same file name in different folders never share one. The PDF view keeps its
@@ -29,8 +30,9 @@ export async function shareDocument(pdfUrl: string): Promise<void> {
     const path = documentCopyPath(pdfUrl);
     if (!(await cacheFolder.exists(path))) await cacheFolder.download(pdfUrl, path);
     request = { title: translate('pdfViewer.shareTitle'), url: path };
-  } catch {
+  } catch (error) {
     // The share sheet gets the address instead.
+    reportFailure({ where: 'documents: copy to share', error });
   }
   await share.open(request);
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Activity, type DisplaySection } from '../data/Activity';
 import type { MediaItem } from '../data/activityRecord';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { Images } from '../shell/images/Images';
 import { sheetRowFor, type SheetRow, type SheetRowSource } from './sheetRows';
 

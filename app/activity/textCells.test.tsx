@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Activity } from '../data/Activity';
 import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { startedWorkSettled } from '../data/settleTestSupport';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { ScreenPDFViewer } from '../shell/constants';
 import { registerOverlayComponent, type OverlayProps } from '../shell/widgets/OverlayHost';
 import { ActivityCellContext } from './ActivityCellContext';

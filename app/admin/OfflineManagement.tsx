@@ -18,6 +18,7 @@ import { useMountedRef } from '../shell/useMountedRef';
 import { DownloadNextIcon } from './adminDrawings';
 import { nextDownloadKey } from './offlineQueue';
 import { useStaffAccess } from './staffAccess';
+import { reportFailure } from '../data/failureReport';
 
 export type OfflineManagementProps = { componentId?: string };
 
@@ -42,8 +43,9 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
       if (!mounted.current) return;
       setTable((current) => (current === activities.data ? current : activities.data));
       setOffline(kept);
-    } catch {
+    } catch (error) {
       // An unreadable file leaves the spinner on show.
+      reportFailure({ where: 'offline management: reading the files', error });
     }
   };
 

@@ -22,6 +22,7 @@ import { EditionModeIcon, OfflineIcon, QuotesIcon } from './adminDrawings';
 import { adminRows, cardWidth, isProfileItem, profileOfItem, type AdminItem, type AdminItemId } from './adminMenu';
 import { readEditionMode, toggleEditionMode } from '../data/editionMode';
 import { useStaffAccess } from './staffAccess';
+import { reportFailure } from '../data/failureReport';
 
 export type SuperAdminProps = { componentId?: string };
 
@@ -48,8 +49,9 @@ export function SuperAdmin({ componentId = '' }: SuperAdminProps) {
     toggling.current = true;
     try {
       setEditionMode(await toggleEditionMode({ current: editionMode }));
-    } catch {
+    } catch (error) {
       // An entry that cannot be read stays as it is, and so does the card.
+      reportFailure({ where: 'staff menu: edition mode', error });
     } finally {
       toggling.current = false;
     }

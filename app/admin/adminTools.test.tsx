@@ -5,7 +5,7 @@ import { reportLayoutAtOnce } from '../browse/browseTestSupport';
 import { Activity } from '../data/Activity';
 import { getLocalOfflineActivities, recordLocalActivities, recordLocalOfflineActivities, recordLocalQuotes } from '../data/localDb';
 import { UnknownActivityError, getActivities, saveActivities, updateAnActivity } from '../data/staffEdits';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { User } from '../data/User';
 import { CloudError } from '../../cloudEngine/errors';
 import { resetDocumentsForTests } from '../platform/documents';

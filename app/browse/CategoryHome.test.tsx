@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest';
 import { recordAnalyticsFromHere, trackedEvents, trackedNames } from '../data/analyticsTestSupport';
 import { startedWorkSettled } from '../data/settleTestSupport';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { User } from '../data/User';
 import { resetDocumentsForTests } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { resetDocumentsForTests } from '../platform/documents';
 import { screensOpened, showInModal, showOnRoot, shownScreens } from '../shell/navigationTestSupport';
 import { BundleCategories, type CategoryRecord } from '../tables';

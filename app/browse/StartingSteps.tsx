@@ -24,6 +24,7 @@ import { CheckIcon } from './browseDrawings';
 import type { LoungeDesign } from './loungeDesign';
 import { SlidingLayer } from './ScreenLayers';
 import { isStepDone, stepLabel, stepPdf, stepsForProfile, stepsPalette, type StepsPalette } from './startingSteps';
+import { reportFailure } from '../data/failureReport';
 
 export type StartingStepsProps = {
   designElements: Pick<LoungeDesign, 'mainBackgroundColor'>;
@@ -70,7 +71,10 @@ export function StartingSteps({ designElements, showAtLaunch = false, width, hei
     loading.current = true;
     getLocalLaunchSteps()
       .then((table) => mounted.current && setSteps(stepsForProfile(table, profile ?? '')))
-      .catch(() => mounted.current && setFailed(true));
+      .catch((error: unknown) => {
+        reportFailure({ where: 'starting steps: reading the steps', error });
+        if (mounted.current) setFailed(true);
+      });
   };
 
   /** Ticks the step at once; a write that fails takes the tick back and says so. */

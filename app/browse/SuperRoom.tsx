@@ -25,6 +25,7 @@ import { loungeDesign, type LoungeDesign } from './loungeDesign';
 import { pickNews } from './loungeNews';
 import { ScreenLayers } from './ScreenLayers';
 import { StartingSteps } from './StartingSteps';
+import { recordFailure } from '../data/failureReport';
 
 /** Keys the lounge opens, and the names of its parts. */
 export const KEYS = {
@@ -72,9 +73,10 @@ export function SuperRoom({ componentId, path }: SuperRoomProps) {
         passProps: { activityKey: 'ADV_05', categoryKey: 'onboarding_advices', sectionKey: 'onboardingSteps', context: profile },
       });
     }
-    getLocalNews()
-      .then((table) => setNews(pickNews(table, profile)))
-      .catch(() => setNews([]));
+    void getLocalNews()
+      .then((table) => pickNews(table, profile))
+      .catch(recordFailure('lounge: reading the news', []))
+      .then(setNews);
   };
 
   const mainOptions = new MainOptions({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivityRecord } from '../data/activityRecord';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import type { AgeLevel } from '../shell/constants';
 import { buildActivityList, type ActivityListRules } from './categoryActivityList';
 

@@ -3,7 +3,7 @@ import { setClockForTests } from '../platform/clock';
 import type { Context } from '../shell/constants';
 import { Activity, mainActionIcons, type DisplaySection } from './Activity';
 import type { ActivityRecord, MediaItem } from './activityRecord';
-import { activityRecord } from './testFixtures';
+import { activityRecord } from './catalogueFixturesTestSupport';
 import { User, type UserProfile } from './User';
 
 const pdfItem: MediaItem = { id: 'pdf_1', type: 'pdf', title: { fr: 'La fiche' }, url: 'https://storage.test/fiche.pdf' };

@@ -1,5 +1,7 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { clearAnalyticsLogForTests } from '../platform/analytics/analyticsLog';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { failuresOnRecord } from './analyticsTestSupport';
 import { keyUserData } from '../shell/constants';
 import { User, type RewardsData, type UserDocumentData, type UserProfile } from './User';
 
@@ -10,6 +12,7 @@ async function storedUser(): Promise<Record<string, unknown> | null> {
 
 beforeEach(() => {
   resetKeyValueStorageForTests();
+  clearAnalyticsLogForTests();
 });
 
 describe('User', () => {
@@ -176,7 +179,6 @@ describe('fields of the wrong type', () => {
     { field: 'steps', value: true, expected: { steps: expect.objectContaining({ filter: false, poster: false }) } },
     { field: 'steps', value: { filter: 'done' }, expected: { steps: expect.objectContaining({ filter: false, poster: false }) } },
   ])('$field $value counts as missing and is reported once', async ({ field, value, expected }) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const user = new User();
     await user.setDBUserData({ filter_by_level: ['cycle2'], onboardingOptIn: true, optIn: true, profile: 'animator', media: { breath: ['m1'] } });
     const damaged = { email: 'lou@ecole.fr', [field]: value } as UserDocumentData;
@@ -185,21 +187,18 @@ describe('fields of the wrong type', () => {
     expect(user).toMatchObject(expected);
     expect(user.isActivityFavorite('MED_01')).toBe(false);
     expect(`${user.firstname}${user.lastname}`.toLocaleUpperCase()).toBe('');
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toContain(field);
-    warn.mockRestore();
+    expect(failuresOnRecord()).toHaveLength(1);
+    expect(failuresOnRecord()[0].error).toContain(field);
   });
 
   it('tells each damaged field of a source once, and still takes the sound fields of the document', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const user = new User();
     const document = { firstname: 'Lou', lastname: 42, favorite_activities: { MED_01: true }, admin: true } as unknown as UserDocumentData;
     await user.setDBUserData(document);
     await user.setDBUserData(document);
     expect(user).toMatchObject({ firstname: 'Lou', lastname: '', favorite_activities: [], admin: true });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0][0])).toMatch(/lastname.*favorite_activities|favorite_activities.*lastname/);
-    warn.mockRestore();
+    expect(failuresOnRecord()).toHaveLength(1);
+    expect(failuresOnRecord()[0].error).toMatch(/lastname.*favorite_activities|favorite_activities.*lastname/);
   });
 
   it.each<[string, unknown]>([
@@ -209,25 +208,21 @@ describe('fields of the wrong type', () => {
     ['badges', ['badge_star']],
     ['badges', { badge_star: 'unlocked' }],
   ])('rewards field %s %j counts as missing', async (field, value) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const user = new User();
     const sound: RewardsData = { level: 2, pts: 30, badges: {}, days_in_a_row: 4 };
     await user.setActionsUserData(sound);
     await user.setActionsUserData({ ...sound, [field]: value } as RewardsData);
     expect(user).toMatchObject({ ...sound, [field]: undefined });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]?.[0])).toContain(field);
-    warn.mockRestore();
+    expect(failuresOnRecord()).toHaveLength(1);
+    expect(failuresOnRecord()[0].error).toContain(field);
   });
 
   it('reads the saved record of the previous run by the same types', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await keyValueStorage.setItem(
       keyUserData,
       JSON.stringify({ email: 'lou@ecole.fr', uid: 'u1', firstname: 'Lou', favorite_activities: 'MED_01', filter_by_level: { cycle1: true }, admin: 'yes' }),
     );
     const user = await new User().initUserData({ email: 'lou@ecole.fr', uid: 'u1' });
     expect(user).toMatchObject({ uid: 'u1', firstname: 'Lou', favorite_activities: [], filter_by_level: ['cycle1', 'cycle2', 'cycle3'], admin: false });
-    vi.mocked(console.warn).mockRestore();
   });
 });

@@ -32,3 +32,8 @@ export function eventsNamed(name: string): (AnalyticsProperties | undefined)[] {
 export function identifyRecords(): IdentifyRecord[] {
   return readAnalyticsLog().flatMap((entry) => (entry.kind === 'identify' ? [entry.record] : []));
 }
+
+/** The failures put on record: where each was caught, and its error as text. */
+export function failuresOnRecord(): { where: string; error: string }[] {
+  return readAnalyticsLog().flatMap((entry) => (entry.kind === 'failure' ? [{ where: entry.where, error: entry.error }] : []));
+}

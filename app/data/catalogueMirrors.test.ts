@@ -18,16 +18,10 @@ import {
   scheduleLocalDBBuild,
   updateLocalFile,
 } from './localDb';
-import { activityRecord, fixtureActivities, fixtureCategories } from './testFixtures';
+import { provideSeedTables } from './seedTables';
+import { activityRecord, fixtureActivities, fixtureCategories, seedTablesWith } from './catalogueFixturesTestSupport';
 
-vi.mock('../tables/builtInTables', async (importOriginal) => {
-  const fixtures = await import('./testFixtures');
-  return {
-    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
-    BundleActivities: fixtures.fixtureActivities,
-    BundleCategories: fixtures.fixtureCategories,
-  };
-});
+provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleCategories: fixtureCategories }));
 
 const BUILT_IN_TS = fixtureActivities.ts;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));

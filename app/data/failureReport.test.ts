@@ -28,9 +28,25 @@ describe('a failure caught on purpose', () => {
       error: 'Error: aborted',
     },
     { label: 'a thrown text', handler: recordPlatformFailure('video: start'), where: 'video: start', thrown: 'refused', error: 'refused' },
-  ])('$label resolves to undefined and lands in the log with its place', async ({ handler, where, thrown, error }) => {
-    const outcome = await Promise.reject(thrown).catch(handler);
-    expect(outcome).toBeUndefined();
+    {
+      label: 'an error in the app with its fallback',
+      handler: recordFailure('offline copies: download', false),
+      where: 'offline copies: download',
+      thrown: new Error('offline'),
+      error: 'Error: offline',
+      fallback: false,
+    },
+    {
+      label: 'an error in the platform with its fallback',
+      handler: recordPlatformFailure('cloud: kept session', null),
+      where: 'cloud: kept session',
+      thrown: new Error('blocked'),
+      error: 'Error: blocked',
+      fallback: null,
+    },
+  ])('$label resolves to its fallback and lands in the log with its place', async ({ handler, where, thrown, error, fallback }) => {
+    const outcome: unknown = await Promise.reject(thrown).catch(handler);
+    expect(outcome).toBe(fallback);
     expect(readAnalyticsLog()).toEqual([{ service: 'app', kind: 'failure', where, error }]);
   });
 

@@ -6,11 +6,13 @@ export function reportFailure({ where, error }: CaughtFailure): void {
   recordAnalyticsEntry({ service: 'app', kind: 'failure', where, error: String(error) });
 }
 
-/** The `.catch` of a fallback: the failure goes on record and the promise resolves to undefined. */
-export function recordFailure(where: string): (error: unknown) => undefined {
+/** The `.catch` of a fallback: the failure goes on record and the promise resolves to `fallback` (undefined when none is given). */
+export function recordFailure(where: string): (error: unknown) => undefined;
+export function recordFailure<T>(where: string, fallback: T): (error: unknown) => T;
+export function recordFailure<T>(where: string, fallback?: T): (error: unknown) => T | undefined {
   return (error) => {
     reportFailure({ where, error });
-    return undefined;
+    return fallback;
   };
 }
 

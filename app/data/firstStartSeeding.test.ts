@@ -1,18 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReferenceTable } from './referenceTable';
 
-const builtIn = vi.hoisted(() => ({ evaluations: 0 }));
-
-vi.mock('../tables/builtInTables', async (importOriginal) => {
-  builtIn.evaluations += 1;
-  const fixtures = await import('./testFixtures');
-  return {
-    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
-    BundleActivities: fixtures.fixtureActivities,
-    BundleCategories: fixtures.fixtureCategories,
-    BundleActivitiesByCategory: fixtures.fixtureByCategory,
-  };
-});
+/** How many times a launch has loaded the built-in tables' chunk. */
+let chunkLoads = 0;
 
 vi.mock('./seedTables', async (importOriginal) => {
   const actual = await importOriginal<typeof import('./seedTables')>();
@@ -25,11 +15,19 @@ async function launch(files: Record<string, string> = {}) {
   // One after the other: imports made side by side may each get their own copy of a mocked module.
   const localDb = await import('./localDb');
   const seedTables = await import('./seedTables');
-  // As the app does at launch.
-  seedTables.provideSeedTables(() => import('../tables/builtInTables'));
+  const fixtures = await import('./catalogueFixturesTestSupport');
+  // As the app does at launch, with the small tables of the fixtures.
+  const loadChunk = fixtures.seedTablesWith({
+    BundleActivities: fixtures.fixtureActivities,
+    BundleCategories: fixtures.fixtureCategories,
+    BundleActivitiesByCategory: fixtures.fixtureByCategory,
+  });
+  seedTables.provideSeedTables(() => {
+    chunkLoads += 1;
+    return loadChunk();
+  });
   const platform = await import('../platform/documents');
   const eventBus = await import('../platform/eventBus');
-  const fixtures = await import('./testFixtures');
   for (const [path, text] of Object.entries(files)) await platform.documents.writeFile(path, text);
   const events: string[] = [];
   for (const name of ['activitiesUpdated', 'categoriesUpdated', 'labelsUpdated', 'imagesUpdated', 'launchStepsUpdated']) {
@@ -78,7 +76,7 @@ beforeEach(() => {
 
 describe('the seeds of a launch', () => {
   it('are never loaded when every local file is there', async () => {
-    const evaluations = builtIn.evaluations;
+    const loads = chunkLoads;
     const { localDb } = await launch();
     const files = Object.fromEntries(seededPaths(localDb).map((path, index) => [path, JSON.stringify(table(index + 1))]));
     const relaunch = await launch(files);
@@ -87,7 +85,7 @@ describe('the seeds of a launch', () => {
     expect(answers.at(-1)).toEqual([]);
     await relaunch.localDb.scheduleLocalDBBuild();
     expect(relaunch.seedLoads).not.toHaveBeenCalled();
-    expect(builtIn.evaluations).toBe(evaluations);
+    expect(chunkLoads).toBe(loads);
     expect(relaunch.writeFiles).not.toHaveBeenCalled();
     expect(relaunch.events).toEqual([]);
   });

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAnalyticsLogForTests } from '../platform/analytics/analyticsLog';
 import { setClockForTests } from '../platform/clock';
+import { failuresOnRecord } from './analyticsTestSupport';
 import { documents, failNextDocumentsWriteForTests, resetDocumentsForTests } from '../platform/documents';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
 import type { ActivityRecord } from './activityRecord';
@@ -29,17 +31,10 @@ import {
   updateLocalFile,
   wipeLocalStorage,
 } from './localDb';
-import { activityRecord, fixtureActivities, fixtureByCategory, fixtureCategories } from './testFixtures';
+import { provideSeedTables } from './seedTables';
+import { activityRecord, fixtureActivities, fixtureByCategory, fixtureCategories, seedTablesWith } from './catalogueFixturesTestSupport';
 
-vi.mock('../tables/builtInTables', async (importOriginal) => {
-  const fixtures = await import('./testFixtures');
-  return {
-    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
-    BundleActivities: fixtures.fixtureActivities,
-    BundleCategories: fixtures.fixtureCategories,
-    BundleActivitiesByCategory: fixtures.fixtureByCategory,
-  };
-});
+provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleCategories: fixtureCategories, BundleActivitiesByCategory: fixtureByCategory }));
 
 const folder = documents.documentsFolder;
 let events: string[];
@@ -54,6 +49,7 @@ async function stored(path: string): Promise<unknown> {
 
 beforeEach(() => {
   resetDocumentsForTests();
+  clearAnalyticsLogForTests();
   removeAllEventListeners();
   setClockForTests(null);
   events = [];
@@ -112,7 +108,6 @@ describe('records checked one by one', () => {
     ['a per-audience variant whose title is a text', { teacher: { title: 'Pour la classe' } }],
     ['no key', { key: undefined }],
   ])('a record with %s gives way to its built-in copy, or is left out', async (_case, damage) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const damaged = (key: string) => ({ ...activityRecord({ key }), ...damage });
     const table = { data: { RESP_01: damaged('RESP_01'), NEW_01: sound, BAD_01: damaged('BAD_01') }, ts: 5 };
     await documents.writeFile(activityPath, JSON.stringify(table));
@@ -120,8 +115,7 @@ describe('records checked one by one', () => {
     expect(data).toEqual({ ...fixtureActivities.data, NEW_01: sound });
     expect(ts).toBe(5);
     expect(Object.isFrozen(fixtureActivities.data.RESP_01)).toBe(false);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(failuresOnRecord()).toHaveLength(1);
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
@@ -136,18 +130,15 @@ describe('records checked one by one', () => {
       ['RESP_01', 'IMP_01', 'NEW_01'],
     ],
   ])('a file holding %s gets back every built-in record it lacks, and keeps its sound ones', async (_case, records, keys) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await documents.writeFile(activityPath, JSON.stringify({ data: records, ts: 5 }));
     const { data } = await getLocalActivities();
     expect(Object.keys(data)).toEqual(keys);
     expect(data.RESP_01).toEqual(fixtureActivities.data.RESP_01);
     expect(data.IMP_01).toEqual(records.IMP_01 ?? fixtureActivities.data.IMP_01);
     if (records.NEW_01) expect(data.NEW_01).toEqual(sound);
-    warn.mockRestore();
   });
 
   it('keeps records that lack fields the screens default, and categories the same way', async () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const sparse = { data: { OLD_01: { key: 'OLD_01', title: { fr: 'Ancienne' }, media: ['', { title: { fr: 'Sans id' } }], legacy: 1 } }, ts: 5 };
     await documents.writeFile(activityPath, JSON.stringify(sparse));
     expect(await getLocalActivities()).toEqual(sparse);
@@ -161,8 +152,7 @@ describe('records checked one by one', () => {
       impro_game: fixtureCategories.data.impro_game,
       sleep: { key: 'sleep', ord: 3 },
     });
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
+    expect(failuresOnRecord()).toHaveLength(1);
   });
 });
 

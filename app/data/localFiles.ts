@@ -3,6 +3,7 @@ import { inSlices } from '../platform/slices';
 import type { SeedTables } from './catalogueRecords';
 import { loadSeedTables } from './seedTables';
 import type { ReferenceTable } from './referenceTable';
+import { reportFailure } from './failureReport';
 
 // The files of the local catalogue: where each one lives, what it announces when written, what
 // stands in it when it is missing or damaged, and how its content is checked.
@@ -86,7 +87,7 @@ function checkedTableFile<T>(
       else if (isSound(record)) data[key] = JSON.parse(JSON.stringify(record)) as T;
     }
     for (const [key, record] of Object.entries(table.data)) if (sound(key)) data[key] ??= record;
-    console.warn(`${path}: damaged records replaced by their built-in copy or left out: ${[...damaged].join(', ')}`);
+    reportFailure({ where: `local files: damaged records of ${path} replaced by their built-in copy or left out`, error: [...damaged].join(', ') });
     return { ...table, data };
   };
   return { ...tableFile(path, seed, event), repair };

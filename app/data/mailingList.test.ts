@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeMailingListService, serveHandler, type FakeMailingListService } from '../../server/testServices';
+import { startFakeMailingListService, serveHandler, type FakeMailingListService } from '../../server/standInServicesTestSupport';
 import { createMailingListRelay } from '../../server/mailingListRelay';
 
 // The client runs against the relay, which forwards to a local stand-in of the service.

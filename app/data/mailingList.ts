@@ -1,7 +1,8 @@
-import { base64Encode, md5Hex } from '../platform/encoding';
+import { base64Encode, md5Hex } from '../../outsideServices/encoding';
 import { cloudSessionToken } from '../platform/cloud/cloudService';
 import { requestJson, type JsonReply } from '../platform/httpJson';
 import { settings } from '../shell/settings';
+import { recordFailure, reportFailure } from './failureReport';
 
 // Client of the mailing-list service's REST API (version 3.0). Requests go to the relay address
 // of the settings; the relay adds the account's authorisation, so no key ships with the app.
@@ -89,7 +90,7 @@ function generalAudienceTags({ userType, optIn, isDirector = false }: Pick<Gener
 
 /**
  * Adds a new user to the general list (a failure is passed on), then, when the coaching mails
- * were chosen, to the super-powers list without waiting; that failure is only logged. With the
+ * were chosen, to the super-powers list without waiting; that failure goes on record. With the
  * list off, nothing is sent.
  */
 export async function addContactToGeneralAudience(contact: GeneralAudienceContact): Promise<void> {
@@ -99,18 +100,17 @@ export async function addContactToGeneralAudience(contact: GeneralAudienceContac
   }
   await addContactToList({ email: contact.email, list_id: settings.generalListId, tags: generalAudienceTags(contact) });
   if (contact.optInCoach === true) {
-    addContactToSuperPowerList({ email: contact.email }).catch((error: unknown) => {
-      console.warn('super-powers mailing list registration failed', error);
-    });
+    addContactToSuperPowerList({ email: contact.email }).catch(recordFailure('mailing list: super-powers registration'));
   }
 }
 
-/** Tags a member of a list; every failure is ignored. */
+/** Tags a member of a list; a failure goes on record. */
 export async function addTagToUser({ email, tag, list_id }: { email: string; tag: string; list_id: string }): Promise<void> {
   try {
     await send(`/lists/${list_id}/members/${memberId(email)}/tags`, 'POST', { tags: [{ name: tag, status: 'active' }] });
-  } catch {
+  } catch (error) {
     // The tag is a nicety: nothing waits on it.
+    reportFailure({ where: 'mailing list: tag', error });
   }
 }
 
@@ -151,11 +151,12 @@ export async function searchUserEmailInLists({ user_email }: { user_email: strin
   return result;
 }
 
-/** Reads the account's lists and drops the reply; every failure is ignored. */
+/** Reads the account's lists and drops the reply; a failure goes on record. */
 export async function getMailingToolAudiences(): Promise<void> {
   try {
     await send('/lists', 'GET');
-  } catch {
+  } catch (error) {
     // Nothing depends on the answer.
+    reportFailure({ where: 'mailing list: audiences', error });
   }
 }

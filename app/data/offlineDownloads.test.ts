@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAnalyticsLogForTests } from '../platform/analytics/analyticsLog';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
+import { failuresOnRecord } from './analyticsTestSupport';
 import { keyDownloadJobs } from '../platform/backgroundDownloader/core';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { removeAllEventListeners } from '../platform/eventBus';
@@ -19,16 +21,10 @@ import {
   relaunchLostDownloads,
 } from './offlineDownloads';
 import { getUrlToUse, getUrlsToUse } from './offlineUrls';
-import { activityRecord, fixtureActivities, fixtureGameLabels, storedContentType } from './testFixtures';
+import { provideSeedTables } from './seedTables';
+import { activityRecord, fixtureActivities, fixtureGameLabels, seedTablesWith, storedContentType } from './catalogueFixturesTestSupport';
 
-vi.mock('../tables/builtInTables', async (importOriginal) => {
-  const fixtures = await import('./testFixtures');
-  return {
-    ...(await importOriginal<typeof import('../tables/builtInTables')>()),
-    BundleActivities: fixtures.fixtureActivities,
-    BundleGameLabel: fixtures.fixtureGameLabels,
-  };
-});
+provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleGameLabel: fixtureGameLabels }));
 
 const folder = documents.documentsFolder;
 const storage = 'https://storage.test';
@@ -95,6 +91,7 @@ const gameActivity = activityRecord({
 beforeEach(() => {
   resetDocumentsForTests();
   resetKeyValueStorageForTests();
+  clearAnalyticsLogForTests();
   removeAllEventListeners();
   restartDownloaderForTests();
   served = new Map();
@@ -223,6 +220,7 @@ describe('downloading an activity', () => {
   it('fails whole on a file that cannot be fetched or typed, keeping no folder and the previous list', async () => {
     serve(audio, pdf, mediaPdf1);
     expect(await downloadActivity({ activity: audioActivity })).toBe(false);
+    expect(failuresOnRecord()).toEqual([{ where: 'offline copies: file download', error: expect.stringContaining('404') as string }]);
     expect(await getLocalOfflineActivities()).toEqual([]);
     expect(await documents.readDir(folder)).toEqual([]);
     const untyped = activityRecord({ key: 'VID_01', media: [{ id: 'v', type: 'video', title: { fr: 'Vidéo' }, url: `${storage}/files/x/view` }] });

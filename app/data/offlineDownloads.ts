@@ -18,7 +18,7 @@ import {
   updateLocalFile,
 } from './localDb';
 import { loadSeedTables } from './seedTables';
-import { recordFailure } from './failureReport';
+import { recordFailure, reportFailure } from './failureReport';
 
 // Offline copies: one folder per activity key and one per game-label list in the Documents
 // folder, each file named by the short hash of its URL and its type.
@@ -243,7 +243,8 @@ async function fetchActivity(activity: DownloadableActivity, running: RunningDow
     const shortname = getShortNameForUrl(url);
     try {
       await downloadUrl({ shortname, urlToDownload: url, destination: `${locationPrefix()}${folderPath}/${shortname}.${type}`, onDownloadStart });
-    } catch {
+    } catch (error) {
+      reportFailure({ where: 'offline copies: file download', error });
       return false;
     }
     count += 1;
@@ -303,7 +304,7 @@ export function downloadActivity({
   const running: RunningDownload = { done: Promise.resolve(false), progressListeners: new Set(onProgress ? [onProgress] : []) };
   partialFoldersInUse.add(partial);
   running.done = fetchActivity(activity, running, onDownloadStart)
-    .catch(() => false)
+    .catch(recordFailure('offline copies: download', false))
     .finally(() => {
       partialFoldersInUse.delete(partial);
       runningDownloads.delete(activity.key);
@@ -330,8 +331,8 @@ export async function isActivityDownloaded(activityKey: string): Promise<boolean
 
 /**
  * Lets the downloads that outlived a restart run to their end, then removes the folders of
- * activity downloads they were part of: a copy cut short is neither listed nor kept. Every
- * failure is ignored.
+ * activity downloads they were part of: a copy cut short is neither listed nor kept. A failure
+ * goes on record.
  */
 export async function relaunchLostDownloads(): Promise<void> {
   try {
@@ -352,7 +353,8 @@ export async function relaunchLostDownloads(): Promise<void> {
         await documents.unlink(entry.path).catch(recordFailure('offline copies: removing a partial folder'));
       }
     }
-  } catch {
-    // Nothing to report: the next download starts afresh.
+  } catch (error) {
+    // The next download starts afresh.
+    reportFailure({ where: 'offline copies: relaunching lost downloads', error });
   }
 }

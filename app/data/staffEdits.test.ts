@@ -6,7 +6,7 @@ import type { OfflineCopy } from './activityRecord';
 import { BundleActivities } from '../tables/builtInTables';
 import { getLocalActivities, localFiles, updateLocalFile } from './localDb';
 import { UnknownActivityError, getActivities, saveActivities, updateAnActivity } from './staffEdits';
-import { activityRecord } from './testFixtures';
+import { activityRecord } from './catalogueFixturesTestSupport';
 
 const NOW = Date.UTC(2026, 4, 15, 8);
 

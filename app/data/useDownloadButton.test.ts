@@ -5,7 +5,7 @@ import { documents, resetDocumentsForTests } from '../platform/documents';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { clearSystemAlertsForTests, shownSystemAlertsForTests } from '../platform/systemAlert';
 import { getLocalOfflineActivities } from './localDb';
-import { activityRecord, storedContentType } from './testFixtures';
+import { activityRecord, storedContentType } from './catalogueFixturesTestSupport';
 import { useDownloadButton } from './useDownloadButton';
 
 const urls = ['https://storage.test/a.mp3', 'https://storage.test/b.pdf'];

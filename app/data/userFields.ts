@@ -1,5 +1,6 @@
 import { ageLevels, type AgeLevel } from '../shell/constants';
 import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, UserCode, UserDocumentData, UserProfile } from './userDocument';
+import { reportFailure } from './failureReport';
 
 // The user and rewards documents come from the cloud, where anyone's older app or a hand edit may have left a
 // field of another type. The `User` takes each field only in its own type: any other value counts
@@ -66,7 +67,7 @@ function typedFields<T>(document: unknown, checks: Checks<T>, source: string): T
   const report = damaged.join(', ');
   if (report !== (lastReport.get(source) ?? '')) {
     lastReport.set(source, report);
-    if (report !== '') console.warn(`The ${source} has fields of the wrong type, read as missing: ${report}`);
+    if (report !== '') reportFailure({ where: `${source}: fields of the wrong type, read as missing`, error: report });
   }
   return typed as T;
 }

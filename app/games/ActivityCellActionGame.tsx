@@ -23,6 +23,7 @@ import type { ActionGameCellProps, GameActionSubType } from '../activity/activit
 import { BexoVideoPlayer } from '../activity/BexoVideoPlayer';
 import { BexoWebView } from '../activity/BexoWebView';
 import { RoundIconButton } from '../activity/RoundIconButton';
+import { recordFailure } from '../data/failureReport';
 
 /** The categories whose tutorials launch from an icon of their own. */
 const tutorialIcons: Readonly<Record<string, SvgDrawing>> = { DRAWS: DrawingIcon, ORIGA: OrigamiIcon };
@@ -66,9 +67,7 @@ export function ActivityCellActionGame({
       return;
     }
     const remote = getVideoUrlForMediaId({ media_id: activityKey });
-    void getUrlToUse({ url: remote, activityKey })
-      .catch(() => remote)
-      .then(setVideoUrl);
+    void getUrlToUse({ url: remote, activityKey }).catch(recordFailure('game: local video address', remote)).then(setVideoUrl);
   };
 
   const launch = () => {

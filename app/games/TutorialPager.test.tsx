@@ -4,7 +4,7 @@ import { Activity } from '../data/Activity';
 import type { TutorialStep } from '../data/activityRecord';
 import { getLocalActivities, recordLocalActivities } from '../data/localDb';
 import { recordedCompletions, signInForRewards } from '../data/rewardsTestSupport';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { resetDocumentsForTests } from '../platform/documents';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TutorialStep } from '../data/activityRecord';
 import { getLocalActivities, recordLocalActivities, updateLocalFile, localFiles } from '../data/localDb';
 import { addOrRemoveOfflineData, getPathForOriginal, getShortNameForUrl, stepPictureUrl } from '../data/offlineDownloads';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';

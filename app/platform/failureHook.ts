@@ -9,10 +9,17 @@ export function installFailureReport(next: (failure: CaughtFailure) => void): vo
   report = next;
 }
 
-/** The `.catch` of a fallback in the platform: the failure is reported and the promise resolves to undefined. */
-export function recordPlatformFailure(where: string): (error: unknown) => undefined {
+/** Reports a failure the platform caught on purpose and goes past. */
+export function reportPlatformFailure(failure: CaughtFailure): void {
+  report(failure);
+}
+
+/** The `.catch` of a fallback in the platform: the failure is reported and the promise resolves to `fallback` (undefined when none is given). */
+export function recordPlatformFailure(where: string): (error: unknown) => undefined;
+export function recordPlatformFailure<T>(where: string, fallback: T): (error: unknown) => T;
+export function recordPlatformFailure<T>(where: string, fallback?: T): (error: unknown) => T | undefined {
   return (error) => {
-    report({ where, error });
-    return undefined;
+    reportPlatformFailure({ where, error });
+    return fallback;
   };
 }

@@ -37,7 +37,7 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
   useEffect(() => {
     let open = true;
     void readConsentRecord()
-      .catch(() => null)
+      .catch(recordFailure('consent: reading the answer', null))
       .then((stored) => {
         if (open) setState({ reading: false, stored });
       });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { emitEvent } from '../platform/eventBus';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { EventMoodFromProfileSelected, keyMood } from '../shell/constants';
+import { reportFailure } from '../data/failureReport';
+import { writeMood } from '../data/sheetAnswers';
+import { EventMoodFromProfileSelected } from '../shell/constants';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';
 import { dismissModalInView } from '../shell/navigation';
@@ -30,9 +31,10 @@ export function Mood({ componentId, context = 'splash' }: MoodProps) {
     if (busy) return;
     busy = true;
     try {
-      await keyValueStorage.setItem(keyMood, key);
-    } catch {
+      await writeMood(key);
+    } catch (error) {
       // Nothing was stored: the sheet stays open for another try.
+      reportFailure({ where: 'mood: choice write', error });
       busy = false;
       return;
     }

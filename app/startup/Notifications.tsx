@@ -1,8 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { now } from '../platform/clock';
 import { emitEvent } from '../platform/eventBus';
-import { keyValueStorage } from '../platform/keyValueStorage';
-import { EventNotificationChoiceDone, keyNotificationData } from '../shell/constants';
+import { EventNotificationChoiceDone } from '../shell/constants';
 import { Images } from '../shell/images/Images';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { translate } from '../shell/localization';
@@ -12,9 +10,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { Button } from '../shell/widgets/Button';
 import { LinkButton } from '../shell/widgets/LinkButton';
 import { recordFailure } from '../data/failureReport';
-
-/** The stored answer: "requested" after "Oui, merci !", "later" after "Pas pour l'instant". */
-export type NotificationChoice = { status: 'requested' | 'later'; ts: number };
+import { writeNotificationChoice, type NotificationChoice } from '../data/sheetAnswers';
 
 export type NotificationsProps = { componentId: string };
 
@@ -26,8 +22,7 @@ export function Notifications({ componentId }: NotificationsProps) {
   const theme = useAppTheme();
 
   const answer = (status: NotificationChoice['status']) => {
-    const choice: NotificationChoice = { status, ts: now() };
-    keyValueStorage.setItem(keyNotificationData, JSON.stringify(choice)).catch(recordFailure('notifications: answer write'));
+    writeNotificationChoice(status).catch(recordFailure('notifications: answer write'));
     emitEvent(EventNotificationChoiceDone, {});
     dismissModalInView({ componentId });
   };

@@ -2,10 +2,10 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { postcodeOfFilter, schoolDirectory, schoolDirectoryPath } from '../../server/schoolDirectory';
-import { serveHandler } from '../../server/testServices';
+import { serveHandler } from '../../server/standInServicesTestSupport';
 import type { DirectoryRecord } from './schoolDirectory';
 import { etablissementToSchoolMigration } from './schoolDirectory';
-import { postcodeFilter, schoolDirectoryRecordsPath, schoolSearchUrl } from './schoolDirectoryQuery';
+import { postcodeFilter, schoolDirectoryRecordsPath, schoolSearchUrl } from '../../outsideServices/schoolDirectoryQuery';
 
 describe('the search request', () => {
   it('asks the records API for the postcode as a quoted value and at most 50 records', () => {

@@ -1,7 +1,7 @@
 import type { DirectoryValue, SchoolFlag, SchoolRecord } from '../data/schools';
 import { requestJson } from '../platform/httpJson';
 import { settings } from '../shell/settings';
-import { schoolSearchUrl } from './schoolDirectoryQuery';
+import { schoolSearchUrl } from '../../outsideServices/schoolDirectoryQuery';
 
 // The public directory of French schools: the records its search answers, and the school record
 // the app keeps of one of them.

@@ -1,4 +1,5 @@
 import { setUserProperty } from '../data/analytics';
+import { recordFailure, reportFailure } from '../data/failureReport';
 import { addContactToGeneralAudience } from '../data/mailingList';
 import { getSchoolId, type SchoolRecord } from '../data/schools';
 import { addDataToUser } from '../data/userDocuments';
@@ -13,9 +14,7 @@ export function setUserProperties(writes: readonly UserPropertyWrite[]): void {
 
 /** Subscribes a new teacher or animator to the general list; a failure never reaches the flow. */
 export function joinGeneralMailingList({ email, userType, optIn }: { email: string; userType: 'teacher' | 'animator'; optIn: boolean }): void {
-  addContactToGeneralAudience({ email, userType, optIn, optInCoach: false }).catch((failure: unknown) => {
-    console.warn('mailing list registration failed', failure);
-  });
+  addContactToGeneralAudience({ email, userType, optIn, optInCoach: false }).catch(recordFailure('sign-up: mailing list registration'));
 }
 
 /**
@@ -28,8 +27,8 @@ export async function recordTeacherSchool({ user_id, school }: { user_id: string
     const schoolId = await getSchoolId({ school });
     await addDataToUser({ user_id, key: 'school_id', value: schoolId });
     return { schoolId, saved: true };
-  } catch (failure) {
-    console.warn('school record failed', failure);
+  } catch (error) {
+    reportFailure({ where: 'sign-up: school record', error });
     return { schoolId: unknownSchoolId, saved: false };
   }
 }

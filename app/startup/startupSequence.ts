@@ -274,7 +274,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
   async function launchApp(): Promise<void> {
     if (!launchLinkTaken) {
       launchLinkTaken = true;
-      const url = await services.getInitialURL().catch(() => null);
+      const url = await services.getInitialURL().catch(recordFailure('start-up: launch link', null));
       if (url) services.setPendingLink(url);
     }
     services.showModal({ name: ScreenAppMenu, passProps: { context: homeMenuContext(services.userProfile()) }, options: baseModalOptions });

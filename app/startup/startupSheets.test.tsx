@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analytics/analyticsLog';
 import { setClockForTests } from '../platform/clock';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
-import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
+import { failNextKeyValueCallForTests, keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { Navigation, NavigationHost } from '../platform/navigation';
 import { EventGRPDConsentDone, EventMoodFromProfileSelected, EventNotificationChoiceDone } from '../shell/constants';
 import { ConcentNotification } from './ConcentNotification';
@@ -78,6 +79,15 @@ describe('the consent sheet', () => {
     expect(modals()).toBe(0);
   });
 
+  it('asks as for a first answer when the stored one cannot be read, and puts the read on record', async () => {
+    clearAnalyticsLogForTests();
+    failNextKeyValueCallForTests(new Error('storage unavailable'));
+    openSheet('/consentNotification', ConcentNotification, { context: 'about' });
+    await settle();
+    expect(button('AUTORISER')).toBeTruthy();
+    expect(readAnalyticsLog()).toEqual([{ service: 'app', kind: 'failure', where: 'consent: reading the answer', error: 'Error: storage unavailable' }]);
+  });
+
   it('closed by a relaunch before its 500 ms: the answer is kept and start-up is not restarted a second time', async () => {
     const { sent, modals } = openSheet('/consentNotification', ConcentNotification);
     await settle();
@@ -123,6 +133,19 @@ describe('the mood sheet', () => {
     await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(await keyValueStorage.getItem('mood')).toBe('happy');
     expect(sent).toEqual({});
+    expect(modals()).toBe(0);
+  });
+
+  it('puts a choice that cannot be stored on record, and stays open for another', async () => {
+    clearAnalyticsLogForTests();
+    const { modals } = openSheet('/mood', Mood, { context: 'userProfile' });
+    failNextKeyValueCallForTests(new Error('disk full'));
+    fireEvent.click(screen.getByTestId('mood-sad'));
+    await settle();
+    expect(readAnalyticsLog()).toEqual([{ service: 'app', kind: 'failure', where: 'mood: choice write', error: 'Error: disk full' }]);
+    fireEvent.click(screen.getByTestId('mood-happy'));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(await keyValueStorage.getItem('mood')).toBe('happy');
     expect(modals()).toBe(0);
   });
 

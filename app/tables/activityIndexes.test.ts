@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 
 // A small built-in catalogue holding the cases the index rule must keep apart.
 vi.mock('../catalogue/BundleActivities', () => ({

@@ -21,6 +21,7 @@ import type { CategoryRecord } from '../tables/categories';
 import { ActivitiesRow, type ExtraButton } from './ActivitiesRow';
 import { groupActivities, rowsOf, type ActivityGroups, type GroupingMode } from './activityGroups';
 import { profileFrameOptions } from './profileFrameOptions';
+import { reportFailure } from '../data/failureReport';
 
 export type ActivityListKind = {
   key: 'user_favorites' | 'user_downloads';
@@ -101,8 +102,9 @@ export function UserActivityList({ componentId, kind, extraButton, regroupReques
       const table = await getLocalCategories();
       categories.current = table.data;
       if (Object.keys(categories.current).length > 0) await group();
-    } catch {
+    } catch (error) {
       // The list stays as it stands; the next layout reads the files again.
+      reportFailure({ where: 'activity lists: reading the files', error });
     }
   };
 

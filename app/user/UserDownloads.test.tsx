@@ -4,7 +4,7 @@ import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSup
 import { addOfflineActivity, getLocalActivities, getLocalOfflineActivities, recordLocalActivities, recordLocalCategories } from '../data/localDb';
 import type { OfflineCopy } from '../data/activityRecord';
 import { loadSeedTables } from '../data/seedTables';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { BundleCategories } from '../tables/categories';
 import { User } from '../data/User';
 import { documents, failNextDocumentsWriteForTests, resetDocumentsForTests } from '../platform/documents';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { recordLocalActivities, recordLocalCategories } from '../data/localDb';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { User } from '../data/User';
 import { resetDocumentsForTests } from '../platform/documents';
 import { emitEvent } from '../platform/eventBus';

@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordAnalyticsFromHere, trackedEvents } from '../data/analyticsTestSupport';
 import { User } from '../data/User';
+import { readAnalyticsLog } from '../platform/analytics/analyticsLog';
 import { emitEvent } from '../platform/eventBus';
 import { failNextKeyValueCallForTests, keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { EventFiltersByLevelChanged, EventMoodFromProfileSelected, EventUserAuthDB, keyMood } from '../shell/constants';
@@ -87,6 +88,7 @@ describe('the user profile', () => {
     failNextKeyValueCallForTests(new Error('storage unavailable'));
     await act(async () => emitEvent(EventMoodFromProfileSelected, {}));
     expect(screen.getByTestId('profile-mood-icMoodSad')).toBeTruthy();
+    expect(readAnalyticsLog()).toContainEqual({ service: 'app', kind: 'failure', where: 'profile: mood read', error: 'Error: storage unavailable' });
   });
 
   it('draws the rewards card and its rainbow as one pressable', async () => {

@@ -4,8 +4,9 @@ import { Spinner } from '../shell/widgets/Spinner';
 import { ActivityFilterByLevel } from '../browse/ActivityFilterByLevel';
 import { analyctisEventPageViewed, propertiesEventScreenLabel, trackEvent } from '../data/analytics';
 import { User } from '../data/User';
+import { recordFailure } from '../data/failureReport';
+import { readMood } from '../data/sheetAnswers';
 import { addEventListener } from '../platform/eventBus';
-import { keyValueStorage } from '../platform/keyValueStorage';
 import type { SvgDrawing } from '../platform/svg';
 import { AvatarView } from '../shell/AvatarView';
 import {
@@ -17,7 +18,6 @@ import {
   ScreenUserDownloads,
   ScreenUserFavorites,
   ScreenUserRewards,
-  keyMood,
 } from '../shell/constants';
 import { CloseButton } from '../shell/widgets/CloseButton';
 import { Images } from '../shell/images/Images';
@@ -65,10 +65,7 @@ export function UserProfile({ componentId = '' }: UserProfileProps) {
   const alert = useRef<AlertDialogHandle>(null);
 
   const getMood = () => {
-    keyValueStorage.getItem(keyMood).then(
-      (stored) => setMood(stored),
-      () => undefined,
-    );
+    readMood().then((stored) => setMood(stored), recordFailure('profile: mood read'));
   };
   const getActiveFiltersByLevel = () => setLevels({ filters: [...User.getInstance().filter_by_level], last_update: Date.now() });
 

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CloudError } from '../../cloudEngine/errors';
+import { failuresOnRecord } from '../data/analyticsTestSupport';
+import { clearAnalyticsLogForTests } from '../platform/analytics/analyticsLog';
 import { deleteUserAccount, logout, type DeletionServices, type SignOutServices } from './accountExit';
 
 function signOutServices(overrides: Partial<SignOutServices> = {}) {
@@ -58,6 +60,12 @@ describe('sign-out', () => {
       if (!(step in overrides)) expect(calls).toContain(step);
     }
     expect(order).toEqual(['relaunch', told]);
+  });
+
+  it('puts a session that cannot be read on record', async () => {
+    clearAnalyticsLogForTests();
+    await logout(signOutServices({ isStillSignedIn: fails('storage') }).services);
+    expect(failuresOnRecord()).toEqual([{ where: 'sign-out: session check', error: 'Error: storage' }]);
   });
 
   it('waits for the sign-out before it relaunches', async () => {

@@ -36,7 +36,7 @@ export async function logout(services: SignOutServices): Promise<SignOutOutcome>
   await attempt(() => services.revokeDBListeners());
   await attempt(() => services.signOut());
   await attempt(() => services.wipeData());
-  const stillSignedIn = await services.isStillSignedIn().catch(() => true);
+  const stillSignedIn = await services.isStillSignedIn().catch(recordFailure('sign-out: session check', true));
   // Start-up reads the session afresh: an account still signed in relaunches as signed in.
   services.relaunchApp();
   const failure: SignOutFailure | null = stillSignedIn ? 'stillSignedIn' : failures.length > 0 ? 'dataLeft' : null;

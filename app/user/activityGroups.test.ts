@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityRecord } from '../data/testFixtures';
+import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { groupActivities, rowsOf, type CategoryRow, type SuperPowerRow } from './activityGroups';
 
 const catalogue = {

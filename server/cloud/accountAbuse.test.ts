@@ -1,6 +1,7 @@
 // @vitest-environment node
 import pg from 'pg';
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setClockForTests } from '../../cloudEngine/clock.ts';
 import { eventually } from '../../cloudEngine/cloudContract.ts';
 import { hashPassword } from '../../cloudEngine/passwords.ts';
 import type { CloudSeed } from '../../cloudEngine/types.ts';
@@ -8,8 +9,8 @@ import { cloudBasePath, type CloudServerOptions } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
-import { callCloud, startTestCloud, testStores } from './testCloud.ts';
-import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { callCloud, startTestCloud, testStores } from './cloudTestSupport.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 // The accounts as a hostile client tries them: old reset links, limits dodged or flooded, which
 // addresses have an account, and what an account leaves behind when deleted.
@@ -58,6 +59,7 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
   });
 
   afterEach(async () => {
+    setClockForTests(null);
     await cloud.close();
     await store.close();
   });
@@ -77,6 +79,21 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
     expect((await signIn('ben@bexo.fr', 'ben-password')).status).toBe(200);
     expect(await resetWith(cloud.mails[0].link, 'attacker-password')).toBe(410);
     expect((await signIn('ben@bexo.fr', 'ben-password')).status).toBe(200);
+  });
+
+  it('takes a reset link within its hour, and refuses it once the hour has passed', async () => {
+    const asked = 1_767_225_600_000;
+    const hour = 60 * 60 * 1000;
+    setClockForTests(asked);
+    await call('sendReset', { email: 'victim@bexo.fr' });
+    await call('sendReset', { email: 'ben@bexo.fr' });
+    await eventually(() => cloud.mails.length === 2);
+    const linkOf = (email: string) => cloud.mails.find((mail) => mail.to === email)!.link;
+    setClockForTests(asked + hour - 1);
+    expect(await resetWith(linkOf('ben@bexo.fr'), 'new-password')).toBe(200);
+    setClockForTests(asked + hour + 1);
+    expect(await resetWith(linkOf('victim@bexo.fr'), 'attacker-password')).toBe(410);
+    expect((await signIn('victim@bexo.fr', 'victim-password')).status).toBe(200);
   });
 
   it('answers a reset for an address without an account as for a known one, and mails nobody', async () => {

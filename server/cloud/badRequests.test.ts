@@ -6,8 +6,8 @@ import type { CloudSeed } from '../../cloudEngine/types.ts';
 import { cloudListenPath } from './cloudServer.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
-import { callCloud, startTestCloud, testStores } from './testCloud.ts';
-import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { callCloud, startTestCloud, testStores } from './cloudTestSupport.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 // Requests no app sends, as a hostile client would send them: each is refused with 400
 // invalid-argument or 403 permission-denied, tells nothing of documents the caller may not read,
@@ -68,6 +68,7 @@ describe.each(testStores)('bad requests, over the $name store', ({ open }) => {
     ['a merge option that is no boolean', 'commit', { writes: [{ ...ownWrite, operation: { kind: 'set', data: { pts: 1 }, merge: 'yes' } }] }],
     ['a write of an unknown kind', 'commit', { writes: [{ ...ownWrite, operation: { kind: 'replace', data: { pts: 1 } } }] }],
     ['an expected version that is no whole number', 'commit', { writes: [ownWrite], expected: [{ collection: 'users', id: 'ana', version: 1.5 }] }],
+    ['a negative expected version', 'commit', { writes: [ownWrite], expected: [{ collection: 'users', id: 'ana', version: -1 }] }],
     ['a query filter of an unknown operator', 'query', { collection: 'db_schools', filters: [{ field: 'name', operator: '!=', value: 'École' }] }],
     ['a read without its id', 'get', { collection: 'users' }],
   ])('refuses %s with 400 invalid-argument, and goes on serving', async (_label, operation, body) => {

@@ -3,7 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { cloudBasePath, type CloudServer } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import type { CloudStore } from './store.types.ts';
-import { callCloud, startTestCloud } from './testCloud.ts';
+import { callCloud, startTestCloud } from './cloudTestSupport.ts';
 
 // What a balancer in front of several instances needs: the client's address from its header,
 // and a health route.

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { CloudStore } from './store.types.ts';
-import { callCloud, startTestCloud, testStores } from './testCloud.ts';
-import { dropTestDatabases } from './testPostgres.ts';
+import { callCloud, startTestCloud, testStores } from './cloudTestSupport.ts';
+import { dropTestDatabases } from './postgresTestSupport.ts';
 
 // What one client may make the server hold or send: documents it adds to a collection every
 // account shares, and the answer of a query.

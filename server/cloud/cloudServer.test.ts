@@ -7,7 +7,7 @@ import { setClockForTests } from '../../cloudEngine/clock.ts';
 import { settings } from '../../app/shell/settings.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
-import { callCloud, startTestCloud } from './testCloud.ts';
+import { callCloud, startTestCloud } from './cloudTestSupport.ts';
 
 type TestCloud = Awaited<ReturnType<typeof startTestCloud>>;
 

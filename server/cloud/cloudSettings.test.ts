@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { freePort } from '../freePort.ts';
 import { cloudSettingsFromEnv } from './cloudSettings.ts';
-import { testDatabaseUrl } from './testPostgres.ts';
+import { testDatabaseUrl } from './postgresTestSupport.ts';
 
 it.each([
   { env: { CLOUD_PASSWORD_HASH_ITERATIONS: 'abc' }, named: 'CLOUD_PASSWORD_HASH_ITERATIONS' },

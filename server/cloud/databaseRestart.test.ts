@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { codeOf, eventually } from '../../cloudEngine/cloudContract.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { postgresStore } from './postgresStore.ts';
-import { openTestClient, startTestCloud } from './testCloud.ts';
+import { openTestClient, startTestCloud } from './cloudTestSupport.ts';
 import { postgresBinaries, startThrowawayCluster, type ThrowawayCluster } from './throwawayCluster.ts';
 
 // The instance's database goes away in the middle of a load of transactions and comes back.

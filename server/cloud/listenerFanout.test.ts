@@ -5,7 +5,7 @@ import { eventually } from '../../cloudEngine/cloudContract.ts';
 import { cloudListenPath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import type { CloudStore } from './store.types.ts';
-import { openTestClient, startTestCloud } from './testCloud.ts';
+import { openTestClient, startTestCloud } from './cloudTestSupport.ts';
 
 const seed = async () => ({
   accounts: [{ uid: 'staff', email: 'staff@bexo.fr', password: 'staff-password' }],

@@ -6,7 +6,7 @@ import { codeOf } from '../../cloudEngine/cloudContract.ts';
 import type { DocumentData } from '../../cloudEngine/types.ts';
 import { memoryStore } from './memoryStore.ts';
 import { seedFromFile } from './seedFile.ts';
-import { openTestClient, startTestCloud } from './testCloud.ts';
+import { openTestClient, startTestCloud } from './cloudTestSupport.ts';
 
 // The staff account of the local seed file (the README's way to try the administration tools)
 // goes in through the server's own seed path, signs in, and may write the catalogue that a

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describeCloudContract } from '../../cloudEngine/cloudContract.ts';
 import { memoryStore } from './memoryStore.ts';
-import { serverContractSubject } from './testCloud.ts';
+import { serverContractSubject } from './cloudTestSupport.ts';
 
 describeCloudContract(
   'server over the memory store',

@@ -5,8 +5,8 @@ import { eventually } from '../../cloudEngine/cloudContract.ts';
 import type { CloudSeed } from '../../cloudEngine/types.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore, DocumentChange } from './store.types.ts';
-import { callCloud, openTestClient, startTestCloud } from './testCloud.ts';
-import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { callCloud, openTestClient, startTestCloud } from './cloudTestSupport.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

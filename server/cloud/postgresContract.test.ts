@@ -2,8 +2,8 @@
 import { afterAll, describe } from 'vitest';
 import { describeCloudContract } from '../../cloudEngine/cloudContract.ts';
 import { postgresStore } from './postgresStore.ts';
-import { serverContractSubject } from './testCloud.ts';
-import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { serverContractSubject } from './cloudTestSupport.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 describe.skipIf(!testDatabaseUrl)('PostgreSQL', () => {
   afterAll(dropTestDatabases, 60_000);

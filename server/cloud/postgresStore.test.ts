@@ -4,8 +4,8 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { queryFilter } from '../../cloudEngine/queries.ts';
 import { querySql } from './postgresDocuments.ts';
 import { postgresStore } from './postgresStore.ts';
-import { callCloud, startTestCloud } from './testCloud.ts';
-import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { callCloud, startTestCloud } from './cloudTestSupport.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 // The PostgreSQL store's own behaviour under load and across versions of its tables.
 

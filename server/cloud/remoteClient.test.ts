@@ -5,7 +5,7 @@ import type { SocketLike } from '../../app/platform/cloud/remote/listenSocket.ts
 import { createRemoteCloud, type StoredSession } from '../../app/platform/cloud/remote/remoteCloud.ts';
 import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
 import { memoryStore } from './memoryStore.ts';
-import { openTestClient, startTestCloud } from './testCloud.ts';
+import { openTestClient, startTestCloud } from './cloudTestSupport.ts';
 
 const seed = async () => ({ accounts: [{ uid: 'ana', email: 'ana@bexo.fr', password: 'ana-password' }], collections: { actions: { ana: { pts: 0 } } } });
 const cleanups: (() => unknown)[] = [];

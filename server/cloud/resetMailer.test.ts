@@ -5,7 +5,7 @@ import { eventually } from '../../cloudEngine/cloudContract.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { resetMailer } from './resetMailer.ts';
-import { startTestCloud } from './testCloud.ts';
+import { startTestCloud } from './cloudTestSupport.ts';
 
 const seed = async () => ({ accounts: [{ uid: 'ana', email: 'ana@bexo.fr', password: 'ana-password' }] });
 

@@ -2,11 +2,11 @@
 import { createHash } from 'node:crypto';
 import { afterAll, afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { mailingListRelayPath } from '../mailingListRelay.ts';
-import { startFakeMailingListService, type FakeMailingListService } from '../testServices.ts';
+import { startFakeMailingListService, type FakeMailingListService } from '../standInServicesTestSupport.ts';
 import { cloudBasePath } from './cloudServer.ts';
 import { memoryStore } from './memoryStore.ts';
 import { signedInRelayRoute } from './signedInRelay.ts';
-import { startTestCloud } from './testCloud.ts';
+import { startTestCloud } from './cloudTestSupport.ts';
 
 const apiKey = 'fedcba9876543210fedcba9876543210';
 const authorization = `Basic ${Buffer.from(`aulercwasbld:${apiKey}-eu1`).toString('base64')}`;

@@ -3,8 +3,8 @@ import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { eventually } from '../../cloudEngine/cloudContract.ts';
 import type { CloudSeed, DocumentDatabase } from '../../cloudEngine/types.ts';
 import { postgresStore } from './postgresStore.ts';
-import { openTestClient, startTestCloud } from './testCloud.ts';
-import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { openTestClient, startTestCloud } from './cloudTestSupport.ts';
+import { dropTestDatabases, freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 type Instance = { store: Awaited<ReturnType<typeof postgresStore>>; server: Awaited<ReturnType<typeof startTestCloud>> };
 

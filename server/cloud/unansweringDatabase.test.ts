@@ -2,7 +2,7 @@
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { postgresStore } from './postgresStore.ts';
-import { callCloud, startTestCloud, type CallAnswer } from './testCloud.ts';
+import { callCloud, startTestCloud, type CallAnswer } from './cloudTestSupport.ts';
 import { postgresBinaries, startThrowawayCluster, type ThrowawayCluster } from './throwawayCluster.ts';
 
 // The instance's database stops answering, its connections left open: each request still gets

@@ -2,6 +2,7 @@ import { documents } from '../documents';
 import { resolvePictureUri } from '../shippedPictures';
 import { createAudioQueue, type AudioQueueControls, type AudioOutput } from './core';
 import { State, type AudioModule, type Track } from './types';
+import { reportPlatformFailure } from '../failureHook';
 
 // The background audio service over one shared audio element; the queue is kept by the core and
 // the element plays its current track. The Media Session API carries the lock-screen controls and
@@ -77,8 +78,9 @@ function elementOutput(controls: AudioQueueControls): AudioOutput {
       session.setActionHandler('pause', () => controls.emit('remote-pause', undefined));
       try {
         session.setActionHandler('stop', () => controls.emit('remote-stop', undefined));
-      } catch {
+      } catch (error) {
         // Browsers without a stop action keep play and pause.
+        reportPlatformFailure({ where: 'audio: stop action', error });
       }
     },
     updateOptions(options) {
@@ -87,8 +89,9 @@ function elementOutput(controls: AudioQueueControls): AudioOutput {
       if (session && !options.capabilities.includes('stop')) {
         try {
           session.setActionHandler('stop', null);
-        } catch {
+        } catch (error) {
           // No stop action to remove.
+          reportPlatformFailure({ where: 'audio: removing the stop action', error });
         }
       }
     },

@@ -3,6 +3,7 @@ import { CloudEngine } from '../../../cloudEngine/engine';
 import { broadcastChannel, indexedDbStorage } from './indexedDbStorage';
 import { delegatingCloud, type Cloud } from './delegatingCloud';
 import type { AuthService, CloudSeed, DocumentDatabase } from '../../../cloudEngine/types';
+import { reportPlatformFailure } from '../failureHook';
 
 // Browser leg. The setting picks the cloud: by default the embedded engine, which keeps its
 // records in IndexedDB (accounts and documents survive a reload) and tells the other tabs what it
@@ -32,6 +33,7 @@ function openCloud({ rules, databaseUrl, seedUrl, projectId, passwordHashIterati
     rules,
     passwordHashIterations,
     loadSeed: seedLoader(seedUrl),
+    reportFailure: reportPlatformFailure,
   });
   // The embedded services need no session of the server's.
   return { database: engine.database, auth: engine.auth, whenReady: () => engine.whenReady(), sessionToken: () => null };

@@ -5,6 +5,7 @@ import { appAccessRules } from '../../../cloudEngine/appAccessRules';
 import { CloudEngine } from '../../../cloudEngine/engine';
 import { broadcastChannel, indexedDbStorage, LOAD_PAGE } from './indexedDbStorage';
 import type { StoredRecord } from '../../../cloudEngine/storage.types';
+import { clearAnalyticsLogForTests, readAnalyticsLog } from '../analytics/analyticsLog';
 
 // The browser's store, on an IndexedDB of the test's own; two stores on one database are two tabs.
 
@@ -107,7 +108,7 @@ describe('a store left damaged or moved on by another build', () => {
       loadSeed: async () => ({ collections: { settings: { version: { build: 651 } } } }),
     });
 
-  it('skips the records it cannot read, warning once, and keeps the others', async () => {
+  it('skips the records it cannot read, puts them on record once, and keeps the others', async () => {
     const name = `records-${(databases += 1)}`;
     const db = await openDB(name, 1, { upgrade: (created) => created.createObjectStore('records', { keyPath: 'key' }) });
     await db.put('records', { key: 'meta:seed', version: 1, value: { appliedAt: 1 } });
@@ -115,11 +116,11 @@ describe('a store left damaged or moved on by another build', () => {
     await db.put('records', { key: 7, version: 1, value: 'damaged' });
     await db.put('records', { key: 'doc:settings/broken', version: 'one', value: {} });
     db.close();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    clearAnalyticsLogForTests();
     const storage = indexedDbStorage(name);
     expect((await storage.load()).map((record) => record.key)).toEqual(['doc:settings/version', 'meta:seed']);
     await storage.load();
-    expect(warn).toHaveBeenCalledOnce();
+    expect(readAnalyticsLog()).toEqual([{ service: 'app', kind: 'failure', where: 'cloud: unreadable records skipped', error: '2 record(s)' }]);
 
     const engine = engineOn(name);
     expect((await engine.database.collection('settings').doc('version').get()).data()).toEqual({ build: 640 });

@@ -1,5 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 import type { CloudChannel, CloudStorage, StoredRecord } from '../../../cloudEngine/storage.types';
+import { reportPlatformFailure } from '../failureHook';
 
 // The browser's record store: one IndexedDB object store. A commit is one read-write
 // transaction, which the browser runs one at a time across tabs, so the version check and the
@@ -57,7 +58,7 @@ export function indexedDbStorage(databaseName: string): CloudStorage {
       const readable = records.filter(isReadable);
       if (readable.length < records.length && !reported) {
         reported = true;
-        console.warn(`The cloud store skips ${records.length - readable.length} record(s) it cannot read`);
+        reportPlatformFailure({ where: 'cloud: unreadable records skipped', error: `${records.length - readable.length} record(s)` });
       }
       return readable;
     },

@@ -1,5 +1,6 @@
 import { fontFaces } from './fontFaces';
 import type { FontsModule } from './types';
+import { recordPlatformFailure } from '../failureHook';
 
 let installed = false;
 
@@ -9,9 +10,8 @@ export function installAppFonts(): void {
   for (const face of fontFaces) {
     const fontFace = new window.FontFace(face.family, `url(${face.file}) format("woff2")`, { weight: face.weight, display: 'swap' });
     document.fonts.add(fontFace);
-    fontFace.load().catch(() => {
-      // The text stays in the fallback face; nothing else depends on the file.
-    });
+    // The text stays in the fallback face; nothing else depends on the file.
+    fontFace.load().catch(recordPlatformFailure('fonts: loading a face'));
   }
 }
 

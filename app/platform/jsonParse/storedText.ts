@@ -23,6 +23,7 @@ function connection(name: string): Promise<IDBDatabase> {
       };
       return opened;
     });
+    // A connection that fails is forgotten, so the next read opens another; its failure is its readers'.
     database.catch(() => connections.delete(name));
     connections.set(name, database);
   }

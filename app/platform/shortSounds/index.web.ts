@@ -1,5 +1,5 @@
 import type { ShortSoundsModule } from './types';
-import { recordPlatformFailure } from '../failureHook';
+import { recordPlatformFailure, reportPlatformFailure } from '../failureHook';
 
 // Web Audio: a one-second tick must start on time, which an audio element loading its file each
 // time cannot promise. Each address is decoded once into a buffer that every later play reuses.
@@ -19,8 +19,9 @@ function decoded(audio: AudioContext, url: string): Promise<AudioBuffer | null> 
   const loading = fetch(url)
     .then((response) => (response.ok ? response.arrayBuffer() : Promise.reject(new Error(`${response.status}`))))
     .then((data) => audio.decodeAudioData(data))
-    .catch(() => {
+    .catch((error: unknown) => {
       // Tried again at the next play: the failure may have been the network's.
+      reportPlatformFailure({ where: 'short sounds: loading a sound', error });
       buffers.delete(url);
       return null;
     });

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { isHlsManifest, type VideoModule, type VideoViewProps } from './types';
-import { recordPlatformFailure } from '../failureHook';
+import { recordPlatformFailure, reportPlatformFailure } from '../failureHook';
 
 export { isHlsManifest } from './types';
 export type * from './types';
@@ -19,8 +19,9 @@ function followFullScreen(video: HTMLVideoElement): () => void {
     else if (orientation?.unlock) {
       try {
         orientation.unlock();
-      } catch {
+      } catch (error) {
         // Nothing was locked.
+        reportPlatformFailure({ where: 'video: orientation unlock', error });
       }
     }
   };

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { documents } from '../../platform/documents';
+import { recordPlatformFailure } from '../../platform/failureHook';
 
 /**
  * The address a page can load for `url`: a local copy's object URL, or the address as given when
@@ -11,7 +12,7 @@ export function usePlayableUrl(url: string): string | undefined {
     let current = true;
     void documents
       .getPlayableUrl(url)
-      .catch(() => url)
+      .catch(recordPlatformFailure('pictures: playable address', url))
       .then((resolved) => {
         if (current) setPlayable({ url, playable: resolved });
       });

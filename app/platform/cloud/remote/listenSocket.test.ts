@@ -25,6 +25,8 @@ function openedSocket() {
 
 it.each<[string, string]>([
   ['a document whose version is a text', JSON.stringify({ type: 'document', tag: 1, version: '2', data: { pts: 1 } })],
+  ['a document of a negative version', JSON.stringify({ type: 'document', tag: 1, version: -1, data: { pts: 1 } })],
+  ['a query result holding a document of a fractional version', JSON.stringify({ type: 'query', tag: 1, docs: [{ id: 'ana', version: 1.5, data: {} }] })],
   ['a document whose data is a list', JSON.stringify({ type: 'document', tag: 1, version: 2, data: [1] })],
   ['changes of a query without the ids that left it', JSON.stringify({ type: 'queryChanges', tag: 1, changed: [] })],
   ['an error of a code the cloud does not know', JSON.stringify({ type: 'error', tag: 1, code: 'teapot' })],

@@ -88,7 +88,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
   };
 
   const ready = (async () => {
-    const kept = await sessions.load().catch(() => null);
+    const kept = await sessions.load().catch(recordPlatformFailure('cloud: reading the kept session', null));
     if (!kept) return;
     session = kept;
     socket.setToken(kept.token);

@@ -6,7 +6,7 @@ import { cloudBasePath, cloudListenPath, startCloudServer, type CloudServer, typ
 import { memoryStore } from './memoryStore.ts';
 import { postgresStore } from './postgresStore.ts';
 import type { CloudStore } from './store.types.ts';
-import { freshDatabase, testDatabaseUrl } from './testPostgres.ts';
+import { freshDatabase, testDatabaseUrl } from './postgresTestSupport.ts';
 
 // Cloud servers and their clients for tests, on loopback, with a low hash cost.
 

@@ -1,5 +1,5 @@
 import type { ActivityRecord } from './activityRecord';
-import type { CatalogueRecord, GameLabelList } from './catalogueRecords';
+import type { CategoryRecord, GameLabelList, SeedTables } from './catalogueRecords';
 import type { ReferenceTable } from './referenceTable';
 
 // Small built-in tables for the tests of the local data layer.
@@ -39,10 +39,20 @@ export const fixtureActivities: ReferenceTable<ActivityRecord> = {
   ts: 1738840777823,
 };
 
-export const fixtureCategories: ReferenceTable<CatalogueRecord> = {
+const category = (key: string, title: string, sectionId: string, ord: number): CategoryRecord => ({
+  key,
+  status: 'published',
+  title: { fr: title },
+  sectionId,
+  ord,
+  last_update: 1736433587045,
+  analytics_key: key,
+});
+
+export const fixtureCategories: ReferenceTable<CategoryRecord> = {
   data: {
-    breath: { key: 'breath', title: { fr: 'Respirer' }, sectionId: 'still', ord: 1 },
-    impro_game: { key: 'impro_game', title: { fr: 'Improviser' }, sectionId: 'talk', ord: 2 },
+    breath: category('breath', 'Respirer', 'still', 1),
+    impro_game: category('impro_game', 'Improviser', 'talk', 2),
   },
   ts: 1736433587045,
 };
@@ -69,3 +79,9 @@ export function storedContentType(url: string): string {
   const types: Record<string, string> = { mp3: 'audio/mpeg', m4a: 'audio/mp4', mp4: 'video/mp4', jpg: 'image/jpeg', png: 'image/png', pdf: 'application/pdf' };
   return types[extension] ?? 'application/octet-stream';
 }
+
+/** A loader for `provideSeedTables`: the built-in tables, with the given fixtures in place of the catalogue's own. */
+export const seedTablesWith = (fixtures: Partial<SeedTables>) => async (): Promise<SeedTables> => ({
+  ...(await import('../tables/builtInTables')),
+  ...fixtures,
+});
