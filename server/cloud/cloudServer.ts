@@ -319,7 +319,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     };
     socket.once('close', uncount);
     sockets.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new ListenerConnection(ws, hub, sessions, options.maxListenersPerConnection ?? 200);
+      const connection = new ListenerConnection({ socket: ws, hub, sessions, maxListeners: options.maxListenersPerConnection ?? 200, address });
       let alive = true;
       ws.on('pong', () => (alive = true));
       const heartbeat = setInterval(() => {

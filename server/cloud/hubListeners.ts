@@ -3,6 +3,7 @@ import type { DatabaseErrorCode } from '../../cloudEngine/errors.ts';
 import { matchesFilters, runQueryOver, type QuerySpec } from '../../cloudEngine/queries.ts';
 import { checkAccessRules, knownAccessVerdict } from '../../cloudEngine/ruleCheck.ts';
 import type { DocumentData } from '../../cloudEngine/types.ts';
+import type { Holder } from './listenerShares.ts';
 import type { DocumentKey, LiveDocument, StoredDocument } from './store.types.ts';
 
 // The live listeners of an instance: a document's and a query's, each checking the rules before it sends.
@@ -12,6 +13,8 @@ type AccessCheck = Omit<AccessRequest, 'lookup'>;
 
 /** The socket side of a listener. */
 export type ListenerOwner = {
+  /** The clients that the socket's listeners count for (`address:…`, and `account:…` once signed in). */
+  clients(): readonly string[];
   /** The uid of the socket's session when it is known without a read (null for none), undefined otherwise. */
   knownUid(): string | null | undefined;
   uid(): Promise<string | null>;
@@ -23,7 +26,7 @@ export type ListenerOwner = {
   refuse(listener: HubListener, code: DatabaseErrorCode): void;
 };
 
-export type HubListener = {
+export type HubListener = Holder & {
   readonly tag: number;
   deliver(known: Known): void;
   /** A delivery threw: the failure is logged and the listener ends with "unavailable". */
@@ -43,7 +46,8 @@ export type ListenerBounds = {
   maxListeners: number;
   /**
    * The most characters of JSON that the listeners may hold together (the documents they follow and
-   * the collections query listeners watch); the listeners of one that grows beyond end with "unavailable".
+   * the collections query listeners watch); beyond, the listeners of the client most over its share
+   * end with "unavailable".
    */
   maxHeldChars: number;
 };
@@ -127,6 +131,16 @@ abstract class CheckedListener<State> implements HubListener {
         this.dueAgain = false;
         this.context.schedule(this);
       });
+  }
+
+  get clients(): readonly string[] {
+    return this.owner.clients();
+  }
+
+  /** Ends the listener, whose client holds more than its share. */
+  shed(): void {
+    this.end('unavailable');
+    this.stop();
   }
 
   fail(failure: unknown): void {

@@ -1,5 +1,5 @@
 import type { AccessRules } from '../../cloudEngine/accessRules.ts';
-import { CloudError, type DatabaseErrorCode } from '../../cloudEngine/errors.ts';
+import { CloudError } from '../../cloudEngine/errors.ts';
 import type { QuerySpec } from '../../cloudEngine/queries.ts';
 import {
   dataText,
@@ -14,6 +14,7 @@ import {
   type ListenerBounds,
   type ListenerOwner,
 } from './hubListeners.ts';
+import { holdersToShed, type Claim } from './listenerShares.ts';
 import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type StoredDocument } from './store.types.ts';
 
 // What the live listeners of one instance share. A changed document is read once, however many
@@ -24,7 +25,8 @@ import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type S
 // older state than an earlier one. Deliveries run in short slices, so that a large fan-out never
 // holds up the instance's requests; a listener due again before it was delivered, or whose socket
 // is still full, sends only its latest state. The rules are checked with the uid of the socket's
-// session on every delivery. A delivery that fails ends its listener, never the instance.
+// session on every delivery. A delivery that fails ends its listener, never the instance. When the
+// listeners hold more than the instance may, the client most over its share lets go first.
 
 /** The longest run of deliveries before the instance turns to its other work. */
 const SLICE_MS = 2;
@@ -71,8 +73,9 @@ export function listenerHub({
   const failed = new Set<HubListener>();
   const queue = new Set<HubListener>();
   let listenerCount = 0;
-  /** The characters of the documents that document listeners follow. */
+  /** The characters of the documents that document listeners follow, and of the collections that query listeners watch. */
   let entryChars = 0;
+  let viewChars = 0;
   const entrySize = (entry: DocumentEntry) => (entry.document?.data ? dataText(entry.document).length : 0);
   let reading = false;
   let pumping = false;
@@ -135,17 +138,35 @@ export function listenerHub({
 
   const interested = (key: DocumentKey) => entries.has(keyText(key)) || views.has(key.collection);
 
-  /** Listeners that make the instance hold too much end, which lets go of what they held. */
-  const boundHeld = (grown: { listeners: Set<HubListener & { end(code: DatabaseErrorCode): void }> }) => {
-    let held = entryChars;
-    for (const watched of views.values()) held += watched.chars;
-    if (held <= bounds.maxHeldChars) return;
-    log(`cloud: listeners hold too much and end (${grown.listeners.size} listeners)`);
-    for (const listener of [...grown.listeners]) listener.end('unavailable');
+  const claims = function* (): Generator<Claim> {
+    for (const entry of entries.values()) yield { size: entrySize(entry), holders: entry.listeners };
+    for (const view of views.values()) yield { size: view.chars, holders: view.listeners };
+  };
+
+  let shedding = false;
+  /** While the listeners hold too much, those of the client most over its share end, which lets go of what they held. */
+  const boundHeld = () => {
+    if (shedding) return;
+    shedding = true;
+    try {
+      while (entryChars + viewChars > bounds.maxHeldChars) {
+        const shed = holdersToShed(claims(), bounds.maxHeldChars);
+        if (shed.length === 0) return;
+        log(`cloud: listeners hold too much: ${shed.length} of the client most over its share end`);
+        shed.forEach((holder) => holder.shed());
+      }
+    } finally {
+      shedding = false;
+    }
+  };
+
+  const resize = (view: CollectionView, chars: number) => {
+    viewChars += chars - view.chars;
+    view.chars = chars;
   };
 
   const moved = (view: CollectionView, before: StoredDocument | undefined, after: StoredDocument) => {
-    view.chars += (after.data === null ? 0 : entryText(after).length) - (before === undefined ? 0 : entryText(before).length);
+    resize(view, view.chars + (after.data === null ? 0 : entryText(after).length) - (before === undefined ? 0 : entryText(before).length));
     for (const listener of view.listeners) if (listener.put(before, after)) schedule(listener);
   };
 
@@ -155,7 +176,10 @@ export function listenerHub({
     const previous = view.documents;
     view.documents = new Map(documents.map((document) => [document.id, document]));
     if (previous === null) {
-      view.chars = documents.reduce((sum, document) => sum + entryText(document).length, 0);
+      resize(
+        view,
+        documents.reduce((sum, document) => sum + entryText(document).length, 0),
+      );
       for (const listener of view.listeners) {
         listener.fill();
         schedule(listener);
@@ -165,7 +189,7 @@ export function listenerHub({
       for (const document of documents) if (previous.get(document.id)?.version !== document.version) moved(view, previous.get(document.id), document);
       for (const [id, document] of previous) if (!view.documents.has(id)) moved(view, document, { ...document, data: null });
     }
-    boundHeld(view);
+    boundHeld();
   };
 
   const read = (keys: readonly DocumentKey[], found: readonly StoredDocument[]) => {
@@ -179,7 +203,6 @@ export function listenerHub({
         entry.document = document;
         entryChars += entrySize(entry);
         entry.listeners.forEach(schedule);
-        boundHeld(entry);
       }
       const view = views.get(key.collection);
       const documents = view?.documents;
@@ -188,8 +211,8 @@ export function listenerHub({
       if (document.data === null) documents.delete(key.id);
       else documents.set(key.id, document);
       moved(view, before, document);
-      boundHeld(view);
     }
+    boundHeld();
   };
 
   /** Runs the pending reads one after another: collections first, then documents in batches. */
@@ -305,7 +328,9 @@ export function listenerHub({
         () => {
           listenerCount -= 1;
           watching.listeners.delete(listener);
-          if (watching.listeners.size === 0 && views.get(spec.collection) === watching) views.delete(spec.collection);
+          if (watching.listeners.size > 0 || views.get(spec.collection) !== watching) return;
+          views.delete(spec.collection);
+          resize(watching, 0);
         },
         watching,
         spec,

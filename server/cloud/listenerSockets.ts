@@ -21,8 +21,19 @@ const MAX_UNSENT_BYTES = 1024 * 1024;
 const MAX_WAITING_MESSAGES = 1000;
 const MAX_WAITING_CHARS = 1024 * 1024;
 
+export type ListenerConnectionOptions = {
+  socket: WebSocket;
+  hub: ListenerHub;
+  sessions: SessionCache;
+  maxListeners: number;
+  /** The client's address, for which its listeners count. */
+  address: string;
+};
+
 export class ListenerConnection implements ListenerOwner {
   private tokenHash: string | null = null;
+  /** The account of the socket's latest session, for which its listeners count. */
+  private account: string | null = null;
   private readonly listeners = new Map<number, HubListener>();
   private readonly waiting = new Set<HubListener>();
   private readonly inbox: string[] = [];
@@ -30,13 +41,23 @@ export class ListenerConnection implements ListenerOwner {
   private handling = false;
   private closed = false;
 
-  constructor(
-    private readonly socket: WebSocket,
-    private readonly hub: ListenerHub,
-    private readonly sessions: SessionCache,
-    private readonly maxListeners: number,
-  ) {
+  private readonly socket: WebSocket;
+  private readonly hub: ListenerHub;
+  private readonly sessions: SessionCache;
+  private readonly maxListeners: number;
+  private readonly address: string;
+
+  constructor({ socket, hub, sessions, maxListeners, address }: ListenerConnectionOptions) {
+    this.socket = socket;
+    this.hub = hub;
+    this.sessions = sessions;
+    this.maxListeners = maxListeners;
+    this.address = address;
     socket.on('message', (raw) => this.take(String(raw)));
+  }
+
+  clients(): readonly string[] {
+    return this.account === null ? [`address:${this.address}`] : [`address:${this.address}`, `account:${this.account}`];
   }
 
   knownUid(): string | null | undefined {
@@ -127,6 +148,7 @@ export class ListenerConnection implements ListenerOwner {
       const hash = token === null ? null : tokenHash(token);
       const session = hash === null ? null : await this.sessions.session(hash);
       this.tokenHash = session ? hash : null;
+      this.account = session?.uid ?? null;
       this.sendMessage({ type: 'session', signedIn: session !== null });
       // Another account: every listener is checked by the rules again.
       for (const listener of this.listeners.values()) listener.recheck();

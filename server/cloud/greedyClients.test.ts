@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import WebSocket from 'ws';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
+import type { CloudServerOptions } from './cloudServer.ts';
+import { cloudListenPath } from './cloudServer.ts';
+import type { CloudStore } from './store.types.ts';
+import { callCloud, startTestCloud, testStores } from './testCloud.ts';
+import { dropTestDatabases } from './testPostgres.ts';
+
+// What one greedy client, anonymous or signed in, can make an instance do beside the others.
+
+type Message = { type: string; tag?: number; code?: string; version?: number; docs?: unknown[] };
+type TestSocket = { messages: Message[]; send(message: unknown): void; of(tag: number): Message[] };
+
+const big = (seq: number) => ({ seq, text: 'x'.repeat(1000) });
+const seed = {
+  accounts: [
+    { uid: 'ana', email: 'ana@bexo.fr', password: 'ana-password' },
+    { uid: 'ben', email: 'ben@bexo.fr', password: 'ben-password' },
+  ],
+  collections: { db_news: { big1: big(1), big2: big(2), big3: big(3), n1: { seq: 4, text: 'y'.repeat(100) } } },
+};
+const documentTarget = (id: string) => ({ kind: 'document', collection: 'db_news', id });
+
+afterAll(dropTestDatabases, 60_000);
+
+describe.each(testStores)('greedy clients, over the $name store', ({ open }) => {
+  const cleanups: (() => unknown)[] = [];
+  afterEach(async () => {
+    for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
+  });
+
+  async function start(options: Partial<CloudServerOptions>) {
+    const store: CloudStore = await open();
+    cleanups.push(() => store.close());
+    const cloud = await startTestCloud(store, { seed: async () => seed, trustedProxies: ['127.0.0.1'], ...options });
+    cleanups.push(() => cloud.close());
+    /** A listeners' socket of a client at `address`, signed in when a password is given. */
+    const socket = async (address: string, account?: { email: string; password: string }): Promise<TestSocket> => {
+      const ws = new WebSocket(`${cloud.url.replace(/^http/, 'ws')}${cloudListenPath}`, { headers: { 'X-Forwarded-For': address } });
+      cleanups.push(() => ws.terminate());
+      const messages: Message[] = [];
+      ws.on('message', (raw) => messages.push(JSON.parse(String(raw)) as Message));
+      await new Promise((resolve) => ws.once('open', resolve));
+      const opened: TestSocket = {
+        messages,
+        send: (message) => ws.send(JSON.stringify(message)),
+        of: (tag) => messages.filter((message) => message.tag === tag),
+      };
+      if (account) {
+        const { token } = (await callCloud(cloud.url, 'signIn', account)).body;
+        opened.send({ type: 'session', token });
+        await eventually(() => messages.some((message) => message.type === 'session'));
+      }
+      return opened;
+    };
+    return { cloud, socket };
+  }
+
+  it.each([
+    { label: 'an account on sockets of several addresses', addresses: ['1.1.1.1', '2.2.2.2', '4.4.4.4'], signedIn: true },
+    { label: 'the anonymous sockets of one address', addresses: ['1.1.1.1', '1.1.1.1', '1.1.1.1'], signedIn: false },
+  ])('refuses the listeners of $label beyond its share, not those of another client', async ({ addresses, signedIn }) => {
+    const { socket } = await start({ maxListenerHeldChars: 3100 });
+    const ana = { email: 'ana@bexo.fr', password: 'ana-password' };
+    const greedy = await Promise.all(addresses.map((address) => socket(address, signedIn ? ana : undefined)));
+    greedy.forEach((opened, index) => opened.send({ type: 'listen', tag: 1, target: documentTarget(`big${index + 1}`) }));
+    await eventually(() => greedy.every((opened) => opened.of(1).length === 1));
+    const other = await socket('3.3.3.3', { email: 'ben@bexo.fr', password: 'ben-password' });
+    other.send({ type: 'listen', tag: 1, target: documentTarget('n1') });
+    await eventually(() => greedy.some((opened) => opened.of(1).length === 2));
+    expect(other.of(1)).toEqual([{ type: 'document', tag: 1, version: 1, data: seed.collections.db_news.n1 }]);
+    expect(greedy.flatMap((opened) => opened.of(1).slice(1))).toEqual([{ type: 'error', tag: 1, code: 'unavailable' }]);
+  });
+});
