@@ -18,6 +18,8 @@ export type ListenerOwner = {
   /** The uid of the socket's session when it is known without a read (null for none), undefined otherwise. */
   knownUid(): string | null | undefined;
   uid(): Promise<string | null>;
+  /** Closes the socket at once, dropping what it has not sent: its client holds more than its share. */
+  drop(): void;
   /** False while the socket still holds much unsent: the delivery waits for `waitForRoom`. */
   hasRoom(): boolean;
   waitForRoom(listener: HubListener): void;

@@ -27,6 +27,7 @@ function fakeOwner(clients: readonly string[] = [`address:${(owners += 1)}`]): F
     refused: [] as string[],
     room: true,
     clients: () => clients,
+    drop: () => void owner.refused.push('dropped'),
     knownUid: () => null,
     uid: async () => null,
     hasRoom: () => owner.room,

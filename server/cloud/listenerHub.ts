@@ -44,6 +44,8 @@ export type ListenerHub = {
   listenDocument(owner: ListenerOwner, tag: number, key: DocumentKey): HubListener;
   listenQuery(owner: ListenerOwner, tag: number, spec: QuerySpec): HubListener;
   schedule(listener: HubListener): void;
+  /** What the socket has not sent yet, which counts toward what the instance holds. */
+  unsent(owner: ListenerOwner, bytes: number): void;
   close(): void;
 };
 
@@ -76,6 +78,9 @@ export function listenerHub({
   /** The characters of the documents that document listeners follow, and of the collections that query listeners watch. */
   let entryChars = 0;
   let viewChars = 0;
+  /** The bytes that each socket has not sent yet, and their sum. */
+  const unsentBytes = new Map<ListenerOwner, number>();
+  let unsentTotal = 0;
   const entrySize = (entry: DocumentEntry) => (entry.document?.data ? dataText(entry.document).length : 0);
   let reading = false;
   let pumping = false;
@@ -141,6 +146,7 @@ export function listenerHub({
   const claims = function* (): Generator<Claim> {
     for (const entry of entries.values()) yield { size: entrySize(entry), holders: entry.listeners };
     for (const view of views.values()) yield { size: view.chars, holders: view.listeners };
+    for (const [owner, bytes] of unsentBytes) yield { size: bytes, holders: [{ clients: owner.clients(), shed: () => owner.drop() }] };
   };
 
   let shedding = false;
@@ -149,7 +155,7 @@ export function listenerHub({
     if (shedding) return;
     shedding = true;
     try {
-      while (entryChars + viewChars > bounds.maxHeldChars) {
+      while (entryChars + viewChars + unsentTotal > bounds.maxHeldChars) {
         const shed = holdersToShed(claims(), bounds.maxHeldChars);
         if (shed.length === 0) return;
         log(`cloud: listeners hold too much: ${shed.length} of the client most over its share end`);
@@ -344,6 +350,12 @@ export function listenerHub({
       return listener;
     },
     schedule,
+    unsent(owner, bytes) {
+      unsentTotal += bytes - (unsentBytes.get(owner) ?? 0);
+      if (bytes > 0) unsentBytes.set(owner, bytes);
+      else unsentBytes.delete(owner);
+      boundHeld();
+    },
     close() {
       closed = true;
       queue.clear();

@@ -10,7 +10,8 @@ import { tokenHash } from './sessionTokens.ts';
 // served by the instance's listener hub, which checks the rules with the uid of the session on
 // every delivery. A socket's messages are handled one after another; one that sends faster than
 // they are handled is closed, and a closed socket's waiting messages are dropped. A socket that
-// holds much unsent gets nothing more until it has room again.
+// holds much unsent gets nothing more until it has room again, and what it holds unsent counts
+// toward what the instance's listeners hold: one whose client is most over its share is closed.
 
 /** Unsent bytes beyond which a socket's deliveries wait. */
 const MAX_UNSENT_BYTES = 1024 * 1024;
@@ -38,6 +39,8 @@ export class ListenerConnection implements ListenerOwner {
   private readonly waiting = new Set<HubListener>();
   private readonly inbox: string[] = [];
   private inboxChars = 0;
+  /** The unsent bytes last told to the hub. */
+  private told = 0;
   private handling = false;
   private closed = false;
 
@@ -81,11 +84,25 @@ export class ListenerConnection implements ListenerOwner {
   send(text: string): void {
     if (this.socket.readyState !== this.socket.OPEN) return;
     this.socket.send(text, () => {
+      this.tellUnsent();
       if (this.waiting.size === 0 || !this.hasRoom()) return;
       const waiting = [...this.waiting];
       this.waiting.clear();
       waiting.forEach((listener) => this.hub.schedule(listener));
     });
+    this.tellUnsent();
+  }
+
+  drop(): void {
+    this.socket.terminate();
+    this.close();
+  }
+
+  private tellUnsent(): void {
+    const unsent = this.closed ? 0 : this.socket.bufferedAmount;
+    if (unsent === this.told) return;
+    this.told = unsent;
+    this.hub.unsent(this, unsent);
   }
 
   refuse(listener: HubListener, code: DatabaseErrorCode): void {
@@ -99,6 +116,7 @@ export class ListenerConnection implements ListenerOwner {
     this.inbox.length = 0;
     this.inboxChars = 0;
     for (const tag of [...this.listeners.keys()]) this.stopListener(tag);
+    this.tellUnsent();
   }
 
   private take(text: string): void {
