@@ -12,7 +12,7 @@ import { cloudOperations, type ResetMailer } from './cloudOperations.ts';
 import { applyCors, originAllowed } from './cors.ts';
 import { clientAddressOf } from './clientAddress.ts';
 import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
-import { attemptLimiter, hashGates } from './limits.ts';
+import { attemptLimiter, hashGates, type WorkRate } from './limits.ts';
 import { listenerHub } from './listenerHub.ts';
 import { ListenerConnection } from './listenerSockets.ts';
 import { resetPage } from './resetPage.ts';
@@ -52,6 +52,8 @@ export type CloudServerOptions = {
   resetMailLimits?: ResetMailLimits;
   resetTokenLifeMs?: number;
   maxListenersPerConnection?: number;
+  /** How many listens one socket may send at once, and then each second; more wait their turn. */
+  listenRate?: WorkRate;
   /** Open listener sockets from one client address. */
   maxSocketsPerAddress?: number;
   /** The most documents one query answers over HTTP. */
@@ -319,7 +321,14 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     };
     socket.once('close', uncount);
     sockets.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new ListenerConnection({ socket: ws, hub, sessions, maxListeners: options.maxListenersPerConnection ?? 200, address });
+      const connection = new ListenerConnection({
+        socket: ws,
+        hub,
+        sessions,
+        maxListeners: options.maxListenersPerConnection ?? 200,
+        address,
+        listenRate: options.listenRate ?? { burst: 200, perSecond: 20 },
+      });
       let alive = true;
       ws.on('pong', () => (alive = true));
       const heartbeat = setInterval(() => {

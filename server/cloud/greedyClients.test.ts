@@ -31,10 +31,11 @@ describe.each(testStores)('greedy clients, over the $name store', ({ open }) => 
     for (const cleanup of cleanups.splice(0).reverse()) await cleanup();
   });
 
-  async function start(options: Partial<CloudServerOptions>) {
+  /** A cloud over the store, which `wrap` may watch. */
+  async function start(options: Partial<CloudServerOptions>, wrap: (store: CloudStore) => CloudStore = (store) => store) {
     const store: CloudStore = await open();
     cleanups.push(() => store.close());
-    const cloud = await startTestCloud(store, { seed: async () => seed, trustedProxies: ['127.0.0.1'], ...options });
+    const cloud = await startTestCloud(wrap(store), { seed: async () => seed, trustedProxies: ['127.0.0.1'], ...options });
     cleanups.push(() => cloud.close());
     /** A listeners' socket of a client at `address`, signed in when a password is given. */
     const socket = async (address: string, account?: { email: string; password: string }): Promise<TestSocket> => {
@@ -55,8 +56,58 @@ describe.each(testStores)('greedy clients, over the $name store', ({ open }) => 
       }
       return opened;
     };
-    return { cloud, socket };
+    return { cloud, store, socket };
   }
+
+  const queryTarget = (collection: string) => ({ kind: 'query', collection, filters: [] });
+  const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+  it('reads a collection once however often a socket listens to it again, and serves the other listeners meanwhile', async () => {
+    let collectionReads = 0;
+    const { socket, store } = await start({}, (store) => ({ ...store, collection: (name) => ((collectionReads += 1), store.collection(name)) }));
+    const greedy = await socket('1.1.1.1');
+    const other = await socket('2.2.2.2');
+    other.send({ type: 'listen', tag: 1, target: documentTarget('n1') });
+    await eventually(() => other.of(1).length === 1);
+    for (let index = 0; index < 150; index += 1) greedy.send({ type: 'listen', tag: 1, target: queryTarget('db_news') });
+    // Handled after all of them: its answer tells that the socket's listens were all handled.
+    greedy.send({ type: 'listen', tag: 2, target: documentTarget('n1') });
+    const key = { collection: 'db_news', id: 'n1' };
+    await store.commit([key], async () => ({ writes: [{ ...key, data: { seq: 5 } }], result: null }));
+    await eventually(() => other.of(1).length === 2 && greedy.of(2).length > 0);
+    expect(other.of(1)[1]).toEqual({ type: 'document', tag: 1, version: 2, data: { seq: 5 } });
+    expect(new Set(greedy.of(1).map((message) => message.type))).toEqual(new Set(['query']));
+    expect(collectionReads).toBe(1);
+  });
+
+  it('reads the documents that listeners wait for between the collections that others wait for', async () => {
+    let collectionsRead = 0;
+    const slowCollections = (store: CloudStore): CloudStore => ({
+      ...store,
+      collection: async (name) => {
+        await pause(30);
+        const documents = await store.collection(name);
+        collectionsRead += 1;
+        return documents;
+      },
+    });
+    const { socket } = await start({}, slowCollections);
+    const listening = await socket('1.1.1.1');
+    for (let index = 0; index < 6; index += 1) listening.send({ type: 'listen', tag: index, target: queryTarget(`db_list${index}`) });
+    listening.send({ type: 'listen', tag: 10, target: documentTarget('n1') });
+    await eventually(() => listening.of(10).length === 1);
+    expect(collectionsRead).toBeLessThanOrEqual(2);
+  });
+
+  it("handles a socket's listens at a bounded rate, each in its turn", async () => {
+    const { socket } = await start({ listenRate: { burst: 5, perSecond: 50 } });
+    const greedy = await socket('1.1.1.1');
+    for (let tag = 0; tag < 40; tag += 1) greedy.send({ type: 'listen', tag, target: documentTarget('n1') });
+    await pause(100);
+    expect(greedy.messages.length).toBeGreaterThanOrEqual(5);
+    expect(greedy.messages.length).toBeLessThanOrEqual(12);
+    await eventually(() => greedy.messages.length === 40);
+  });
 
   it.each([
     { label: 'an account on sockets of several addresses', addresses: ['1.1.1.1', '2.2.2.2', '4.4.4.4'], signedIn: true },

@@ -35,6 +35,8 @@ export type HubListener = Holder & {
   fail(failure: unknown): void;
   /** Checks the rules again (the socket's session changed), sending only what changed. */
   recheck(): void;
+  /** Sends the whole state again, as to a new listener of the same target, without reading it again. */
+  resend(): void;
   stop(): void;
 };
 
@@ -99,6 +101,8 @@ abstract class CheckedListener<State> implements HubListener {
   protected abstract due(): State | null;
   protected abstract access(uid: string | null, state: State): AccessCheck;
   protected abstract send(state: State): void;
+  /** Forgets what the client was sent, so the next delivery sends the whole state. */
+  protected abstract forgetSent(): void;
 
   deliver(known: Known): void {
     if (this.stopped) return;
@@ -160,6 +164,11 @@ abstract class CheckedListener<State> implements HubListener {
     this.context.schedule(this);
   }
 
+  resend(): void {
+    this.forgetSent();
+    this.context.schedule(this);
+  }
+
   stop(): void {
     if (this.stopped) return;
     this.stopped = true;
@@ -193,6 +202,10 @@ export class DocumentListener extends CheckedListener<StoredDocument> {
 
   protected access(uid: string | null, document: StoredDocument): AccessCheck {
     return { operation: 'read', collection: document.collection, id: document.id, uid, before: document.data, after: null };
+  }
+
+  protected forgetSent(): void {
+    this.delivered = -1;
   }
 
   protected send(document: StoredDocument): void {
@@ -260,6 +273,11 @@ export class QueryListener extends CheckedListener<true> {
       this.wholeDue = true;
     }
     return true;
+  }
+
+  protected forgetSent(): void {
+    this.moved.clear();
+    this.wholeDue = true;
   }
 
   private tooLarge(): boolean {

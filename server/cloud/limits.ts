@@ -1,5 +1,5 @@
-// Bounds on what one caller can make the server do: attempts per key in a sliding window, and a
-// cap on how many costly tasks (password hashes) run at once.
+// Bounds on what one caller can make the server do: attempts per key in a sliding window, work
+// per key at a steady rate, and a cap on how many costly tasks (password hashes) run at once.
 
 export type AttemptLimiter = {
   /** Counts an attempt for every key; false when one of them is already at its limit. */
@@ -23,6 +23,33 @@ export function attemptLimiter({ windowMs, now }: { windowMs: number; now: () =>
     },
     refund(keys) {
       for (const key of keys) attempts.get(key)?.pop();
+    },
+  };
+}
+
+/** A rate of work per key: each key has up to `burst` at once, and regains `perSecond`. */
+export type WorkRate = { burst: number; perSecond: number };
+
+export type WorkBudget = {
+  /** The work the key may still do now; below zero while it pays back work it overspent. */
+  left(key: string): number;
+  /** Counts work done by the key, which may overspend what it had left. */
+  spend(key: string, amount: number): void;
+};
+
+export function workBudget({ burst, perSecond, now }: WorkRate & { now: () => number }): WorkBudget {
+  // What each key had left, and when; a key that has regained its whole burst is forgotten.
+  const keys = new Map<string, { left: number; at: number }>();
+  const left = (key: string) => {
+    const entry = keys.get(key);
+    if (!entry) return burst;
+    return Math.min(burst, entry.left + ((now() - entry.at) * perSecond) / 1000);
+  };
+  return {
+    left,
+    spend(key, amount) {
+      if (keys.size > 10_000) for (const known of [...keys.keys()]) if (left(known) >= burst) keys.delete(known);
+      keys.set(key, { left: left(key) - amount, at: now() });
     },
   };
 }

@@ -22,7 +22,8 @@ import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type S
 // for all of them and kept in step with the changes; a query listener holds only the ids that
 // entered, changed or left its result since its last delivery, and sends its client those, its
 // whole result only the first time. Reads run one after another, so a later read never answers an
-// older state than an earlier one. Deliveries run in short slices, so that a large fan-out never
+// older state than an earlier one, and a read of documents comes after at most one of a collection,
+// so that the changes of documents are never held up behind collections. Deliveries run in short slices, so that a large fan-out never
 // holds up the instance's requests; a listener due again before it was delivered, or whose socket
 // is still full, sends only its latest state. The rules are checked with the uid of the socket's
 // session on every delivery. A delivery that fails ends its listener, never the instance. When the
@@ -83,6 +84,8 @@ export function listenerHub({
   let unsentTotal = 0;
   const entrySize = (entry: DocumentEntry) => (entry.document?.data ? dataText(entry.document).length : 0);
   let reading = false;
+  /** The last read was of a collection: documents that wait go next. */
+  let documentsNext = false;
   let pumping = false;
   let closed = false;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
@@ -221,14 +224,15 @@ export function listenerHub({
     boundHeld();
   };
 
-  /** Runs the pending reads one after another: collections first, then documents in batches. */
+  /** Runs the pending reads one after another: a collection, then the documents waiting (in batches), in turns. */
   const readPending = async () => {
     if (reading || closed) return;
     reading = true;
     try {
       while (!closed && (toLoad.size > 0 || wanted.size > 0)) {
         const [collection] = toLoad;
-        if (collection !== undefined) {
+        if (collection !== undefined && !(documentsNext && wanted.size > 0)) {
+          documentsNext = true;
           // Taken off first: a resync during the read asks for a read of its own.
           toLoad.delete(collection);
           try {
@@ -238,6 +242,7 @@ export function listenerHub({
             throw failure;
           }
         } else {
+          documentsNext = false;
           const keys = [...wanted.values()].slice(0, MAX_KEYS_PER_READ);
           keys.forEach((key) => wanted.delete(keyText(key)));
           const still = keys.filter(interested);

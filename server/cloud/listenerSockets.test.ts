@@ -63,7 +63,7 @@ describe.each(testStores)('listener sockets, over the $name store', ({ open }) =
     const sessions = sessionCache({ store });
     const connect = (address: string, reads: boolean) => {
       const socket = new FakeSocket(reads);
-      new ListenerConnection({ socket: socket as unknown as WebSocket, hub, sessions, maxListeners: 10, address });
+      new ListenerConnection({ socket: socket as unknown as WebSocket, hub, sessions, maxListeners: 10, address, listenRate: { burst: 10, perSecond: 10 } });
       socket.emit('message', JSON.stringify({ type: 'listen', tag: 1, target: { kind: 'query', collection: 'db_news', filters: [] } }));
       return socket;
     };

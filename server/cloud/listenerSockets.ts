@@ -2,14 +2,16 @@ import type { WebSocket } from 'ws';
 import { CloudError, type DatabaseErrorCode } from '../../cloudEngine/errors.ts';
 import { clientMessageSchema, listenTargetSchema, readWire, type ServerMessage } from '../../cloudEngine/wireFormat.ts';
 import type { HubListener, ListenerOwner } from './hubListeners.ts';
+import { workBudget, type WorkBudget, type WorkRate } from './limits.ts';
 import type { ListenerHub } from './listenerHub.ts';
 import type { SessionCache } from './sessionCache.ts';
 import { tokenHash } from './sessionTokens.ts';
 
 // Live listeners over a WebSocket: the socket's session and its listeners (at most so many), each
 // served by the instance's listener hub, which checks the rules with the uid of the session on
-// every delivery. A socket's messages are handled one after another; one that sends faster than
-// they are handled is closed, and a closed socket's waiting messages are dropped. A socket that
+// every delivery. A socket's messages are handled one after another, its listens at a bounded rate
+// (a listen again to a listener's own target sends its state again, without reading it); one that
+// sends faster than they are handled is closed, and a closed socket's waiting messages are dropped. A socket that
 // holds much unsent gets nothing more until it has room again, and what it holds unsent counts
 // toward what the instance's listeners hold: one whose client is most over its share is closed.
 
@@ -29,6 +31,8 @@ export type ListenerConnectionOptions = {
   maxListeners: number;
   /** The client's address, for which its listeners count. */
   address: string;
+  /** How many listens the socket may send at once, and then each second. */
+  listenRate: WorkRate;
 };
 
 export class ListenerConnection implements ListenerOwner {
@@ -36,6 +40,8 @@ export class ListenerConnection implements ListenerOwner {
   /** The account of the socket's latest session, for which its listeners count. */
   private account: string | null = null;
   private readonly listeners = new Map<number, HubListener>();
+  /** The target of each tag's listener, as text. */
+  private readonly targets = new Map<number, string>();
   private readonly waiting = new Set<HubListener>();
   private readonly inbox: string[] = [];
   private inboxChars = 0;
@@ -49,13 +55,17 @@ export class ListenerConnection implements ListenerOwner {
   private readonly sessions: SessionCache;
   private readonly maxListeners: number;
   private readonly address: string;
+  private readonly listenRate: WorkRate;
+  private readonly listens: WorkBudget;
 
-  constructor({ socket, hub, sessions, maxListeners, address }: ListenerConnectionOptions) {
+  constructor({ socket, hub, sessions, maxListeners, address, listenRate }: ListenerConnectionOptions) {
     this.socket = socket;
     this.hub = hub;
     this.sessions = sessions;
     this.maxListeners = maxListeners;
     this.address = address;
+    this.listenRate = listenRate;
+    this.listens = workBudget({ ...listenRate, now: () => performance.now() });
     socket.on('message', (raw) => this.take(String(raw)));
   }
 
@@ -155,7 +165,15 @@ export class ListenerConnection implements ListenerOwner {
     if (!listener) return;
     listener.stop();
     this.listeners.delete(tag);
+    this.targets.delete(tag);
     this.waiting.delete(listener);
+  }
+
+  /** Waits until the socket may listen once more. */
+  private async turnToListen(): Promise<void> {
+    const left = this.listens.left('listen');
+    if (left < 1) await new Promise((resolve) => setTimeout(resolve, ((1 - left) * 1000) / this.listenRate.perSecond));
+    this.listens.spend('listen', 1);
   }
 
   private async handle(text: string): Promise<void> {
@@ -176,16 +194,22 @@ export class ListenerConnection implements ListenerOwner {
       this.stopListener(message.tag);
       return;
     }
+    await this.turnToListen();
+    if (this.closed) return;
     const target = readWire(listenTargetSchema, message.target);
     if (target === null) {
       this.sendMessage({ type: 'error', tag: message.tag, code: 'invalid-argument' });
       return;
     }
+    const targetText = JSON.stringify(target);
+    const current = this.listeners.get(message.tag);
+    if (current && this.targets.get(message.tag) === targetText) return current.resend();
     this.stopListener(message.tag);
     try {
       if (this.listeners.size >= this.maxListeners) throw new CloudError('unavailable', 'This socket holds its most listeners.');
       const listener = target.kind === 'document' ? this.hub.listenDocument(this, message.tag, target) : this.hub.listenQuery(this, message.tag, target);
       this.listeners.set(message.tag, listener);
+      this.targets.set(message.tag, targetText);
     } catch (failure) {
       if (!(failure instanceof CloudError)) throw failure;
       this.sendMessage({ type: 'error', tag: message.tag, code: failure.code });
