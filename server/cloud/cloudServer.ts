@@ -60,6 +60,8 @@ export type CloudServerOptions = {
   maxQueryResults?: number;
   /** The most bytes of ids and data one query answers over HTTP. */
   maxQueryBytes?: number;
+  /** The documents that the queries of one client address may read in a minute without answering them. */
+  unmatchedReadsPerMinute?: number;
   /** The most documents in one query listener's result. */
   maxQueryListenerResults?: number;
   /** The most characters of JSON in one query listener's result. */
@@ -115,6 +117,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
   } = options;
   const clientAddress = clientAddressOf(options.trustedProxies ?? []);
   const healthTimeoutMs = options.healthTimeoutMs ?? 2000;
+  const unmatchedReadsPerMinute = options.unmatchedReadsPerMinute ?? 50_000;
   const sessions = sessionCache({ store });
   const operations = cloudOperations({
     store,
@@ -128,6 +131,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     resetPageUrl: `${publicUrl}${cloudBasePath}/reset`,
     resetTokenLifeMs: options.resetTokenLifeMs ?? 60 * 60 * 1000,
     queryCaps: { maxResults: options.maxQueryResults ?? 1000, maxBytes: options.maxQueryBytes ?? 32 * 1024 * 1024 },
+    unmatchedReads: { burst: unmatchedReadsPerMinute, perSecond: unmatchedReadsPerMinute / 60 },
     log,
   });
   const signInAttempts = attemptLimiter({ windowMs: signInLimits.windowMs, now });
@@ -156,7 +160,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
 
   const routes: { [O in WireOperation]: (call: Call<O>) => Promise<WireAnswer<O>> } = {
     get: async ({ body: { collection, id }, session }) => operations.getDocument(uidOf(session), collection, id),
-    query: async ({ body, session }) => ({ docs: await operations.query(uidOf(session), body) }),
+    query: async ({ body, session, req }) => ({ docs: await operations.query(uidOf(session), body, clientAddress(req)) }),
     commit: async ({ body: { writes, expected = [] }, session }) => {
       // A conflict answers "aborted": the client runs its transaction again, up to its limit.
       if ((await operations.commit(uidOf(session), writes, expected)) === 'conflict') throw new CloudError('aborted');

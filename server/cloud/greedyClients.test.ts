@@ -109,6 +109,26 @@ describe.each(testStores)('greedy clients, over the $name store', ({ open }) => 
     await eventually(() => greedy.messages.length === 40);
   });
 
+  it('refuses the queries of a client that read too many documents they did not match, until it has paid them back, and serves the others', async () => {
+    let time = Date.now();
+    // Each query takes a while, so that those sent together run together unless held back.
+    const slowQueries = (store: CloudStore): CloudStore => ({ ...store, query: async (spec) => (await pause(30), store.query(spec)) });
+    const { cloud } = await start({ unmatchedReadsPerMinute: 5, now: () => time }, slowQueries);
+    const query = async (address: string, filters: unknown[]) =>
+      (await callCloud(cloud.url, 'query', { collection: 'db_news', filters }, null, { 'X-Forwarded-For': address })).status;
+    const elsewhere = [{ field: 'city', operator: '==', value: 'Lyon' }];
+    // Documents that a query answers cost nothing, however often.
+    for (let index = 0; index < 4; index += 1) expect(await query('1.1.1.1', [])).toBe(200);
+    // Each query reads the 4 documents and answers none: they run two at a time, and the budget is spent at once.
+    const answers = await Promise.all(Array.from({ length: 8 }, () => query('1.1.1.1', elsewhere)));
+    expect(answers.filter((status) => status === 429).length).toBeGreaterThanOrEqual(5);
+    expect(answers.filter((status) => status !== 429)).toEqual(answers.filter((status) => status === 200));
+    expect(await query('2.2.2.2', elsewhere)).toBe(200);
+    expect(await query('1.1.1.1', [])).toBe(429);
+    time += 5 * 60_000;
+    expect(await query('1.1.1.1', elsewhere)).toBe(200);
+  });
+
   it.each([
     { label: 'an account on sockets of several addresses', addresses: ['1.1.1.1', '2.2.2.2', '4.4.4.4'], signedIn: true },
     { label: 'the anonymous sockets of one address', addresses: ['1.1.1.1', '1.1.1.1', '1.1.1.1'], signedIn: false },

@@ -73,6 +73,22 @@ export function taskGate(concurrency: number): TaskGate {
   };
 }
 
+/** Runs each key's tasks at most `concurrency` at once. */
+export function keyedGates(concurrency: number): <T>(key: string, task: () => Promise<T>) => Promise<T> {
+  const gates = new Map<string, { gate: TaskGate; tasks: number }>();
+  return async (key, task) => {
+    const entry = gates.get(key) ?? { gate: taskGate(concurrency), tasks: 0 };
+    gates.set(key, entry);
+    entry.tasks += 1;
+    try {
+      return await entry.gate(task);
+    } finally {
+      entry.tasks -= 1;
+      if (entry.tasks === 0) gates.delete(key);
+    }
+  };
+}
+
 export type HashGates = { signIn: TaskGate; newPassword: TaskGate };
 
 /**

@@ -40,6 +40,7 @@ const server = await startCloudServer(
     maxSocketsPerAddress: settings.socketsPerAddress,
     maxListeners: settings.listeners,
     maxListenerHeldChars: settings.listenerHeldMb * 1024 * 1024,
+    unmatchedReadsPerMinute: settings.unmatchedReadsPerMinute,
     sendResetMail: resetMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom }),
     extraRoutes: [
       signedInRelayRoute(mailingListRelayPath, mailingListRelayConfigFromEnv(env)),

@@ -188,10 +188,11 @@ export function documentOperations({ pool, withClient }: { pool: pg.Pool; withCl
     async query(spec) {
       const { text, values } = querySql(spec);
       const rows = await pool.query<DocumentRow & { data: DocumentData }>(text, values);
-      return runQueryOver(
+      const documents = runQueryOver(
         rows.rows.map((row) => ({ ...documentOf(row), data: row.data })),
         spec.filters,
       );
+      return { documents, read: rows.rows.length };
     },
     async commit(keys, plan) {
       for (let attempt = 1; ; attempt += 1) {

@@ -67,7 +67,9 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
         );
         for (const plan of plans) expect(plan).not.toContain('Seq Scan');
       });
-      expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', 'U42')] })).map((document) => document.id)).toEqual(['s42']);
+      expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', 'U42')] })).documents.map((document) => document.id)).toEqual([
+        's42',
+      ]);
     } finally {
       await store.close();
     }
@@ -101,7 +103,7 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
       });
       expect(stored.candidates).toEqual(['n42']);
       expect(stored.fields).toEqual(Object.fromEntries(cases.map(([id, , fields]) => [id, fields])));
-      expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '\\u0000')] })).map(({ id }) => id)).toEqual([
+      expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '\\u0000')] })).documents.map(({ id }) => id)).toEqual([
         'escaped-backslash',
       ]);
     } finally {
@@ -125,7 +127,7 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
       const store = await postgresStore({ connectionString: url, poolSize: 2 });
       try {
         expect(
-          (await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '0750001A')] })).map(({ id, version }) => [id, version]),
+          (await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '0750001A')] })).documents.map(({ id, version }) => [id, version]),
         ).toEqual([
           ['odd', 1],
           ['parc', 3],
