@@ -11,9 +11,10 @@ import { tokenHash } from './sessionTokens.ts';
 // served by the instance's listener hub, which checks the rules with the uid of the session on
 // every delivery. A socket's messages are handled one after another, its listens at a bounded rate
 // (a listen again to a listener's own target sends its state again, without reading it); one that
-// sends faster than they are handled is closed, and a closed socket's waiting messages are dropped. A socket that
-// holds much unsent gets nothing more until it has room again, and what it holds unsent counts
-// toward what the instance's listeners hold: one whose client is most over its share is closed.
+// sends faster than they are handled is closed, and a closed socket's waiting messages are
+// dropped. A socket that holds much unsent gets nothing more until it has room again, and what it
+// holds unsent counts toward what the instance's listeners hold: one whose client is the most over
+// its share is closed.
 
 /** Unsent bytes beyond which a socket's deliveries wait. */
 const MAX_UNSENT_BYTES = 1024 * 1024;
