@@ -87,7 +87,8 @@ DECLARE
   -- A run of readable text and escapes, then an escape PostgreSQL cannot read.
   unreadable constant text := '((?:[^\\\\]|\\\\(?:[^u]|u(?!0000|[dD][89a-fA-F])[0-9a-fA-F]{4}|u[dD][89abAB][0-9a-fA-F]{2}\\\\u[dD][c-fC-F][0-9a-fA-F]{2}))*)\\\\u(?:0000|[dD][89abAB][0-9a-fA-F]{2}(?!\\\\u[dD][c-fC-F])|[dD][c-fC-F][0-9a-fA-F]{2})';
   readable json := NEW.data;
-  other json := NEW.data;
+  -- The document read the other way, when it holds what PostgreSQL cannot read.
+  other json;
 BEGIN
   NEW.field_uai := NULL;
   NEW.field_name := NULL;
@@ -98,8 +99,8 @@ BEGIN
     readable := regexp_replace(NEW.data::text, unreadable, '\\1\\\\u0001', 'g')::json;
     other := regexp_replace(NEW.data::text, unreadable, '\\1\\\\u0002', 'g')::json;
   END IF;
-  IF json_typeof(readable -> 'uai') = 'string' AND (readable -> 'uai')::text = (other -> 'uai')::text THEN NEW.field_uai := readable ->> 'uai'; END IF;
-  IF json_typeof(readable -> 'name') = 'string' AND (readable -> 'name')::text = (other -> 'name')::text THEN NEW.field_name := readable ->> 'name'; END IF;
+  IF json_typeof(readable -> 'uai') = 'string' AND (other IS NULL OR (readable -> 'uai')::text = (other -> 'uai')::text) THEN NEW.field_uai := readable ->> 'uai'; END IF;
+  IF json_typeof(readable -> 'name') = 'string' AND (other IS NULL OR (readable -> 'name')::text = (other -> 'name')::text) THEN NEW.field_name := readable ->> 'name'; END IF;
   IF json_typeof(readable -> 'last_update') = 'number' THEN NEW.field_last_update := (readable ->> 'last_update')::double precision; END IF;
   RETURN NEW;
 END $$;
