@@ -62,14 +62,17 @@ describe.each(testStores)('greedy clients, over the $name store', ({ open }) => 
   const queryTarget = (collection: string) => ({ kind: 'query', collection, filters: [] });
   const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-  it('reads a collection once however often a socket listens to it again, and serves the other listeners meanwhile', async () => {
+  it.each([
+    { label: 'one target', targets: ['db_news'] },
+    { label: 'two targets in turn', targets: ['db_news', 'db_list'] },
+  ])('reads each collection once however often a socket listens again to $label, and serves the other listeners meanwhile', async ({ targets }) => {
     let collectionReads = 0;
     const { socket, store } = await start({}, (store) => ({ ...store, collection: (name) => ((collectionReads += 1), store.collection(name)) }));
     const greedy = await socket('1.1.1.1');
     const other = await socket('2.2.2.2');
     other.send({ type: 'listen', tag: 1, target: documentTarget('n1') });
     await eventually(() => other.of(1).length === 1);
-    for (let index = 0; index < 150; index += 1) greedy.send({ type: 'listen', tag: 1, target: queryTarget('db_news') });
+    for (let index = 0; index < 150; index += 1) greedy.send({ type: 'listen', tag: 1, target: queryTarget(targets[index % targets.length]) });
     // Handled after all of them: its answer tells that the socket's listens were all handled.
     greedy.send({ type: 'listen', tag: 2, target: documentTarget('n1') });
     const key = { collection: 'db_news', id: 'n1' };
@@ -77,7 +80,7 @@ describe.each(testStores)('greedy clients, over the $name store', ({ open }) => 
     await eventually(() => other.of(1).length === 2 && greedy.of(2).length > 0);
     expect(other.of(1)[1]).toEqual({ type: 'document', tag: 1, version: 2, data: { seq: 5 } });
     expect(new Set(greedy.of(1).map((message) => message.type))).toEqual(new Set(['query']));
-    expect(collectionReads).toBe(1);
+    expect(collectionReads).toBe(targets.length);
   });
 
   it('reads the documents that listeners wait for between the collections that others wait for', async () => {

@@ -29,6 +29,8 @@ import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type S
 // session on every delivery. A delivery that fails ends its listener, never the instance. When the
 // listeners hold more than the instance may, the client most over its share lets go first.
 
+/** How long a collection that no query listener watches any more is kept, for a listener that comes back to it. */
+const LINGER_MS = 2000;
 /** The longest run of deliveries before the instance turns to its other work. */
 const SLICE_MS = 2;
 /** The most documents one read asks for. */
@@ -91,6 +93,9 @@ export function listenerHub({
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = retryDelayMs;
   let cutTimer: ReturnType<typeof setInterval> | null = null;
+  /** The collections that no listener watches any more, and since when. */
+  const lingering = new Map<CollectionView, number>();
+  let lingerTimer: ReturnType<typeof setTimeout> | null = null;
 
   const pump = () => {
     const until = performance.now() + SLICE_MS;
@@ -152,6 +157,20 @@ export function listenerHub({
     for (const [owner, bytes] of unsentBytes) yield { size: bytes, holders: [{ clients: owner.clients(), shed: () => owner.drop() }] };
   };
 
+  const forget = (view: CollectionView) => {
+    lingering.delete(view);
+    if (view.listeners.size > 0 || views.get(view.collection) !== view) return;
+    views.delete(view.collection);
+    resize(view, 0);
+  };
+
+  const sweepLingering = () => {
+    lingerTimer = null;
+    const before = performance.now() - LINGER_MS;
+    for (const [view, since] of lingering) if (since <= before || view.listeners.size > 0) forget(view);
+    if (lingering.size > 0 && !closed) lingerTimer = setTimeout(sweepLingering, LINGER_MS);
+  };
+
   let shedding = false;
   /** While the listeners hold too much, those of the client most over its share end, which lets go of what they held. */
   const boundHeld = () => {
@@ -159,6 +178,11 @@ export function listenerHub({
     shedding = true;
     try {
       while (entryChars + viewChars + unsentTotal > bounds.maxHeldChars) {
+        // What no listener watches goes first.
+        if (lingering.size > 0) {
+          [...lingering.keys()].forEach(forget);
+          continue;
+        }
         const shed = holdersToShed(claims(), bounds.maxHeldChars);
         if (shed.length === 0) return;
         log(`cloud: listeners hold too much: ${shed.length} of the client most over its share end`);
@@ -340,8 +364,10 @@ export function listenerHub({
           listenerCount -= 1;
           watching.listeners.delete(listener);
           if (watching.listeners.size > 0 || views.get(spec.collection) !== watching) return;
-          views.delete(spec.collection);
-          resize(watching, 0);
+          // Kept a while, so that a client listening to it again, or going back and forth, does not read it again.
+          lingering.set(watching, performance.now());
+          if (lingerTimer === null && !closed) lingerTimer = setTimeout(sweepLingering, LINGER_MS);
+          boundHeld();
         },
         watching,
         spec,
@@ -367,6 +393,7 @@ export function listenerHub({
       failed.clear();
       stopCutReads();
       if (retryTimer !== null) clearTimeout(retryTimer);
+      if (lingerTimer !== null) clearTimeout(lingerTimer);
     },
   };
 }
