@@ -9,7 +9,7 @@ import { checkAccessRules } from '../../cloudEngine/ruleCheck.ts';
 import type { DocumentData } from '../../cloudEngine/types.ts';
 import type { SignedIn, VersionedDocument } from '../../cloudEngine/wireFormat.ts';
 import { plannedWrite, type DocumentWrite } from '../../cloudEngine/writes.ts';
-import { attemptLimiter, type AttemptLimiter, type HashGates } from './limits.ts';
+import { attemptLimiter, keyedGates, workBudget, type AttemptLimiter, type HashGates, type WorkRate } from './limits.ts';
 import type { SessionCache } from './sessionCache.ts';
 import { newToken, tokenHash } from './sessionTokens.ts';
 import { keyText, type CloudStore, type DocumentKey, type DocumentUpdate, type SessionRow } from './store.types.ts';
@@ -35,8 +35,13 @@ export type CloudOperationsOptions = {
   resetPageUrl: string;
   resetTokenLifeMs: number;
   queryCaps: QueryCaps;
+  /** The documents that the queries of one client may read without answering them. */
+  unmatchedReads: WorkRate;
   log: (line: string) => void;
 };
+
+/** The queries of one client that run at once; more wait their turn. */
+const QUERIES_AT_ONCE_PER_CLIENT = 2;
 
 /** The most documents, and the most bytes of ids and data, that one query answers. */
 export type QueryCaps = { maxResults: number; maxBytes: number };
@@ -55,6 +60,7 @@ export function cloudOperations({
   resetPageUrl,
   resetTokenLifeMs,
   queryCaps,
+  unmatchedReads,
   log,
 }: CloudOperationsOptions) {
   // An unknown address is hashed against too, so that the time of a sign-in tells nothing of which addresses have an account.
@@ -104,16 +110,30 @@ export function cloudOperations({
     return { token, user: { uid: account.uid, email: account.email } };
   };
 
-  /** The query's documents, unchecked: callers check the listing first. A result beyond the caps is refused. */
-  const readQuery = async (spec: QuerySpec): Promise<VersionedDocument[]> => {
-    const documents = await store.query(spec);
-    if (documents.length > queryCaps.maxResults) throw new CloudError('invalid-argument', `The query matches more than ${queryCaps.maxResults} documents.`);
-    let bytes = 0;
-    for (const { id, data } of documents) {
-      bytes += Buffer.byteLength(id) + Buffer.byteLength(JSON.stringify(data));
-      if (bytes > queryCaps.maxBytes) throw new CloudError('invalid-argument', `The query's documents are larger than ${queryCaps.maxBytes} bytes.`);
+  const unmatched = workBudget({ ...unmatchedReads, now });
+  const queryTurns = keyedGates(QUERIES_AT_ONCE_PER_CLIENT);
+
+  /**
+   * The query's documents, unchecked: callers check the listing first. A result beyond the caps is
+   * refused. The documents read and not answered (those SQL could not leave out, or a refused
+   * result) are the client's to pay back: one that read too many has its queries refused meanwhile.
+   */
+  const readQuery = async (spec: QuerySpec, client: string): Promise<VersionedDocument[]> => {
+    if (unmatched.left(client) <= 0) throw new CloudError('auth/too-many-requests', 'Too many documents read that the queries did not match.');
+    const { documents, read } = await store.query(spec);
+    let answered = 0;
+    try {
+      if (documents.length > queryCaps.maxResults) throw new CloudError('invalid-argument', `The query matches more than ${queryCaps.maxResults} documents.`);
+      let bytes = 0;
+      for (const { id, data } of documents) {
+        bytes += Buffer.byteLength(id) + Buffer.byteLength(JSON.stringify(data));
+        if (bytes > queryCaps.maxBytes) throw new CloudError('invalid-argument', `The query's documents are larger than ${queryCaps.maxBytes} bytes.`);
+      }
+      answered = documents.length;
+      return documents.map(({ id, version, data }) => ({ id, version, data }));
+    } finally {
+      unmatched.spend(client, read - answered);
     }
-    return documents.map(({ id, version, data }) => ({ id, version, data }));
   };
 
   /** Whether an expected version is stale already, read without waiting for a commit that holds its row. */
@@ -138,9 +158,10 @@ export function cloudOperations({
       return { id, version: document.version, data: document.data };
     },
 
-    async query(uid: string | null, spec: QuerySpec): Promise<VersionedDocument[]> {
+    /** The query's documents, for a client (its address) whose queries run a few at a time. */
+    async query(uid: string | null, spec: QuerySpec, client: string): Promise<VersionedDocument[]> {
       if (!(await allowed('list', spec.collection, null, uid, null))) throw new CloudError('permission-denied');
-      return readQuery(spec);
+      return queryTurns(client, () => readQuery(spec, client));
     },
 
     /**

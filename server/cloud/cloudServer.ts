@@ -12,7 +12,7 @@ import { cloudOperations, type ResetMailer } from './cloudOperations.ts';
 import { applyCors, originAllowed } from './cors.ts';
 import { clientAddressOf } from './clientAddress.ts';
 import { answerJson, BodyTooLarge, readJsonBody } from './httpJson.ts';
-import { attemptLimiter, hashGates } from './limits.ts';
+import { attemptLimiter, hashGates, type WorkRate } from './limits.ts';
 import { listenerHub } from './listenerHub.ts';
 import { ListenerConnection } from './listenerSockets.ts';
 import { resetPage } from './resetPage.ts';
@@ -52,12 +52,16 @@ export type CloudServerOptions = {
   resetMailLimits?: ResetMailLimits;
   resetTokenLifeMs?: number;
   maxListenersPerConnection?: number;
+  /** How many listens one socket may send at once, and then each second; more wait their turn. */
+  listenRate?: WorkRate;
   /** Open listener sockets from one client address. */
   maxSocketsPerAddress?: number;
   /** The most documents one query answers over HTTP. */
   maxQueryResults?: number;
   /** The most bytes of ids and data one query answers over HTTP. */
   maxQueryBytes?: number;
+  /** The documents that the queries of one client address may read in a minute without answering them. */
+  unmatchedReadsPerMinute?: number;
   /** The most documents in one query listener's result. */
   maxQueryListenerResults?: number;
   /** The most characters of JSON in one query listener's result. */
@@ -118,6 +122,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
   } = options;
   const clientAddress = clientAddressOf(options.trustedProxies ?? []);
   const healthTimeoutMs = options.healthTimeoutMs ?? 2000;
+  const unmatchedReadsPerMinute = options.unmatchedReadsPerMinute ?? 50_000;
   const sessions = sessionCache({ store });
   const operations = cloudOperations({
     store,
@@ -131,6 +136,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     resetPageUrl: `${publicUrl}${cloudBasePath}/reset`,
     resetTokenLifeMs: options.resetTokenLifeMs ?? 60 * 60 * 1000,
     queryCaps: { maxResults: options.maxQueryResults ?? 1000, maxBytes: options.maxQueryBytes ?? 32 * 1024 * 1024 },
+    unmatchedReads: { burst: unmatchedReadsPerMinute, perSecond: unmatchedReadsPerMinute / 60 },
     log,
   });
   const signInAttempts = attemptLimiter({ windowMs: signInLimits.windowMs, now });
@@ -162,7 +168,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
 
   const routes: { [O in WireOperation]: (call: Call<O>) => Promise<WireAnswer<O>> } = {
     get: async ({ body: { collection, id }, session }) => operations.getDocument(uidOf(session), collection, id),
-    query: async ({ body, session }) => ({ docs: await operations.query(uidOf(session), body) }),
+    query: async ({ body, session, req }) => ({ docs: await operations.query(uidOf(session), body, clientAddress(req)) }),
     commit: async ({ body: { writes, expected = [] }, session }) => {
       // A conflict answers "aborted": the client runs its transaction again, up to its limit.
       if ((await operations.commit(uidOf(session), writes, expected)) === 'conflict') throw new CloudError('aborted');
@@ -328,7 +334,14 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     };
     socket.once('close', uncount);
     sockets.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new ListenerConnection(ws, hub, sessions, options.maxListenersPerConnection ?? 200);
+      const connection = new ListenerConnection({
+        socket: ws,
+        hub,
+        sessions,
+        maxListeners: options.maxListenersPerConnection ?? 200,
+        address,
+        listenRate: options.listenRate ?? { burst: 200, perSecond: 20 },
+      });
       let alive = true;
       ws.on('pong', () => (alive = true));
       const heartbeat = setInterval(() => {

@@ -17,6 +17,7 @@ it.each([
   { env: { CLOUD_PORT: '' }, named: 'CLOUD_PORT' },
   { env: { CLOUD_PORT: '70000' }, named: 'CLOUD_PORT' },
   { env: { CLOUD_SOCKETS_PER_ADDRESS: '12.5' }, named: 'CLOUD_SOCKETS_PER_ADDRESS' },
+  { env: { CLOUD_UNMATCHED_READS_PER_MINUTE: '0' }, named: 'CLOUD_UNMATCHED_READS_PER_MINUTE' },
   { env: { CLOUD_TRUSTED_PROXIES: '10.0.0.1, balancer.internal' }, named: 'CLOUD_TRUSTED_PROXIES' },
   { env: { CLOUD_STORE: 'mysql://db' }, named: 'CLOUD_STORE' },
   { env: { CLOUD_PUBLIC_URL: 'javascript:alert(1)' }, named: 'CLOUD_PUBLIC_URL' },

@@ -12,6 +12,7 @@ export type CloudSettings = {
   socketsPerAddress: number;
   listeners: number;
   listenerHeldMb: number;
+  unmatchedReadsPerMinute: number;
   allowedOrigins: string[];
   trustedProxies: string[];
   seedFile: string | undefined;
@@ -103,6 +104,7 @@ export function cloudSettingsFromEnv(env: Env): CloudSettings {
     socketsPerAddress: wholeNumber(env, 'CLOUD_SOCKETS_PER_ADDRESS', 50, 1),
     listeners: wholeNumber(env, 'CLOUD_LISTENERS', 20_000, 1),
     listenerHeldMb: wholeNumber(env, 'CLOUD_LISTENER_HELD_MB', 256, 1),
+    unmatchedReadsPerMinute: wholeNumber(env, 'CLOUD_UNMATCHED_READS_PER_MINUTE', 50_000, 1),
     allowedOrigins: origins(env, 'CLOUD_ALLOWED_ORIGINS'),
     trustedProxies,
     seedFile: env.CLOUD_SEED_FILE,

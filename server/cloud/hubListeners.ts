@@ -3,6 +3,7 @@ import type { DatabaseErrorCode } from '../../cloudEngine/errors.ts';
 import { matchesFilters, runQueryOver, type QuerySpec } from '../../cloudEngine/queries.ts';
 import { checkAccessRules, knownAccessVerdict } from '../../cloudEngine/ruleCheck.ts';
 import type { DocumentData } from '../../cloudEngine/types.ts';
+import type { Holder } from './listenerShares.ts';
 import type { DocumentKey, LiveDocument, StoredDocument } from './store.types.ts';
 
 // The live listeners of an instance: a document's and a query's, each checking the rules before it sends.
@@ -12,9 +13,13 @@ type AccessCheck = Omit<AccessRequest, 'lookup'>;
 
 /** The socket side of a listener. */
 export type ListenerOwner = {
+  /** The clients that the socket's listeners count for (`address:…`, and `account:…` once signed in). */
+  clients(): readonly string[];
   /** The uid of the socket's session when it is known without a read (null for none), undefined otherwise. */
   knownUid(): string | null | undefined;
   uid(): Promise<string | null>;
+  /** Closes the socket at once, dropping what it has not sent: its client holds more than its share. */
+  drop(): void;
   /** False while the socket still holds much unsent: the delivery waits for `waitForRoom`. */
   hasRoom(): boolean;
   waitForRoom(listener: HubListener): void;
@@ -23,13 +28,15 @@ export type ListenerOwner = {
   refuse(listener: HubListener, code: DatabaseErrorCode): void;
 };
 
-export type HubListener = {
+export type HubListener = Holder & {
   readonly tag: number;
   deliver(known: Known): void;
   /** A delivery threw: the failure is logged and the listener ends with "unavailable". */
   fail(failure: unknown): void;
   /** Checks the rules again (the socket's session changed), sending only what changed. */
   recheck(): void;
+  /** Sends the whole state again, as to a new listener of the same target, without reading it again. */
+  resend(): void;
   stop(): void;
 };
 
@@ -43,7 +50,8 @@ export type ListenerBounds = {
   maxListeners: number;
   /**
    * The most characters of JSON that the listeners may hold together (the documents they follow and
-   * the collections query listeners watch); the listeners of one that grows beyond end with "unavailable".
+   * the collections query listeners watch); beyond, the listeners of the client most over its share
+   * end with "unavailable".
    */
   maxHeldChars: number;
 };
@@ -93,6 +101,8 @@ abstract class CheckedListener<State> implements HubListener {
   protected abstract due(): State | null;
   protected abstract access(uid: string | null, state: State): AccessCheck;
   protected abstract send(state: State): void;
+  /** Forgets what the client was sent, so the next delivery sends the whole state. */
+  protected abstract forgetSent(): void;
 
   deliver(known: Known): void {
     if (this.stopped) return;
@@ -129,6 +139,16 @@ abstract class CheckedListener<State> implements HubListener {
       });
   }
 
+  get clients(): readonly string[] {
+    return this.owner.clients();
+  }
+
+  /** Ends the listener, whose client holds more than its share. */
+  shed(): void {
+    this.end('unavailable');
+    this.stop();
+  }
+
   fail(failure: unknown): void {
     this.context.log(`cloud: a listener delivery failed: ${failure instanceof Error ? failure.message : String(failure)}`);
     this.end('unavailable');
@@ -141,6 +161,11 @@ abstract class CheckedListener<State> implements HubListener {
 
   recheck(): void {
     this.recheckDue = true;
+    this.context.schedule(this);
+  }
+
+  resend(): void {
+    this.forgetSent();
     this.context.schedule(this);
   }
 
@@ -177,6 +202,10 @@ export class DocumentListener extends CheckedListener<StoredDocument> {
 
   protected access(uid: string | null, document: StoredDocument): AccessCheck {
     return { operation: 'read', collection: document.collection, id: document.id, uid, before: document.data, after: null };
+  }
+
+  protected forgetSent(): void {
+    this.delivered = -1;
   }
 
   protected send(document: StoredDocument): void {
@@ -244,6 +273,11 @@ export class QueryListener extends CheckedListener<true> {
       this.wholeDue = true;
     }
     return true;
+  }
+
+  protected forgetSent(): void {
+    this.moved.clear();
+    this.wholeDue = true;
   }
 
   private tooLarge(): boolean {

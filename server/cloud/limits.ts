@@ -1,5 +1,5 @@
-// Bounds on what one caller can make the server do: attempts per key in a sliding window, and a
-// cap on how many costly tasks (password hashes) run at once.
+// Bounds on what one caller can make the server do: attempts per key in a sliding window, work
+// per key at a steady rate, and a cap on how many costly tasks (password hashes) run at once.
 
 export type AttemptLimiter = {
   /** Counts an attempt for every key; false when one of them is already at its limit. */
@@ -27,6 +27,33 @@ export function attemptLimiter({ windowMs, now }: { windowMs: number; now: () =>
   };
 }
 
+/** A rate of work per key: each key has up to `burst` at once, and regains `perSecond`. */
+export type WorkRate = { burst: number; perSecond: number };
+
+export type WorkBudget = {
+  /** The work the key may still do now; below zero while it pays back work it overspent. */
+  left(key: string): number;
+  /** Counts work done by the key, which may overspend what it had left. */
+  spend(key: string, amount: number): void;
+};
+
+export function workBudget({ burst, perSecond, now }: WorkRate & { now: () => number }): WorkBudget {
+  // What each key had left, and when; a key that has regained its whole burst is forgotten.
+  const keys = new Map<string, { left: number; at: number }>();
+  const left = (key: string) => {
+    const entry = keys.get(key);
+    if (!entry) return burst;
+    return Math.min(burst, entry.left + ((now() - entry.at) * perSecond) / 1000);
+  };
+  return {
+    left,
+    spend(key, amount) {
+      if (keys.size > 10_000) for (const known of [...keys.keys()]) if (left(known) >= burst) keys.delete(known);
+      keys.set(key, { left: left(key) - amount, at: now() });
+    },
+  };
+}
+
 export type TaskGate = <T>(task: () => Promise<T>) => Promise<T>;
 
 export function taskGate(concurrency: number): TaskGate {
@@ -42,6 +69,22 @@ export function taskGate(concurrency: number): TaskGate {
       const next = waiting.shift();
       if (next) next();
       else running -= 1;
+    }
+  };
+}
+
+/** Runs each key's tasks at most `concurrency` at once. */
+export function keyedGates(concurrency: number): <T>(key: string, task: () => Promise<T>) => Promise<T> {
+  const gates = new Map<string, { gate: TaskGate; tasks: number }>();
+  return async (key, task) => {
+    const entry = gates.get(key) ?? { gate: taskGate(concurrency), tasks: 0 };
+    gates.set(key, entry);
+    entry.tasks += 1;
+    try {
+      return await entry.gate(task);
+    } finally {
+      entry.tasks -= 1;
+      if (entry.tasks === 0) gates.delete(key);
     }
   };
 }

@@ -16,13 +16,18 @@ type FakeOwner = ListenerOwner & {
   bind(hub: { schedule(listener: HubListener): void }): void;
 };
 
-function fakeOwner(): FakeOwner {
+let owners = 0;
+
+/** A socket of an address of its own, unless the test names its clients. */
+function fakeOwner(clients: readonly string[] = [`address:${(owners += 1)}`]): FakeOwner {
   const waiting = new Set<HubListener>();
   let hub: { schedule(listener: HubListener): void } | null = null;
   const owner: FakeOwner = {
     sent: [] as unknown[],
     refused: [] as string[],
     room: true,
+    clients: () => clients,
+    drop: () => void owner.refused.push('dropped'),
     knownUid: () => null,
     uid: async () => null,
     hasRoom: () => owner.room,

@@ -1,5 +1,5 @@
 import type { AccessRules } from '../../cloudEngine/accessRules.ts';
-import { CloudError, type DatabaseErrorCode } from '../../cloudEngine/errors.ts';
+import { CloudError } from '../../cloudEngine/errors.ts';
 import type { QuerySpec } from '../../cloudEngine/queries.ts';
 import {
   dataText,
@@ -14,6 +14,7 @@ import {
   type ListenerBounds,
   type ListenerOwner,
 } from './hubListeners.ts';
+import { holdersToShed, type Claim } from './listenerShares.ts';
 import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type StoredDocument } from './store.types.ts';
 
 // What the live listeners of one instance share. A changed document is read once, however many
@@ -21,11 +22,15 @@ import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type S
 // for all of them and kept in step with the changes; a query listener holds only the ids that
 // entered, changed or left its result since its last delivery, and sends its client those, its
 // whole result only the first time. Reads run one after another, so a later read never answers an
-// older state than an earlier one. Deliveries run in short slices, so that a large fan-out never
-// holds up the instance's requests; a listener due again before it was delivered, or whose socket
-// is still full, sends only its latest state. The rules are checked with the uid of the socket's
-// session on every delivery. A delivery that fails ends its listener, never the instance.
+// older state than an earlier one, and a read of documents comes after at most one of a
+// collection, so that the changes of documents are never held up behind collections. Deliveries
+// run in short slices, so that a large fan-out never holds up the instance's requests; a listener
+// due again before it was delivered, or whose socket is still full, sends only its latest state. The rules are checked with the uid of the socket's
+// session on every delivery. A delivery that fails ends its listener, never the instance. When the
+// listeners hold more than the instance may, the client most over its share lets go first.
 
+/** How long a collection that no query listener watches any more is kept, for a listener that comes back to it. */
+const LINGER_MS = 2000;
 /** The longest run of deliveries before the instance turns to its other work. */
 const SLICE_MS = 2;
 /** The most documents one read asks for. */
@@ -42,6 +47,8 @@ export type ListenerHub = {
   listenDocument(owner: ListenerOwner, tag: number, key: DocumentKey): HubListener;
   listenQuery(owner: ListenerOwner, tag: number, spec: QuerySpec): HubListener;
   schedule(listener: HubListener): void;
+  /** What the socket has not sent yet, which counts toward what the instance holds. */
+  unsent(owner: ListenerOwner, bytes: number): void;
   close(): void;
 };
 
@@ -71,15 +78,24 @@ export function listenerHub({
   const failed = new Set<HubListener>();
   const queue = new Set<HubListener>();
   let listenerCount = 0;
-  /** The characters of the documents that document listeners follow. */
+  /** The characters of the documents that document listeners follow, and of the collections that query listeners watch. */
   let entryChars = 0;
+  let viewChars = 0;
+  /** The bytes that each socket has not sent yet, and their sum. */
+  const unsentBytes = new Map<ListenerOwner, number>();
+  let unsentTotal = 0;
   const entrySize = (entry: DocumentEntry) => (entry.document?.data ? dataText(entry.document).length : 0);
   let reading = false;
+  /** The last read was of a collection: documents that wait go next. */
+  let documentsNext = false;
   let pumping = false;
   let closed = false;
   let retryTimer: ReturnType<typeof setTimeout> | null = null;
   let retryDelay = retryDelayMs;
   let cutTimer: ReturnType<typeof setInterval> | null = null;
+  /** The collections that no listener watches any more, and since when. */
+  const lingering = new Map<CollectionView, number>();
+  let lingerTimer: ReturnType<typeof setTimeout> | null = null;
 
   const pump = () => {
     const until = performance.now() + SLICE_MS;
@@ -135,17 +151,55 @@ export function listenerHub({
 
   const interested = (key: DocumentKey) => entries.has(keyText(key)) || views.has(key.collection);
 
-  /** Listeners that make the instance hold too much end, which lets go of what they held. */
-  const boundHeld = (grown: { listeners: Set<HubListener & { end(code: DatabaseErrorCode): void }> }) => {
-    let held = entryChars;
-    for (const watched of views.values()) held += watched.chars;
-    if (held <= bounds.maxHeldChars) return;
-    log(`cloud: listeners hold too much and end (${grown.listeners.size} listeners)`);
-    for (const listener of [...grown.listeners]) listener.end('unavailable');
+  const claims = function* (): Generator<Claim> {
+    for (const entry of entries.values()) yield { size: entrySize(entry), holders: entry.listeners };
+    for (const view of views.values()) yield { size: view.chars, holders: view.listeners };
+    for (const [owner, bytes] of unsentBytes) yield { size: bytes, holders: [{ clients: owner.clients(), shed: () => owner.drop() }] };
+  };
+
+  const forget = (view: CollectionView) => {
+    lingering.delete(view);
+    if (view.listeners.size > 0 || views.get(view.collection) !== view) return;
+    views.delete(view.collection);
+    resize(view, 0);
+  };
+
+  const sweepLingering = () => {
+    lingerTimer = null;
+    const before = performance.now() - LINGER_MS;
+    for (const [view, since] of lingering) if (since <= before || view.listeners.size > 0) forget(view);
+    if (lingering.size > 0 && !closed) lingerTimer = setTimeout(sweepLingering, LINGER_MS);
+  };
+
+  let shedding = false;
+  /** While the listeners hold too much, those of the client most over its share end, which lets go of what they held. */
+  const boundHeld = () => {
+    if (shedding) return;
+    shedding = true;
+    try {
+      while (entryChars + viewChars + unsentTotal > bounds.maxHeldChars) {
+        // What no listener watches goes first.
+        if (lingering.size > 0) {
+          [...lingering.keys()].forEach(forget);
+          continue;
+        }
+        const shed = holdersToShed(claims(), bounds.maxHeldChars);
+        if (shed.length === 0) return;
+        log(`cloud: listeners hold too much: ${shed.length} of the client most over its share end`);
+        shed.forEach((holder) => holder.shed());
+      }
+    } finally {
+      shedding = false;
+    }
+  };
+
+  const resize = (view: CollectionView, chars: number) => {
+    viewChars += chars - view.chars;
+    view.chars = chars;
   };
 
   const moved = (view: CollectionView, before: StoredDocument | undefined, after: StoredDocument) => {
-    view.chars += (after.data === null ? 0 : entryText(after).length) - (before === undefined ? 0 : entryText(before).length);
+    resize(view, view.chars + (after.data === null ? 0 : entryText(after).length) - (before === undefined ? 0 : entryText(before).length));
     for (const listener of view.listeners) if (listener.put(before, after)) schedule(listener);
   };
 
@@ -155,7 +209,10 @@ export function listenerHub({
     const previous = view.documents;
     view.documents = new Map(documents.map((document) => [document.id, document]));
     if (previous === null) {
-      view.chars = documents.reduce((sum, document) => sum + entryText(document).length, 0);
+      resize(
+        view,
+        documents.reduce((sum, document) => sum + entryText(document).length, 0),
+      );
       for (const listener of view.listeners) {
         listener.fill();
         schedule(listener);
@@ -165,7 +222,7 @@ export function listenerHub({
       for (const document of documents) if (previous.get(document.id)?.version !== document.version) moved(view, previous.get(document.id), document);
       for (const [id, document] of previous) if (!view.documents.has(id)) moved(view, document, { ...document, data: null });
     }
-    boundHeld(view);
+    boundHeld();
   };
 
   const read = (keys: readonly DocumentKey[], found: readonly StoredDocument[]) => {
@@ -179,7 +236,6 @@ export function listenerHub({
         entry.document = document;
         entryChars += entrySize(entry);
         entry.listeners.forEach(schedule);
-        boundHeld(entry);
       }
       const view = views.get(key.collection);
       const documents = view?.documents;
@@ -188,18 +244,19 @@ export function listenerHub({
       if (document.data === null) documents.delete(key.id);
       else documents.set(key.id, document);
       moved(view, before, document);
-      boundHeld(view);
     }
+    boundHeld();
   };
 
-  /** Runs the pending reads one after another: collections first, then documents in batches. */
+  /** Runs the pending reads one after another: a collection, then the documents waiting (in batches), in turns. */
   const readPending = async () => {
     if (reading || closed) return;
     reading = true;
     try {
       while (!closed && (toLoad.size > 0 || wanted.size > 0)) {
         const [collection] = toLoad;
-        if (collection !== undefined) {
+        if (collection !== undefined && !(documentsNext && wanted.size > 0)) {
+          documentsNext = true;
           // Taken off first: a resync during the read asks for a read of its own.
           toLoad.delete(collection);
           try {
@@ -209,6 +266,7 @@ export function listenerHub({
             throw failure;
           }
         } else {
+          documentsNext = false;
           const keys = [...wanted.values()].slice(0, MAX_KEYS_PER_READ);
           keys.forEach((key) => wanted.delete(keyText(key)));
           const still = keys.filter(interested);
@@ -305,7 +363,11 @@ export function listenerHub({
         () => {
           listenerCount -= 1;
           watching.listeners.delete(listener);
-          if (watching.listeners.size === 0 && views.get(spec.collection) === watching) views.delete(spec.collection);
+          if (watching.listeners.size > 0 || views.get(spec.collection) !== watching) return;
+          // Kept a while, so that a client listening to it again, or going back and forth, does not read it again.
+          lingering.set(watching, performance.now());
+          if (lingerTimer === null && !closed) lingerTimer = setTimeout(sweepLingering, LINGER_MS);
+          boundHeld();
         },
         watching,
         spec,
@@ -319,12 +381,19 @@ export function listenerHub({
       return listener;
     },
     schedule,
+    unsent(owner, bytes) {
+      unsentTotal += bytes - (unsentBytes.get(owner) ?? 0);
+      if (bytes > 0) unsentBytes.set(owner, bytes);
+      else unsentBytes.delete(owner);
+      boundHeld();
+    },
     close() {
       closed = true;
       queue.clear();
       failed.clear();
       stopCutReads();
       if (retryTimer !== null) clearTimeout(retryTimer);
+      if (lingerTimer !== null) clearTimeout(lingerTimer);
     },
   };
 }

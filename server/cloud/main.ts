@@ -77,6 +77,7 @@ const server = await orStop(
         maxSocketsPerAddress: settings.socketsPerAddress,
         maxListeners: settings.listeners,
         maxListenerHeldChars: settings.listenerHeldMb * 1024 * 1024,
+        unmatchedReadsPerMinute: settings.unmatchedReadsPerMinute,
         sendResetMail: resetMailer({ smtpUrl: settings.smtpUrl, from: settings.mailFrom }),
         extraRoutes: [
           signedInRelayRoute(mailingListRelayPath, mailingListRelayConfigFromEnv(env)),

@@ -57,7 +57,8 @@ export function memoryStore(): CloudStore {
       return liveDocuments(collection);
     },
     async query({ collection, filters }) {
-      return runQueryOver(liveDocuments(collection), filters);
+      const candidates = liveDocuments(collection);
+      return { documents: runQueryOver(candidates, filters), read: candidates.length };
     },
     commit(_keys, plan) {
       return serialised(async () => {

@@ -24,8 +24,8 @@ const lookedUpNumber: Readonly<Record<string, string>> = { last_update: 'field_l
 /**
  * The read of a query's candidates: the filters on looked-up fields narrow it over their columns,
  * which hold exactly the values the engine compares (a text only with a text, a number only with
- * a number); every other filter, and documents whose fields could not be read, are left to the
- * instance, which filters the candidates again.
+ * a number, and a field is left empty only when it holds what no narrowed query asks for); every
+ * other filter is left to the instance, which filters the candidates again.
  */
 export function querySql({ collection, filters }: QuerySpec): { text: string; values: unknown[] } {
   const values: unknown[] = [collection];
@@ -41,7 +41,7 @@ export function querySql({ collection, filters }: QuerySpec): { text: string; va
       conditions.push(`${numberColumn} ${operator === '==' ? '=' : '>='} $${values.length}`);
     }
   }
-  const narrowed = conditions.length === 0 ? '' : ` AND (NOT fields_read OR (${conditions.join(' AND ')}))`;
+  const narrowed = conditions.map((condition) => ` AND ${condition}`).join('');
   return { text: `SELECT collection, id, version, data FROM cloud_documents WHERE collection = $1 AND data IS NOT NULL${narrowed}`, values };
 }
 
@@ -188,10 +188,11 @@ export function documentOperations({ pool, withClient }: { pool: pg.Pool; withCl
     async query(spec) {
       const { text, values } = querySql(spec);
       const rows = await pool.query<DocumentRow & { data: DocumentData }>(text, values);
-      return runQueryOver(
+      const documents = runQueryOver(
         rows.rows.map((row) => ({ ...documentOf(row), data: row.data })),
         spec.filters,
       );
+      return { documents, read: rows.rows.length };
     },
     async commit(keys, plan) {
       for (let attempt = 1; ; attempt += 1) {

@@ -76,6 +76,36 @@ CREATE INDEX cloud_documents_name ON cloud_documents USING hash (field_name);
 CREATE INDEX cloud_documents_last_update ON cloud_documents (collection, field_last_update);
 CREATE INDEX cloud_documents_unread ON cloud_documents (collection) WHERE NOT fields_read;
 `,
+  // The looked-up fields are read whatever the other fields hold: the escapes PostgreSQL cannot
+  // read (a NUL, a lone surrogate) are replaced, once by U+0001 and once by U+0002, and a field
+  // that reads alike both times held none of them, so its value is exact; one that held one
+  // matches no query that SQL narrows, and is left empty. \`fields_read\` stays true, for the
+  // instances of the previous step that still look at it.
+  `
+CREATE OR REPLACE FUNCTION cloud_document_fields() RETURNS trigger LANGUAGE plpgsql AS $$
+DECLARE
+  -- A run of readable text and escapes, then an escape PostgreSQL cannot read.
+  unreadable constant text := '((?:[^\\\\]|\\\\(?:[^u]|u(?!0000|[dD][89a-fA-F])[0-9a-fA-F]{4}|u[dD][89abAB][0-9a-fA-F]{2}\\\\u[dD][c-fC-F][0-9a-fA-F]{2}))*)\\\\u(?:0000|[dD][89abAB][0-9a-fA-F]{2}(?!\\\\u[dD][c-fC-F])|[dD][c-fC-F][0-9a-fA-F]{2})';
+  readable json := NEW.data;
+  -- The document read the other way, when it holds what PostgreSQL cannot read.
+  other json;
+BEGIN
+  NEW.field_uai := NULL;
+  NEW.field_name := NULL;
+  NEW.field_last_update := NULL;
+  NEW.fields_read := true;
+  IF NEW.data IS NULL THEN RETURN NEW; END IF;
+  IF NEW.data::text ~* '\\\\u(0000|d[89a-f])' THEN
+    readable := regexp_replace(NEW.data::text, unreadable, '\\1\\\\u0001', 'g')::json;
+    other := regexp_replace(NEW.data::text, unreadable, '\\1\\\\u0002', 'g')::json;
+  END IF;
+  IF json_typeof(readable -> 'uai') = 'string' AND (other IS NULL OR (readable -> 'uai')::text = (other -> 'uai')::text) THEN NEW.field_uai := readable ->> 'uai'; END IF;
+  IF json_typeof(readable -> 'name') = 'string' AND (other IS NULL OR (readable -> 'name')::text = (other -> 'name')::text) THEN NEW.field_name := readable ->> 'name'; END IF;
+  IF json_typeof(readable -> 'last_update') = 'number' THEN NEW.field_last_update := (readable ->> 'last_update')::double precision; END IF;
+  RETURN NEW;
+END $$;
+UPDATE cloud_documents SET data = data WHERE NOT fields_read;
+`,
 ];
 
 /** Applies the steps after the last one the database holds; the caller holds the schema lock. */

@@ -67,7 +67,45 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
         );
         for (const plan of plans) expect(plan).not.toContain('Seq Scan');
       });
-      expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', 'U42')] })).map((document) => document.id)).toEqual(['s42']);
+      expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', 'U42')] })).documents.map((document) => document.id)).toEqual([
+        's42',
+      ]);
+    } finally {
+      await store.close();
+    }
+  });
+
+  it('stores the looked-up fields whatever the other fields hold, so a lookup reads only the documents it matches', async () => {
+    const url = await freshDatabase();
+    const store = await postgresStore({ connectionString: url, poolSize: 2 });
+    // JSON texts as stored, and the fields that a narrowed query may compare.
+    const cases: [id: string, json: string, fields: [string | null, string | null, number | null]][] = [
+      ['nul-elsewhere', '{"uai":"U1","name":"Nord","last_update":5,"note":"x\\u0000"}', ['U1', 'Nord', 5]],
+      ['lone-surrogate-elsewhere', '{"uai":"U2","note":"\\udc00\\ud800"}', ['U2', null, null]],
+      ['nul-in-uai', '{"uai":"U3\\u0000","name":"Sud"}', [null, 'Sud', null]],
+      ['lone-surrogate-in-name', '{"name":"Est\\ud83d","last_update":7,"note":"\\u0000"}', [null, null, 7]],
+      ['escaped-backslash', '{"uai":"\\\\u0000","note":"\\ud800"}', ['\\u0000', null, null]],
+      ['escaped-pair', '{"uai":"U\\ud83d\\ude00","note":"\\u0000"}', ['U\u{1F600}', null, null]],
+    ];
+    try {
+      const stored = await withDatabase(url, async (client) => {
+        for (const [id, json] of cases) await client.query("INSERT INTO cloud_documents VALUES ('db_schools', $1, 1, $2::json)", [id, json]);
+        // Documents that hold a NUL are no candidates of a lookup that they do not match.
+        await client.query(`INSERT INTO cloud_documents (collection, id, version, data)
+          SELECT 'db_schools', 'n' || n, 1, ('{"uai":"N' || n || '","note":"\\u0000"}')::json FROM generate_series(1, 300) AS n`);
+        const { text, values } = querySql({ collection: 'db_schools', filters: [queryFilter('uai', '==', 'N42')] });
+        const candidates = (await client.query<{ id: string }>(text, values)).rows.map((row) => row.id);
+        const fields = await client.query<{ id: string; field_uai: string | null; field_name: string | null; field_last_update: number | null }>(
+          'SELECT id, field_uai, field_name, field_last_update FROM cloud_documents WHERE id = ANY($1) ORDER BY id',
+          [cases.map(([id]) => id)],
+        );
+        return { candidates, fields: Object.fromEntries(fields.rows.map((row) => [row.id, [row.field_uai, row.field_name, row.field_last_update]])) };
+      });
+      expect(stored.candidates).toEqual(['n42']);
+      expect(stored.fields).toEqual(Object.fromEntries(cases.map(([id, , fields]) => [id, fields])));
+      expect((await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '\\u0000')] })).documents.map(({ id }) => id)).toEqual([
+        'escaped-backslash',
+      ]);
     } finally {
       await store.close();
     }
@@ -89,7 +127,7 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
       const store = await postgresStore({ connectionString: url, poolSize: 2 });
       try {
         expect(
-          (await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '0750001A')] })).map(({ id, version }) => [id, version]),
+          (await store.query({ collection: 'db_schools', filters: [queryFilter('uai', '==', '0750001A')] })).documents.map(({ id, version }) => [id, version]),
         ).toEqual([
           ['odd', 1],
           ['parc', 3],
@@ -98,9 +136,17 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
         await store.close();
       }
     }
-    const meta = await withDatabase(url, async (client) => (await client.query('SELECT key, value FROM cloud_meta ORDER BY key')).rows);
+    const [meta, fields] = await withDatabase(url, async (client) => [
+      (await client.query('SELECT key, value FROM cloud_meta ORDER BY key')).rows,
+      (await client.query('SELECT id, field_uai FROM cloud_documents ORDER BY id')).rows,
+    ]);
+    // A document whose other fields PostgreSQL cannot read has its looked-up fields once upgraded.
+    expect(fields).toEqual([
+      { id: 'odd', field_uai: '0750001A' },
+      { id: 'parc', field_uai: '0750001A' },
+    ]);
     expect(meta).toEqual([
-      { key: 'schema', value: { step: 2 } },
+      { key: 'schema', value: { step: 3 } },
       { key: 'seed', value: { appliedAt: 1 } },
     ]);
   });

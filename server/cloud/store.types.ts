@@ -14,6 +14,8 @@ export type StoredDocument = DocumentKey & { readonly version: number; readonly 
 
 export type LiveDocument = StoredDocument & { readonly data: DocumentData };
 
+export type QueryRead = { readonly documents: LiveDocument[]; readonly read: number };
+
 export type DocumentChange = DocumentKey & { readonly version: number };
 
 export type DocumentUpdate = DocumentKey & { readonly data: DocumentData | null };
@@ -55,8 +57,8 @@ export type CloudStore = {
   documents(keys: readonly DocumentKey[]): Promise<StoredDocument[]>;
   /** The live documents of a collection. */
   collection(collection: string): Promise<StoredDocument[]>;
-  /** The live documents of the query's collection that pass its filters, in the query's order. */
-  query(spec: QuerySpec): Promise<LiveDocument[]>;
+  /** The live documents of the query's collection that pass its filters, in the query's order, and how many were read to find them. */
+  query(spec: QuerySpec): Promise<QueryRead>;
   /** Runs `plan` with the documents of `keys` locked, then writes what it answers, all or nothing. */
   commit<T>(keys: readonly DocumentKey[], plan: (locked: LockedDocuments) => Promise<CommitPlan<T>>): Promise<T>;
   onChanges(feed: ChangeFeed): () => void;
