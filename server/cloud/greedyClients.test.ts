@@ -5,8 +5,8 @@ import { eventually } from '../../cloudEngine/cloudContract.ts';
 import type { CloudServerOptions } from './cloudServer.ts';
 import { cloudListenPath } from './cloudServer.ts';
 import type { CloudStore } from './store.types.ts';
-import { callCloud, startTestCloud, testStores } from './testCloud.ts';
-import { dropTestDatabases } from './testPostgres.ts';
+import { callCloud, startTestCloud, testStores } from './cloudTestSupport.ts';
+import { dropTestDatabases } from './postgresTestSupport.ts';
 
 // What one greedy client, anonymous or signed in, can make an instance do beside the others.
 

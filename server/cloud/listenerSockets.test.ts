@@ -7,8 +7,8 @@ import { eventually } from '../../cloudEngine/cloudContract.ts';
 import { listenerHub } from './listenerHub.ts';
 import { ListenerConnection } from './listenerSockets.ts';
 import { sessionCache } from './sessionCache.ts';
-import { testStores } from './testCloud.ts';
-import { dropTestDatabases } from './testPostgres.ts';
+import { testStores } from './cloudTestSupport.ts';
+import { dropTestDatabases } from './postgresTestSupport.ts';
 
 // The sockets of listeners, over sockets whose client reads what it is sent, or never does.
 
