@@ -41,6 +41,7 @@ import {
 import { PlayButton } from './PlayButton';
 import { halfTransparent } from './sheetRules';
 import { recordFailure } from '../data/failureReport';
+import { savingFailureAlert } from '../shell/savingFailure';
 
 export type ActivityMediaSheetProps = {
   activity: ActivityRecord;
@@ -136,8 +137,8 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
       .then((recording) => {
         if (recording === 'recorded') onMediaCompleted?.();
       })
-      .catch(() => {
-        if (mounted.current) alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
+      .catch((error: unknown) => {
+        if (mounted.current) alert.current?.showAlert(savingFailureAlert(error));
       });
   };
 

@@ -22,6 +22,7 @@ import { EditionModeIcon, OfflineIcon, QuotesIcon } from './adminDrawings';
 import { adminRows, cardWidth, isProfileItem, profileOfItem, type AdminItem, type AdminItemId } from './adminMenu';
 import { readEditionMode, toggleEditionMode } from '../data/editionMode';
 import { useStaffAccess } from './staffAccess';
+import { savingFailureAlert } from '../shell/savingFailure';
 
 export type SuperAdminProps = { componentId?: string };
 
@@ -58,8 +59,8 @@ export function SuperAdmin({ componentId = '' }: SuperAdminProps) {
   const changeProfile = async (profile: NonNullable<User['profile']>) => {
     try {
       await addDataToUser({ user_id: user.uid, key: 'profile', value: profile });
-    } catch {
-      alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
+    } catch (error) {
+      alert.current?.showAlert(savingFailureAlert(error));
       return;
     }
     relaunchApp();

@@ -4,6 +4,7 @@ import { isIOS } from '../platform/nativePlatform';
 import { shortHash } from '../platform/shortHash';
 import { getScaleKey } from '../shell/constants';
 import { getLanguage } from '../shell/localization';
+import { isStorageFull } from '../shell/savingFailure';
 import { textAtLanguage, type ActivityAction, type ActivityRecord, type OfflineCopy, type TutorialStep } from './activityRecord';
 import type { GameLabel } from './catalogueRecords';
 import {
@@ -225,25 +226,32 @@ async function removeIfThere(path: string): Promise<void> {
   if (await documents.exists(path)) await documents.unlink(path);
 }
 
-type RunningDownload = { done: Promise<boolean>; progressListeners: Set<(degrees: number) => void> };
+/** How a download ended: the copy is complete, or it is not, for want of room on the device or for another cause. */
+export type DownloadOutcome = 'complete' | 'storageFull' | 'failed';
+
+const failedOutcome = (failure: unknown): DownloadOutcome => (isStorageFull(failure) ? 'storageFull' : 'failed');
+
+type RunningDownload = { done: Promise<DownloadOutcome>; progressListeners: Set<(degrees: number) => void> };
 
 const runningDownloads = new Map<string, RunningDownload>();
 const partialFoldersInUse = new Set<string>();
 
-async function fetchActivity(activity: DownloadableActivity, running: RunningDownload, onDownloadStart?: () => void): Promise<boolean> {
+async function fetchActivity(activity: DownloadableActivity, running: RunningDownload, onDownloadStart?: () => void): Promise<DownloadOutcome> {
   const activityFolder = `${folder}/${activity.key}`;
   const partial = `${activityFolder}${PARTIAL_SUFFIX}`;
   const files = filesOfActivity(activity);
   const { lists, refused } = await chooseLabelLists(activity);
   const total = files.length + lists.reduce((count, list) => count + list.labels.length, 0);
   let count = 0;
+  let failure: unknown;
   const fetchOne = async (url: string, folderPath: string): Promise<boolean> => {
     const type = getTypeOfFile(url);
     if (type === null) return false;
     const shortname = getShortNameForUrl(url);
     try {
       await downloadUrl({ shortname, urlToDownload: url, destination: `${locationPrefix()}${folderPath}/${shortname}.${type}`, onDownloadStart });
-    } catch {
+    } catch (error) {
+      failure = error;
       return false;
     }
     count += 1;
@@ -269,20 +277,20 @@ async function fetchActivity(activity: DownloadableActivity, running: RunningDow
   }
   if (failed) {
     await removeIfThere(partial);
-    return false;
+    return failedOutcome(failure);
   }
   if (await documents.exists(partial)) await settleInActivityFolder(partial, activityFolder);
   // With nothing of its own fetched, the folder alone tells the next status check the copy is there.
   else await documents.mkdir(activityFolder);
   await addOfflineActivity(activity.key);
-  return true;
+  return 'complete';
 }
 
 /**
  * Downloads every file of an activity, one after the other, into a folder of its own that
  * becomes the activity's folder only when all have arrived; then lists the activity offline.
  * Progress is reported in degrees (count / total × 360). A second call for the same activity
- * joins the download on its way. Answers whether the copy is complete.
+ * joins the download on its way. Answers how it ended.
  */
 export function downloadActivity({
   activity,
@@ -292,18 +300,18 @@ export function downloadActivity({
   activity: DownloadableActivity;
   onDownloadStart?: () => void;
   onProgress?: (degrees: number) => void;
-}): Promise<boolean> {
-  if (!isSafeFolderName(activity.key)) return Promise.resolve(false);
+}): Promise<DownloadOutcome> {
+  if (!isSafeFolderName(activity.key)) return Promise.resolve('failed');
   const known = runningDownloads.get(activity.key);
   if (known) {
     if (onProgress) known.progressListeners.add(onProgress);
     return known.done;
   }
   const partial = `${folder}/${activity.key}${PARTIAL_SUFFIX}`;
-  const running: RunningDownload = { done: Promise.resolve(false), progressListeners: new Set(onProgress ? [onProgress] : []) };
+  const running: RunningDownload = { done: Promise.resolve('failed'), progressListeners: new Set(onProgress ? [onProgress] : []) };
   partialFoldersInUse.add(partial);
   running.done = fetchActivity(activity, running, onDownloadStart)
-    .catch(() => false)
+    .catch(failedOutcome)
     .finally(() => {
       partialFoldersInUse.delete(partial);
       runningDownloads.delete(activity.key);

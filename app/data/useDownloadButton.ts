@@ -61,10 +61,10 @@ export function useDownloadButton({
         return;
       }
       update({ downloading: true, progress: 0 });
-      const downloaded = await downloadActivity({ activity, onDownloadStart, onProgress: (progress) => update({ progress }) });
-      update({ downloaded, downloading: false });
+      const outcome = await downloadActivity({ activity, onDownloadStart, onProgress: (progress) => update({ progress }) });
+      update({ downloaded: outcome === 'complete', downloading: false });
       // The button is idle again; without a word the user would not know the copy is missing.
-      if (!downloaded && mounted.current) showSystemAlert(translate('downloadButton.failed'));
+      if (outcome !== 'complete' && mounted.current) showSystemAlert(translate(`downloadButton.${outcome}`));
     } finally {
       busy.current = false;
     }
