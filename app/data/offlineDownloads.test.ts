@@ -8,6 +8,7 @@ import { setWindowForTests } from '../platform/windowSize';
 import type { ActivityRecord, OfflineCopy } from './activityRecord';
 import { getLocalActivities, getLocalOfflineActivities, localFiles, recordLocalActivities, recordLocalGameLabels, updateLocalFile } from './localDb';
 import {
+  abandonDownloads,
   addOrRemoveOfflineData,
   deleteOfflineCopy,
   downloadActivity,
@@ -17,6 +18,7 @@ import {
   getTypeOfFile,
   isActivityDownloaded,
   relaunchLostDownloads,
+  wipeDocuments,
 } from './offlineDownloads';
 import { getUrlToUse, getUrlsToUse } from './offlineUrls';
 import { activityRecord, fixtureActivities, fixtureGameLabels, storedContentType } from './testFixtures';
@@ -332,6 +334,37 @@ describe('downloading an activity', () => {
     });
     expect(await downloadActivity({ activity: unsafeGame })).toBe('failed');
     expect(requested).not.toContain(`${storage}/a.mp3`);
+  });
+});
+
+describe('a download under way when the account leaves', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out wipe', wipeDocuments],
+    ['another account taking the tab', async () => abandonDownloads()],
+  ])('after %s, keeps and lists nothing once its file lands, and a new download starts afresh', async (_case, leave) => {
+    serve(audio, pdf, mediaPdf1, mediaPdf2);
+    held.set(pdf, () => undefined);
+    const progress: number[] = [];
+    const abandoned = downloadActivity({ activity: audioActivity, onProgress: (degrees) => progress.push(degrees) });
+    await vi.waitUntil(() => requested.includes(pdf));
+    await leave();
+    // A new download asked meanwhile waits for this one's end: held at its first file, it leaves the checks below alone.
+    held.set(audio, () => undefined);
+    const again = downloadActivity({ activity: audioActivity });
+    const release = held.get(pdf);
+    held.delete(pdf);
+    release?.();
+    expect(await abandoned).toBe('abandoned');
+    expect(progress).toEqual([90, 180]);
+    expect(requested).not.toContain(mediaPdf1);
+    expect(await getLocalOfflineActivities()).toEqual([]);
+    expect(await documents.exists(`${folder}/RESP_01.partial`)).toBe(false);
+    await vi.waitUntil(() => requested.filter((url) => url === audio).length === 2);
+    const releaseAudio = held.get(audio);
+    held.clear();
+    releaseAudio?.();
+    expect(await again).toBe('complete');
+    expect(await isActivityDownloaded('RESP_01')).toBe(true);
   });
 });
 

@@ -63,8 +63,9 @@ export function useDownloadButton({
       update({ downloading: true, progress: 0 });
       const outcome = await downloadActivity({ activity, onDownloadStart, onProgress: (progress) => update({ progress }) });
       update({ downloaded: outcome === 'complete', downloading: false });
-      // The button is idle again; without a word the user would not know the copy is missing.
-      if (outcome !== 'complete' && mounted.current) showSystemAlert(translate(`downloadButton.${outcome}`));
+      // The button is idle again; without a word the user would not know the copy is missing. A
+      // download abandoned by a sign-out has nobody left to tell.
+      if ((outcome === 'failed' || outcome === 'storageFull') && mounted.current) showSystemAlert(translate(`downloadButton.${outcome}`));
     } finally {
       busy.current = false;
     }
