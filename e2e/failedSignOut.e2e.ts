@@ -1,5 +1,6 @@
 import { acceptedDialogs } from './downloadFailure';
 import { expect, test } from './fixtures';
+import { fillTheStorage } from './fullStorage';
 import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn } from './signedIn';
 
@@ -13,13 +14,7 @@ test('a sign-out that the storage refuses keeps the consent and the teacher sign
   const stored = () => page.evaluate(() => ({ consent: window.localStorage.getItem('gdprConsent'), user: window.localStorage.getItem('userData') }));
   const before = await stored();
   expect(before.consent).not.toBeNull();
-  await page.evaluate(() => {
-    const full = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-    IDBObjectStore.prototype.put = full;
-    IDBObjectStore.prototype.add = full;
-  });
+  await fillTheStorage(page);
 
   const messages = acceptedDialogs(page);
   await page.getByTestId('user-profile').getByRole('button', { name: 'Me déconnecter' }).click();

@@ -1,5 +1,6 @@
 import { acceptedDialogs, expectDownloadFailureTold } from './downloadFailure';
 import { expect, test } from './fixtures';
+import { fillTheStorage } from './fullStorage';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
 
 // The device's storage fills up during a session while the network is fine: the favourite and the
@@ -11,13 +12,7 @@ test('a full storage in mid-session is named by the favourite and the download t
   await launchWithServices(page);
   await openCategory(page, twoFiles.section, twoFiles.category);
   const sheet = await openActivity(page, twoFiles.activity);
-  await page.evaluate(() => {
-    const full = () => {
-      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-    };
-    IDBObjectStore.prototype.put = full;
-    IDBObjectStore.prototype.add = full;
-  });
+  await fillTheStorage(page);
 
   const favourite = sheet.getByTestId('favorite-button');
   await favourite.click();
