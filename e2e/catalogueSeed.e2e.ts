@@ -44,7 +44,7 @@ test('a philosophy workshop of the table is kept offline with its five files and
     });
     return { done, progress, location, duration, offline: await api.getLocalOfflineActivities() };
   });
-  expect(result.done).toBe(true);
+  expect(result.done).toBe('complete');
   expect(result.progress).toEqual([72, 144, 216, 288, 360]);
   expect(result.location).toMatch(/\/Documents\/AUT_01\/[a-z0-9]+\.mp3$/);
   expect(result.duration).toBeGreaterThanOrEqual(35);

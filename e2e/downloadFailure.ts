@@ -14,10 +14,20 @@ export function acceptedDialogs(page: Page): string[] {
   return messages;
 }
 
-export async function expectDownloadFailureTold({ messages, button, timeout }: { messages: string[]; button: Locator; timeout?: number }): Promise<void> {
-  await expect
-    .poll(() => messages, { timeout })
-    .toEqual([expect.stringContaining("Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.")]);
+const connectionMessage = "Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.";
+
+export async function expectDownloadFailureTold({
+  messages,
+  button,
+  timeout,
+  message = connectionMessage,
+}: {
+  messages: string[];
+  button: Locator;
+  timeout?: number;
+  message?: string;
+}): Promise<void> {
+  await expect.poll(() => messages, { timeout }).toEqual([expect.stringContaining(message)]);
   await expect(button).toHaveAttribute('aria-checked', 'false');
   await expect(button).toHaveAttribute('aria-busy', 'false');
 }

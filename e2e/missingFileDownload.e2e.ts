@@ -22,7 +22,7 @@ test('an activity whose file is missing from the storage fails its download and 
   };
   await openWithDevServices(page);
   const downloaded = await page.evaluate((record) => window.bexoServices.downloadActivity({ activity: record }), activity);
-  expect(downloaded).toBe(false);
+  expect(downloaded).toBe('failed');
   expect(await page.evaluate(() => window.bexoServices.getLocalOfflineActivities())).toEqual([]);
   expect(await page.evaluate(() => window.bexoServices.isActivityDownloaded('MISS_01'))).toBe(false);
   expect(await page.evaluate(() => window.bexoServices.getDownloadedActivities())).toEqual([]);

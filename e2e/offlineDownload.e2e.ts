@@ -87,7 +87,7 @@ test('an activity downloaded for offline use plays from its local copy after a r
     const done = await window.bexoServices.downloadActivity({ activity: record, onProgress: (degrees) => steps.push(degrees) });
     return { downloaded: done, progress: steps };
   }, activity);
-  expect(downloaded).toBe(true);
+  expect(downloaded).toBe('complete');
   expect(progress).toEqual([180, 360]);
 
   await page.reload();

@@ -38,7 +38,7 @@ test('a parent signs out and lands on the consent sheet then the landing, with t
       entries: await api.getDownloadedActivities(),
     };
   });
-  expect(kept.done).toBe(true);
+  expect(kept.done).toBe('complete');
   expect(kept.offline).toEqual(['BUL_01']);
   expect(kept.entries).toContain('BUL_01');
 

@@ -41,6 +41,7 @@ import {
 import { PlayButton } from './PlayButton';
 import { halfTransparent } from './sheetRules';
 import { recordFailure, reportFailure } from '../data/failureReport';
+import { savingFailureAlert } from '../shell/savingFailure';
 
 export type ActivityMediaSheetProps = {
   activity: ActivityRecord;
@@ -138,7 +139,7 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
       })
       .catch((error: unknown) => {
         reportFailure({ where: 'media sheet: recording a completed item', error });
-        if (mounted.current) alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
+        if (mounted.current) alert.current?.showAlert(savingFailureAlert(error));
       });
   };
 

@@ -13,6 +13,7 @@ import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialo
 import { useMountedRef } from '../shell/useMountedRef';
 import { FavoriteIcon, NotFavoriteIcon } from './activityDrawings';
 import { setFavorite } from './favoriteToggle';
+import { savingFailureAlert } from '../shell/savingFailure';
 
 export type FavoriteButtonProps = {
   activity: Activity;
@@ -46,8 +47,8 @@ export function FavoriteButton({ activity, color, categoryAnalyticsKey, onFavori
       const favorite = !isFavorite;
       await setFavorite({ activityKey: key, favorite, categoryAnalyticsKey });
       if (mounted.current) onFavoriteStatusChanged?.(favorite);
-    } catch {
-      if (mounted.current) alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
+    } catch (error) {
+      if (mounted.current) alert.current?.showAlert(savingFailureAlert(error));
     } finally {
       writing.current = false;
       if (mounted.current) setBusy(false);

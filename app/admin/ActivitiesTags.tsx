@@ -19,7 +19,7 @@ import { choiceRole } from '../shell/widgets/choiceRole';
 import { failureText } from './activityForm';
 import { CloseScreenButton } from './CloseScreenButton';
 import { useStaffAccess } from './staffAccess';
-import { tagFill, tagRows, taggedContent, toggleTag, type TagFill, type TagSelections, type TaggedDocument } from './tagSelection';
+import { tagFill, tagRows, taggedContent, toggleTag, type TagFill, type TagSelection, type TaggedDocument } from './tagSelection';
 
 export type ActivitiesTagsProps = { componentId?: string };
 
@@ -29,7 +29,7 @@ export function ActivitiesTags({ componentId = '' }: ActivitiesTagsProps) {
   const theme = useAppTheme();
   const mounted = useMountedRef();
   const [documents, setDocuments] = useState<TaggedDocument[] | null>(null);
-  const [selections, setSelections] = useState<TagSelections>({});
+  const [selection, setSelection] = useState<TagSelection>([]);
   const [saving, setSaving] = useState<string | null>(null);
 
   useEffect(() => {
@@ -47,7 +47,7 @@ export function ActivitiesTags({ componentId = '' }: ActivitiesTagsProps) {
     if (saving !== null) return;
     setSaving(document.key);
     try {
-      await saveActivities({ key: document.key, content: taggedContent(selections, document, now()) });
+      await saveActivities({ key: document.key, content: taggedContent(selection, document, now()) });
       showSystemAlert(translate('adminTools.tags.saved'));
     } catch (error) {
       showSystemAlert(translate('adminTools.tags.saveFailed'), failureText(error));
@@ -86,10 +86,10 @@ export function ActivitiesTags({ componentId = '' }: ActivitiesTagsProps) {
               view: (
                 <TagsPage
                   document={document}
-                  selections={selections}
+                  selection={selection}
                   saving={saving === document.key}
                   theme={theme}
-                  onToggle={(tag) => setSelections((current) => toggleTag(current, document, tag))}
+                  onToggle={(tag) => setSelection((current) => toggleTag(current, tag))}
                   onValidate={() => void recordTags(document)}
                 />
               ),
@@ -105,7 +105,7 @@ export function ActivitiesTags({ componentId = '' }: ActivitiesTagsProps) {
 
 type TagsPageProps = {
   document: TaggedDocument;
-  selections: TagSelections;
+  selection: TagSelection;
   saving: boolean;
   theme: AppTheme;
   onToggle: (tag: SuperPowerKey) => void;
@@ -117,7 +117,7 @@ function fillColour(fill: TagFill, theme: AppTheme): string {
   return fill === 'stored' ? theme.secondaryBackgroundColor : theme.primaryColor;
 }
 
-function TagsPage({ document, selections, saving, theme, onToggle, onValidate }: TagsPageProps) {
+function TagsPage({ document, selection, saving, theme, onToggle, onValidate }: TagsPageProps) {
   const appWidth = theme.getFullAppWidth();
   const buttonWidth = (appWidth - theme.pixelPerfect(50)) / 2;
   const gap = theme.pixelPerfect(10);
@@ -136,7 +136,7 @@ function TagsPage({ document, selections, saving, theme, onToggle, onValidate }:
       {tagRows.map((row) => (
         <View key={row.join('-')} style={[styles.row, { marginBottom: gap }]}>
           {row.map((tag, index) => {
-            const fill = tagFill(selections, document, tag);
+            const fill = tagFill(selection, document, tag);
             return (
               <TouchableOpacity
                 key={tag}

@@ -23,6 +23,7 @@ import { adminRows, cardWidth, isProfileItem, profileOfItem, type AdminItem, typ
 import { readEditionMode, toggleEditionMode } from '../data/editionMode';
 import { useStaffAccess } from './staffAccess';
 import { reportFailure } from '../data/failureReport';
+import { savingFailureAlert } from '../shell/savingFailure';
 
 export type SuperAdminProps = { componentId?: string };
 
@@ -60,8 +61,8 @@ export function SuperAdmin({ componentId = '' }: SuperAdminProps) {
   const changeProfile = async (profile: NonNullable<User['profile']>) => {
     try {
       await addDataToUser({ user_id: user.uid, key: 'profile', value: profile });
-    } catch {
-      alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
+    } catch (error) {
+      alert.current?.showAlert(savingFailureAlert(error));
       return;
     }
     relaunchApp();

@@ -146,7 +146,7 @@ describe('the offline tool', () => {
 });
 
 describe('the tags editor', () => {
-  it('waits for each write and reports it, keeping the selection of each document', async () => {
+  it('waits for each write and reports it, writing the one selection of the screen into the page pressed', async () => {
     vi.mocked(getActivities).mockResolvedValue([
       { key: 'a1', data: { title: { fr: 'La chouette' }, superTags: ['focus'] } },
       { key: 'a2', data: { title: { fr: 'Le ballon' } } },
@@ -155,20 +155,19 @@ describe('the tags editor', () => {
     vi.mocked(saveActivities).mockImplementationOnce(() => new Promise<void>((resolve) => (finishWrite = resolve)));
     render(<ActivitiesTags componentId={showInModal()} />);
     await screen.findByTestId('tags-page-a2');
+    expect(screen.getByTestId('tag-a1-focus').getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByTestId('tag-a1-sleep'));
-    fireEvent.click(screen.getByTestId('tag-a2-speak'));
-    fireEvent.click(screen.getByTestId('tags-validate-a1'));
-    expect(saveActivities).toHaveBeenCalledWith({
-      key: 'a1',
-      content: expect.objectContaining({ title: { fr: 'La chouette' }, superTags: ['focus', 'sleep'] }),
-    });
+    expect(screen.getByTestId('tag-a2-sleep').getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(screen.getByTestId('tags-validate-a2'));
+    expect(saveActivities).toHaveBeenCalledWith({ key: 'a2', content: expect.objectContaining({ title: { fr: 'Le ballon' }, superTags: ['sleep'] }) });
     expect(shownSystemAlertsForTests()).toEqual([]);
     await act(async () => finishWrite());
     expect(shownSystemAlertsForTests()).toEqual(['Tags enregistrés']);
 
     vi.mocked(saveActivities).mockRejectedValueOnce(new CloudError('permission-denied'));
-    fireEvent.click(screen.getByTestId('tags-validate-a2'));
+    fireEvent.click(screen.getByTestId('tag-a2-speak'));
+    fireEvent.click(screen.getByTestId('tags-validate-a1'));
     await waitFor(() => expect(shownSystemAlertsForTests()).toEqual(['Tags enregistrés', "Erreur à l'enregistrement des tags\n\npermission-denied"]));
-    expect(vi.mocked(saveActivities).mock.calls[1][0].content.superTags).toEqual(['speak']);
+    expect(vi.mocked(saveActivities).mock.calls[1][0]).toEqual({ key: 'a1', content: expect.objectContaining({ superTags: ['sleep', 'speak'] }) });
   });
 });

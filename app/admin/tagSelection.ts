@@ -13,35 +13,28 @@ export const tagRows: readonly (readonly [SuperPowerKey, SuperPowerKey])[] = [
   ['selfEsteem', 'sleep'],
 ];
 
-/** The tags chosen on screen, by document key; a document not touched yet has none here. */
-export type TagSelections = Readonly<Record<string, readonly SuperPowerKey[]>>;
+/** The tags chosen on screen, in the order they were chosen: one list for every page, empty at first. */
+export type TagSelection = readonly SuperPowerKey[];
 
 function storedTags(document: TaggedDocument): readonly SuperPowerKey[] {
   const tags = document.data.superTags;
   return Array.isArray(tags) ? tags : [];
 }
 
-/** A document's selection: what was chosen for it on screen, else its tags as read. */
-export function selectionOf(selections: TagSelections, document: TaggedDocument): readonly SuperPowerKey[] {
-  return Object.hasOwn(selections, document.key) ? selections[document.key] : storedTags(document);
-}
-
-/** Takes the tag out of the document's selection, or appends it at the end. */
-export function toggleTag(selections: TagSelections, document: TaggedDocument, tag: SuperPowerKey): TagSelections {
-  const current = selectionOf(selections, document);
-  const next = current.includes(tag) ? current.filter((chosen) => chosen !== tag) : [...current, tag];
-  return { ...selections, [document.key]: next };
+/** Takes the tag out of the selection, or appends it at the end. */
+export function toggleTag(selection: TagSelection, tag: SuperPowerKey): TagSelection {
+  return selection.includes(tag) ? selection.filter((chosen) => chosen !== tag) : [...selection, tag];
 }
 
 export type TagFill = 'selected' | 'stored' | 'none';
 
 /** A button's fill: chosen, else held by the document as read, else neither. */
-export function tagFill(selections: TagSelections, document: TaggedDocument, tag: SuperPowerKey): TagFill {
-  if (selectionOf(selections, document).includes(tag)) return 'selected';
+export function tagFill(selection: TagSelection, document: TaggedDocument, tag: SuperPowerKey): TagFill {
+  if (selection.includes(tag)) return 'selected';
   return storedTags(document).includes(tag) ? 'stored' : 'none';
 }
 
 /** The document as it is written back: its fields, the selection as `superTags`, and a new stamp. */
-export function taggedContent(selections: TagSelections, document: TaggedDocument, at: number): DocumentData {
-  return { ...document.data, superTags: [...selectionOf(selections, document)], last_update: at };
+export function taggedContent(selection: TagSelection, document: TaggedDocument, at: number): DocumentData {
+  return { ...document.data, superTags: [...selection], last_update: at };
 }

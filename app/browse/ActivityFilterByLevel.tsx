@@ -14,6 +14,7 @@ import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialo
 import { choiceRole } from '../shell/widgets/choiceRole';
 import { allLevels, toggleLevel } from './ageLevelChoice';
 import { CheckIcon } from './browseDrawings';
+import { savingFailureAlert } from '../shell/savingFailure';
 
 export type ActivityFilterByLevelProps = {
   /** The opener's callback that closes the sheet. */
@@ -46,9 +47,9 @@ export function ActivityFilterByLevel({ toggleFilters, backgroundColor, selected
     setSaving(true);
     try {
       await addFilterToUser({ user_id: user.uid, filters: choice });
-    } catch {
+    } catch (error) {
       setSaving(false);
-      alert.current?.showAlert({ title: translate('browse.genericError.title'), body: translate('browse.genericError.body') });
+      alert.current?.showAlert(savingFailureAlert(error));
       return;
     }
     user.filter_by_level = choice;

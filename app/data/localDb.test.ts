@@ -331,4 +331,18 @@ describe('Documents folder operations', () => {
     expect(await getLocalActivities()).toEqual(fixtureActivities);
     expect(events).toEqual(['activitiesUpdated']);
   });
+
+  it("takes an entry that another tab's wipe deletes first for deleted", async () => {
+    await getLocalActivities();
+    await documents.writeFile(`${folder}/AUT_01/a.mp3`, 'a');
+    const unlink = documents.unlink.bind(documents);
+    // The other tab's deletion lands between this tab's listing and its own deletion.
+    vi.spyOn(documents, 'unlink').mockImplementation(async (path) => {
+      await unlink(path);
+      await unlink(path);
+    });
+    await expect(wipeLocalStorage()).resolves.toBeUndefined();
+    vi.restoreAllMocks();
+    expect(await getDownloadedActivities()).toEqual([]);
+  });
 });

@@ -247,7 +247,8 @@ export async function deleteDir(name: string): Promise<void> {
 
 /**
  * Deletes every entry of the Documents folder, each in its own queue after what was already
- * asked of it. Every entry is tried; the failures are reported together afterwards.
+ * asked of it. Every entry is tried; the failures are reported together afterwards, but an entry
+ * that another tab's wipe has already taken counts as deleted.
  */
 export async function wipeLocalStorage(): Promise<void> {
   const entries = await documents.readDir(folder);
@@ -257,7 +258,10 @@ export async function wipeLocalStorage(): Promise<void> {
         () =>
           inQueue(path, async () => {
             forgetUnreadSeed(path);
-            if (await documents.exists(path)) await documents.unlink(path);
+            // Another tab's wipe may take the entry meanwhile: an entry gone is what was asked.
+            await documents.unlink(path).catch(async (error: unknown) => {
+              if (await documents.exists(path)) throw error;
+            });
           }),
     ),
     'deletions in the Documents folder',

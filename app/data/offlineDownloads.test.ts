@@ -10,6 +10,7 @@ import { setWindowForTests } from '../platform/windowSize';
 import type { ActivityRecord, OfflineCopy } from './activityRecord';
 import { getLocalActivities, getLocalOfflineActivities, localFiles, recordLocalActivities, recordLocalGameLabels, updateLocalFile } from './localDb';
 import {
+  abandonDownloads,
   addOrRemoveOfflineData,
   deleteOfflineCopy,
   downloadActivity,
@@ -19,6 +20,7 @@ import {
   getTypeOfFile,
   isActivityDownloaded,
   relaunchLostDownloads,
+  wipeDocuments,
 } from './offlineDownloads';
 import { getUrlToUse, getUrlsToUse } from './offlineUrls';
 import { provideSeedTables } from './seedTables';
@@ -200,7 +202,7 @@ describe('downloading an activity', () => {
     const progress: number[] = [];
     const starts = vi.fn();
     expect(await getUrlToUse({ url: audio, activityKey: 'RESP_01' })).toBe(audio);
-    expect(await downloadActivity({ activity: audioActivity, onProgress: (degrees) => progress.push(degrees), onDownloadStart: starts })).toBe(true);
+    expect(await downloadActivity({ activity: audioActivity, onProgress: (degrees) => progress.push(degrees), onDownloadStart: starts })).toBe('complete');
     expect(progress).toEqual([90, 180, 270, 360]);
     expect(starts).toHaveBeenCalledTimes(4);
     expect(await getLocalOfflineActivities()).toEqual(['RESP_01']);
@@ -219,12 +221,12 @@ describe('downloading an activity', () => {
 
   it('fails whole on a file that cannot be fetched or typed, keeping no folder and the previous list', async () => {
     serve(audio, pdf, mediaPdf1);
-    expect(await downloadActivity({ activity: audioActivity })).toBe(false);
+    expect(await downloadActivity({ activity: audioActivity })).toBe('failed');
     expect(failuresOnRecord()).toEqual([{ where: 'offline copies: file download', error: expect.stringContaining('404') as string }]);
     expect(await getLocalOfflineActivities()).toEqual([]);
     expect(await documents.readDir(folder)).toEqual([]);
     const untyped = activityRecord({ key: 'VID_01', media: [{ id: 'v', type: 'video', title: { fr: 'Vidéo' }, url: `${storage}/files/x/view` }] });
-    expect(await downloadActivity({ activity: untyped })).toBe(false);
+    expect(await downloadActivity({ activity: untyped })).toBe('failed');
     expect(requested).not.toContain(`${storage}/files/x/view`);
   });
 
@@ -235,13 +237,30 @@ describe('downloading an activity', () => {
   ])('fails whole on a file answered with %s, keeping nothing', async (_case, type) => {
     serve(audio, pdf, mediaPdf1, mediaPdf2);
     servedTypes.set(pdf, type);
-    expect(await downloadActivity({ activity: audioActivity })).toBe(false);
+    expect(await downloadActivity({ activity: audioActivity })).toBe('failed');
     expect(await getLocalOfflineActivities()).toEqual([]);
     expect(await documents.readDir(folder)).toEqual([]);
   });
 
+  it.each<[string, (path: string) => boolean]>([
+    ['a file of the activity', (path) => path.includes('.partial/')],
+    ['the offline list', (path) => path.includes('local_offline_db_activities.json')],
+  ])('tells a full storage from other failures when %s cannot be written', async (_case, refused) => {
+    serve(audio, pdf, mediaPdf1, mediaPdf2);
+    const writeFile = documents.writeFile.bind(documents);
+    const writes = vi
+      .spyOn(documents, 'writeFile')
+      .mockImplementation((path, content) =>
+        refused(path) ? Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError')) : writeFile(path, content),
+      );
+    expect(await downloadActivity({ activity: audioActivity })).toBe('storageFull');
+    expect(await getLocalOfflineActivities()).toEqual([]);
+    writes.mockRestore();
+    expect(await downloadActivity({ activity: audioActivity })).toBe('complete');
+  });
+
   it('lists an activity with nothing to fetch at once, fetching nothing, and reads it as downloaded until its copy is deleted', async () => {
-    expect(await downloadActivity({ activity: activityRecord({ key: 'PAC_11' }) })).toBe(true);
+    expect(await downloadActivity({ activity: activityRecord({ key: 'PAC_11' }) })).toBe('complete');
     expect(requested).toEqual([]);
     expect(await getLocalOfflineActivities()).toEqual(['PAC_11']);
     expect(await isActivityDownloaded('PAC_11')).toBe(true);
@@ -263,7 +282,7 @@ describe('downloading an activity', () => {
     serve(`${storage}/intro.mp3`, ...cloudList.data.map(({ a }) => a));
     const progress: number[] = [];
     const starts = vi.fn();
-    expect(await downloadActivity({ activity: gameActivity, onProgress: (degrees) => progress.push(degrees), onDownloadStart: starts })).toBe(true);
+    expect(await downloadActivity({ activity: gameActivity, onProgress: (degrees) => progress.push(degrees), onDownloadStart: starts })).toBe('complete');
     expect(progress).toEqual([90, 180, 270, 360]);
     expect(starts).toHaveBeenCalledTimes(4);
     expect(await documents.readDir(`${folder}/emotions_fr`)).toHaveLength(3);
@@ -290,7 +309,7 @@ describe('downloading an activity', () => {
     const seen: number[] = [];
     const first = downloadActivity({ activity: audioActivity });
     const second = downloadActivity({ activity: audioActivity, onProgress: (degrees) => seen.push(degrees) });
-    expect(await Promise.all([first, second])).toEqual([true, true]);
+    expect(await Promise.all([first, second])).toEqual(['complete', 'complete']);
     expect(requested).toHaveLength(4);
     expect(seen.at(-1)).toBe(360);
   });
@@ -298,7 +317,7 @@ describe('downloading an activity', () => {
   it('refuses an activity key that is not a folder name, writing nothing', async () => {
     serve(audio);
     const unsafe = activityRecord({ key: '../outside', action: { type: 'audio', title: { fr: 'x' }, audio: { fr: [audio] } } });
-    expect(await downloadActivity({ activity: unsafe })).toBe(false);
+    expect(await downloadActivity({ activity: unsafe })).toBe('failed');
     expect(requested).toEqual([]);
     expect(await documents.readDir(folder)).toEqual([]);
     await expect(deleteOfflineCopy('../outside')).rejects.toThrow(/Refused/);
@@ -311,8 +330,39 @@ describe('downloading an activity', () => {
       key: 'JEM_02',
       action: { type: 'game', title: { fr: 'Jouer' }, audio: { fr: [`${storage}/intro.mp3`] }, blocks: [{ key: 'x_0', list: '../x', title: { fr: 'x' } }] },
     });
-    expect(await downloadActivity({ activity: unsafeGame })).toBe(false);
+    expect(await downloadActivity({ activity: unsafeGame })).toBe('failed');
     expect(requested).not.toContain(`${storage}/a.mp3`);
+  });
+});
+
+describe('a download under way when the account leaves', () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['the sign-out wipe', wipeDocuments],
+    ['another account taking the tab', async () => abandonDownloads()],
+  ])('after %s, keeps and lists nothing once its file lands, and a new download starts afresh', async (_case, leave) => {
+    serve(audio, pdf, mediaPdf1, mediaPdf2);
+    held.set(pdf, () => undefined);
+    const progress: number[] = [];
+    const abandoned = downloadActivity({ activity: audioActivity, onProgress: (degrees) => progress.push(degrees) });
+    await vi.waitUntil(() => requested.includes(pdf));
+    await leave();
+    // A new download asked meanwhile waits for this one's end: held at its first file, it leaves the checks below alone.
+    held.set(audio, () => undefined);
+    const again = downloadActivity({ activity: audioActivity });
+    const release = held.get(pdf);
+    held.delete(pdf);
+    release?.();
+    expect(await abandoned).toBe('abandoned');
+    expect(progress).toEqual([90, 180]);
+    expect(requested).not.toContain(mediaPdf1);
+    expect(await getLocalOfflineActivities()).toEqual([]);
+    expect(await documents.exists(`${folder}/RESP_01.partial`)).toBe(false);
+    await vi.waitUntil(() => requested.filter((url) => url === audio).length === 2);
+    const releaseAudio = held.get(audio);
+    held.clear();
+    releaseAudio?.();
+    expect(await again).toBe('complete');
+    expect(await isActivityDownloaded('RESP_01')).toBe(true);
   });
 });
 
@@ -326,7 +376,7 @@ describe('a download cut short by a restart', () => {
 
     restartDownloaderForTests();
     held.clear();
-    expect(await cutShort).toBe(false);
+    expect(await cutShort).toBe('failed');
     const jobs = JSON.parse((await keyValueStorage.getItem(keyDownloadJobs)) ?? '[]') as { url: string }[];
     expect(jobs.map(({ url }) => url)).toEqual([pdf]);
 

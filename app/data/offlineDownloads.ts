@@ -4,6 +4,7 @@ import { isIOS } from '../platform/nativePlatform';
 import { shortHash } from '../platform/shortHash';
 import { getScaleKey } from '../shell/constants';
 import { getLanguage } from '../shell/localization';
+import { isStorageFull } from '../shell/savingFailure';
 import { textAtLanguage, type ActivityAction, type ActivityRecord, type OfflineCopy, type TutorialStep } from './activityRecord';
 import type { GameLabel } from './catalogueRecords';
 import {
@@ -16,6 +17,7 @@ import {
   localFiles,
   removeOfflineActivity,
   updateLocalFile,
+  wipeLocalStorage,
 } from './localDb';
 import { loadSeedTables } from './seedTables';
 import { recordFailure, reportFailure } from './failureReport';
@@ -225,18 +227,27 @@ async function removeIfThere(path: string): Promise<void> {
   if (await documents.exists(path)) await documents.unlink(path);
 }
 
-type RunningDownload = { done: Promise<boolean>; progressListeners: Set<(degrees: number) => void> };
+/**
+ * How a download ended: the copy is complete; or it is not, for want of room on the device, for
+ * another cause, or because the account it was made for has left (a sign-out).
+ */
+export type DownloadOutcome = 'complete' | 'storageFull' | 'failed' | 'abandoned';
+
+const failedOutcome = (failure: unknown): DownloadOutcome => (isStorageFull(failure) ? 'storageFull' : 'failed');
+
+type RunningDownload = { done: Promise<DownloadOutcome>; progressListeners: Set<(degrees: number) => void>; abandoned: boolean };
 
 const runningDownloads = new Map<string, RunningDownload>();
 const partialFoldersInUse = new Set<string>();
 
-async function fetchActivity(activity: DownloadableActivity, running: RunningDownload, onDownloadStart?: () => void): Promise<boolean> {
+async function fetchActivity(activity: DownloadableActivity, running: RunningDownload, onDownloadStart?: () => void): Promise<DownloadOutcome> {
   const activityFolder = `${folder}/${activity.key}`;
   const partial = `${activityFolder}${PARTIAL_SUFFIX}`;
   const files = filesOfActivity(activity);
   const { lists, refused } = await chooseLabelLists(activity);
   const total = files.length + lists.reduce((count, list) => count + list.labels.length, 0);
   let count = 0;
+  let failure: unknown;
   const fetchOne = async (url: string, folderPath: string): Promise<boolean> => {
     const type = getTypeOfFile(url);
     if (type === null) return false;
@@ -245,6 +256,7 @@ async function fetchActivity(activity: DownloadableActivity, running: RunningDow
       await downloadUrl({ shortname, urlToDownload: url, destination: `${locationPrefix()}${folderPath}/${shortname}.${type}`, onDownloadStart });
     } catch (error) {
       reportFailure({ where: 'offline copies: file download', error });
+      failure = error;
       return false;
     }
     count += 1;
@@ -255,35 +267,40 @@ async function fetchActivity(activity: DownloadableActivity, running: RunningDow
   await removeIfThere(partial);
   let failed = refused.length > 0;
   for (const url of files) {
-    if (!(await fetchOne(url, partial))) {
+    if (running.abandoned || !(await fetchOne(url, partial))) {
       failed = true;
       break;
     }
   }
   for (const list of lists) {
     for (const label of list.labels) {
-      if (!(await fetchOne(label.a, `${folder}/${list.id}`))) {
+      if (running.abandoned || !(await fetchOne(label.a, `${folder}/${list.id}`))) {
         failed = true;
         break;
       }
     }
   }
-  if (failed) {
+  // The file on its way when the account left has landed by now: it goes with the rest.
+  if (failed || running.abandoned) {
     await removeIfThere(partial);
-    return false;
+    return running.abandoned ? 'abandoned' : failedOutcome(failure);
   }
   if (await documents.exists(partial)) await settleInActivityFolder(partial, activityFolder);
   // With nothing of its own fetched, the folder alone tells the next status check the copy is there.
   else await documents.mkdir(activityFolder);
   await addOfflineActivity(activity.key);
-  return true;
+  if (!running.abandoned) return 'complete';
+  // The account left during the last steps: the copy is not the next account's.
+  await deleteOfflineCopy(activity.key);
+  return 'abandoned';
 }
 
 /**
  * Downloads every file of an activity, one after the other, into a folder of its own that
  * becomes the activity's folder only when all have arrived; then lists the activity offline.
  * Progress is reported in degrees (count / total × 360). A second call for the same activity
- * joins the download on its way. Answers whether the copy is complete.
+ * joins the download on its way; one that an account's departure abandoned is let end first,
+ * and a new one starts. Answers how it ended.
  */
 export function downloadActivity({
   activity,
@@ -293,24 +310,42 @@ export function downloadActivity({
   activity: DownloadableActivity;
   onDownloadStart?: () => void;
   onProgress?: (degrees: number) => void;
-}): Promise<boolean> {
-  if (!isSafeFolderName(activity.key)) return Promise.resolve(false);
+}): Promise<DownloadOutcome> {
+  if (!isSafeFolderName(activity.key)) return Promise.resolve('failed');
   const known = runningDownloads.get(activity.key);
+  if (known?.abandoned) return known.done.then(() => downloadActivity({ activity, onDownloadStart, onProgress }));
   if (known) {
     if (onProgress) known.progressListeners.add(onProgress);
     return known.done;
   }
   const partial = `${folder}/${activity.key}${PARTIAL_SUFFIX}`;
-  const running: RunningDownload = { done: Promise.resolve(false), progressListeners: new Set(onProgress ? [onProgress] : []) };
+  const running: RunningDownload = { done: Promise.resolve('failed'), progressListeners: new Set(onProgress ? [onProgress] : []), abandoned: false };
   partialFoldersInUse.add(partial);
   running.done = fetchActivity(activity, running, onDownloadStart)
-    .catch(recordFailure('offline copies: download', false))
+    .catch((error: unknown) => {
+      reportFailure({ where: 'offline copies: download', error });
+      return failedOutcome(error);
+    })
     .finally(() => {
       partialFoldersInUse.delete(partial);
       runningDownloads.delete(activity.key);
     });
   runningDownloads.set(activity.key, running);
   return running.done;
+}
+
+/**
+ * Marks every download under way as abandoned: each stops after the file it is fetching, keeps
+ * nothing and lists nothing. For the account that leaves, so that no copy reaches the next one.
+ */
+export function abandonDownloads(): void {
+  for (const running of runningDownloads.values()) running.abandoned = true;
+}
+
+/** The sign-out's wipe of the Documents folder, the downloads under way abandoned first. */
+export async function wipeDocuments(): Promise<void> {
+  abandonDownloads();
+  await wipeLocalStorage();
 }
 
 /** Deletes an offline copy: out of the offline list, then its folder; label folders stay. */

@@ -32,6 +32,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('useDownloadButton', () => {
@@ -75,15 +76,26 @@ describe('useDownloadButton', () => {
     await waitFor(() => expect(result.current.downloaded).toBe(true));
   });
 
-  it('returns to idle and tells the user when a download fails', async () => {
+  it.each<[string, () => void, string]>([
+    [
+      'a page in place of a file',
+      () => vi.stubGlobal('fetch', () => Promise.resolve(new Response('<html></html>', { headers: { 'content-type': 'text/html' } }))),
+      "Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.",
+    ],
+    [
+      'a full storage',
+      () => vi.spyOn(documents, 'writeFile').mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError')),
+      "Cette activité n'a pas pu être téléchargée : l'espace de stockage de votre appareil est plein. Libérez de la place et réessayez.",
+    ],
+  ])('returns to idle and tells the user when a download fails for %s', async (_case, breakDownload, message) => {
     clearSystemAlertsForTests();
-    vi.stubGlobal('fetch', () => Promise.resolve(new Response('<html></html>', { headers: { 'content-type': 'text/html' } })));
     const { result } = renderHook(() => useDownloadButton({ activity }));
     act(() => result.current.onLayout());
     await waitFor(() => expect(result.current.ready).toBe(true));
+    breakDownload();
     await act(() => result.current.press());
     expect(result.current).toMatchObject({ downloading: false, downloaded: false });
-    expect(shownSystemAlertsForTests()).toEqual(["Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez."]);
+    expect(shownSystemAlertsForTests()).toEqual([message]);
     expect(await getLocalOfflineActivities()).toEqual([]);
   });
 

@@ -61,10 +61,11 @@ export function useDownloadButton({
         return;
       }
       update({ downloading: true, progress: 0 });
-      const downloaded = await downloadActivity({ activity, onDownloadStart, onProgress: (progress) => update({ progress }) });
-      update({ downloaded, downloading: false });
-      // The button is idle again; without a word the user would not know the copy is missing.
-      if (!downloaded && mounted.current) showSystemAlert(translate('downloadButton.failed'));
+      const outcome = await downloadActivity({ activity, onDownloadStart, onProgress: (progress) => update({ progress }) });
+      update({ downloaded: outcome === 'complete', downloading: false });
+      // The button is idle again; without a word the user would not know the copy is missing. A
+      // download abandoned by a sign-out has nobody left to tell.
+      if ((outcome === 'failed' || outcome === 'storageFull') && mounted.current) showSystemAlert(translate(`downloadButton.${outcome}`));
     } finally {
       busy.current = false;
     }

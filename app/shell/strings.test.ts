@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { User } from '../data/User';
 import type { UserProfile } from '../data/User';
-import { getCacheFileNameForUrl, getFileNameFromUrl, replaceCustomVariablesInString, validateEmail } from './strings';
+import { getCacheFileNameForUrl, getFileNameFromUrl, replaceCustomVariablesInString, singleLineText, validateEmail } from './strings';
 
 const bucket = 'https://storage.example.org/v0/b/bexo/o/';
 
@@ -79,5 +79,18 @@ describe('validateEmail', () => {
     ['', false],
   ])('%j is %s', (text, valid) => {
     expect(validateEmail(text)).toBe(valid);
+  });
+});
+
+describe('singleLineText', () => {
+  it.each([
+    ['In\u0000ès', 'Inès'],
+    ['Ro\u0007ux', 'Roux'],
+    ['ines.roux@famille\u001B.fr\r\n', 'ines.roux@famille.fr'],
+    ['06\t12\u007F34\u009F56', '06123456'],
+    // Only control characters go: blanks, accents and invisible formatting stay for the checks to judge.
+    [' Jean-Éloi\u00A0\u200B ', ' Jean-Éloi\u00A0\u200B '],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(singleLineText(typed)).toBe(kept);
   });
 });

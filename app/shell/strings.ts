@@ -46,3 +46,15 @@ const emailAddress =
 export function validateEmail(text: string): boolean {
   return emailAddress.test(text);
 }
+
+const controlCharacters = /\p{Cc}/gu;
+
+/** A single-line field's text without the control characters a paste can bring (NUL, bell, tab, line breaks). */
+export function singleLineText(text: string): string {
+  return text.replace(controlCharacters, '');
+}
+
+/** A single-line field's change handler: it hands on the text without its control characters. */
+export function singleLineChange(onChangeText: ((text: string) => void) | undefined): ((text: string) => void) | undefined {
+  return onChangeText && ((text: string) => onChangeText(singleLineText(text)));
+}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { isIOS } from '../platform/nativePlatform';
 import { translate } from '../shell/localization';
+import { singleLineText } from '../shell/strings';
 import { Text, TextInput } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 
@@ -69,7 +70,8 @@ export function DefaultTextInput({
   const fieldWidth = password ? width - theme.pixelPerfect(20) : width;
   const singleHeight = theme.pixelPerfect(isIOS() ? 40 : 50);
   const boxHeight = (multiline ? theme.pixelPerfect(120) : singleHeight) + (legend !== '' ? theme.pixelPerfect(20) : 0);
-  const changeText = (next: string) => {
+  const changeText = (typed: string) => {
+    const next = password || multiline ? typed : singleLineText(typed);
     setText(next);
     onChangeText?.(next);
   };

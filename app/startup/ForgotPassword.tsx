@@ -9,7 +9,7 @@ import { Divider } from '../shell/widgets/Divider';
 import { LinkButton } from '../shell/widgets/LinkButton';
 import { RoundButton } from '../shell/widgets/RoundButton';
 import { TextInput } from '../shell/widgets/TextInput';
-import { alertForFailure, passwordResetSentAlert, signInFailureRows } from './authAlerts';
+import { alertForFailure, passwordResetSentAlert, resetPageFailureRows } from './authAlerts';
 import { emailFieldError } from './signInChecks';
 import { useMountedRef } from '../shell/useMountedRef';
 
@@ -34,7 +34,7 @@ export function ForgotPassword({ onGoBackToSignInRequest }: ForgotPasswordProps)
     } catch (failure) {
       if (!mounted.current) return;
       setLoading(false);
-      alert.current?.showAlert(alertForFailure(failure, signInFailureRows));
+      alert.current?.showAlert(alertForFailure(failure, resetPageFailureRows));
       return;
     }
     if (!mounted.current) return;

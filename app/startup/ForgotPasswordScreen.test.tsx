@@ -86,4 +86,15 @@ describe('DefaultTextInput', () => {
     expect(screen.getByRole('button', { name: 'Masquer le mot de passe' })).toBeTruthy();
     expect(screen.getByText('MOT DE PASSE')).toBeTruthy();
   });
+
+  it.each([
+    [false, 'ines.roux@famille.fr'],
+    [true, 'ines\u0000roux'],
+  ])('with password %s, shows and hands on %j for a paste holding NUL', (password, kept) => {
+    const typed: string[] = [];
+    render(<DefaultTextInput label="E-mail" password={password} onChangeText={(text) => typed.push(text)} testID="field" />);
+    const field = screen.getByTestId('field-field') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: password ? 'ines\u0000roux' : 'ines.roux@famille\u0000.fr' } });
+    expect([typed, field.value]).toEqual([[kept], kept]);
+  });
 });

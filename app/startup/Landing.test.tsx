@@ -102,6 +102,19 @@ describe('Landing', () => {
     await waitFor(() => expect(relaunches).toEqual([{}]));
   });
 
+  it.each([
+    ['an unknown address', 'personne@bexo.fr'],
+    ['a local part of 10,000 characters', `${'a'.repeat(10_000)}@bexo.fr`],
+    ['a domain of 300 characters', `ana@${'b'.repeat(297)}.fr`],
+  ])('takes %s for a wrong address at sign-in', async (_, email) => {
+    render(<Landing componentId="landing" />);
+    fireEvent.click(signInTab());
+    fireEvent.change(signInPage().getByPlaceholderText('Votre e-mail'), { target: { value: email } });
+    fireEvent.change(screen.getByPlaceholderText('Votre mot de passe'), { target: { value: 'secret-pass' } });
+    fireEvent.click(screen.getByRole('button', { name: "C'EST PARTI !" }));
+    expect(await screen.findByText('Adresse e-mail ou mot de passe erronée')).toBeTruthy();
+  });
+
   it('shows the alert of a refused sign-in, and none when the sign-in side is gone before the answer', async () => {
     render(<Landing componentId="landing" />);
     fireEvent.click(signInTab());

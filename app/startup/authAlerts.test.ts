@@ -1,17 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import { CloudError } from '../../cloudEngine/errors';
 import { settings } from '../shell/settings';
-import { alertForFailure, resetScreenFailureRows, signInFailureRows } from './authAlerts';
+import { alertForFailure, resetPageFailureRows, resetScreenFailureRows, signInFailureRows } from './authAlerts';
 
 const wrong = 'Adresse e-mail ou mot de passe erronée';
 
 describe('alerts by authentication code', () => {
-  it.each<{ failure: unknown; page: string; screen: string }>([
+  // `page` is the reset page's alert, and the sign-in page's unless `signIn` gives another.
+  it.each<{ failure: unknown; page: string; screen: string; signIn?: string }>([
     { failure: new CloudError('auth/user-disabled'), page: 'Compte désactivé', screen: 'Compte désactivé' },
     { failure: new CloudError('auth/user-not-found'), page: wrong, screen: wrong },
     { failure: new CloudError('auth/wrong-password'), page: wrong, screen: wrong },
     { failure: new CloudError('auth/invalid-credential'), page: wrong, screen: 'Une erreur est survenue' },
-    { failure: new CloudError('auth/invalid-email'), page: 'Une erreur est survenue', screen: wrong },
+    { failure: new CloudError('auth/invalid-email'), page: 'Une erreur est survenue', screen: wrong, signIn: wrong },
     { failure: new CloudError('auth/network-request-failed'), page: 'Erreur de connexion 📡', screen: 'Erreur de connexion 📡' },
     // The first row whose code is found wins, wherever the codes stand in the text.
     { failure: new Error('auth/network-request-failed after auth/user-disabled'), page: 'Compte désactivé', screen: 'Compte désactivé' },
@@ -20,8 +21,9 @@ describe('alerts by authentication code', () => {
     { failure: { code: 'auth/user-not-found' }, page: wrong, screen: wrong },
     { failure: 'unavailable', page: 'Une erreur est survenue', screen: 'Une erreur est survenue' },
     { failure: undefined, page: 'Une erreur est survenue', screen: 'Une erreur est survenue' },
-  ])('$failure', ({ failure, page, screen }) => {
-    expect(alertForFailure(failure, signInFailureRows).title).toBe(page);
+  ])('$failure', ({ failure, page, screen, signIn = page }) => {
+    expect(alertForFailure(failure, resetPageFailureRows).title).toBe(page);
+    expect(alertForFailure(failure, signInFailureRows).title).toBe(signIn);
     expect(alertForFailure(failure, resetScreenFailureRows).title).toBe(screen);
   });
 

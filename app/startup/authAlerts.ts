@@ -21,19 +21,26 @@ export const networkAlert = (): AlertText => alertText('startup.authAlerts.netwo
 
 export const genericAlert = (): AlertText => alertText('startup.error', { email: settings.supportEmail });
 
-/** The sign-in page and the reset page of the landing. */
-export const signInFailureRows: readonly FailureRow[] = [
-  { codes: ['auth/user-disabled'], alert: disabledAccountAlert },
-  { codes: ['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found'], alert: wrongCredentialsAlert },
-  { codes: ['auth/network-request-failed'], alert: networkAlert },
-];
+/** The three alerts of a refusal, in the order they are looked for; the codes of a wrong address or password vary. */
+function failureRows(wrongCredentialsCodes: readonly string[]): readonly FailureRow[] {
+  return [
+    { codes: ['auth/user-disabled'], alert: disabledAccountAlert },
+    { codes: wrongCredentialsCodes, alert: wrongCredentialsAlert },
+    { codes: ['auth/network-request-failed'], alert: networkAlert },
+  ];
+}
+
+/** The reset page of the landing. */
+export const resetPageFailureRows = failureRows(['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found']);
+
+/**
+ * The sign-in page: as the reset page, but an address the service refuses as malformed (one
+ * longer than any account's, say) is a wrong address, which no retry would mend.
+ */
+export const signInFailureRows = failureRows(['auth/invalid-credential', 'auth/wrong-password', 'auth/user-not-found', 'auth/invalid-email']);
 
 /** The stand-alone reset screen, which takes a malformed address for a wrong one. */
-export const resetScreenFailureRows: readonly FailureRow[] = [
-  { codes: ['auth/user-disabled'], alert: disabledAccountAlert },
-  { codes: ['auth/invalid-email', 'auth/wrong-password', 'auth/user-not-found'], alert: wrongCredentialsAlert },
-  { codes: ['auth/network-request-failed'], alert: networkAlert },
-];
+export const resetScreenFailureRows = failureRows(['auth/invalid-email', 'auth/wrong-password', 'auth/user-not-found']);
 
 /** The text a failure's code is looked for in: its text form, and its `code` when it has one. */
 export function failureText(failure: unknown): string {

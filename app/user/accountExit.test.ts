@@ -50,15 +50,17 @@ describe('sign-out', () => {
     ],
     ['a sign-out failure', { signOut: fails('auth/network-request-failed'), isStillSignedIn: async () => true }, 'stillSignedIn'],
     ['a session that cannot be read', { isStillSignedIn: fails('storage') }, 'stillSignedIn'],
-  ])('with %s, every later step still runs and the failure is told after the relaunch', async (_case, overrides, told) => {
+  ])('with %s, the later steps still run, the user keys only with the session, and the failure is told after the relaunch', async (_case, overrides, told) => {
     const { services, calls } = signOutServices(overrides);
     const order: string[] = [];
     services.relaunchApp = () => order.push('relaunch');
     services.tellFailure = (failure) => order.push(failure);
     await logout(services);
-    for (const step of ['logoutUser', 'wipeLocalStorage', 'revokeDBListeners', 'signOut', 'wipeData']) {
+    for (const step of ['logoutUser', 'wipeLocalStorage', 'revokeDBListeners', 'signOut']) {
       if (!(step in overrides)) expect(calls).toContain(step);
     }
+    // The consent, the mood and the user's record go only with the session.
+    expect(calls.includes('wipeData')).toBe(told === 'dataLeft' && !('wipeData' in overrides));
     expect(order).toEqual(['relaunch', told]);
   });
 

@@ -2,7 +2,8 @@ import { failureText } from '../startup/authAlerts';
 import { recordFailure } from '../data/failureReport';
 
 // The two ways out of an account. Sign-out tries every clean-up step whatever fails, then lets
-// start-up decide from the real session; deletion asks for the password again before anything goes.
+// start-up decide from the real session; a sign-out that did not happen keeps the consent and the
+// user's keys. Deletion asks for the password again before anything goes.
 
 export type SignOutServices = {
   logoutUser(): void;
@@ -11,7 +12,7 @@ export type SignOutServices = {
   /** Fails when the authentication service could not sign the account out. */
   signOut(): Promise<void>;
   wipeData(): Promise<void>;
-  /** Whether the authentication service still holds a signed-in account. */
+  /** Whether the authentication service still holds a signed-in account; asked before `wipeData`. */
   isStillSignedIn(): Promise<boolean>;
   relaunchApp(): void;
   tellFailure(failure: SignOutFailure): void;
@@ -35,8 +36,8 @@ export async function logout(services: SignOutServices): Promise<SignOutOutcome>
   await attempt(() => services.wipeLocalStorage());
   await attempt(() => services.revokeDBListeners());
   await attempt(() => services.signOut());
-  await attempt(() => services.wipeData());
   const stillSignedIn = await services.isStillSignedIn().catch(recordFailure('sign-out: session check', true));
+  if (!stillSignedIn) await attempt(() => services.wipeData());
   // Start-up reads the session afresh: an account still signed in relaunches as signed in.
   services.relaunchApp();
   const failure: SignOutFailure | null = stillSignedIn ? 'stillSignedIn' : failures.length > 0 ? 'dataLeft' : null;

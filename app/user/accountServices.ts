@@ -1,7 +1,7 @@
 import { deleteAnalyticsUserData } from '../data/analytics';
 import { dbCurrentUser, dbRestoredUser, dbSignInWithEmailAndPassword, dbSignOut } from '../data/authentication';
 import { revokeDBListeners } from '../data/cloudListeners';
-import { wipeLocalStorage } from '../data/localDb';
+import { wipeDocuments } from '../data/offlineDownloads';
 import { wipeData } from '../data/offlineUrls';
 import { User } from '../data/User';
 import { deleteUser } from '../data/userDocuments';
@@ -23,7 +23,7 @@ function tellFailure(failure: SignOutFailure): void {
 export function signOutServices(componentId: string): SignOutServices {
   return {
     logoutUser,
-    wipeLocalStorage,
+    wipeLocalStorage: wipeDocuments,
     revokeDBListeners,
     signOut: dbSignOut,
     wipeData,

@@ -48,6 +48,10 @@ export function followOtherTabSessions(services: OtherTabSessionServices): Unsub
 async function leaveAccount(): Promise<void> {
   logoutUser();
   revokeDBListeners();
+  // Loaded when needed, as the downloads are: no copy under way is the next account's.
+  await import('../data/offlineDownloads')
+    .then(({ abandonDownloads }) => abandonDownloads())
+    .catch(recordFailure('session ended in another tab: abandoning the downloads'));
   await User.getInstance().deleteUser().catch(recordFailure('session ended in another tab: forgetting the user'));
 }
 

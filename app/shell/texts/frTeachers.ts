@@ -352,6 +352,7 @@ export const frTeachers = {
     genericError: {
       title: 'Une erreur est survenue',
       body: "Votre choix n'a pas pu être enregistré. Vérifiez votre connexion, puis réessayez.",
+      storageFull: "Votre choix n'a pas pu être enregistré : l'espace de stockage de votre appareil est plein. Libérez de la place, puis réessayez.",
     },
   },
   category: {
@@ -369,6 +370,7 @@ export const frTeachers = {
   },
   downloadButton: {
     failed: "Cette activité n'a pas pu être téléchargée. Vérifiez votre connexion et réessayez.",
+    storageFull: "Cette activité n'a pas pu être téléchargée : l'espace de stockage de votre appareil est plein. Libérez de la place et réessayez.",
   },
   downloads: {
     title: 'Mes téléchargements',

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { translate } from '../localization';
 import { settingsForType, TextInput } from './TextInput';
@@ -57,6 +57,24 @@ describe('text inputs', () => {
   it("lets the caller's settings win over the type's", () => {
     render(<TextInput type="default" autoCapitalize="none" testID="f" />);
     expect(field('f').getAttribute('autocapitalize')).toBe('none');
+  });
+
+  it.each<{ label: string; draw: (onChangeText: (text: string) => void) => ReactElement; kept: string }>([
+    { label: 'a name field', draw: (onChangeText) => <TextInput onChangeText={onChangeText} testID="f" />, kept: 'Inès' },
+    { label: 'an e-mail field', draw: (onChangeText) => <TextInput type="email" onChangeText={onChangeText} testID="f" />, kept: 'Inès' },
+    { label: 'a password field', draw: (onChangeText) => <TextInput type="password" onChangeText={onChangeText} testID="f" />, kept: 'In\u0000ès' },
+    { label: 'a many-line field', draw: (onChangeText) => <TextInput multiline onChangeText={onChangeText} testID="f" />, kept: 'In\u0000ès' },
+    { label: 'a one-line administration field', draw: (onChangeText) => <ZUMTextInput onChangeText={onChangeText} testID="f-field" />, kept: 'Inès' },
+    {
+      label: 'a many-line administration field',
+      draw: (onChangeText) => <ZUMTextInput multiline onChangeText={onChangeText} testID="f-field" />,
+      kept: 'In\u0000ès',
+    },
+  ])('$label hands on $kept for a pasted name holding NUL', ({ draw, kept }) => {
+    const typed: string[] = [];
+    render(draw((text) => typed.push(text)));
+    fireEvent.change(field('f'), { target: { value: 'In\u0000ès' } });
+    expect(typed).toEqual([kept]);
   });
 
   it('draws a multi-line administration field 132 points high', () => {

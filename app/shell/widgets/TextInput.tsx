@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextInputProps as FieldProps, type TextStyle } from 'react-native';
 import { EyeIcon, EyeOffIcon } from '../drawings';
 import { translate } from '../localization';
+import { singleLineChange } from '../strings';
 import { SVGView } from '../images/SVGView';
 import { Text, TextInput as Field } from '../Text';
 import { useAppTheme } from '../theme/useAppTheme';
@@ -35,6 +36,8 @@ export function TextInput({ type = 'default', legend, error, multiline = false, 
   const legendText = legend ?? (isPassword ? translate('authentication.signIn.form.passwordLegend') : undefined);
   const fieldStyle = [multiline ? styles.inputMultiline : styles.input, { borderColor: hasError ? theme.errorColor : `${theme.darkBlue}6D` }, style];
   const toggleSize = theme.pixelPerfect(40);
+  // A password is taken exactly as typed; a text of many lines may hold its breaks.
+  const onChangeText = isPassword || multiline ? field.onChangeText : singleLineChange(field.onChangeText);
   return (
     <View testID={testID}>
       {hasError ? <Text style={styles.error}>{error}</Text> : null}
@@ -47,6 +50,7 @@ export function TextInput({ type = 'default', legend, error, multiline = false, 
           style={fieldStyle}
           testID={testID ? `${testID}-field` : undefined}
           {...field}
+          onChangeText={onChangeText}
         />
         {isPassword ? (
           <TouchableOpacity

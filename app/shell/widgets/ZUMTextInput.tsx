@@ -1,4 +1,5 @@
 import type { TextInputProps } from 'react-native';
+import { singleLineChange } from '../strings';
 import { TextInput } from '../Text';
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -23,6 +24,7 @@ export function ZUMTextInput({ inputWidth, multiline = false, ...field }: ZUMTex
       }}
       multiline={multiline}
       {...field}
+      onChangeText={multiline ? field.onChangeText : singleLineChange(field.onChangeText)}
     />
   );
 }
