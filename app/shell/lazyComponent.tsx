@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { recordPlatformFailure } from '../platform/failureHook';
+import { ChunkFailureNotice } from './ChunkFailureNotice';
 
 // A component whose code comes in a chunk of its own (a screen, a sheet's cell, an overlay),
 // fetched the first time it is drawn (or ahead with `preload`): the start-up script carries only
@@ -11,6 +12,11 @@ export type LazyComponent<P> = Component<P> & {
   /** Fetches the component's chunk; a failed fetch is tried again at the next call. */
   preload(): Promise<void>;
 };
+
+/** What stands in the component's place when its chunk could not be fetched; `retry` fetches it again. */
+export type ChunkFailureView = (retry: () => void) => ReactNode;
+
+const sayNotLoaded: ChunkFailureView = () => <ChunkFailureNotice />;
 
 // Every component made here, in the order made.
 const lazyComponents: Array<LazyComponent<never>> = [];
@@ -27,7 +33,8 @@ export async function preloadLazyComponents(): Promise<void> {
   }
 }
 
-export function lazyComponent<P extends object>(load: () => Promise<Component<P>>): LazyComponent<P> {
+/** A component drawn from its chunk; until the chunk has come, nothing, and if it cannot come, `failed`. */
+export function lazyComponent<P extends object>(load: () => Promise<Component<P>>, failed: ChunkFailureView = sayNotLoaded): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () => {
@@ -43,20 +50,24 @@ export function lazyComponent<P extends object>(load: () => Promise<Component<P>
     return loading;
   };
   function ChunkComponent(props: P) {
-    const [, setArrived] = useState(loaded !== undefined);
+    const [state, setState] = useState<'loading' | 'arrived' | 'failed'>(loaded ? 'arrived' : 'loading');
     useEffect(() => {
-      if (loaded) return;
+      if (state !== 'loading') return;
       let mounted = true;
       preload().then(
-        () => mounted && setArrived(true),
-        () => undefined,
+        () => mounted && setState('arrived'),
+        (error: unknown) => {
+          recordPlatformFailure('lazy component: chunk')(error);
+          if (mounted) setState('failed');
+        },
       );
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [state]);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : null;
+    if (Loaded) return <Loaded {...props} />;
+    return state === 'failed' ? failed(() => setState('loading')) : null;
   }
   const component = Object.assign(ChunkComponent, { preload });
   lazyComponents.push(component as LazyComponent<never>);
