@@ -23,3 +23,8 @@ export async function openWithDevServices(page: Page): Promise<void> {
   await expect(page.getByTestId('splashscreen')).toBeVisible();
   await waitForDevServices(page);
 }
+
+/** Waits until the app has fetched the code of its screens ahead, before a journey cuts the network. */
+export async function waitForScreensPreloaded(page: Page): Promise<void> {
+  await page.evaluate(() => window.bexoServices.lazyComponentsPreloaded());
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFailureReport, type CaughtFailure } from '../platform/failureHook';
-import { lazyComponent, preloadLazyComponents, type LazyComponent } from './lazyComponent';
+import { lazyComponent, lazyComponentsPreloaded, preloadLazyComponents, type LazyComponent } from './lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <span data-testid="greeting">{`Bonjour ${name}`}</span>;
@@ -9,6 +9,18 @@ function Greeting({ name }: { name: string }) {
 
 describe('a component in a chunk of its own', () => {
   afterEach(() => installFailureReport(() => undefined));
+
+  // First: the signal is the module's, given by its first preload.
+  it('tells once the first preload has ended, a chunk that failed among them', async () => {
+    lazyComponent(() => Promise.reject(new Error('offline')));
+    let ended = false;
+    void lazyComponentsPreloaded().then(() => (ended = true));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(ended).toBe(false);
+    await preloadLazyComponents();
+    await Promise.resolve();
+    expect(ended).toBe(true);
+  });
 
   it('draws nothing until its code has arrived, then the screen with its properties', async () => {
     let arrive: (screen: typeof Greeting) => void = () => undefined;

@@ -21,6 +21,14 @@ const sayNotLoaded: ChunkFailureView = () => <ChunkFailureNotice />;
 // Every component made here, in the order made.
 const lazyComponents: Array<LazyComponent<never>> = [];
 
+let preloadEnded: () => void = () => undefined;
+const preloaded = new Promise<void>((resolve) => (preloadEnded = resolve));
+
+/** Settles once the first preload of every component has ended, each chunk arrived or not. */
+export function lazyComponentsPreloaded(): Promise<void> {
+  return preloaded;
+}
+
 /**
  * Fetches every component's chunk, one after the other, each in a task of its own so that none
  * holds a frame for long; failed fetches are left to the components' own first drawing. Those
@@ -31,6 +39,7 @@ export async function preloadLazyComponents(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await lazyComponents[index].preload().catch(recordPlatformFailure('lazy screens: preload'));
   }
+  preloadEnded();
 }
 
 /** A component drawn from its chunk; until the chunk has come, nothing, and if it cannot come, `failed`. */
