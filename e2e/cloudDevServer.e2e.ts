@@ -1,8 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { freePort } from '../server/freePort.ts';
-import { openSuperAdmin } from './adminJourney';
+import { openSuperAdmin, signInLocalStaff } from './adminJourney';
 import { expect, test } from './fixtures';
-import { openSignIn } from './landingFlow';
 
 // A newcomer follows the README's staff recipe: `npm run start:cloud` seeded with the local staff
 // account (the cloud server and the dev server of the app built for it, which passes /cloud on),
@@ -50,11 +49,7 @@ test('the staff recipe on npm run start:cloud signs the local staff account in a
   // The dev server's first page load transforms the app's modules.
   await page.goto('/');
   await expect(page.getByTestId('consent-sheet')).toBeVisible({ timeout: 60_000 });
-  const signIn = await openSignIn(page);
-  await signIn.getByPlaceholder('Votre e-mail').fill('staff@bexo.test');
-  await signIn.getByPlaceholder('Votre mot de passe').fill('staff-local-only');
-  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 30_000 });
+  await signInLocalStaff(page);
   await openSuperAdmin(page);
   await expect(page.getByTestId('super-admin').getByText('SUPER ADMIN HQ')).toBeVisible();
 });
