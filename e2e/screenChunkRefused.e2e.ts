@@ -1,3 +1,4 @@
+import { waitForScreensPreloaded } from './devServices';
 import { expect, isRefusedLoad, test } from './fixtures';
 import { waitForMotionToEnd } from './motion';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
@@ -24,7 +25,9 @@ test('a screen whose code is refused shows the error page, and its retry draws t
       return route.abort('failed');
     },
   );
-  await launchSignedIn(page);
+  await launchSignedIn(page, { withDevServices: true });
+  // The app's fetch ahead of the screens' code has tried the rewards screen's too, and is over.
+  await waitForScreensPreloaded(page);
   await openProfileFromHomeMenu(page);
   await page.getByTestId('profile-cell-badges').click();
 
