@@ -7,7 +7,7 @@ import { launchSignedIn } from './signedIn';
 // says that the app could not start, and stays put; back online, it drops the damaged copy, loads
 // once from the network, starts, and keeps a sound copy for the next start without a network. An
 // empty copy, which runs and draws nothing, takes the same way. A start whose awaited chunk is
-// refused says at once that the app could not start.
+// refused says at once that the app could not start; one that draws after all takes that away.
 // Offline, the page's look at the network for its worker's file is refused.
 const developmentPagesChunk = '/assets/developmentPages-*.js';
 test.use({ serviceWorkers: 'allow', refusedLoads: ['/sw.js', developmentPagesChunk] });
@@ -86,4 +86,22 @@ test('a start whose awaited chunk is refused, with no copy to drop, says that th
   await expect(page.getByRole('alert').getByText(couldNotStart)).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('splashscreen')).toHaveCount(0);
   expect(loads).toHaveLength(1);
+});
+
+test('a start that draws only after the page has said it could not start takes the message away', async ({ page }) => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => isRefusedLoad(url.pathname, [developmentPagesChunk]),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  await page.goto('/');
+  const failure = page.getByRole('alert').getByText(couldNotStart);
+  await expect(failure).toBeVisible({ timeout: 15_000 });
+  release();
+  await expect(page.getByTestId('consent-sheet')).toBeVisible({ timeout: 15_000 });
+  await expect(failure).toHaveCount(0);
 });
