@@ -7,13 +7,16 @@ import { cloudBasePath } from './server/cloud/cloudPaths.ts';
 import { hashedAssetsPlugin } from './server/hashedAssets.ts';
 import { mailingListRelayConfigFromEnv, mailingListRelayIsConfigured, mailingListRelayPath } from './server/mailingListRelay.ts';
 import { outsideServicesPlugin } from './server/outsideServicesPlugin.ts';
+import { pathAndBelow } from './server/proxyPaths.ts';
 import { publicPages } from './server/publicPages.ts';
 import { takenPort } from './server/takenPort.ts';
 
 // With CLOUD_PROXY_TARGET (the shared cloud server's address, as `npm run start:cloud` sets it), the
 // dev and preview servers pass the cloud's path and the mailing-list relay on to that server.
 const cloudTarget = process.env.CLOUD_PROXY_TARGET;
-const proxy = cloudTarget ? { [cloudBasePath]: { target: cloudTarget, ws: true }, [mailingListRelayPath]: { target: cloudTarget } } : undefined;
+const proxy = cloudTarget
+  ? { [pathAndBelow(cloudBasePath)]: { target: cloudTarget, ws: true }, [pathAndBelow(mailingListRelayPath)]: { target: cloudTarget } }
+  : undefined;
 
 /**
  * The app calls the relay served beside it only when that relay has its settings; an address of

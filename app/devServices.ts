@@ -20,6 +20,7 @@ import { getUserActions } from './data/rewards';
 import { User } from './data/User';
 import { addDataToUser, getUserWithId } from './data/userDocuments';
 import { checkVersionUpgrade } from './data/versionCheck';
+import { lazyComponentsPreloaded } from './shell/lazyComponent';
 import { showModal } from './shell/navigation';
 
 // A development hook: with "?devServices" in the page address, the account, document, catalogue
@@ -57,6 +58,9 @@ const services = {
   showModal,
   // What the analytics clients have kept, for the journeys that check an event.
   readAnalyticsLog,
+  // Settles once the screens' code has been fetched ahead: a journey that cuts the network waits
+  // for it, or the fetches still under way would fail.
+  lazyComponentsPreloaded,
   user: () => User.getInstance().toSavedUserData(),
 };
 

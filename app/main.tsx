@@ -3,6 +3,7 @@ import { installAppFonts } from './platform/fonts';
 import { mountApp } from './platform/mountApp';
 import { registerOfflineShell } from './platform/offlineShell';
 import { installToggleKeys } from './platform/toggleKeys';
+import { recordUncaughtFailures } from './platform/uncaughtFailures';
 
 // Only the builds made for the browser tests and the dev server hold the development pages; the
 // users' build leaves this branch and everything it loads out.
@@ -12,6 +13,7 @@ async function loadDevelopmentPages(): Promise<void> {
   await openDevelopmentPages(window);
 }
 
+recordUncaughtFailures(window);
 registerOfflineShell();
 installAppFonts();
 installToggleKeys();

@@ -11,13 +11,17 @@ import { CookiesPolicy } from './startup/CookiesPolicy';
 import { choiceSheetTypes, signUpSheetTitle } from './startup/choiceLists';
 import { Splashscreen } from './startup/Splashscreen';
 import * as ids from './shell/constants';
-import { lazyComponent } from './shell/lazyComponent';
+import { lazyComponent, type ChunkFailureView } from './shell/lazyComponent';
 import { registerActionSheetContent } from './shell/widgets/actionSheetContents';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
-import { ScreenErrorBoundary } from './shell/ScreenErrorBoundary';
+import { ScreenErrorBoundary, ScreenLoadFailure } from './shell/ScreenErrorBoundary';
 
 // The first screens of a launch (and the policy the consent sheet opens) come with the start-up
 // script; every other one in its own chunk, and so do the activity sheet's cells and the PDF viewer.
+// A screen whose chunk cannot be fetched shows the screen error, with a retry; any other part says
+// so in its place.
+const screenNotLoaded: ChunkFailureView = (retry) => <ScreenLoadFailure retry={retry} />;
+
 const ActivityCellActionAudio = lazyComponent(() => import('./activity/ActivityCellActionAudio').then((module) => module.ActivityCellActionAudio));
 const ActivityCellActionGame = lazyComponent(() => import('./games/ActivityCellActionGame').then((module) => module.ActivityCellActionGame));
 const ActivityCellDoc = lazyComponent(() => import('./activity/ActivityCellDoc').then((module) => module.ActivityCellDoc));
@@ -28,35 +32,38 @@ const activityCells = [ActivityCellActionAudio, ActivityCellActionGame, Activity
 const AudioChapter = lazyComponent(() => import('./activity/AudioChapter').then((module) => module.AudioChapter));
 const ChoiceSheet = lazyComponent(() => import('./startup/choiceSheets').then((module) => module.ChoiceSheet));
 const PDFViewerOverlay = lazyComponent(() => import('./activity/PDFViewer').then((module) => module.PDFViewerOverlay));
-const ActivitiesTags = lazyComponent(() => import('./admin/ActivitiesTags').then((module) => module.ActivitiesTags));
-const ActivityForm = lazyComponent(() => import('./admin/ActivityForm').then((module) => module.ActivityForm));
-const OfflineManagement = lazyComponent(() => import('./admin/OfflineManagement').then((module) => module.OfflineManagement));
-const QuotesManagement = lazyComponent(() => import('./admin/QuotesManagement').then((module) => module.QuotesManagement));
-const SuperAdmin = lazyComponent(() => import('./admin/SuperAdmin').then((module) => module.SuperAdmin));
-const VRKStats = lazyComponent(() => import('./admin/VRKStats').then((module) => module.VRKStats));
-const ActivityMediaList = lazyComponent(() => import('./activity/ActivityMediaList').then((module) => module.ActivityMediaList));
-const ActivityMediaSheet = lazyComponent(() => import('./activity/ActivityMediaSheet').then((module) => module.ActivityMediaSheet));
-const ActivityPager = lazyComponent(() => import('./activity/ActivityPager').then((module) => module.ActivityPager));
-// The sheet waits for its cells too, so that a sheet opened before the preload draws no blank row.
-const ActivitySheet = lazyComponent(() =>
-  Promise.all([import('./activity/ActivitySheet'), ...activityCells.map((cell) => cell.preload())]).then(([module]) => module.ActivitySheet),
+const ActivitiesTags = lazyComponent(() => import('./admin/ActivitiesTags').then((module) => module.ActivitiesTags), screenNotLoaded);
+const ActivityForm = lazyComponent(() => import('./admin/ActivityForm').then((module) => module.ActivityForm), screenNotLoaded);
+const OfflineManagement = lazyComponent(() => import('./admin/OfflineManagement').then((module) => module.OfflineManagement), screenNotLoaded);
+const QuotesManagement = lazyComponent(() => import('./admin/QuotesManagement').then((module) => module.QuotesManagement), screenNotLoaded);
+const SuperAdmin = lazyComponent(() => import('./admin/SuperAdmin').then((module) => module.SuperAdmin), screenNotLoaded);
+const VRKStats = lazyComponent(() => import('./admin/VRKStats').then((module) => module.VRKStats), screenNotLoaded);
+const ActivityMediaList = lazyComponent(() => import('./activity/ActivityMediaList').then((module) => module.ActivityMediaList), screenNotLoaded);
+const ActivityMediaSheet = lazyComponent(() => import('./activity/ActivityMediaSheet').then((module) => module.ActivityMediaSheet), screenNotLoaded);
+const ActivityPager = lazyComponent(() => import('./activity/ActivityPager').then((module) => module.ActivityPager), screenNotLoaded);
+// The sheet waits for its cells too, so that a sheet opened before the preload draws no blank row;
+// a cell whose chunk has not come says so in its place.
+const ActivitySheet = lazyComponent(
+  () =>
+    Promise.all([import('./activity/ActivitySheet'), Promise.allSettled(activityCells.map((cell) => cell.preload()))]).then(([module]) => module.ActivitySheet),
+  screenNotLoaded,
 );
-const CategoryHome = lazyComponent(() => import('./browse/CategoryHome').then((module) => module.CategoryHome));
-const FullScreenCategory = lazyComponent(() => import('./browse/FullScreenCategory').then((module) => module.FullScreenCategory));
-const SectionCategories = lazyComponent(() => import('./browse/SectionCategories').then((module) => module.SectionCategories));
-const SuperPowersPlaylist = lazyComponent(() => import('./browse/SuperPowersPlaylist').then((module) => module.SuperPowersPlaylist));
-const SuperRoom = lazyComponent(() => import('./browse/SuperRoom').then((module) => module.SuperRoom));
-const ForgotPasswordScreen = lazyComponent(() => import('./startup/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen));
-const Landing = lazyComponent(() => import('./startup/Landing').then((module) => module.Landing));
-const Mood = lazyComponent(() => import('./startup/Mood').then((module) => module.Mood));
-const Notifications = lazyComponent(() => import('./startup/Notifications').then((module) => module.Notifications));
-const About = lazyComponent(() => import('./user/About').then((module) => module.About));
-const Contact = lazyComponent(() => import('./user/Contact').then((module) => module.Contact));
-const LegalMentions = lazyComponent(() => import('./user/LegalMentions').then((module) => module.LegalMentions));
-const UserDownloads = lazyComponent(() => import('./user/UserDownloads').then((module) => module.UserDownloads));
-const UserFavorites = lazyComponent(() => import('./user/UserFavorites').then((module) => module.UserFavorites));
-const UserProfile = lazyComponent(() => import('./user/UserProfile').then((module) => module.UserProfile));
-const UserRewards = lazyComponent(() => import('./user/UserRewards').then((module) => module.UserRewards));
+const CategoryHome = lazyComponent(() => import('./browse/CategoryHome').then((module) => module.CategoryHome), screenNotLoaded);
+const FullScreenCategory = lazyComponent(() => import('./browse/FullScreenCategory').then((module) => module.FullScreenCategory), screenNotLoaded);
+const SectionCategories = lazyComponent(() => import('./browse/SectionCategories').then((module) => module.SectionCategories), screenNotLoaded);
+const SuperPowersPlaylist = lazyComponent(() => import('./browse/SuperPowersPlaylist').then((module) => module.SuperPowersPlaylist), screenNotLoaded);
+const SuperRoom = lazyComponent(() => import('./browse/SuperRoom').then((module) => module.SuperRoom), screenNotLoaded);
+const ForgotPasswordScreen = lazyComponent(() => import('./startup/ForgotPasswordScreen').then((module) => module.ForgotPasswordScreen), screenNotLoaded);
+const Landing = lazyComponent(() => import('./startup/Landing').then((module) => module.Landing), screenNotLoaded);
+const Mood = lazyComponent(() => import('./startup/Mood').then((module) => module.Mood), screenNotLoaded);
+const Notifications = lazyComponent(() => import('./startup/Notifications').then((module) => module.Notifications), screenNotLoaded);
+const About = lazyComponent(() => import('./user/About').then((module) => module.About), screenNotLoaded);
+const Contact = lazyComponent(() => import('./user/Contact').then((module) => module.Contact), screenNotLoaded);
+const LegalMentions = lazyComponent(() => import('./user/LegalMentions').then((module) => module.LegalMentions), screenNotLoaded);
+const UserDownloads = lazyComponent(() => import('./user/UserDownloads').then((module) => module.UserDownloads), screenNotLoaded);
+const UserFavorites = lazyComponent(() => import('./user/UserFavorites').then((module) => module.UserFavorites), screenNotLoaded);
+const UserProfile = lazyComponent(() => import('./user/UserProfile').then((module) => module.UserProfile), screenNotLoaded);
+const UserRewards = lazyComponent(() => import('./user/UserRewards').then((module) => module.UserRewards), screenNotLoaded);
 
 type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;
 

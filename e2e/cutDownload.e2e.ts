@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { waitForScreensPreloaded } from './devServices';
 import { acceptedDialogs, expectDownloadFailureTold } from './downloadFailure';
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
@@ -35,6 +36,7 @@ test('a download cut by the network tells the user and leaves the button idle', 
     await button.click();
     await fileRequested;
     await expect(button).toHaveAttribute('aria-busy', 'true');
+    await waitForScreensPreloaded(page);
     await context.setOffline(true);
     await expectDownloadFailureTold({ messages, button, timeout: 10_000 });
     await context.setOffline(false);

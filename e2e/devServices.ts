@@ -28,3 +28,8 @@ export async function openWithDevServices(page: Page): Promise<void> {
 export function failuresOnRecord(page: Page): Promise<string[]> {
   return page.evaluate(() => window.bexoServices.readAnalyticsLog().flatMap((entry) => (entry.kind === 'failure' ? [`${entry.where}: ${entry.error}`] : [])));
 }
+
+/** Waits until the app has fetched the code of its screens ahead, before a journey cuts the network. */
+export async function waitForScreensPreloaded(page: Page): Promise<void> {
+  await page.evaluate(() => window.bexoServices.lazyComponentsPreloaded());
+}

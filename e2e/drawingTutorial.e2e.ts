@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { waitForScreensPreloaded } from './devServices';
 import { expect, test } from './fixtures';
 import { waitForMotionToEnd } from './motion';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
@@ -129,6 +130,7 @@ test('a drawing tutorial downloads its pictures, pages through its steps and gal
   await expect.poll(() => rewardPoints(page)).toBe((before ?? 0) + 10);
 
   // A second opening with the network cut prepares from the local copies alone.
+  await waitForScreensPreloaded(page);
   await page.route(
     (url) => shell.has(url.href),
     (route) => route.fulfill({ body: shell.get(route.request().url())?.body, contentType: shell.get(route.request().url())?.contentType }),

@@ -1,7 +1,6 @@
-import { openSuperAdmin } from './adminJourney';
+import { openSuperAdmin, signInLocalStaff } from './adminJourney';
 import { openDevice, startCloudServerLeg, type CloudServerLeg } from './cloudServerLeg';
 import { expect, test } from './fixtures';
-import { openSignIn } from './landingFlow';
 
 // A newcomer tries the staff tools as the README says: the users' build on the cloud server seeded
 // with the local staff account, signed in through the landing, then the profile's administration
@@ -19,11 +18,7 @@ test.afterAll(() => leg?.stop());
 test('the local staff account signs in and reaches the staff menu from the profile', async ({ browser }) => {
   test.setTimeout(120_000);
   const { context, page, errors } = await openDevice(browser, leg.appUrl);
-  const signIn = await openSignIn(page);
-  await signIn.getByPlaceholder('Votre e-mail').fill('staff@bexo.test');
-  await signIn.getByPlaceholder('Votre mot de passe').fill('staff-local-only');
-  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 20_000 });
+  await signInLocalStaff(page);
 
   await openSuperAdmin(page);
   const menu = page.getByTestId('super-admin');

@@ -25,6 +25,9 @@ test('a screen that throws shows the error page, closes, and the app goes on', a
   await expect(error).toBeVisible();
   await expect(error).toContainText('Une erreur est survenue');
   await expect(error).toContainText("Veuillez réessayer plus tard s'il vous plaît.");
+  // The fault is on the failure record.
+  const failures = await page.evaluate(() => window.bexoServices.readAnalyticsLog().flatMap((entry) => (entry.kind === 'failure' ? [entry] : [])));
+  expect(failures).toContainEqual(expect.objectContaining({ where: expect.stringMatching(/^screen \S+: draw$/), error: 'Error: damaged record' }));
   await waitForMotionToEnd(error);
   await error.getByRole('button', { name: 'FERMER' }).click();
   await expect(error).toHaveCount(0);

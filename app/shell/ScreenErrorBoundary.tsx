@@ -1,5 +1,6 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { recordPlatformFailure } from '../platform/failureHook';
 import { Navigation } from '../platform/navigation';
 import { settings } from './settings';
 import { translate } from './localization';
@@ -9,7 +10,8 @@ import { useAppTheme } from './theme/useAppTheme';
 import { Button } from './widgets/Button';
 
 // A screen that throws while it draws takes only itself down: in its place stands the generic
-// error with a way out, and every other screen of the app goes on.
+// error with a way out, and every other screen of the app goes on. So does a screen whose code
+// could not be fetched, with a second button that fetches it again.
 
 type Way = 'back' | 'close' | 'retry';
 
@@ -20,7 +22,12 @@ function wayOut(componentId: string): Way {
   return position?.inModal ? 'close' : 'retry';
 }
 
-function ScreenError({ componentId, onRetry }: { componentId: string; onRetry: () => void }) {
+// The screen's id, for a part of it that stands in for its code.
+const ScreenIdContext = createContext('');
+
+type ScreenErrorProps = { componentId: string; onRetry: () => void; canRetry?: boolean };
+
+function ScreenError({ componentId, onRetry, canRetry = false }: ScreenErrorProps) {
   const theme = useAppTheme();
   const way = wayOut(componentId);
   const leave = () => {
@@ -46,8 +53,21 @@ function ScreenError({ componentId, onRetry }: { componentId: string; onRetry: (
         {translate('startup.error.body', { email: settings.supportEmail })}
       </Text>
       <Button title={title} onPress={leave} style={{ width: theme.getBlockWidth() }} testID="screen-error-leave" />
+      {canRetry && way !== 'retry' ? (
+        <Button
+          title={translate('startup.error.retry')}
+          onPress={onRetry}
+          style={{ width: theme.getBlockWidth(), marginTop: theme.pixelPerfect(10) }}
+          testID="screen-error-retry"
+        />
+      ) : null}
     </View>
   );
+}
+
+/** In the place of a screen whose code could not be fetched: the error, its way out, and a retry. */
+export function ScreenLoadFailure({ retry }: { retry: () => void }) {
+  return <ScreenError componentId={useContext(ScreenIdContext)} onRetry={retry} canRetry />;
 }
 
 type BoundaryProps = { componentId: string; children: ReactNode };
@@ -59,12 +79,15 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
     return { failed: true };
   }
 
+  // On record, and in the console too: a fault of the code, which the browser tests' watch of the
+  // console must see.
   componentDidCatch(error: Error, info: ErrorInfo): void {
+    recordPlatformFailure(`screen ${this.props.componentId}: draw`)(error);
     console.error(`The screen ${this.props.componentId} failed to draw`, error, info.componentStack);
   }
 
   render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
+    if (!this.state.failed) return <ScreenIdContext.Provider value={this.props.componentId}>{this.props.children}</ScreenIdContext.Provider>;
     return <ScreenError componentId={this.props.componentId} onRetry={() => this.setState({ failed: false })} />;
   }
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { recordPlatformFailure } from '../platform/failureHook';
+import { ChunkFailureNotice } from './ChunkFailureNotice';
 
 // A component whose code comes in a chunk of its own (a screen, a sheet's cell, an overlay),
 // fetched the first time it is drawn (or ahead with `preload`): the start-up script carries only
@@ -12,8 +13,21 @@ export type LazyComponent<P> = Component<P> & {
   preload(): Promise<void>;
 };
 
+/** What stands in the component's place when its chunk could not be fetched; `retry` fetches it again. */
+export type ChunkFailureView = (retry: () => void) => ReactNode;
+
+const sayNotLoaded: ChunkFailureView = () => <ChunkFailureNotice />;
+
 // Every component made here, in the order made.
 const lazyComponents: Array<LazyComponent<never>> = [];
+
+let preloadEnded: () => void = () => undefined;
+const preloaded = new Promise<void>((resolve) => (preloadEnded = resolve));
+
+/** Settles once the first preload of every component has ended, each chunk arrived or not. */
+export function lazyComponentsPreloaded(): Promise<void> {
+  return preloaded;
+}
 
 /**
  * Fetches every component's chunk, one after the other, each in a task of its own so that none
@@ -25,9 +39,11 @@ export async function preloadLazyComponents(): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 0));
     await lazyComponents[index].preload().catch(recordPlatformFailure('lazy screens: preload'));
   }
+  preloadEnded();
 }
 
-export function lazyComponent<P extends object>(load: () => Promise<Component<P>>): LazyComponent<P> {
+/** A component drawn from its chunk; until the chunk has come, nothing, and if it cannot come, `failed`. */
+export function lazyComponent<P extends object>(load: () => Promise<Component<P>>, failed: ChunkFailureView = sayNotLoaded): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<void> | undefined;
   const preload = () => {
@@ -43,20 +59,24 @@ export function lazyComponent<P extends object>(load: () => Promise<Component<P>
     return loading;
   };
   function ChunkComponent(props: P) {
-    const [, setArrived] = useState(loaded !== undefined);
+    const [state, setState] = useState<'loading' | 'arrived' | 'failed'>(loaded ? 'arrived' : 'loading');
     useEffect(() => {
-      if (loaded) return;
+      if (state !== 'loading') return;
       let mounted = true;
       preload().then(
-        () => mounted && setArrived(true),
-        () => undefined,
+        () => mounted && setState('arrived'),
+        (error: unknown) => {
+          recordPlatformFailure('lazy component: chunk')(error);
+          if (mounted) setState('failed');
+        },
       );
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [state]);
     const Loaded = loaded;
-    return Loaded ? <Loaded {...props} /> : null;
+    if (Loaded) return <Loaded {...props} />;
+    return state === 'failed' ? failed(() => setState('loading')) : null;
   }
   const component = Object.assign(ChunkComponent, { preload });
   lazyComponents.push(component as LazyComponent<never>);

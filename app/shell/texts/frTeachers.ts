@@ -932,6 +932,9 @@ export const frTeachers = {
     close: 'Fermer',
     back: 'Retour',
   },
+  chunkFailure: {
+    body: "Ce contenu n'a pas pu s'afficher. Vérifiez votre connexion, puis rouvrez la page.",
+  },
   controls: {
     addToFavorites: 'Ajouter aux favoris',
     removeFromFavorites: 'Retirer des favoris',

@@ -27,7 +27,14 @@ const kids = leaves(frKids);
 // the favourites and downloads screens', the administration tools', the games' fixed texts, the
 // tutorial's button labels, the web page's refusal, and the row title of the one tag that is not a
 // super-power.
-const shellKeys = ['navigation.close', 'navigation.back', 'widgets.textInput.showPassword', 'widgets.textInput.hidePassword', 'tags.sleep'];
+const shellKeys = [
+  'navigation.close',
+  'navigation.back',
+  'chunkFailure.body',
+  'widgets.textInput.showPassword',
+  'widgets.textInput.hidePassword',
+  'tags.sleep',
+];
 const programmePageKeys = ['supports', 'discovery', 'selection', 'seeMore', 'start', 'goFurther', 'storiesForTeachers', 'storiesForOthers'].map(
   (name) => `superPowersPlaylist.${name}`,
 );
