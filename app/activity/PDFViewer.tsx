@@ -113,6 +113,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
             fitWidth={fitWidth}
             width={width}
             height={contentHeight}
+            label={title}
             onLoadComplete={loaded}
             onLoadProgress={answer.wait}
             onError={loadFailed}
