@@ -120,7 +120,12 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
                 >
                   {item.record.title?.fr ?? ''}
                 </Text>
-                <DownloadButton activity={item.activity} color={theme.darkBlue} autolaunch={item.key === autolaunchKey} />
+                <DownloadButton
+                  activity={item.activity}
+                  title={item.record.title?.fr ?? item.key}
+                  color={theme.darkBlue}
+                  autolaunch={item.key === autolaunchKey}
+                />
               </View>
             )}
             testID="offline-list"
