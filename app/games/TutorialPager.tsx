@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Activity } from '../data/Activity';
 import type { TutoAction } from '../data/activityRecord';
@@ -14,6 +14,7 @@ import { useAppTheme } from '../shell/theme/useAppTheme';
 import { useMountedRef } from '../shell/useMountedRef';
 import { Button } from '../shell/widgets/Button';
 import { Modal } from '../shell/widgets/Modal';
+import { pageAtOffset } from '../shell/widgets/pagerPosition';
 import { ViewPager } from '../shell/widgets/ViewPager';
 import { ProgressBar } from './ProgressBar';
 import { TutorialImage } from './TutorialImage';
@@ -48,6 +49,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
   const [steps, setSteps] = useState<PreparedStep[]>([]);
   const [galleryShown, setGalleryShown] = useState(false);
   const [galleryStart, setGalleryStart] = useState(0);
+  const [current, setCurrent] = useState(0);
   const galleryPage = useRef(0);
   const completed = useRef(false);
   const started = useRef(false);
@@ -132,6 +134,8 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
   }
 
   function onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
+    const resting = pageAtOffset(nativeEvent.contentOffset.x, appWidth, steps.length + 1);
+    if (resting !== null) setCurrent(resting);
     if (!completed.current && isTutorialCompleted({ offset: nativeEvent.contentOffset.x, stepCount, pageWidth: appWidth })) completed.current = true;
   }
 
@@ -231,22 +235,25 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           contentContainerStyle={{ width: appWidth * (1 + steps.length) }}
           testID="tutorial-pages"
         >
-          <TutorialPage key="card_0" isRules rules={rules} color={color} width={appWidth} changePage={changePage} />
+          <PagerPage shown={current === 0}>
+            <TutorialPage isRules rules={rules} color={color} width={appWidth} changePage={changePage} />
+          </PagerPage>
           {steps.map((step, index) => (
-            <TutorialPage
-              key={`card_${index + 1}`}
-              isRules={false}
-              step={step}
-              stepNumber={index + 1}
-              totalNbumberOfStep={stepCount}
-              isFirstStep={false}
-              isLastStep={index + 1 === stepCount}
-              rules={[]}
-              color={color}
-              width={appWidth}
-              changePage={changePage}
-              showGalleryMode={showGalleryMode}
-            />
+            <PagerPage key={`card_${index + 1}`} shown={current === index + 1}>
+              <TutorialPage
+                isRules={false}
+                step={step}
+                stepNumber={index + 1}
+                totalNbumberOfStep={stepCount}
+                isFirstStep={false}
+                isLastStep={index + 1 === stepCount}
+                rules={[]}
+                color={color}
+                width={appWidth}
+                changePage={changePage}
+                showGalleryMode={showGalleryMode}
+              />
+            </PagerPage>
           ))}
         </ScrollView>
       </View>
@@ -316,3 +323,12 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#FFFFFF', textAlign: 'center' },
   galleryClose: { position: 'absolute' },
 });
+
+/** A page out of view takes no focus and is not read out, so Tab and a reader stay on the page on show. */
+function PagerPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <View aria-hidden={!shown || undefined} inert={!shown}>
+      {children}
+    </View>
+  );
+}
