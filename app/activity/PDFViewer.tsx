@@ -97,6 +97,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
             styles.title,
             { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.white, marginHorizontal: theme.pixelPerfect(10) },
           ]}
+          accessibilityRole="header"
           testID="pdf-viewer-title"
         >
           {title.toLocaleUpperCase('fr')}

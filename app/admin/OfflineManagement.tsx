@@ -92,6 +92,7 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
               marginVertical: theme.pixelPerfect(10),
             }}
             accessibilityRole="header"
+            aria-level={2}
           >
             {translate('adminTools.offline.heading')}
           </Text>

@@ -13,6 +13,7 @@ import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { useMountedRef } from '../shell/useMountedRef';
 import { Button } from '../shell/widgets/Button';
+import { HiddenHeading } from '../shell/widgets/HiddenHeading';
 import { Modal } from '../shell/widgets/Modal';
 import { pageAtOffset } from '../shell/widgets/pagerPosition';
 import { ViewPager } from '../shell/widgets/ViewPager';
@@ -208,7 +209,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           <View style={[styles.square, { width: theme.pixelPerfect(60) }]}>
             {activityPicture({ width: theme.pixelPerfect(50), height: theme.pixelPerfect(50), borderRadius: theme.pixelPerfect(25) })}
           </View>
-          <Text numberOfLines={2} style={[styles.title, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12) }]}>
+          <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12) }]}>
             {(tutorial.title[language] ?? '').toLocaleUpperCase('fr')}
           </Text>
           <View style={[styles.square, { width: theme.pixelPerfect(60) }]}>
@@ -265,6 +266,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
         onDismiss={standOnGalleryPage}
       >
         <View style={[StyleSheet.absoluteFill, styles.gallery]} testID="tutorial-gallery">
+          <HiddenHeading title={activity.title[language] ?? ''} />
           <View
             style={{
               position: 'absolute',

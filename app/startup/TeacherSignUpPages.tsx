@@ -120,7 +120,7 @@ export function OrganisationPage({
   );
   return (
     <View style={{ alignItems: 'center' }} testID="teacher-organisation">
-      <Text accessibilityRole="header" style={style.pageTitle}>
+      <Text accessibilityRole="header" aria-level={2} style={style.pageTitle}>
         {form('schoolFormTitle').toLocaleUpperCase('fr')}
       </Text>
       <TouchableOpacity
@@ -198,7 +198,7 @@ export function ClassesPage({ classes, onToggle, loading, onConfirm, onOpenGener
   const style = new TeacherSignUpStyle(theme);
   return (
     <View style={{ alignItems: 'center' }} testID="teacher-classes">
-      <Text accessibilityRole="header" style={style.pageTitle}>
+      <Text accessibilityRole="header" aria-level={2} style={style.pageTitle}>
         {form('classesFormTitle').toLocaleUpperCase('fr')}
       </Text>
       <View style={{ width: theme.getBlockWidth() * 0.8, marginVertical: theme.pixelPerfect(10) }}>
