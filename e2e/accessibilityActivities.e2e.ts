@@ -64,8 +64,26 @@ test("a tutorial's pages", async ({ page }, testInfo) => {
   await expect(page.getByTestId('tutorial-rules')).toBeInViewport({ timeout: 30_000 });
   await run.check('tutorial-rules');
   await page.getByTestId('tutorial-rules-next').click();
-  await expect(page.getByTestId('tutorial-step-1')).toBeInViewport();
+  const step = page.getByTestId('tutorial-step-1');
+  await expect(step).toBeInViewport();
   await run.check('tutorial-step');
+  // Only the step on show is in the tree, and Tab walks its controls and the close button alone.
+  await expect(page.getByTestId('tutorial-pages').getByRole('button', { name: 'Étape suivante' })).toHaveCount(1);
+  await step.getByTestId('tutorial-next').focus();
+  const stops = new Set<string>();
+  for (let press = 0; press < 6; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.add(
+      await page.evaluate(() => {
+        for (let node = document.activeElement; node !== null; node = node.parentElement) {
+          const id = node.getAttribute('data-testid') ?? '';
+          if (/^tutorial-(step-\d+|rules|close)$/.test(id)) return id;
+        }
+        return document.activeElement?.tagName ?? '';
+      }),
+    );
+  }
+  expect([...stops].sort()).toEqual(['tutorial-close', 'tutorial-step-1']);
   await run.done();
 });
 

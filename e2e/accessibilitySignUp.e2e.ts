@@ -107,6 +107,18 @@ test('the password reset, the parent sign-up and the general conditions', async 
   const flow = page.getByTestId('parent-sign-up');
   await flow.getByTestId('parent-confirm').click();
   await expect(flow.getByText('Votre prénom ne peut pas être vide')).toBeVisible();
+  // Each refused field is marked invalid and described by its message, which a live region announces.
+  for (const [name, message] of [
+    ['firstname', 'Votre prénom ne peut pas être vide'],
+    ['lastname', 'Votre nom ne peut pas être vide'],
+    ['email', 'Votre e-mail ne peut pas être vide'],
+    ['password', 'Votre mot de passe ne peut pas être vide'],
+  ] as const) {
+    const field = flow.getByTestId(`sign-up-${name}-field`);
+    await expect(field).toHaveAttribute('aria-invalid', 'true');
+    await expect(field).toHaveAccessibleDescription(message);
+    await expect(flow.getByTestId(`sign-up-${name}`).locator('[aria-live="polite"]')).toHaveText(message);
+  }
   await run.check('parent-form');
   await flow.getByTestId('general-conditions-link').click();
   const panel = page.getByTestId('cookies-policy');

@@ -3,7 +3,7 @@ import { axeScreens } from './axeCheck';
 import { catalogueCollections, programmeFixtures, waitForIndexed } from './catalogueFixtures';
 import { waitForDevServices } from './devServices';
 import { expect, test } from './fixtures';
-import { openProfileFromHomeMenu } from './profileJourney';
+import { openContact, openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // axe-core over the lounge and its steps, a document, the profile's sheets and lists, the
@@ -52,11 +52,7 @@ test("the profile's mood sheet, downloads, and the rewards' badge panel", async 
 test('contact and its subject sheet', async ({ page }, testInfo) => {
   const run = axeScreens(page, testInfo);
   await launchSignedIn(page);
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-lounge').click();
-  await page.getByTestId('super-room-about').click();
-  await page.getByRole('button', { name: 'Nous contacter', exact: true }).click();
-  await expect(page.getByTestId('contact')).toBeVisible();
+  await openContact(page);
   await run.check('contact');
   await page.getByTestId('contact-subject').click();
   await expect(page.getByTestId('contact-subjects').getByRole('button')).toHaveCount(10);

@@ -20,6 +20,11 @@ test('the offline tool downloads the designated activity, then the next missing 
   await expect(tool.getByText('Téléchargement des activités')).toBeVisible();
   await expect(page.getByTestId('main-navbar').last()).toContainText('MODE OFFLINE');
   await expect(tool.getByTestId(/^offline-row-/).first()).toHaveAttribute('data-testid', 'offline-row-AUT_01');
+  // Each switch names its own activity.
+  const first = tool.getByTestId('offline-row-AUT_01');
+  const title = (await first.innerText()).trim();
+  expect(title).not.toBe('');
+  await expect(first.getByRole('switch')).toHaveAccessibleName(`Télécharger l'activité « ${title} »`);
   const last = keys[keys.length - 1];
   await page.getByTestId('main-right').last().click();
   const lastRow = tool.getByTestId(`offline-row-${last}`);

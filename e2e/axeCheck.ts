@@ -26,6 +26,9 @@ const designContrasts: readonly string[] = [
   // The violets of the rewards' days.
   '#fdfdfd on #afa0f7',
   '#fdfdfd on #d0caf3',
+  // The day sky's blue as a title of the favourites' rows, and the grey of the cycles form's header.
+  '#72eafe on #ffffff',
+  '#ababab on #ffffff',
   // The form fields' error line, legend (dark blue at 6D) and placeholder (dark blue at AB).
   '#ff6057 on #fdfdfd',
   '#9ca7b5 on #fdfdfd',

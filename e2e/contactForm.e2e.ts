@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { waitForMotionToEnd } from './motion';
+import { openContact } from './profileJourney';
 import { launchSignedIn, seededTeacher } from './signedIn';
 
 // A teacher writes to the team from the about screen: the subject sheet, the required fields,
@@ -9,16 +10,6 @@ import { launchSignedIn, seededTeacher } from './signedIn';
 
 // The embedded second backend's contact messages, under the default project, database and collection ids.
 const contactCollection = '65a1f0c2e4b7d9a3c5e1:65a1f10b3c7e9d2f4a6b:65a1f3b2d6a8e0c4b7f1';
-
-async function openContact(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-lounge').click();
-  await page.getByTestId('super-room-about').click();
-  await expect(page.getByTestId('about')).toBeVisible();
-  await page.getByRole('button', { name: 'Nous contacter', exact: true }).click();
-  await expect(page.getByTestId('contact')).toBeVisible();
-  await waitForMotionToEnd(page.getByTestId('contact'));
-}
 
 async function chooseSubject(page: Page, subject: string): Promise<void> {
   await page.getByTestId('contact-subject').click();

@@ -24,6 +24,11 @@ test('a lounge document opens in the viewer with its pages drawn, is shared, and
   expect(await title.evaluate((node) => getComputedStyle(node).webkitLineClamp)).toBe('2');
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await expect.poll(() => inkedPixels(viewer)).toBeGreaterThan(100);
+  // The pages scroll in a region named after the document, reached by Tab, and carry their words.
+  const pages = viewer.getByRole('region', { name: 'Bexo et la conformité au programme officiel' });
+  await expect(pages).toHaveAttribute('tabindex', '0');
+  await expect(pages.getByTestId('pdf-page-1')).toContainText('Les ateliers philo travaillent l’argumentation');
+  await expect(pages.getByText(/tableau de correspondance/)).toHaveCount(1);
   // This browser cannot share files: the copy is offered as a download, titled "Mon pdf".
   const download = page.waitForEvent('download');
   await viewer.getByTestId('pdf-viewer-share').click();

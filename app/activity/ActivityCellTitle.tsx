@@ -21,6 +21,7 @@ export function ActivityCellTitle({ categoryTitle, title, duration, tags, color,
       ) : null}
       {frenchTitle ? (
         <Text
+          accessibilityRole="header"
           style={[styles.centred, { fontFamily: theme.primaryBoldFont, fontSize: font(16), color: color_, marginTop: theme.pixelPerfect(5) }]}
           testID="activity-title"
         >

@@ -76,6 +76,7 @@ export function ActivityMediaList({ activity, category, componentId = '' }: Acti
                     styles.centred,
                     { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, marginVertical: 15 },
                   ]}
+                  accessibilityRole="header"
                   testID="media-list-title"
                 >
                   {variantText(activity, variant, 'title').toLocaleUpperCase('fr')}

@@ -213,6 +213,7 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
           ) : (
             <Text
               style={[styles.centredText, { fontFamily: theme.primarySemiBoldFont, fontSize: theme.pixelPerfectForFont(6), color: nav, marginTop: 15 }]}
+              accessibilityRole="header"
               testID="media-sheet-activity-title"
             >
               {(variant?.title?.[language] ?? activity.title?.[language] ?? '').toLocaleUpperCase('fr')}

@@ -1,3 +1,4 @@
+import { HiddenHeading } from '../shell/widgets/HiddenHeading';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { getUrlsToUse } from '../data/offlineUrls';
@@ -95,6 +96,7 @@ export function ActivityPlayer({
         ]}
         testID="activity-player"
       >
+        <HiddenHeading title={title ?? 'Bexo'} />
         <ZUMImage source={picture} style={{ width: layout.pictureWidth, height: layout.pictureHeight, borderRadius: theme.pixelPerfect(20) }} />
         <View style={[styles.controls, { width: layout.pictureWidth, height: layout.controlsHeight }]}>
           <View style={{ width: theme.pixelPerfect(40), height: theme.pixelPerfect(40), marginRight: theme.pixelPerfect(30) }} />

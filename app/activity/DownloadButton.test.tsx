@@ -66,4 +66,14 @@ describe('the download button', () => {
     expect(await getLocalOfflineActivities()).toEqual([]);
     expect(button().getAttribute('aria-checked')).toBe('false');
   });
+
+  it('is named by the title it is given, before and after the copy', async () => {
+    render(<DownloadButton activity={activity} title="Le ballon" color="#42BB98" />);
+    const button = () => screen.getByTestId('download-button');
+    await waitFor(() => expect(button().getAttribute('aria-busy')).toBe('false'));
+    expect(button().getAttribute('aria-label')).toBe("Télécharger l'activité « Le ballon »");
+    await act(async () => fireEvent.click(button()));
+    await waitFor(() => expect(button().getAttribute('aria-checked')).toBe('true'));
+    expect(button().getAttribute('aria-label')).toBe('Activité « Le ballon » téléchargée');
+  });
 });

@@ -14,6 +14,8 @@ import { CircularSlider } from './CircularSlider';
 export type DownloadButtonProps = {
   activity: Activity;
   color: string;
+  /** The activity's title, for a button that stands among others and is announced by it. */
+  title?: string;
   /** Starts the download by itself, once, when the copy is missing. */
   autolaunch?: boolean;
   /** Called as each file of the activity starts downloading. */
@@ -27,7 +29,7 @@ function downloadable(activity: Activity): DownloadableActivity {
 }
 
 /** Keeps the activity offline, or removes its copy; a ring shows the files done while it downloads. */
-export function DownloadButton({ activity, color, autolaunch = false, onDownloadStart, onDownloadStatusChanged }: DownloadButtonProps) {
+export function DownloadButton({ activity, color, title, autolaunch = false, onDownloadStart, onDownloadStatusChanged }: DownloadButtonProps) {
   const theme = useAppTheme();
   const record = useMemo(() => downloadable(activity), [activity]);
   const { ready, downloading, downloaded, progress, onLayout, press } = useDownloadButton({ activity: record, autolaunch, onDownloadStart });
@@ -55,7 +57,11 @@ export function DownloadButton({ activity, color, autolaunch = false, onDownload
   return (
     <TouchableOpacity
       accessibilityRole="switch"
-      accessibilityLabel={translate(downloaded ? 'controls.downloaded' : 'controls.download')}
+      accessibilityLabel={
+        title === undefined
+          ? translate(downloaded ? 'controls.downloaded' : 'controls.download')
+          : translate(downloaded ? 'controls.downloadedTitled' : 'controls.downloadTitled', { title })
+      }
       aria-checked={downloaded}
       aria-busy={!ready || downloading}
       onLayout={onLayout}

@@ -97,6 +97,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
             styles.title,
             { fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.white, marginHorizontal: theme.pixelPerfect(10) },
           ]}
+          accessibilityRole="header"
           testID="pdf-viewer-title"
         >
           {title.toLocaleUpperCase('fr')}
@@ -113,6 +114,7 @@ export function PDFViewer({ pdfUrl, title, color, closeTheDocument, onLoadComple
             fitWidth={fitWidth}
             width={width}
             height={contentHeight}
+            label={title}
             onLoadComplete={loaded}
             onLoadProgress={answer.wait}
             onError={loadFailed}

@@ -35,6 +35,8 @@ export function SheetNotice({ notice, shown, width, color }: { notice: Notice; s
           <SVGView Component={notice.icon === 'download' ? DownloadIcon : FavoriteIcon} size={p(20)} color={white} />
           <Text
             style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(14), color: white, textAlign: 'center' }}
+            accessibilityRole="header"
+            aria-level={2}
             testID="activity-notice-title"
           >
             {notice.title}

@@ -129,6 +129,7 @@ function TagsPage({ document, selection, saving, theme, onToggle, onValidate }: 
         style={{ width: appWidth - gap, height: theme.pixelPerfect(100), borderRadius: gap }}
       />
       <Text
+        accessibilityRole="header"
         style={{ marginVertical: gap, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(10), color: theme.darkBlue, textAlign: 'center' }}
       >
         {`${document.key} - ${document.data.title?.fr ?? ''}`}

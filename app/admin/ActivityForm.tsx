@@ -79,6 +79,8 @@ function CyclesForm({ componentId, activity, activityKey: key }: { componentId: 
         <View style={[styles.centred, { height: theme.pixelPerfect(80), width: block }]}>
           <Text
             style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(18), color: '#ABABAB', textAlign: 'center' }}
+            accessibilityRole="header"
+            aria-level={2}
             testID="activity-form-header"
           >
             {`${title} - ${key}`}

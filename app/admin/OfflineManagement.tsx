@@ -94,6 +94,7 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
               marginVertical: theme.pixelPerfect(10),
             }}
             accessibilityRole="header"
+            aria-level={2}
           >
             {translate('adminTools.offline.heading')}
           </Text>
@@ -122,7 +123,12 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
                 >
                   {item.record.title?.fr ?? ''}
                 </Text>
-                <DownloadButton activity={item.activity} color={theme.darkBlue} autolaunch={item.key === autolaunchKey} />
+                <DownloadButton
+                  activity={item.activity}
+                  title={item.record.title?.fr ?? item.key}
+                  color={theme.darkBlue}
+                  autolaunch={item.key === autolaunchKey}
+                />
               </View>
             )}
             testID="offline-list"

@@ -112,7 +112,11 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
                 },
               ]}
             >
-              <Text accessibilityRole="header" style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }}>
+              <Text
+                accessibilityRole="header"
+                aria-level={2}
+                style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(12), color: theme.darkBlue }}
+              >
                 {translate('adminTools.quotes.add')}
               </Text>
               <CloseButton

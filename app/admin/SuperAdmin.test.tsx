@@ -53,8 +53,11 @@ describe('the administration menu', () => {
     render(<SuperAdmin componentId={showInModal({ below: ['first', 'second'] })} />);
     expect(await screen.findByText('Mode admin désactivé')).toBeTruthy();
     expect(screen.getByText("Appuie ici pour l'activer")).toBeTruthy();
+    const edition = screen.getByRole('switch', { name: 'Mode ADMIN' });
+    expect(edition.getAttribute('aria-checked')).toBe('false');
     pressed('MODE ADMIN');
     expect(await screen.findByText('Mode admin activé')).toBeTruthy();
+    expect(edition.getAttribute('aria-checked')).toBe('true');
     expect(screen.getByText('Appuie ici pour le désactiver')).toBeTruthy();
     expect(await keyValueStorage.getItem(keyAdminData)).toBe('{"editionMode":true}');
     await keyValueStorage.setItem(keyAdminData, '{"editionMode": tr');

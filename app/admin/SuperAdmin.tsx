@@ -191,6 +191,7 @@ function AdminCard({ item, paired, width, editionMode, theme, onPress }: AdminCa
       marginHorizontal={5}
       theme={theme}
       visual={visual}
+      checked={isEdition ? editionMode === true : undefined}
       onPress={onPress}
       testID={`admin-card-${item.id}`}
     >

@@ -18,7 +18,7 @@ export function VRKStats({ componentId = '' }: VRKStatsProps) {
     <Main mainOptions={mainOptions}>
       {allowed ? (
         <View style={styles.fill} testID="vrk-stats">
-          <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue }}>
+          <Text accessibilityRole="header" style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(14), color: theme.darkBlue }}>
             {translate('adminTools.vrkStats.title')}
           </Text>
           <CloseScreenButton componentId={componentId} color={theme.darkBlue} />

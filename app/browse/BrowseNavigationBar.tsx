@@ -18,7 +18,7 @@ export function BrowseNavigationBar({ palette, title, left, right }: BarProps) {
     <View style={[styles.navigationBar, ShadowStyles.shadowed, { backgroundColor: palette.nav }]} testID="browse-navbar">
       <View style={styles.navigationRow}>
         <View style={styles.barButtonSlot}>{left}</View>
-        <Text numberOfLines={2} style={[styles.barTitle, { color: palette.txt }]} testID="browse-title">
+        <Text accessibilityRole="header" numberOfLines={2} style={[styles.barTitle, { color: palette.txt }]} testID="browse-title">
           {title}
         </Text>
         <View style={styles.barButtonSlot}>{right}</View>

@@ -172,6 +172,7 @@ function CategoryColumn({ theme, record, context, titleColor }: { theme: AppThem
     <View style={[styles.centred, { width, paddingHorizontal: theme.pixelPerfect(15) }]}>
       {record?.header?.img ? <ZUMImage source={findImage(record.header.img)} style={{ width, height: (width * 206) / 360 }} resizeMode="contain" /> : null}
       <Text
+        accessibilityRole="header"
         style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(11), color: titleColor, textAlign: 'center' }}
         testID="sleep-category-title"
       >

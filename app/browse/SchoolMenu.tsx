@@ -172,7 +172,9 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
       <ScrollView style={styles.fill} contentContainerStyle={{ alignItems: 'center', paddingBottom: loungeHeight + waveHeight + theme.pixelPerfect(20) }}>
         <View style={{ alignItems: 'center', paddingTop: theme.topInsets + theme.pixelPerfect(15) }} onLayout={onHeaderLayout} testID="menu-header">
           <PictureView source={Images[editionPicture(profile)]} style={{ width: theme.pixelPerfect(50), height: theme.pixelPerfect(50) }} />
-          <Text style={[menuStyle.titleStyle, { marginVertical: theme.pixelPerfect(10) }]}>{translate(headerTitleKey(profile)).toLocaleUpperCase('fr')}</Text>
+          <Text accessibilityRole="header" style={[menuStyle.titleStyle, { marginVertical: theme.pixelPerfect(10) }]}>
+            {translate(headerTitleKey(profile)).toLocaleUpperCase('fr')}
+          </Text>
           <SegmentControl theme={theme} profile={profile} position={position} width={controlWidth} selected={selected} onSelect={onSelectMenuItem} />
         </View>
         <Animated.View style={{ opacity, alignItems: 'center' }}>
@@ -379,7 +381,9 @@ function Extras({ theme, profile, onPress }: { theme: AppTheme; profile: Profile
   );
   return (
     <View style={{ alignItems: 'center', marginTop: theme.pixelPerfect(20) }} testID="menu-extras">
-      <Text style={[titleStyle, { marginBottom: theme.pixelPerfect(10) }]}>{texts.title.toLocaleUpperCase('fr')}</Text>
+      <Text accessibilityRole="header" aria-level={2} style={[titleStyle, { marginBottom: theme.pixelPerfect(10) }]}>
+        {texts.title.toLocaleUpperCase('fr')}
+      </Text>
       <View style={[styles.cards, { width: 2 * cardWidth + theme.pixelPerfect(10) }]}>
         {card('firstExtra', 'icPath', texts.first, 'icDay')}
         {card('secondExtra', secondExtraPicture(profile), texts.second, 'icNight')}

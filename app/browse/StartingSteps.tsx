@@ -182,7 +182,11 @@ function StepsCard({ theme, palette, count, width, height, onOpen }: CardProps) 
         ]}
         testID="starting-steps-card"
       >
-        <Text style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue }}>
+        <Text
+          accessibilityRole="header"
+          aria-level={2}
+          style={{ fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(9), color: theme.darkBlue }}
+        >
           {translate('startingSteps.title').toLocaleUpperCase('fr')}
         </Text>
         <Text style={{ fontFamily: theme.secondaryFont, fontSize: theme.pixelPerfectForFont(7), color: theme.darkBlue, marginTop: theme.pixelPerfect(2) }}>
@@ -266,6 +270,7 @@ function StepsList({ theme, palette, steps, profile, onOpenStep, onClose }: List
         ) : (
           <>
             <Text
+              accessibilityRole="header"
               style={{
                 fontFamily: theme.superHerosFontBold,
                 fontSize: theme.pixelPerfectForFont(11),

@@ -182,7 +182,7 @@ function PageTitle({ theme, design }: { theme: AppTheme; design: LoungeDesign })
   const width = theme.getFullAppWidth() / 2;
   const height = (width * 100) / 180;
   return (
-    <View style={[styles.centred, { width, height, marginTop: theme.topInsets }]} testID="super-room-title">
+    <View style={[styles.centred, { width, height, marginTop: theme.topInsets }]} accessibilityRole="header" testID="super-room-title">
       <ZUMImage source={findImage(design.headerDecoImage)} style={[styles.absolute, { top: 0, left: 0, width, height }]} resizeMode="contain" />
       <Text
         style={{

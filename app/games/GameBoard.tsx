@@ -134,6 +134,8 @@ export function GameBoard({ titleView, color, playASound, activity, resetGame, o
             >
               <Text
                 style={{ color: 'white', fontFamily: theme.primaryBoldFont, fontWeight: 'bold', fontSize: theme.pixelPerfectForFont(14), textAlign: 'center' }}
+                accessibilityRole="header"
+                aria-level={2}
                 testID="game-pause-title"
               >
                 {translate(view.over ? 'games.over' : 'games.paused').toLocaleUpperCase('fr')}

@@ -9,7 +9,11 @@ export function GameTitle({ title, color }: { title: LocalisedText; color: strin
   const theme = useAppTheme();
   return (
     <View style={[styles.box, { height: theme.pixelPerfect(40), marginVertical: theme.pixelPerfect(5) }]}>
-      <Text style={{ color, fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(16), textAlign: 'center' }} testID="game-title">
+      <Text
+        style={{ color, fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(16), textAlign: 'center' }}
+        accessibilityRole="header"
+        testID="game-title"
+      >
         {(title[getLanguage()] ?? '').toLocaleUpperCase('fr')}
       </Text>
     </View>

@@ -52,7 +52,7 @@ export function TutorialPage({
   if (isRules) {
     return (
       <View style={page} testID="tutorial-rules">
-        <Text style={[heading, { marginTop: theme.pixelPerfect(10), marginHorizontal: theme.pixelPerfect(20) }]}>
+        <Text accessibilityRole="header" aria-level={2} style={[heading, { marginTop: theme.pixelPerfect(10), marginHorizontal: theme.pixelPerfect(20) }]}>
           {translate('activities.tuto.goldenRules').toLocaleUpperCase('fr')}
         </Text>
         <ScrollView style={styles.rules} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: theme.pixelPerfect(80) }}>
@@ -95,6 +95,8 @@ export function TutorialPage({
           <View style={{ width: disc }} />
         )}
         <Text
+          accessibilityRole="header"
+          aria-level={2}
           style={[
             heading,
             styles.stepHeading,

@@ -130,6 +130,20 @@ describe('TutorialPager', () => {
     expect(requested).toEqual([1, 2, 3].map(picture));
   });
 
+  it('leaves only the page at rest open to the focus and to readers', async () => {
+    renderPager(tutorial(3));
+    await screen.findByTestId('tutorial-pager');
+    const open = () =>
+      ['tutorial-rules', 'tutorial-step-1', 'tutorial-step-2', 'tutorial-step-3'].filter((id) => screen.getByTestId(id).closest('[inert]') === null);
+    expect(open()).toEqual(['tutorial-rules']);
+    scrollPagerTo(2 * 360);
+    expect(open()).toEqual(['tutorial-step-2']);
+    expect(screen.getByTestId('tutorial-step-1').closest('[aria-hidden="true"]')).not.toBeNull();
+    // Between two pages, the one last at rest stays open.
+    scrollPagerTo(2 * 360 + 100);
+    expect(open()).toEqual(['tutorial-step-2']);
+  });
+
   it('does not prepare again for a new activity property', async () => {
     const { rerender } = renderPager(tutorial(2));
     await screen.findByTestId('tutorial-pager');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Activity } from '../data/Activity';
 import type { TutoAction } from '../data/activityRecord';
@@ -13,7 +13,9 @@ import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { useMountedRef } from '../shell/useMountedRef';
 import { Button } from '../shell/widgets/Button';
+import { HiddenHeading } from '../shell/widgets/HiddenHeading';
 import { Modal } from '../shell/widgets/Modal';
+import { pageAtOffset } from '../shell/widgets/pagerPosition';
 import { ViewPager } from '../shell/widgets/ViewPager';
 import { ProgressBar } from './ProgressBar';
 import { TutorialImage } from './TutorialImage';
@@ -48,6 +50,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
   const [steps, setSteps] = useState<PreparedStep[]>([]);
   const [galleryShown, setGalleryShown] = useState(false);
   const [galleryStart, setGalleryStart] = useState(0);
+  const [current, setCurrent] = useState(0);
   const galleryPage = useRef(0);
   const completed = useRef(false);
   const started = useRef(false);
@@ -132,6 +135,8 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
   }
 
   function onScroll({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) {
+    const resting = pageAtOffset(nativeEvent.contentOffset.x, appWidth, steps.length + 1);
+    if (resting !== null) setCurrent(resting);
     if (!completed.current && isTutorialCompleted({ offset: nativeEvent.contentOffset.x, stepCount, pageWidth: appWidth })) completed.current = true;
   }
 
@@ -204,7 +209,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           <View style={[styles.square, { width: theme.pixelPerfect(60) }]}>
             {activityPicture({ width: theme.pixelPerfect(50), height: theme.pixelPerfect(50), borderRadius: theme.pixelPerfect(25) })}
           </View>
-          <Text numberOfLines={2} style={[styles.title, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12) }]}>
+          <Text accessibilityRole="header" numberOfLines={2} style={[styles.title, { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12) }]}>
             {(tutorial.title[language] ?? '').toLocaleUpperCase('fr')}
           </Text>
           <View style={[styles.square, { width: theme.pixelPerfect(60) }]}>
@@ -231,22 +236,25 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
           contentContainerStyle={{ width: appWidth * (1 + steps.length) }}
           testID="tutorial-pages"
         >
-          <TutorialPage key="card_0" isRules rules={rules} color={color} width={appWidth} changePage={changePage} />
+          <PagerPage shown={current === 0}>
+            <TutorialPage isRules rules={rules} color={color} width={appWidth} changePage={changePage} />
+          </PagerPage>
           {steps.map((step, index) => (
-            <TutorialPage
-              key={`card_${index + 1}`}
-              isRules={false}
-              step={step}
-              stepNumber={index + 1}
-              totalNbumberOfStep={stepCount}
-              isFirstStep={false}
-              isLastStep={index + 1 === stepCount}
-              rules={[]}
-              color={color}
-              width={appWidth}
-              changePage={changePage}
-              showGalleryMode={showGalleryMode}
-            />
+            <PagerPage key={`card_${index + 1}`} shown={current === index + 1}>
+              <TutorialPage
+                isRules={false}
+                step={step}
+                stepNumber={index + 1}
+                totalNbumberOfStep={stepCount}
+                isFirstStep={false}
+                isLastStep={index + 1 === stepCount}
+                rules={[]}
+                color={color}
+                width={appWidth}
+                changePage={changePage}
+                showGalleryMode={showGalleryMode}
+              />
+            </PagerPage>
           ))}
         </ScrollView>
       </View>
@@ -258,6 +266,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
         onDismiss={standOnGalleryPage}
       >
         <View style={[StyleSheet.absoluteFill, styles.gallery]} testID="tutorial-gallery">
+          <HiddenHeading title={activity.title[language] ?? ''} />
           <View
             style={{
               position: 'absolute',
@@ -316,3 +325,12 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#FFFFFF', textAlign: 'center' },
   galleryClose: { position: 'absolute' },
 });
+
+/** A page out of view takes no focus and is not read out, so Tab and a reader stay on the page on show. */
+function PagerPage({ shown, children }: { shown: boolean; children: ReactNode }) {
+  return (
+    <View aria-hidden={!shown || undefined} inert={!shown}>
+      {children}
+    </View>
+  );
+}

@@ -25,9 +25,11 @@ export type SvgProps = {
   children?: ReactNode;
 };
 
+// A drawing says nothing by itself: a control it stands in is named by its own label, so the
+// drawing is left out of the accessibility tree.
 export function Svg({ width, height, viewBox, fill, color, children }: SvgProps) {
   return (
-    <svg xmlns="http://www.w3.org/2000/svg" width={width} height={height} viewBox={viewBox} fill={fill} style={{ color }}>
+    <svg xmlns="http://www.w3.org/2000/svg" width={width} height={height} viewBox={viewBox} fill={fill} style={{ color }} aria-hidden focusable={false}>
       {children}
     </svg>
   );

@@ -67,7 +67,7 @@ describe('frame drawing', () => {
     expect(bar.style.height).toBe('81px');
     expect(bar.style.backgroundColor).toBe('rgba(189, 243, 249, 1.00)');
     expect((screen.getByTestId('main-content') as HTMLElement).style.marginTop).toBe('81px');
-    expect(screen.getByText('MES ACTIVITÉS PRÉFÉRÉES')).toBeTruthy();
+    expect(screen.getByRole('heading', { level: 1, name: 'MES ACTIVITÉS PRÉFÉRÉES' })).toBeTruthy();
     // In the bar, the buttons sit in the row and nothing floats.
     expect((screen.getByTestId('main-close').parentElement as HTMLElement).style.position).not.toBe('absolute');
   });

@@ -123,6 +123,7 @@ function NavigationBar({ options, theme, height }: PartProps & { height: number 
         {buttons.left === 'back' ? <BackButton options={options} theme={theme} color={navigationColor} /> : placeholder}
         <View style={[styles.titleArea, { width: width - theme.pixelPerfect(80), height: rowHeight, paddingHorizontal: theme.pixelPerfect(10) }]}>
           <Text
+            accessibilityRole="header"
             style={{
               fontFamily: theme.superHerosFontBold,
               fontSize: theme.pixelPerfectForFont(10),

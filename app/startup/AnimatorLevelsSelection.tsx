@@ -17,6 +17,7 @@ export function AnimatorLevelsSelection({ isLoading, onSelectionDone }: Animator
     <View style={{ width: theme.getBlockWidth(), alignItems: 'center', paddingVertical: theme.pixelPerfect(20) }} testID="animator-roles">
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={{
           fontFamily: theme.primaryBoldFont,
           fontWeight: '700',

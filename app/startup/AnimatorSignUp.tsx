@@ -108,7 +108,7 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
 
   const introduction = (
     <View style={{ alignItems: 'center', paddingVertical: theme.pixelPerfect(20), paddingHorizontal: theme.pixelPerfect(15) }} testID="animator-introduction">
-      <Text accessibilityRole="header" style={style.title}>
+      <Text accessibilityRole="header" aria-level={2} style={style.title}>
         {translate('authentication.animator.introduction.title')}
       </Text>
       <Divider size={10} />
@@ -129,6 +129,7 @@ export function AnimatorSignUp({ componentId, onSignUpConfirmed, onCancelRequest
     <View style={{ alignItems: 'center', paddingVertical: theme.pixelPerfect(10) }} testID="animator-organisation">
       <Text
         accessibilityRole="header"
+        aria-level={2}
         style={[style.title, { color: theme.schoolColor, alignSelf: 'stretch', textAlign: 'left', marginHorizontal: width * 0.1 }]}
       >
         {form('institutionFormTitle').toLocaleUpperCase('fr')}

@@ -27,9 +27,12 @@ export function AuthHeader({ type }: AuthHeaderProps) {
       ) : null}
       <View style={{ flex: 1, alignItems: 'center', paddingVertical: theme.pixelPerfect(10) }}>
         <ZUMImage source={Images[look.logo]} resizeMode="contain" style={{ width: logo, height: logo }} />
-        <Text style={[style.title, { color: colour, marginTop: theme.pixelPerfect(5) }]}>{first.toLocaleUpperCase('fr')}</Text>
-        <Text style={[style.productTitle, { color: colour }]}>{middle.toLocaleUpperCase('fr')}</Text>
-        <Text style={[style.title, { color: colour }]}>{last.toLocaleUpperCase('fr')}</Text>
+        {/* The three lines are the screen's one title. */}
+        <View accessibilityRole="header" style={{ alignItems: 'center' }} testID="auth-header-title">
+          <Text style={[style.title, { color: colour, marginTop: theme.pixelPerfect(5) }]}>{first.toLocaleUpperCase('fr')}</Text>
+          <Text style={[style.productTitle, { color: colour }]}>{middle.toLocaleUpperCase('fr')}</Text>
+          <Text style={[style.title, { color: colour }]}>{last.toLocaleUpperCase('fr')}</Text>
+        </View>
       </View>
       {isTeacher ? (
         <View style={style.rightPanel} testID="auth-header-resource">

@@ -9,11 +9,11 @@ import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialo
 import { Divider } from '../shell/widgets/Divider';
 import { LinkButton } from '../shell/widgets/LinkButton';
 import { RoundButton } from '../shell/widgets/RoundButton';
-import { TextInput } from '../shell/widgets/TextInput';
+import { AccountFieldInputs } from './AccountFieldInputs';
 import { GeneralConditionsLink, openGeneralConditions } from './GeneralConditionsLink';
 import { OptInBox } from './OptInBox';
 import { creationFailureAlert } from './signUpAlerts';
-import { accountFieldErrors, hasFieldError, nameMaxLength, optInText, storedName, type AccountFieldErrors, type AccountFields } from './signUpChecks';
+import { accountFieldErrors, hasFieldError, optInText, storedName, type AccountFieldErrors, type AccountFields } from './signUpChecks';
 import type { SignUpFlowProps } from './signUpFlowProps';
 import { StepPager } from './StepPager';
 import { useMountedRef } from '../shell/useMountedRef';
@@ -70,26 +70,16 @@ export function ParentSignUp({ componentId, onSignUpConfirmed, onCancelRequest }
     void createAccount();
   };
 
-  const field = (name: keyof AccountFields) => ({
-    value: fields[name],
-    onChangeText: (text: string) => setFields((current) => ({ ...current, [name]: text })),
-    onFocus: () => setErrors(null),
-    error: errors?.[name],
-    testID: `sign-up-${name}`,
-  });
-
   const formPage = (
     <View style={{ alignItems: 'center', paddingVertical: theme.pixelPerfect(20) }} testID="parent-form">
-      <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
-      <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
-      <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-      <TextInput
-        {...field('password')}
-        type="password"
-        legend={form('passwordLegend')}
-        placeholder={form('passwordPlaceholder')}
+      <AccountFieldInputs
+        fields={fields}
+        onChange={setFields}
+        errors={errors ?? undefined}
+        onFocusField={() => setErrors(null)}
+        testIDPrefix="sign-up"
         returnKeyType="go"
-        onSubmitEditing={check}
+        onSubmit={check}
       />
       <OptInBox
         value={optInNewsletter}

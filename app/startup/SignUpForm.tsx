@@ -4,11 +4,11 @@ import { translate } from '../shell/localization';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { AlertDialog, type AlertDialogHandle } from '../shell/widgets/AlertDialog';
 import { Button } from '../shell/widgets/Button';
-import { TextInput } from '../shell/widgets/TextInput';
+import { AccountFieldInputs } from './AccountFieldInputs';
 import { GeneralConditionsLink } from './GeneralConditionsLink';
 import { OptInBox } from './OptInBox';
 import { accountFormRefusalAlert } from './signUpAlerts';
-import { accountFormRefusal, nameMaxLength, normalisedEmail, type AccountFields } from './signUpChecks';
+import { accountFormRefusal, normalisedEmail, type AccountFields } from './signUpChecks';
 import { SignUpStyle } from './SignUpStyle';
 
 /** The edition codes of the form; the after-school edition's is the only one in use. */
@@ -33,12 +33,6 @@ export function SignUpForm({ width, onSuccess, openGeneralConditions }: SignUpFo
   const [optIn, setOptIn] = useState(false);
   const alert = useRef<AlertDialogHandle>(null);
 
-  const field = (name: keyof AccountFields) => ({
-    value: fields[name],
-    onChangeText: (text: string) => setFields((current) => ({ ...current, [name]: text })),
-    testID: `sign-up-form-${name}`,
-  });
-
   const check = () => {
     const refusal = accountFormRefusal(fields);
     if (refusal !== null) {
@@ -51,17 +45,7 @@ export function SignUpForm({ width, onSuccess, openGeneralConditions }: SignUpFo
   return (
     <View style={new SignUpStyle(theme).container} testID="sign-up-form">
       <View style={{ width: columnWidth, alignItems: 'center' }}>
-        <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
-        <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
-        <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-        <TextInput
-          {...field('password')}
-          type="password"
-          legend={form('passwordLegend')}
-          placeholder={form('passwordPlaceholder')}
-          returnKeyType="go"
-          onSubmitEditing={check}
-        />
+        <AccountFieldInputs fields={fields} onChange={setFields} testIDPrefix="sign-up-form" returnKeyType="go" onSubmit={check} />
       </View>
       <OptInBox
         value={optIn}

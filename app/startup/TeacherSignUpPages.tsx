@@ -7,10 +7,11 @@ import { Divider } from '../shell/widgets/Divider';
 import { LinkButton } from '../shell/widgets/LinkButton';
 import { RoundButton } from '../shell/widgets/RoundButton';
 import { TextInput } from '../shell/widgets/TextInput';
+import { AccountFieldInputs } from './AccountFieldInputs';
 import { GeneralConditionsLink } from './GeneralConditionsLink';
 import { OptInBox } from './OptInBox';
 import { RadioButton } from './RadioButton';
-import { nameMaxLength, type AccountFields } from './signUpChecks';
+import type { AccountFields } from './signUpChecks';
 import { SearchIcon } from './drawings';
 import { TeacherSignUpStyle } from './TeacherSignUpStyle';
 import { classKeys, type ClassKey, type OrganisationField, type OrganisationFields, type SchoolType } from './teacherSignUpRules';
@@ -40,25 +41,16 @@ export type IdentityPageProps = {
 
 export function IdentityPage({ identity, onChange, optInNewsletter, onToggleOptIn, errors, onFocusField, loading, onConfirm, onCancel }: IdentityPageProps) {
   const theme = useAppTheme();
-  const field = (name: keyof AccountFields) => ({
-    value: identity[name],
-    onChangeText: (text: string) => onChange({ ...identity, [name]: text }),
-    onFocus: onFocusField,
-    error: errors[name],
-    testID: `sign-up-${name}`,
-  });
   return (
     <View style={{ alignItems: 'center' }} testID="teacher-identity">
-      <TextInput {...field('firstname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('firstnamePlaceholder')} />
-      <TextInput {...field('lastname')} maxLength={nameMaxLength} autoCapitalize="words" placeholder={form('lastnamePlaceholder')} />
-      <TextInput {...field('email')} type="email" keyboardType="email-address" placeholder={form('emailPlaceholder')} />
-      <TextInput
-        {...field('password')}
-        type="password"
-        legend={form('passwordLegend')}
-        placeholder={form('passwordPlaceholder')}
+      <AccountFieldInputs
+        fields={identity}
+        onChange={onChange}
+        errors={errors}
+        onFocusField={onFocusField}
+        testIDPrefix="sign-up"
         returnKeyType="next"
-        onSubmitEditing={onConfirm}
+        onSubmit={onConfirm}
       />
       <OptInBox
         value={optInNewsletter}
@@ -128,7 +120,7 @@ export function OrganisationPage({
   );
   return (
     <View style={{ alignItems: 'center' }} testID="teacher-organisation">
-      <Text accessibilityRole="header" style={style.pageTitle}>
+      <Text accessibilityRole="header" aria-level={2} style={style.pageTitle}>
         {form('schoolFormTitle').toLocaleUpperCase('fr')}
       </Text>
       <TouchableOpacity
@@ -206,7 +198,7 @@ export function ClassesPage({ classes, onToggle, loading, onConfirm, onOpenGener
   const style = new TeacherSignUpStyle(theme);
   return (
     <View style={{ alignItems: 'center' }} testID="teacher-classes">
-      <Text accessibilityRole="header" style={style.pageTitle}>
+      <Text accessibilityRole="header" aria-level={2} style={style.pageTitle}>
         {form('classesFormTitle').toLocaleUpperCase('fr')}
       </Text>
       <View style={{ width: theme.getBlockWidth() * 0.8, marginVertical: theme.pixelPerfect(10) }}>

@@ -33,9 +33,10 @@ export function BadgeCell({ definition, entries, events, height: designHeight, o
   return (
     <View style={[styles.cell, { width: theme.getFullAppWidth(), height, opacity: folded ? 0 : 1 }]} testID={`badge-cell-${definition.id}`}>
       {folded ? null : (
+        // A tap anywhere on the card claims or reopens it; for the keyboard and assistive
+        // technology the claim button stands alone, and a claimed badge reopens from its pager.
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={badgeDisplayName(definition)}
+          focusable={false}
           onPress={() => onPress(definition)}
           style={[
             ShadowStyles.shadowed,

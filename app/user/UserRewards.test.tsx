@@ -48,6 +48,10 @@ describe('the rewards screen', () => {
     render(<UserRewards componentId="Rewards1" services={used} />);
     const target = await screen.findByTestId(claim === 'button' ? 'badge-claim-badge_collectionneur' : 'badge-card-badge_collectionneur');
     expect(screen.getByTestId('no-badges')).toBeTruthy();
+    // The claim button is the card's one control: the card itself is neither a button nor a tab stop.
+    const card = screen.getByTestId('badge-card-badge_collectionneur');
+    expect([card.getAttribute('role'), card.tabIndex]).toEqual([null, -1]);
+    expect(within(card).getByRole('button', { name: 'Obtenir mon badge' })).toBe(screen.getByTestId('badge-claim-badge_collectionneur'));
     recordAnalyticsFromHere();
     await act(async () => fireEvent.click(target));
     expect(used.unlockedTheBadge).toHaveBeenCalledWith({ badgeId: 'badge_collectionneur', user_id: 'u-1' });

@@ -1,4 +1,4 @@
-import type { PDFDocumentLoadingTask, PDFPageProxy } from 'pdfjs-dist';
+import type { PDFDocumentLoadingTask, PDFPageProxy, TextLayer } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -7,7 +7,8 @@ import { documents } from '../documents';
 import { recordPlatformFailure } from '../failureHook';
 import type { PdfModule, PdfSource, PdfViewProps } from './types';
 
-// Documents are drawn by pdf.js into one canvas per page. The library loads with the first
+// Documents are drawn by pdf.js into one canvas per page, each under a layer of its text that is
+// invisible on screen and read by assistive technology. The library loads with the first
 // document, and its worker is bundled with the app; this version of pdf.js has no code path that
 // evaluates scripts from a document.
 async function pdfLibrary(): Promise<typeof import('pdfjs-dist')> {
@@ -51,8 +52,10 @@ function named(error: unknown, cachedPath: string | undefined): Error {
   return new Error(cachedPath === undefined ? message : `${message} (${cachedPath})`);
 }
 
-export function PdfView({ source, horizontal, fitWidth, width, height, onLoadComplete, onLoadProgress, onError, testID }: PdfViewProps) {
-  const [pages, setPages] = useState<PDFPageProxy[]>([]);
+type Loaded = { pages: PDFPageProxy[]; textLayer: typeof TextLayer };
+
+export function PdfView({ source, horizontal, fitWidth, width, height, label, onLoadComplete, onLoadProgress, onError, testID }: PdfViewProps) {
+  const [opened, setOpened] = useState<Loaded | undefined>();
   const callbacks = useRef({ onLoadComplete, onLoadProgress, onError });
   callbacks.current = { onLoadComplete, onLoadProgress, onError };
 
@@ -71,9 +74,9 @@ export function PdfView({ source, horizontal, fitWidth, width, height, onLoadCom
       if (!live) return;
       task = library.getDocument({ data: loaded.data });
       const pdf = await task.promise;
-      const all = await Promise.all(Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)));
+      const pages = await Promise.all(Array.from({ length: pdf.numPages }, (_, index) => pdf.getPage(index + 1)));
       if (!live) return;
-      setPages(all);
+      setOpened({ pages, textLayer: library.TextLayer });
       callbacks.current.onLoadComplete?.(pdf.numPages);
     })().catch((error: unknown) => {
       if (live) callbacks.current.onError?.(named(error, cachedPath));
@@ -90,10 +93,13 @@ export function PdfView({ source, horizontal, fitWidth, width, height, onLoadCom
       horizontal={horizontal}
       style={{ width, height }}
       contentContainerStyle={{ alignItems: 'center', gap: pageGap, paddingVertical: pageGap }}
+      role="region"
+      aria-label={label}
+      focusable
       testID={testID}
     >
-      {pages.map((page) => (
-        <PdfPage key={page.pageNumber} page={page} box={fitWidth ? { width } : { height: height - 2 * pageGap }} />
+      {opened?.pages.map((page) => (
+        <PdfPage key={page.pageNumber} page={page} textLayer={opened.textLayer} box={fitWidth ? { width } : { height: height - 2 * pageGap }} />
       ))}
     </ScrollView>
   );
@@ -101,8 +107,9 @@ export function PdfView({ source, horizontal, fitWidth, width, height, onLoadCom
 
 type PageBox = { width: number } | { height: number };
 
-function PdfPage({ page, box }: { page: PDFPageProxy; box: PageBox }) {
+function PdfPage({ page, textLayer, box }: { page: PDFPageProxy; textLayer: typeof TextLayer; box: PageBox }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const text = useRef<HTMLDivElement>(null);
   const natural = page.getViewport({ scale: 1 });
   const scale = 'width' in box ? box.width / natural.width : box.height / natural.height;
   const viewport = page.getViewport({ scale });
@@ -127,11 +134,31 @@ function PdfPage({ page, box }: { page: PDFPageProxy; box: PageBox }) {
     };
   }, [page, scale]);
 
+  useEffect(() => {
+    const container = text.current;
+    if (!container) return;
+    container.replaceChildren();
+    const layer = new textLayer({ textContentSource: page.streamTextContent(), container, viewport: page.getViewport({ scale }) });
+    let cancelled = false;
+    const textFailed = recordPlatformFailure('PDF: page text');
+    layer.render().catch((error: unknown) => {
+      if (!cancelled) textFailed(error);
+    });
+    return () => {
+      cancelled = true;
+      layer.cancel();
+    };
+  }, [page, scale, textLayer]);
+
   return (
     <View style={{ width: viewport.width, height: viewport.height, backgroundColor: '#ffffff' }} testID={`pdf-page-${page.pageNumber}`}>
-      <canvas ref={canvas} style={{ width: viewport.width, height: viewport.height, display: 'block' }} />
+      <canvas ref={canvas} aria-hidden style={{ width: viewport.width, height: viewport.height, display: 'block' }} />
+      <div ref={text} style={textLayerStyle} data-testid={`pdf-page-${page.pageNumber}-text`} />
     </View>
   );
 }
+
+// Over the canvas, clipped to the page and transparent: the words are in the tree, the drawing shows.
+const textLayerStyle = { position: 'absolute', inset: 0, overflow: 'hidden', color: 'transparent', pointerEvents: 'none' } as const;
 
 ({ PdfView }) satisfies PdfModule;

@@ -15,6 +15,8 @@ export type PdfViewProps = {
   fitWidth: boolean;
   width: number;
   height: number;
+  /** The name the scrolling area of pages is announced by (the document's title). */
+  label: string;
   onLoadComplete?: (numberOfPages: number) => void;
   /** The document's request answered, or more of the document arrived. */
   onLoadProgress?: () => void;

@@ -940,6 +940,8 @@ export const frTeachers = {
     removeFromFavorites: 'Retirer des favoris',
     download: "Télécharger l'activité",
     downloaded: 'Activité téléchargée',
+    downloadTitled: "Télécharger l'activité « %{title} »",
+    downloadedTitled: 'Activité « %{title} » téléchargée',
     downloadProgress: 'Téléchargement en cours',
     play: 'Lecture',
     pause: 'Pause',

@@ -18,12 +18,14 @@ export type MenuCardProps = {
   /** Lines under the title, shown only on a card alone on its row. */
   children?: ReactNode;
   disabled?: boolean;
+  /** A card that turns a setting on and off: a switch, announced with its state. */
+  checked?: boolean;
   onPress: () => void;
   testID: string;
 };
 
 /** A shadowed white menu card: a visual and an upper-case title, in a column when paired, else a row. */
-export function MenuCard({ title, paired, width, height, marginHorizontal, theme, visual, children, disabled, onPress, testID }: MenuCardProps) {
+export function MenuCard({ title, paired, width, height, marginHorizontal, theme, visual, children, disabled, checked, onPress, testID }: MenuCardProps) {
   const heading = (
     <Text
       style={{
@@ -39,7 +41,8 @@ export function MenuCard({ title, paired, width, height, marginHorizontal, theme
   );
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
       accessibilityLabel={title}
       disabled={disabled}
       onPress={onPress}

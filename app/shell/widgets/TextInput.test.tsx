@@ -45,6 +45,19 @@ describe('text inputs', () => {
     expect(field('f').style.borderColor).toBe('rgba(255, 96, 87, 1.00)');
   });
 
+  it('marks a refused field invalid, described by its error, which appears in a live region', () => {
+    const { rerender } = render(<TextInput error="" placeholder="Votre prénom" testID="f" />);
+    expect(screen.getByRole('textbox', { name: 'Votre prénom' })).toBe(field('f'));
+    const region = screen.getByTestId('f').querySelector('[aria-live="polite"]');
+    expect([field('f').getAttribute('aria-invalid'), field('f').getAttribute('aria-describedby')]).toEqual(['false', null]);
+    rerender(<TextInput error="Votre prénom ne peut pas être vide" placeholder="Votre prénom" testID="f" />);
+    const message = screen.getByText('Votre prénom ne peut pas être vide');
+    expect(field('f').getAttribute('aria-invalid')).toBe('true');
+    expect(field('f').getAttribute('aria-describedby')).toBe(message.id);
+    expect(message.id).not.toBe('');
+    expect(region?.contains(message)).toBe(true);
+  });
+
   it.each([
     ['default', 'sentences', true],
     ['email', 'none', false],

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextInputProps as FieldProps, type TextStyle } from 'react-native';
 import { EyeIcon, EyeOffIcon } from '../drawings';
 import { translate } from '../localization';
@@ -38,12 +38,24 @@ export function TextInput({ type = 'default', legend, error, multiline = false, 
   const toggleSize = theme.pixelPerfect(40);
   // A password is taken exactly as typed; a text of many lines may hold its breaks.
   const onChangeText = isPassword || multiline ? field.onChangeText : singleLineChange(field.onChangeText);
+  const errorId = useId();
   return (
     <View testID={testID}>
-      {hasError ? <Text style={styles.error}>{error}</Text> : null}
+      {/* Always there, so that a refusal written into it is announced as it appears. */}
+      <View aria-live="polite">
+        {hasError ? (
+          <Text nativeID={errorId} style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
       <View style={layout.row}>
         <Field
           {...typeSettings}
+          aria-invalid={hasError}
+          aria-describedby={hasError ? errorId : undefined}
+          // Named by its placeholder: a description alone is no name for a field.
+          accessibilityLabel={field.placeholder}
           secureTextEntry={isPassword && !passwordShown}
           multiline={multiline}
           placeholderTextColor={`${theme.darkBlue}AB`}
