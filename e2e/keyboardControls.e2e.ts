@@ -3,11 +3,12 @@ import { adminCollections, openSuperAdmin } from './adminJourney';
 import { expect, test } from './fixtures';
 import { expectFocusWithin } from './focusWithin';
 import { openLandingFromFreshStart, openSignIn } from './landingFlow';
+import { waitForMotionToEnd } from './motion';
 import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
 
-// A user without touch: links act on Enter, tabs on Space, Escape answers an alert, and a
-// confirmation opens on its safe choice.
+// A user without touch: links act on Enter, tabs on Space, the lounge's starting steps are a layer
+// of their own, Escape answers an alert, and a confirmation opens on its safe choice.
 
 async function press(control: Locator, key: string): Promise<void> {
   await control.focus();
@@ -73,4 +74,28 @@ test('the profile switch of the staff menu opens on its cancel', async ({ page }
   await openSuperAdmin(page);
   await press(page.getByTestId('super-admin').getByTestId('admin-card-familyProfileMode'), 'Enter');
   await expect(page.getByTestId('alert-dialog').getByRole('button', { name: 'ANNULER' })).toBeFocused();
+});
+
+test("the lounge's starting steps take the focus, hold Tab, and close first on Escape", async ({ page }) => {
+  await launchSignedIn(page);
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('menu-lounge').click();
+  const lounge = page.getByTestId('super-room');
+  await waitForMotionToEnd(lounge);
+  const open = page.getByTestId('starting-steps-open');
+  await press(open, 'Enter');
+  const list = page.getByTestId('starting-steps-list');
+  await expect(list.getByText('7 ÉTAPES POUR VOUS LANCER')).toBeVisible();
+  await expectFocusWithin(list);
+  // Tab goes round the list, through the page's end, never into the lounge under it.
+  for (let stop = 0; stop < 10; stop += 1) {
+    await page.keyboard.press('Tab');
+    expect(await list.evaluate((element) => document.activeElement === document.body || element.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(list).toHaveCount(0);
+  await expect(lounge).toBeVisible();
+  await expect(open).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(lounge).toHaveCount(0);
 });

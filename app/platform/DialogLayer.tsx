@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
 import { innermostLatest } from './innermostLatest';
-import { focusLiveLayer, isFocusAdrift, returnFocusTo, setDialogOnTop, type FocusLayer } from './liveLayer';
+import { focusLiveLayer, giveFocusBack, setDialogOnTop, type FocusLayer } from './liveLayer';
 
 // The dialogs on show. The one on top alone is the modal dialog: the ones under it, and the
 // screens, take no focus, are not read out and drop `aria-modal`, which react-native-web sets on
@@ -32,12 +32,6 @@ function markCovered(): void {
   setDialogOnTop(top?.layer);
 }
 
-function giveFocusBack(element: HTMLElement | null, opener: Element | null): void {
-  const active = document.activeElement;
-  if (!isFocusAdrift(active) && !(element?.contains(active) ?? false)) return;
-  returnFocusTo(opener);
-}
-
 export type DialogLayerProps = {
   visible: boolean;
   /** The dialog's own element, as react-native-web draws it. */
@@ -56,6 +50,7 @@ export function DialogLayer({ visible, dialog, initialFocus, children }: DialogL
     const element = () => (dialog.current instanceof HTMLElement ? dialog.current : null);
     const entry: ShownDialog = { id, parent, element, layer: { kind: 'dialog', element, lastFocused: () => null } };
     const opener = document.activeElement;
+    const drawn = element();
     shown = [...shown, entry];
     markCovered();
     const first = initialFocus?.current;
@@ -64,7 +59,7 @@ export function DialogLayer({ visible, dialog, initialFocus, children }: DialogL
     return () => {
       shown = shown.filter((known) => known !== entry);
       markCovered();
-      giveFocusBack(element(), opener);
+      giveFocusBack(drawn, opener);
     };
   }, [visible, dialog, initialFocus, id, parent]);
   return <EnclosingDialog.Provider value={id}>{children}</EnclosingDialog.Provider>;

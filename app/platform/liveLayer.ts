@@ -1,3 +1,5 @@
+import { useLayoutEffect, type RefObject } from 'react';
+
 // The live layer owns the focus and is the one read out: the dialog on top, else the live screen;
 // while a dialog shows, the screens under it are inert and hidden. A control that had the focus may
 // go (a screen replaced, a board or a player taking over, an overlay closing) or fall under a
@@ -70,6 +72,13 @@ function focusFirstControl(element: HTMLElement): boolean {
   return false;
 }
 
+/** Puts the focus on the layer's first control, if asked and it has one, else on the layer itself. */
+function focusInto(element: HTMLElement, onFirstControl: boolean): void {
+  if (onFirstControl && focusFirstControl(element)) return;
+  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  tryFocus(element);
+}
+
 /** Puts the focus into the live layer, whatever holds it now. */
 export function focusLiveLayer(): void {
   const layer = dialogOnTop ?? liveScreen;
@@ -77,15 +86,24 @@ export function focusLiveLayer(): void {
   if (!layer || !element) return;
   const last = layer.lastFocused();
   if (last && element.contains(last) && tryFocus(last)) return;
-  if (layer.kind === 'dialog' && focusFirstControl(element)) return;
-  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
-  tryFocus(element);
+  focusInto(element, layer.kind === 'dialog');
 }
 
 /** Gives the focus back to the control that opened what goes, if it is live; else into the live layer. */
 export function returnFocusTo(opener: Element | null): void {
   if (holdsFocus(opener) && opener !== liveScreen?.element()) opener.focus({ preventScroll: true });
   else focusLiveLayer();
+}
+
+/**
+ * As a layer goes, gives the focus it holds (or that nothing holds) back to its opener. Once the
+ * page is drawn: while it commits, the renderer puts the focus back where it was before.
+ */
+export function giveFocusBack(layer: HTMLElement | null, opener: Element | null): void {
+  queueMicrotask(() => {
+    const active = document.activeElement;
+    if (isFocusAdrift(active) || (layer?.contains(active) ?? false)) returnFocusTo(opener);
+  });
 }
 
 /**
@@ -127,4 +145,18 @@ export function installFocusKeeper(): void {
     attributes: true,
     attributeFilter: ['inert', 'disabled', 'tabindex'],
   });
+}
+
+/**
+ * Makes a layer drawn inside a screen (a panel over the screen's content) take the focus while it
+ * shows, on its first control, and give it back to its opener, or to the live layer, as it goes.
+ */
+export function useOverlayFocus(layer: RefObject<unknown>, shown: boolean): void {
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!shown || !(element instanceof HTMLElement)) return undefined;
+    const opener = document.activeElement;
+    focusInto(element, true);
+    return () => giveFocusBack(element, opener);
+  }, [layer, shown]);
 }
