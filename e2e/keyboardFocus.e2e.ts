@@ -118,6 +118,8 @@ for (const { outcome, collections, title, focus } of [
     const alert = page.getByTestId('alert-dialog');
     await chooseSubject(page, 'Support client');
     await form.getByTestId('contact-name').fill('Lucie Martin');
+    await form.getByTestId('contact-name').press('Enter');
+    await expect(form.getByTestId('contact-email')).toBeFocused();
     await form.getByTestId('contact-message').fill('Le lecteur audio ne démarre pas.');
     await enter(page, 'contact-send');
     await expect(alert.getByText(title, { exact: true })).toBeVisible();
