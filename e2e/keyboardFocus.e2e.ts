@@ -86,10 +86,11 @@ test("Enter on a workshop podcast's solo version opens the player, which has the
   await page.keyboard.press('Enter');
   const modal = page.getByTestId('quiz-modal');
   await waitForMotionToEnd(modal);
-  await modal.getByText('EN SOLO', { exact: true }).focus();
-  await page.keyboard.press('Enter');
-  await expect(modal.getByText('EN SOLO', { exact: true })).toHaveCount(0);
-  await expectFocusWithin(modal);
+  await enter(page, modal.getByRole('button', { name: 'EN SOLO', exact: true }));
+  await expect(modal.getByTestId('activity-player')).toBeVisible();
+  await expect(modal.getByRole('button', { name: 'EN SOLO', exact: true })).toHaveCount(0);
+  await expectFocusWithin(layerHolding(page, modal));
+  await tabInto(page, modal.getByTestId('activity-player'));
 });
 
 test('the colouring page of a claimed badge closes on Escape, the focus back in the rewards', async ({ page }) => {
