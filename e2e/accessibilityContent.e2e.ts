@@ -5,7 +5,8 @@ import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
 import { expect, test } from './fixtures';
 import { waitForMotionToEnd } from './motion';
 import { attentionGames, launchWithServices, openActivity, openCategory, stillSection } from './openActivitySheet';
-import { openContact, openProfileFromHomeMenu } from './profileJourney';
+import { openContact } from './contactJourney';
+import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // axe-core over screens in the states a first visit does not reach: a tongue twister's sheet,

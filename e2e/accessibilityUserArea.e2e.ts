@@ -3,7 +3,8 @@ import { axeScreens } from './axeCheck';
 import { catalogueCollections, programmeFixtures, waitForIndexed } from './catalogueFixtures';
 import { waitForDevServices } from './devServices';
 import { expect, test } from './fixtures';
-import { openContact, openProfileFromHomeMenu } from './profileJourney';
+import { openContact } from './contactJourney';
+import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // axe-core over the lounge and its steps, a document, the profile's sheets and lists, the

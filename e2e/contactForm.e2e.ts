@@ -1,23 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { waitForMotionToEnd } from './motion';
-import { openContact } from './profileJourney';
+import { chooseSubject, contactCollection, contactMessagesAtTheCap, openContact } from './contactJourney';
 import { launchSignedIn, seededTeacher } from './signedIn';
 
 // A teacher writes to the team from the about screen: the subject sheet, the required fields,
 // "Message envoyé !" and the message kept by the second backend; when the backend refuses the
 // message, the error alert shows and every field stays as typed.
-
-// The embedded second backend's contact messages, under the default project, database and collection ids.
-const contactCollection = '65a1f0c2e4b7d9a3c5e1:65a1f10b3c7e9d2f4a6b:65a1f3b2d6a8e0c4b7f1';
-
-async function chooseSubject(page: Page, subject: string): Promise<void> {
-  await page.getByTestId('contact-subject').click();
-  const sheet = page.getByTestId('contact-subjects');
-  await expect(sheet.getByText('Object du message', { exact: true })).toBeVisible();
-  await sheet.getByRole('button', { name: subject, exact: true }).click();
-  await expect(sheet).toHaveCount(0);
-}
 
 /** The contact messages as the backend stores them, read from its records in the browser. */
 function storedMessages(page: Page): Promise<Record<string, unknown>[]> {
@@ -97,13 +86,7 @@ test('the contact form sends a message that the second backend holds', async ({ 
 });
 
 test('with the backend refusing the message, the error alert shows and the fields stay', async ({ page }) => {
-  // The account has already left its messages of this minute and the next two.
-  const minute = Math.floor(Date.now() / 60_000);
-  const earlier: Record<string, Record<string, unknown>> = {};
-  for (const at of [minute, minute + 1, minute + 2]) {
-    for (const slot of [0, 1, 2]) earlier[`${seededTeacher.uid}.${at}.${slot}`] = { object: 'Autres', body: 'Message précédent', user_id: seededTeacher.uid };
-  }
-  await launchSignedIn(page, { collections: { [contactCollection]: earlier } });
+  await launchSignedIn(page, { collections: contactMessagesAtTheCap() });
   await openContact(page);
   const form = page.getByTestId('contact');
   await chooseSubject(page, 'Support client');

@@ -15,16 +15,6 @@ export async function openProfileFromHomeMenu(page: Page): Promise<void> {
 }
 
 /** From the home menu to the contact form, through the lounge's about screen. */
-export async function openContact(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-lounge').click();
-  await page.getByTestId('super-room-about').click();
-  await expect(page.getByTestId('about')).toBeVisible();
-  await page.getByRole('button', { name: 'Nous contacter', exact: true }).click();
-  await expect(page.getByTestId('contact')).toBeVisible();
-  await waitForMotionToEnd(page.getByTestId('contact'));
-}
-
 /** The consent sheet that a relaunch opens once the consent is gone; "Autoriser" leads to the landing. */
 export async function consentThenLanding(page: Page): Promise<void> {
   const consent = page.getByTestId('consent-sheet');

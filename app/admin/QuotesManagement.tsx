@@ -94,8 +94,10 @@ export function QuotesManagement({ componentId = '' }: QuotesManagementProps) {
       {sheetShown ? (
         <Modal visible transparent animationType="slide" accessibilityLabel={translate('adminTools.quotes.add')}>
           <View style={styles.fill} testID="quote-sheet">
+            {/* A tap beside the sheet closes it; the keyboard and a reader have its close button. */}
             <Pressable
-              accessibilityLabel={translate('navigation.close')}
+              tabIndex={-1}
+              aria-hidden
               onPress={() => setSheetShown(false)}
               style={[StyleSheet.absoluteFill, { backgroundColor: `${theme.talk}90` }]}
               testID="quote-sheet-veil"

@@ -114,6 +114,9 @@ describe('the quotes tool', () => {
     ]) {
       open();
       expect(screen.getByText('Ajouter une citation')).toBeTruthy();
+      // The veil is no control of its own: the close button is the one a keyboard or a reader finds.
+      expect(screen.getAllByRole('button', { name: 'Fermer' })).toHaveLength(1);
+      expect(screen.getByTestId('quote-sheet-veil').tabIndex).toBe(-1);
       close();
       await waitFor(() => expect(screen.queryByTestId('quote-sheet')).toBeNull());
     }

@@ -5,18 +5,21 @@ import { User } from '../data/User';
 import { watchUserDocument } from '../data/userDocumentTestSupport';
 import { failNextCloudCallsForTests } from '../platform/cloud/cloudService';
 import type { DocumentData } from '../platform/cloud/types';
+import { Navigation } from '../platform/navigation';
 import { ScreenLayers } from './ScreenLayers';
 import { StartingSteps } from './StartingSteps';
 
-async function openList() {
+async function openList({ focused = false } = {}) {
   render(
     <ScreenLayers>
       <StartingSteps designElements={{ mainBackgroundColor: '#FFEBDE' }} componentId="Component1" width={240} height={90} />
     </ScreenLayers>,
   );
   await screen.findByText('Suivez les 7 étapes pour vous lancer');
+  const open = screen.getByTestId('starting-steps-open');
+  if (focused) open.focus();
   await act(async () => {
-    fireEvent.click(screen.getByTestId('starting-steps-open'));
+    fireEvent.click(open);
   });
 }
 
@@ -67,5 +70,25 @@ describe('ticking a starting step', () => {
     });
     expect(screen.getByTestId('age-filter')).toBeTruthy();
     expect(screen.getByTestId('starting-steps-list')).toBeTruthy();
+  });
+});
+
+describe('the list of starting steps', () => {
+  beforeAll(() => vi.stubGlobal('ResizeObserver', FirstSizeObserver));
+  afterAll(() => vi.unstubAllGlobals());
+  beforeEach(() => {
+    Navigation.resetForTests();
+    User.getInstance().profile = 'teacher';
+  });
+
+  it('is a layer of its own: it has the focus, covers the lounge, and Back closes it first', async () => {
+    await openList({ focused: true });
+    const list = screen.getByTestId('starting-steps-list');
+    const covered = () => screen.getByTestId('starting-steps').closest('[inert]') !== null;
+    expect(list.contains(document.activeElement)).toBe(true);
+    expect(covered()).toBe(true);
+    await act(async () => expect(Navigation.backPress()).toBe(true));
+    expect(covered()).toBe(false);
+    expect(document.activeElement).toBe(screen.getByTestId('starting-steps-open'));
   });
 });

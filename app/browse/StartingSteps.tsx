@@ -147,19 +147,19 @@ export function StartingSteps({ designElements, showAtLaunch = false, width, hei
           {newsSection}
         </>
       )}
-      <SlidingLayer visible={isListOpen}>
+      <SlidingLayer visible={isListOpen} onBack={() => setListOpen(false)}>
         <View style={[styles.veil, { backgroundColor: `${palette.backdrop}CC` }]} testID="starting-steps-list">
           <StepsList theme={theme} palette={palette} steps={steps} profile={profile ?? ''} onOpenStep={openStep} onClose={() => setListOpen(false)} />
         </View>
       </SlidingLayer>
-      <SlidingLayer visible={pdf !== undefined && PdfViewer !== undefined}>
+      <SlidingLayer visible={pdf !== undefined && PdfViewer !== undefined} onBack={() => setPdf(undefined)}>
         <View style={[styles.fill, { backgroundColor: `${designElements.mainBackgroundColor}80` }]}>
           <View style={[styles.fill, { backgroundColor: `${designElements.mainBackgroundColor}80` }]}>
             {pdf && PdfViewer ? <PdfViewer title={pdf.title} pdfUrl={pdf.url} color={pdf.color} closeTheDocument={() => setPdf(undefined)} /> : null}
           </View>
         </View>
       </SlidingLayer>
-      <SlidingLayer visible={isFilterOpen}>
+      <SlidingLayer visible={isFilterOpen} onBack={() => setFilterOpen(false)}>
         {isFilterOpen ? (
           <ActivityFilterByLevel toggleFilters={() => setFilterOpen((open) => !open)} backgroundColor={theme.schoolColor} selected={user.filter_by_level} />
         ) : null}

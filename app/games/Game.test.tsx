@@ -116,6 +116,8 @@ describe('the game', () => {
     await wait();
     expect(screen.queryByTestId('game-countdown-number')).toBeNull();
     expect(screen.getByTestId('game-board')).toBeTruthy();
+    // A word card shows its word; it is no control, so no stop of the keyboard.
+    expect(screen.getByTestId('game-word-card-emotions_0').hasAttribute('tabindex')).toBe(false);
     expect(played('countdown.mp3')).toBe(1);
     expect(played('time.mp3')).toBe(1);
   });

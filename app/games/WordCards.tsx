@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { GameAction, GameBlock } from '../data/activityRecord';
 import { getLocalGameLabels } from '../data/localDb';
 import { getUrlToUse } from '../data/offlineUrls';
@@ -153,7 +153,7 @@ export function WordCards({ action, color, isMute, playASound, setTimer, pauseTi
     const text = label !== undefined && position <= index ? label.l.toLocaleUpperCase('fr') : '';
     const font = { fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(12), textAlign: 'center' as const };
     return (
-      <TouchableOpacity activeOpacity={1} style={[ShadowStyles.shadowed, styles.card, { width: cardWidth }]} testID={`game-word-card-${block.key}`}>
+      <View style={[ShadowStyles.shadowed, styles.card, { width: cardWidth }]} testID={`game-word-card-${block.key}`}>
         <View style={[styles.band, { height: theme.pixelPerfect(44), backgroundColor: theme.darkBlue }]}>
           <Text style={[font, { color }]}>{(block.title?.[getLanguage()] ?? '').toLocaleUpperCase('fr')}</Text>
         </View>
@@ -162,7 +162,7 @@ export function WordCards({ action, color, isMute, playASound, setTimer, pauseTi
             {text}
           </Text>
         </View>
-      </TouchableOpacity>
+      </View>
     );
   };
   const slot = (block: GameBlock, position: number, margins: object) => (

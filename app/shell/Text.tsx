@@ -1,6 +1,7 @@
-import { forwardRef, useCallback, type ComponentRef } from 'react';
+import { forwardRef, useCallback, useRef, type ComponentRef } from 'react';
 import { Text as NativeText, TextInput as NativeTextInput, type TextInputProps, type TextProps } from 'react-native';
 import { emailKeyboardType, hintEmailKeyboard } from '../platform/emailKeyboard';
+import { focusNextField } from '../platform/focusedField';
 
 // Texts and text fields keep their design size whatever the system font scale; a text that asks
 // for scaling itself still grows no larger than its design size.
@@ -12,16 +13,30 @@ export const Text = forwardRef<ComponentRef<typeof NativeText>, TextProps>(funct
 
 type FieldNode = ComponentRef<typeof NativeTextInput>;
 
-/** A text field; an e-mail field keeps what is typed, spaces included, so that its check sees them. */
+/**
+ * A text field; an e-mail field keeps what is typed, spaces included, so that its check sees them.
+ * Enter in a single-line field that submits nothing moves on to the next field.
+ */
 export const TextInput = forwardRef<FieldNode, TextInputProps>(function TextInput({ keyboardType, ...props }, ref) {
   const isEmail = keyboardType === 'email-address';
+  const node = useRef<FieldNode | null>(null);
+  const movesOn = props.multiline !== true && props.onSubmitEditing === undefined;
   const setField = useCallback(
     (field: FieldNode | null) => {
+      node.current = field;
       if (isEmail && field !== null) hintEmailKeyboard(field);
       if (typeof ref === 'function') ref(field);
       else if (ref !== null) ref.current = field;
     },
     [isEmail, ref],
   );
-  return <NativeTextInput {...textDefaults} {...props} keyboardType={isEmail ? emailKeyboardType : keyboardType} ref={setField} />;
+  return (
+    <NativeTextInput
+      {...textDefaults}
+      {...props}
+      {...(movesOn ? { onSubmitEditing: () => focusNextField(node.current) } : {})}
+      keyboardType={isEmail ? emailKeyboardType : keyboardType}
+      ref={setField}
+    />
+  );
 });

@@ -1,6 +1,7 @@
+import { nextField } from './nextField';
 import type { FocusedFieldModule } from './types';
 
-function isTextField(element: Element | null): element is HTMLElement {
+function isTextField(element: unknown): element is HTMLElement {
   return element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement;
 }
 
@@ -16,4 +17,9 @@ export function keepFocusedFieldInView(): () => void {
   return () => viewport.removeEventListener('resize', reveal);
 }
 
-({ keepFocusedFieldInView }) satisfies FocusedFieldModule;
+export function focusNextField(field: unknown): void {
+  if (!isTextField(field)) return;
+  nextField(field)?.focus();
+}
+
+({ keepFocusedFieldInView, focusNextField }) satisfies FocusedFieldModule;

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { Profiler, use, useEffect, useRef } from 'react';
-import { Pressable, Text, TextInput } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler, use, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { androidTransitions } from '../../index';
+import { DialogLayer } from '../DialogLayer';
+import { installFocusKeeper } from '../liveLayer';
 import { setWindowForTests } from '../windowSize';
 import { useWhenShown } from './held';
 import { Navigation } from './navigator';
@@ -278,6 +280,49 @@ describe('the focus and the covered screens', () => {
     render(<NavigationHost />);
     act(() => Navigation.push(rootId(), { name: '/field' }));
     expect(document.activeElement).toBe(screen.getByTestId('own-field'));
+  });
+
+  describe('under a dialog', () => {
+    let showDialog: (shown: boolean) => void = () => undefined;
+    function WithDialog() {
+      const [shown, setShown] = useState(false);
+      const dialog = useRef<View>(null);
+      showDialog = setShown;
+      return (
+        <>
+          <Screen label="a" />
+          <DialogLayer visible={shown} dialog={dialog}>
+            <Modal ref={dialog} visible={shown} transparent>
+              <Pressable accessibilityRole="button" onPress={() => undefined} testID="dialog-ok" />
+            </Modal>
+          </DialogLayer>
+        </>
+      );
+    }
+    const host = () => screen.getByTestId('navigation-host');
+    // The page's keeper, which the browser leg installs: react-native-web's modal hands the focus on as it goes.
+    beforeAll(installFocusKeeper);
+
+    it.each<{ label: string; meanwhile: () => void; focus: () => HTMLElement }>([
+      { label: 'to its opener', meanwhile: () => undefined, focus: () => screen.getByTestId('control-a') },
+      {
+        label: 'to the live screen once a screen has covered the opener',
+        meanwhile: () => Navigation.push(rootId(), { name: '/b' }),
+        focus: () => frame('/b'),
+      },
+    ])('covers the screens while it shows, takes the focus, and gives it back $label', async ({ meanwhile, focus }) => {
+      Navigation.registerComponent('/a', () => WithDialog);
+      render(<NavigationHost />);
+      act(() => screen.getByTestId('control-a').focus());
+      act(() => showDialog(true));
+      expect([host().hasAttribute('inert'), host().getAttribute('aria-hidden')]).toEqual([true, 'true']);
+      expect(document.activeElement).toBe(screen.getByTestId('dialog-ok'));
+
+      act(meanwhile);
+      await act(async () => showDialog(false));
+      expect([host().hasAttribute('inert'), host().getAttribute('aria-hidden')]).toEqual([false, null]);
+      expect(document.activeElement).toBe(focus());
+    });
   });
 
   it('keeps a held modal out of the focus, the screen under it live', () => {

@@ -1,5 +1,6 @@
-import { memo, useDeferredValue, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { setScreensElement } from '../liveLayer';
 import { useWindowSize } from '../windowSize/useWindowSize';
 import { HoldContext, modalHold } from './held';
 import { Navigation } from './navigator';
@@ -12,8 +13,14 @@ export function NavigationHost() {
   const state = useSyncExternalStore(Navigation.subscribe, Navigation.getState, Navigation.getState);
   const { width, height } = useWindowSize();
   const live = liveScreenId(state);
+  // The screens lie under every dialog, which covers them while it shows.
+  const host = useRef<View>(null);
+  useLayoutEffect(() => {
+    setScreensElement(host.current instanceof HTMLElement ? host.current : null);
+    return () => setScreensElement(null);
+  }, []);
   return (
-    <View role="main" style={[styles.host, { width, height }]} testID="navigation-host">
+    <View ref={host} role="main" style={[styles.host, { width, height }]} testID="navigation-host">
       {state.root ? <StackView stack={state.root} live={live} /> : null}
       {state.modals.map((modal) => (
         <StackView key={modal.id} stack={modal} live={live} />

@@ -1,3 +1,4 @@
+import { installFocusKeeper } from '../liveLayer';
 import { installBrowserBack } from './browserBack';
 import { installEscapeBack } from './escapeKey';
 import { Navigation } from './navigator';
@@ -10,3 +11,4 @@ export type * from './types';
 
 installBrowserBack(Navigation, window.history, window);
 installEscapeBack(Navigation, window);
+installFocusKeeper();

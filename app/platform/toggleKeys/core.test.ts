@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installSpaceToggles } from './core';
+import { installControlKeys } from './core';
 
 function key(target: Element, type: 'keydown' | 'keyup', init: KeyboardEventInit = {}): KeyboardEvent {
   const event = new KeyboardEvent(type, { key: ' ', bubbles: true, cancelable: true, ...init });
@@ -11,7 +11,7 @@ function drawn(html: string): { element: HTMLElement; clicks: ReturnType<typeof 
   const page = document.createElement('div');
   page.innerHTML = html;
   document.body.append(page);
-  installSpaceToggles(page);
+  installControlKeys(page);
   const element = page.firstElementChild as HTMLElement;
   const clicks = vi.fn();
   element.addEventListener('click', clicks);
@@ -22,13 +22,27 @@ afterEach(() => {
   document.body.innerHTML = '';
 });
 
-describe('Space', () => {
-  it.each(['switch', 'checkbox', 'radio'])('toggles a %s once, on release, and does not scroll the page', (role) => {
+describe('Space and Enter', () => {
+  it.each([
+    ['Space', 'switch', ' ', true],
+    ['Space', 'checkbox', ' ', true],
+    ['Space', 'radio', ' ', true],
+    ['Space', 'tab', ' ', true],
+    ['Enter', 'link', 'Enter', false],
+  ])('%s presses a %s once, on release, and Space does not scroll the page', (_name, role, pressed, scrollKept) => {
     const { element, clicks } = drawn(`<div role="${role}" tabindex="0"></div>`);
-    expect(key(element, 'keydown').defaultPrevented).toBe(true);
-    key(element, 'keydown', { repeat: true });
+    expect(key(element, 'keydown', { key: pressed }).defaultPrevented).toBe(scrollKept);
+    key(element, 'keydown', { key: pressed, repeat: true });
     expect(clicks).not.toHaveBeenCalled();
-    key(element, 'keyup');
+    key(element, 'keyup', { key: pressed });
+    expect(clicks).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the key before a control under the listener stops it', () => {
+    const { element, clicks } = drawn('<div role="link" tabindex="0"></div>');
+    element.addEventListener('keydown', (event) => event.stopPropagation());
+    key(element, 'keydown', { key: 'Enter' });
+    key(element, 'keyup', { key: 'Enter' });
     expect(clicks).toHaveBeenCalledTimes(1);
   });
 
@@ -36,6 +50,8 @@ describe('Space', () => {
     ['a button, which react-native-web presses itself', '<div role="button" tabindex="0"></div>', {}],
     ['a native checkbox, which toggles itself', '<input type="checkbox" role="checkbox">', {}],
     ['another key', '<div role="switch" tabindex="0"></div>', { key: 'Enter' }],
+    ['Space on a link, which a browser scrolls by', '<div role="link" tabindex="0"></div>', {}],
+    ['an anchor, which the browser follows itself', '<a role="link" href="#here"></a>', { key: 'Enter' }],
   ])('leaves %s alone', (_label, html, init) => {
     const { element, clicks } = drawn(html);
     expect(key(element, 'keydown', init).defaultPrevented).toBe(false);

@@ -1,28 +1,42 @@
-// react-native-web presses a touchable on Enter, and on Space only when it is a button. A switch,
-// a checkbox or a radio row drawn by a view toggles on Space too, as the browser's own do: on the
-// key's release, the page not scrolling under it.
+// react-native-web presses a touchable on Enter, and on Space only when it is a button; a link it
+// leaves to the browser, which follows only real anchors. A switch, a checkbox, a radio row or a
+// tab drawn by a view acts on Space too, and a link drawn by a view on Enter, as the browser's own
+// controls do: on the key's release, the page not scrolling under Space. The keys are read on
+// their way down, before a touchable stops them.
 
-const toggleRoles = new Set(['switch', 'checkbox', 'radio']);
+const spaceRoles = new Set(['switch', 'checkbox', 'radio', 'tab']);
 
-function toggleOf(target: EventTarget | null): HTMLElement | null {
+function controlOf(key: KeyboardEvent): HTMLElement | null {
+  const target = key.target;
   if (!(target instanceof HTMLElement) || target instanceof HTMLInputElement) return null;
-  return toggleRoles.has(target.getAttribute('role') ?? '') ? target : null;
+  const role = target.getAttribute('role') ?? '';
+  if (key.key === ' ') return spaceRoles.has(role) ? target : null;
+  if (key.key === 'Enter') return role === 'link' && !(target instanceof HTMLAnchorElement && target.hasAttribute('href')) ? target : null;
+  return null;
 }
 
-export function installSpaceToggles(events: Pick<EventTarget, 'addEventListener'>): void {
-  let pressed: HTMLElement | null = null;
-  events.addEventListener('keydown', (event) => {
-    const key = event as KeyboardEvent;
-    const toggle = key.key === ' ' ? toggleOf(key.target) : null;
-    if (!toggle) return;
-    key.preventDefault();
-    if (!key.repeat) pressed = toggle;
-  });
-  events.addEventListener('keyup', (event) => {
-    const key = event as KeyboardEvent;
-    if (key.key !== ' ') return;
-    const toggle = toggleOf(key.target);
-    if (toggle && toggle === pressed) toggle.click();
-    pressed = null;
-  });
+export function installControlKeys(events: Pick<EventTarget, 'addEventListener'>): void {
+  let pressed: { control: HTMLElement; key: string } | null = null;
+  events.addEventListener(
+    'keydown',
+    (event) => {
+      const key = event as KeyboardEvent;
+      const control = controlOf(key);
+      if (!control) return;
+      if (key.key === ' ') key.preventDefault();
+      if (!key.repeat) pressed = { control, key: key.key };
+    },
+    true,
+  );
+  events.addEventListener(
+    'keyup',
+    (event) => {
+      const key = event as KeyboardEvent;
+      if (key.key !== ' ' && key.key !== 'Enter') return;
+      const control = controlOf(key);
+      if (control && pressed?.control === control && pressed.key === key.key) control.click();
+      pressed = null;
+    },
+    true,
+  );
 }

@@ -1,8 +1,8 @@
-import { installSpaceToggles } from './core';
+import { installControlKeys } from './core';
 import type { ToggleKeysModule } from './types';
 
 export function installToggleKeys(): void {
-  installSpaceToggles(document);
+  installControlKeys(document);
 }
 
 ({ installToggleKeys }) satisfies ToggleKeysModule;

@@ -93,29 +93,39 @@ describe('alert dialog', () => {
     expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
-  it.each<{ label: string; request: AlertRequest; stays: boolean }>([
-    { label: 'a confirmation is cancelled, as by its second button', request: { secondaryButtonTitle: 'Annuler' }, stays: false },
+  it.each<{ label: string; request: AlertRequest; answer: 'cancel' | 'confirm' | 'none' }>([
+    { label: 'a confirmation is cancelled, as by its second button', request: { secondaryButtonTitle: 'Annuler' }, answer: 'cancel' },
     {
       label: 'a choice whose first button does not hide is cancelled too',
       request: { secondaryButtonTitle: 'Plus tard', hideTheAlertOnOptionPressed: false },
-      stays: false,
+      answer: 'cancel',
     },
-    { label: 'an alert without a second button must be answered', request: {}, stays: true },
-    { label: 'a forced choice must be answered', request: { primaryButtonTitle: 'Mettre à jour', hideTheAlertOnOptionPressed: false }, stays: true },
-  ])('Back: $label', async ({ request, stays }) => {
+    { label: 'an alert with one button is answered as by that button', request: {}, answer: 'confirm' },
+    { label: 'a forced choice must be answered', request: { primaryButtonTitle: 'Mettre à jour', hideTheAlertOnOptionPressed: false }, answer: 'none' },
+  ])('Back: $label', async ({ request, answer }) => {
     const alert = mountAlert();
     const confirm = vi.fn();
     const cancel = vi.fn();
     act(() => alert.current!.showAlert({ ...request, onPressPrimaryButton: confirm, onPressSecondaryButton: cancel }));
     // Taken by the alert either way: nothing under it goes back.
     act(() => expect(Navigation.backPress()).toBe(true));
+    const stays = answer === 'none';
     expect(screen.queryByTestId('alert-dialog') !== null).toBe(stays);
-    expect(cancel).toHaveBeenCalledTimes(stays ? 0 : 1);
-    expect(confirm).not.toHaveBeenCalled();
+    expect(cancel).toHaveBeenCalledTimes(answer === 'cancel' ? 1 : 0);
+    expect(confirm).toHaveBeenCalledTimes(answer === 'confirm' ? 1 : 0);
     if (stays) {
       await tap('alert-primary');
       expect(confirm).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it.each<{ label: string; request: AlertRequest; focused: string }>([
+    { label: 'a confirmation on its safe choice, the cancel', request: { secondaryButtonTitle: 'Annuler' }, focused: 'alert-secondary' },
+    { label: 'an alert with one button on that button', request: {}, focused: 'alert-primary' },
+  ])('opens $label', ({ request, focused }) => {
+    const alert = mountAlert();
+    act(() => alert.current!.showAlert(request));
+    expect(document.activeElement).toBe(screen.getByTestId(focused));
   });
 
   it('Back cancels the alert on show after a replacement, and then leaves the alert alone', () => {

@@ -26,12 +26,14 @@ type AlertState = Required<AlertRequest> & { isVisible: boolean };
 
 /**
  * The app's alert, driven by handle. One at a time: a new `showAlert` replaces the one on show.
- * Only its buttons and its holder close it: the system back action is its second button, and an
- * alert without one must be answered, so Back does nothing; the veil does nothing.
+ * Only its buttons and its holder close it: the system back action is its second button, the
+ * cancel, on which the alert opens, or else its only button; a forced choice (one button that
+ * does not hide it) must be answered, so Back does nothing there. The veil does nothing.
  */
 export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_props, ref) {
   const theme = useAppTheme();
   const hideRef = useRef<() => void>(() => undefined);
+  const cancelButton = useRef<View>(null);
   const hiddenState = (): AlertState => ({
     title: '',
     body: '',
@@ -67,10 +69,16 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
   };
 
   const hasSecondary = alert.secondaryButtonTitle !== '';
-  const onBack = hasSecondary ? () => void pressSecondary() : answerFirst;
+  const onBack = hasSecondary ? () => void pressSecondary() : alert.hideTheAlertOnOptionPressed ? () => void pressPrimary() : answerFirst;
 
   return (
-    <Modal visible={alert.isVisible} transparent accessibilityLabel={alert.title} onRequestClose={onBack}>
+    <Modal
+      visible={alert.isVisible}
+      transparent
+      accessibilityLabel={alert.title}
+      onRequestClose={onBack}
+      initialFocus={hasSecondary ? cancelButton : undefined}
+    >
       <View style={[styles.veil, { backgroundColor: theme.alertOverlayColor }]} testID="alert-veil">
         <View
           accessibilityRole="alert"
@@ -95,6 +103,7 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
           <Button title={alert.primaryButtonTitle} onPress={() => void pressPrimary()} testID="alert-primary" />
           {hasSecondary ? (
             <Button
+              ref={cancelButton}
               title={alert.secondaryButtonTitle}
               onPress={() => void pressSecondary()}
               style={{ marginTop: theme.pixelPerfect(10) }}
@@ -107,7 +116,7 @@ export const AlertDialog = forwardRef<AlertDialogHandle>(function AlertDialog(_p
   );
 });
 
-/** Back while an alert that must be answered shows. */
+/** Back while a forced choice shows. */
 const answerFirst = (): void => undefined;
 
 function withoutUndefined(request: AlertRequest): AlertRequest {

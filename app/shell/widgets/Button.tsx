@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Spinner } from './Spinner';
 import type { SvgDrawing } from '../../platform/svg';
@@ -19,6 +20,7 @@ export type ButtonProps = {
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  ref?: Ref<View>;
 };
 
 /** The common pill button; its title shows in upper case. */
@@ -33,6 +35,7 @@ export function Button({
   style,
   textStyle,
   testID,
+  ref,
 }: ButtonProps) {
   const theme = useAppTheme();
   const isLink = link === true;
@@ -40,6 +43,7 @@ export function Button({
   const { title: titleStyle, titleColor } = look(false);
   return (
     <Pressable
+      ref={ref}
       accessibilityRole="button"
       accessibilityState={{ disabled, busy: isLoading }}
       disabled={disabled}

@@ -1,4 +1,4 @@
-import { useRef, type ComponentRef, type ReactNode } from 'react';
+import { useRef, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 import { DialogLayer } from '../../platform/DialogLayer';
 import { BackLayer } from '../../platform/navigation';
@@ -14,14 +14,25 @@ export type ModalProps = {
   children?: ReactNode;
   /** The name a screen reader gives the dialog: its title. */
   accessibilityLabel: string;
+  /** The control that has the focus as the modal opens (a confirmation's safe choice); else its first one. */
+  initialFocus?: RefObject<unknown>;
 };
 
 /** The platform's modal view with the app's defaults. The holder closes it by `visible`; one opened over it covers it. */
-export function Modal({ visible, animationType = 'none', transparent = false, onRequestClose, onDismiss, children, accessibilityLabel }: ModalProps) {
+export function Modal({
+  visible,
+  animationType = 'none',
+  transparent = false,
+  onRequestClose,
+  onDismiss,
+  children,
+  accessibilityLabel,
+  initialFocus,
+}: ModalProps) {
   const dialog = useRef<ComponentRef<typeof PlatformModal>>(null);
   return (
     <BackLayer shown={visible} onBack={onRequestClose}>
-      <DialogLayer visible={visible} dialog={dialog}>
+      <DialogLayer visible={visible} dialog={dialog} initialFocus={initialFocus}>
         <PlatformModal
           ref={dialog}
           visible={visible}
