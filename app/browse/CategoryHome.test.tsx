@@ -84,7 +84,7 @@ describe('the category screen', () => {
     await openCategory({ categoryKey: 'meditation' });
     await screen.findByTestId('category-screen');
     User.getInstance().filter_by_level = ['cycle3'];
-    act(() => emitEvent(EventFiltersByLevelChanged, {}));
+    act(() => emitEvent(EventFiltersByLevelChanged));
     expect(gridTitles()).toEqual(['Le lac', 'Le soleil']);
   });
 

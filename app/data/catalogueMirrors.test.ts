@@ -68,7 +68,7 @@ beforeEach(() => {
   removeAllEventListeners();
   setClockForTests(null);
   events = [];
-  for (const name of ['activitiesUpdated', 'categoriesUpdated', 'launchStepsUpdated']) addEventListener(name, () => events.push(name));
+  for (const name of ['activitiesUpdated', 'categoriesUpdated', 'launchStepsUpdated'] as const) addEventListener(name, () => events.push(name));
 });
 
 describe('activities mirror', () => {

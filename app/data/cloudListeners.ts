@@ -35,8 +35,8 @@ export function launchUserListener({ user_id }: { user_id: string }): void {
       // The fields change at once; the events go out before the local save has finished, and a
       // failed save is made good by the next snapshot.
       user.setDBUserData(data as UserDocumentData).catch(recordFailure('user listener: local save'));
-      emitEvent(EventUserAuthDB, user);
-      emitEvent(EventFiltersByLevelChanged, {});
+      emitEvent(EventUserAuthDB);
+      emitEvent(EventFiltersByLevelChanged);
     });
   recordListener(DBCollectionUsers, cancel);
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../platform/clock';
 import { documents, failNextDocumentsWriteForTests, resetDocumentsForTests } from '../platform/documents';
-import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
+import { addEventListener, removeAllEventListeners, type AppEvents } from '../platform/eventBus';
 import type { ActivityRecord } from './activityRecord';
 import {
   activityByCategoriesPath,
@@ -44,7 +44,7 @@ vi.mock('../tables/builtInTables', async (importOriginal) => {
 const folder = documents.documentsFolder;
 let events: string[];
 
-function listen(...names: string[]): void {
+function listen(...names: (keyof AppEvents)[]): void {
   for (const name of names) addEventListener(name, () => events.push(name));
 }
 

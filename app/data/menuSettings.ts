@@ -12,6 +12,12 @@ import { recordFailure } from './failureReport';
 export type MenuEntrySettings = { display: boolean; icon: { local: string; url: string } };
 export type MenuSettings = Record<string, MenuEntrySettings>;
 
+declare module '../platform/eventBus' {
+  interface AppEvents {
+    [EventMenuSettingsChange]: MenuSettings;
+  }
+}
+
 const keyMenuSettings = 'menuSettings';
 
 export function defaultMenuSettings(): MenuSettings {

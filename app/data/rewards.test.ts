@@ -91,14 +91,14 @@ describe('unlockedTheBadge', () => {
   it("sets only the claimed badge's status and copies the rewards into the User", async () => {
     await start({ pts: 120, level: 3, days_in_a_row: 4, badges, history: [] });
     const heard: unknown[] = [];
-    const stop = addEventListener(EventUserAuthDB, (payload) => heard.push(payload));
+    const stop = addEventListener(EventUserAuthDB, () => heard.push(User.getInstance().badges));
     const result = await unlockedTheBadge({ badgeId: 'explorer', user_id: UID });
     stop();
     const expected = { pts: 120, level: 3, days_in_a_row: 4, history: [], badges: { ...badges, explorer: { ...badges.explorer, status: 'unlocked' } } };
     expect(result).toEqual(expected);
     expect(await stored()).toEqual(expected);
     expect(User.getInstance()).toMatchObject({ pts: 120, level: 3, days_in_a_row: 4, badges: expected.badges });
-    expect(heard).toEqual([User.getInstance()]);
+    expect(heard).toEqual([expected.badges]);
   });
 
   it('changes nothing without a rewards document, and fails for a badge the user does not hold', async () => {

@@ -114,7 +114,7 @@ export async function unlockedTheBadge({ badgeId, user_id }: { badgeId: string; 
   const user = User.getInstance();
   // The fields change at once; a failed local save is made good by the rewards listener's next save.
   user.setActionsUserData(rewardsForUser(claimed)).catch(recordFailure('rewards: local save'));
-  emitEvent(EventUserAuthDB, user);
+  emitEvent(EventUserAuthDB);
   return claimed;
 }
 

@@ -54,7 +54,7 @@ export function addBackHandler({ componentId, handler }: { componentId: string; 
 
 /** Tells the start-up screen to run its sequence again, then leaves it alone on screen. */
 export function relaunchApp(_request?: unknown): void {
-  emitEvent(EventRelaunchApp, {});
+  emitEvent(EventRelaunchApp);
   Navigation.dismissAllModals();
 }
 

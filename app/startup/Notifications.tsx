@@ -28,7 +28,7 @@ export function Notifications({ componentId }: NotificationsProps) {
   const answer = (status: NotificationChoice['status']) => {
     const choice: NotificationChoice = { status, ts: now() };
     keyValueStorage.setItem(keyNotificationData, JSON.stringify(choice)).catch(recordFailure('notifications: answer write'));
-    emitEvent(EventNotificationChoiceDone, {});
+    emitEvent(EventNotificationChoiceDone);
     dismissModalInView({ componentId });
   };
 

@@ -20,7 +20,7 @@ function openSheet(name: string, Screen: ComponentType<never>, passProps: Record
   render(<NavigationHost />);
   act(() => Navigation.showModal({ children: [{ name, passProps }] }));
   const sent: Record<string, number> = {};
-  for (const event of [EventGRPDConsentDone, EventMoodFromProfileSelected, EventNotificationChoiceDone]) {
+  for (const event of [EventGRPDConsentDone, EventMoodFromProfileSelected, EventNotificationChoiceDone] as const) {
     addEventListener(event, () => {
       sent[event] = (sent[event] ?? 0) + 1;
     });
