@@ -36,7 +36,7 @@ const sourceEndings = ['.ts', '.tsx'];
 const suffixes = ['.web', ''];
 
 // Tests and the helpers only tests use are outside the layers (the cloud server's are test*.ts).
-const testFile = /(\.test|TestSupport|testSetup|testFixtures)\.tsx?$|\/cloud\/test[A-Z]\w*\.ts$/;
+const testFile = /(\.test|\.test-d|TestSupport|testSetup|testFixtures)\.tsx?$|\/cloud\/test[A-Z]\w*\.ts$/;
 
 function isSource(path: string): boolean {
   return sourceEndings.some((ending) => path.endsWith(ending)) && !testFile.test(path) && !path.endsWith('.d.ts');

@@ -120,4 +120,15 @@ describe('the category screen', () => {
     });
     expect(shownScreens().modals).toEqual([]);
   });
+
+  it('a media-list category record without its colours opens the pager, not a media list that cannot draw', async () => {
+    const { clr: _colours, ...colourless } = wellBeing;
+    await writeLocalCatalogue({ categories: [meditation, colourless], activities, byCategory: { wellBeing: ['WB_A'] } });
+    await openCategory({ categoryKey: 'wellBeing' });
+    await screen.findByTestId('category-screen');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('activity-WB_A'));
+    });
+    expect(screensOpened()).toEqual([expect.objectContaining({ name: '/activityPager' })]);
+  });
 });

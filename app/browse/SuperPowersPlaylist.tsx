@@ -28,7 +28,8 @@ export const superPowerDataKeys: readonly SuperPowerDataKey[] = [
   superPowersKeys.SELF_ESTEEM,
 ];
 
-export type SuperPowersPlaylistProps = { componentId?: string; superPowersKey?: string };
+/** `context` is handed by the home menu and read by nobody. */
+export type SuperPowersPlaylistProps = { componentId?: string; superPowersKey?: string; context?: string };
 
 /** How long the launch overlay stays after the pager is laid out, so the opening scroll happens under it. */
 const overlayDelay = 1000;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setClockForTests } from '../platform/clock';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { Navigation, NavigationHost } from '../platform/navigation';
+import { Navigation, NavigationHost, type ScreenComponent } from '../platform/navigation';
 import { EventGRPDConsentDone, EventMoodFromProfileSelected, EventNotificationChoiceDone } from '../shell/constants';
 import { ConcentNotification } from './ConcentNotification';
 import { Mood, resetMoodGuardForTests } from './Mood';
@@ -15,7 +15,7 @@ const pressTime = new Date(2025, 4, 20, 14, 0).getTime();
 /** Opens a sheet as the app would, in a modal over a root, and counts the events it sends. */
 function openSheet(name: string, Screen: ComponentType<never>, passProps: Record<string, unknown> = {}) {
   Navigation.registerComponent('/root', () => () => null);
-  Navigation.registerComponent(name, () => Screen as unknown as ComponentType<Record<string, unknown> & { componentId: string }>);
+  Navigation.registerComponent(name, () => Screen as ScreenComponent);
   Navigation.setRoot({ children: [{ name: '/root' }] });
   render(<NavigationHost />);
   act(() => Navigation.showModal({ children: [{ name, passProps }] }));
