@@ -2,7 +2,7 @@ import { database } from '../platform/cloud/cloudService';
 import type { Unsubscribe } from '../platform/cloud/types';
 import { emitEvent } from '../platform/eventBus';
 import { DBCollectionActions, DBCollectionUsers, EventFiltersByLevelChanged, EventUserAuthDB } from '../shell/constants';
-import { rewardsForUser, type RewardsDocument } from './rewards';
+import { readRewardsDocument, rewardsForUser } from './rewards';
 import { User, type UserDocumentData } from './User';
 import { recordFailure } from './failureReport';
 
@@ -47,7 +47,7 @@ export async function userActionsListener({ user_id }: { user_id: string }): Pro
     .collection(DBCollectionActions)
     .doc(user_id)
     .onSnapshot((snapshot) => {
-      const data = snapshot.data() as RewardsDocument | undefined;
+      const data = readRewardsDocument(snapshot.data());
       if (data !== undefined) User.getInstance().setActionsUserData(rewardsForUser(data)).catch(recordFailure('rewards listener: local save'));
     });
   recordListener(DBCollectionActions, cancel);
