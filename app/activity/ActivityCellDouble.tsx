@@ -111,7 +111,7 @@ export function ActivityCellDouble({
   useEffect(() => {
     send({ type: 'start' });
     return () => clearTimeout(reopenTimer.current);
-  }, []); // the sequence starts once per drawn cell
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the sequence starts once per drawn cell
 
   const openMainAction = (item: MediaItem) => {
     const properties = { category: categoryAnalyticsKey, content: item.type, content_name: item.id, name: activity.analytics_key };

@@ -93,7 +93,7 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
             </View>
           ))
         : [],
-    // Pages follow the page index and the data kept when the screen became ready, not each scroll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pages follow the page index and the data kept when the screen became ready, not each scroll.
     [catalogue !== undefined, pageIndex, width, pageHeight],
   );
 

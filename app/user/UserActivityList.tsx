@@ -87,10 +87,12 @@ export function UserActivityList({ componentId, kind, extraButton, regroupReques
     void group();
     if (!kind.followsUser) return undefined;
     return addEventListener(EventUserAuthDB, () => void group());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription for the screen's life; each grouping reads the latest
   }, []);
 
   useEffect(() => {
     if (regroupRequest > 0) void group();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a request groups again
   }, [regroupRequest]);
 
   const onContentLayout = async () => {

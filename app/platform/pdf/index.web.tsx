@@ -83,7 +83,7 @@ export function PdfView({ source, horizontal, fitWidth, width, height, onLoadCom
       transfer.abort();
       void task?.destroy();
     };
-  }, [source.uri, source.cache, source.cacheFileName]); // a new document loads anew
+  }, [source.uri, source.cache, source.cacheFileName]); // eslint-disable-line react-hooks/exhaustive-deps -- a new document loads anew
 
   return (
     <ScrollView
