@@ -63,7 +63,7 @@ export function ActivityCellDouble({
 }: ActionDoubleCellProps) {
   const theme = useAppTheme();
   const action = activity.action;
-  const steps: readonly QuizStep[] = action?.type === 'audio_steps' && 'steps' in action ? (action.steps as readonly QuizStep[]) : [];
+  const steps: readonly QuizStep[] = action?.type === 'audio_steps' && 'steps' in action ? action.steps : [];
   const [quiz, setQuiz] = useState(initialQuizState);
   const quizRef = useRef(initialQuizState);
   const [addresses, setAddresses] = useState<QuizAddresses | undefined>(undefined);

@@ -159,7 +159,7 @@ describe('other mirrors', () => {
 
   it('writes and announces a snapshot that changes one record', async () => {
     const id = Object.keys(BundleNews.data)[0];
-    await startCloud({ db_news: { [id]: { ...BundleNews.data[id], title: { fr: 'Une nouvelle affiche' }, last_update: BundleNews.ts } as DocumentData } });
+    await startCloud({ db_news: { [id]: { ...BundleNews.data[id], title: { fr: 'Une nouvelle affiche' }, last_update: BundleNews.ts } } });
     await getLocalNews();
     events = [];
     await launchNewsListener();

@@ -3,7 +3,7 @@ import type { Unsubscribe } from '../platform/cloud/types';
 import { emitEvent } from '../platform/eventBus';
 import { DBCollectionActions, DBCollectionUsers, EventFiltersByLevelChanged, EventUserAuthDB } from '../shell/constants';
 import { readRewardsDocument, rewardsForUser } from './rewards';
-import { User, type UserDocumentData } from './User';
+import { User } from './User';
 import { recordFailure } from './failureReport';
 
 // Every live cloud listener of the app is recorded here, so that sign-out cancels them all.
@@ -34,7 +34,7 @@ export function launchUserListener({ user_id }: { user_id: string }): void {
       const user = User.getInstance();
       // The fields change at once; the events go out before the local save has finished, and a
       // failed save is made good by the next snapshot.
-      user.setDBUserData(data as UserDocumentData).catch(recordFailure('user listener: local save'));
+      user.setDBUserData(data).catch(recordFailure('user listener: local save'));
       emitEvent(EventUserAuthDB);
       emitEvent(EventFiltersByLevelChanged);
     });
