@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 // Type-aware: the app's code is read with its web resolution, the tests with the in-memory legs.
@@ -18,6 +19,12 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
     },
+  },
+  // Hooks are called in the same order at every drawing, and effects name every value they read.
+  {
+    files: ['app/**'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
   },
   // Playwright reads a fixture's needs from its first parameter, which may ask for none.
   { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off' } },

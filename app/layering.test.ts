@@ -39,7 +39,7 @@ const sourceEndings = ['.ts', '.tsx'];
 const suffixes = ['.web', ''];
 
 // Tests and the helpers only tests use (`*TestSupport.ts`) are outside the layers.
-const testFile = /(\.test|TestSupport)\.tsx?$/;
+const testFile = /(\.test|\.test-d|TestSupport)\.tsx?$/;
 
 function isSource(path: string): boolean {
   return sourceEndings.some((ending) => path.endsWith(ending)) && !testFile.test(path) && !path.endsWith('.d.ts');

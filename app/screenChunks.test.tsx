@@ -19,7 +19,7 @@ describe('the activity sheet in a chunk of its own', () => {
       header: { type: 'vid', url: '' },
     });
     await writeLocalCatalogue({ categories: [BundleCategories.data.meditation], activities: [documentActivity] });
-    const Sheet = new Map(screenTable).get(ScreenActivitySheet) as unknown as ComponentType<ActivitySheetProps>;
+    const Sheet = new Map<string, unknown>(screenTable).get(ScreenActivitySheet) as ComponentType<ActivitySheetProps>;
     render(<Sheet componentId="S1" activityKey="CHUNK_01" categoryKey="meditation" sectionKey="still" />);
     await screen.findByTestId('activity-title', {}, { timeout: 5000 });
     expect(screen.getByTestId('activity-doc-button')).toBeTruthy();

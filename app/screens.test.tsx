@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalDBContext } from './tables/LocalDBContext';
-import { Navigation } from './platform/navigation';
+import { Navigation, type ScreenComponent } from './platform/navigation';
 import * as constants from './shell/constants';
 import { registerScreens, sceneCreator, screenTable } from './screens';
 
@@ -26,7 +26,7 @@ describe('screen registration', () => {
     const declared: string[] = Object.entries(constants)
       .filter(([name]) => name.startsWith('Screen'))
       .map(([, value]) => String(value));
-    const ids = screenTable.map(([id]) => id);
+    const ids: string[] = screenTable.map(([id]) => id);
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
     expect(ids.filter((id) => !declared.includes(id))).toEqual([]);
     expect(declared.filter((id) => !ids.includes(id) && !unregistered.includes(id))).toEqual([]);
@@ -35,7 +35,7 @@ describe('screen registration', () => {
   });
 
   it('shows the same section screen under both section ids', () => {
-    const byId = new Map(screenTable);
+    const byId = new Map<string, ScreenComponent>(screenTable);
     expect(byId.get(constants.ScreenActivitiesBySection)).toBe(byId.get(constants.ScreenSectionCategories));
   });
 

@@ -1,10 +1,40 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { registerActivityCell } from './activity/activityCells';
+import type { ActivityMediaListProps } from './activity/ActivityMediaList';
+import type { ActivityMediaSheetProps } from './activity/ActivityMediaSheet';
+import type { ActivityPagerProps } from './activity/ActivityPager';
+import type { ActivitySheetProps } from './activity/ActivitySheet';
+import type { ActivitiesTagsProps } from './admin/ActivitiesTags';
+import type { ActivityFormProps } from './admin/ActivityForm';
+import type { OfflineManagementProps } from './admin/OfflineManagement';
+import type { QuotesManagementProps } from './admin/QuotesManagement';
+import type { SuperAdminProps } from './admin/SuperAdmin';
+import type { VRKStatsProps } from './admin/VRKStats';
+import type { AppMenuProps } from './browse/AppMenu';
+import type { CategoryHomeProps } from './browse/CategoryHome';
+import type { FullScreenCategoryProps } from './browse/FullScreenCategory';
+import type { SectionCategoriesProps } from './browse/SectionCategories';
+import type { SuperPowersPlaylistProps } from './browse/SuperPowersPlaylist';
+import type { SuperRoomProps } from './browse/SuperRoom';
+import type { ConcentNotificationProps } from './startup/ConcentNotification';
+import type { CookiesPolicyProps } from './startup/CookiesPolicy';
+import type { ForgotPasswordScreenProps } from './startup/ForgotPasswordScreen';
+import type { LandingProps } from './startup/Landing';
+import type { MoodProps } from './startup/Mood';
+import type { NotificationsProps } from './startup/Notifications';
+import type { SplashscreenProps } from './startup/Splashscreen';
+import type { AboutProps } from './user/About';
+import type { ContactProps } from './user/Contact';
+import type { LegalMentionsProps } from './user/LegalMentions';
+import type { UserDownloadsProps } from './user/UserDownloads';
+import type { UserFavoritesProps } from './user/UserFavorites';
+import type { UserProfileProps } from './user/UserProfile';
+import type { UserRewardsProps } from './user/UserRewards';
 import type { AudioChapterSheetData } from './activity/AudioChapter';
 import { AppMenu } from './browse/AppMenu';
 import { LocalDBProvider } from './tables/LocalDBContext';
 import { Navigation } from './platform/navigation';
-import type { ScreenProps } from './platform/navigation';
+import type { ScreenComponent, ScreenFactory, ScreenProps } from './platform/navigation';
 import { SafeAreaProvider } from './platform/safeArea';
 import { ConcentNotification } from './startup/ConcentNotification';
 import { CookiesPolicy } from './startup/CookiesPolicy';
@@ -12,6 +42,7 @@ import { choiceSheetTypes, signUpSheetTitle } from './startup/choiceLists';
 import { Splashscreen } from './startup/Splashscreen';
 import * as ids from './shell/constants';
 import { lazyComponent, type ChunkFailureView } from './shell/lazyComponent';
+import type { ScreenName, ScreenProperties } from './shell/navigation';
 import { registerActionSheetContent } from './shell/widgets/actionSheetContents';
 import { registerOverlayComponent } from './shell/widgets/OverlayHost';
 import { ScreenErrorBoundary, ScreenLoadFailure } from './shell/ScreenErrorBoundary';
@@ -65,28 +96,18 @@ const UserFavorites = lazyComponent(() => import('./user/UserFavorites').then((m
 const UserProfile = lazyComponent(() => import('./user/UserProfile').then((module) => module.UserProfile), screenNotLoaded);
 const UserRewards = lazyComponent(() => import('./user/UserRewards').then((module) => module.UserRewards), screenNotLoaded);
 
-type AnyScreen = ComponentType<ScreenProps & { componentId: string }>;
-
-/** A screen function component, whatever properties it reads. */
-export type ScreenComponent = (props: never) => ReactNode;
-
 /**
  * Wraps a screen so that it reads the safe-area insets and the catalogue context on its own, and
  * so that a fault while it draws leaves the rest of the app standing.
  */
-export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () => AnyScreen {
-  const Screen = screen as unknown as ComponentType<Record<string, unknown>>;
+export function sceneCreator(Screen: ScreenComponent): ScreenFactory {
   return () => {
     function Wrapper(props: ScreenProps & { componentId: string }) {
-      const screenProps: Record<string, unknown> = { ...props };
-      extra.forEach((value, index) => {
-        screenProps[String(index)] = value;
-      });
       return (
         <SafeAreaProvider>
           <ScreenErrorBoundary componentId={props.componentId}>
             <LocalDBProvider>
-              <Screen {...screenProps} />
+              <Screen {...props} />
             </LocalDBProvider>
           </ScreenErrorBoundary>
         </SafeAreaProvider>
@@ -96,8 +117,48 @@ export function sceneCreator(screen: ScreenComponent, ...extra: unknown[]): () =
   };
 }
 
+/** The properties of each registered screen: what `push`, `showModal` and `holdModal` open it with. */
+declare module './shell/navigation' {
+  interface ScreenProperties {
+    [ids.ScreenAbout]: AboutProps;
+    [ids.ScreenActivityForm]: ActivityFormProps;
+    [ids.ScreenActivitiesBySection]: SectionCategoriesProps;
+    [ids.ScreenActivityMediaList]: ActivityMediaListProps;
+    [ids.ScreenActivityMediaSheet]: ActivityMediaSheetProps;
+    [ids.ScreenActivityPager]: ActivityPagerProps;
+    [ids.ScreenActivitySheet]: ActivitySheetProps;
+    [ids.ScreenActivitiesTags]: ActivitiesTagsProps;
+    [ids.ScreenAdminVRKStats]: VRKStatsProps;
+    [ids.ScreenAdminOfflineManagement]: OfflineManagementProps;
+    [ids.ScreenAppMenu]: AppMenuProps;
+    [ids.ScreenAuthLanding]: LandingProps;
+    [ids.ScreenCategoryHome]: CategoryHomeProps;
+    [ids.ScreenConsentNotification]: ConcentNotificationProps;
+    [ids.ScreenContact]: ContactProps;
+    [ids.ScreenCookiesPolicy]: CookiesPolicyProps;
+    [ids.ScreenForgotPassword]: ForgotPasswordScreenProps;
+    [ids.ScreenFullScreenCategory]: FullScreenCategoryProps;
+    [ids.ScreenLegalMentions]: LegalMentionsProps;
+    [ids.ScreenMood]: MoodProps;
+    [ids.ScreenNotifications]: NotificationsProps;
+    [ids.ScreenSplashscreen]: SplashscreenProps;
+    [ids.ScreenSectionCategories]: SectionCategoriesProps;
+    [ids.ScreenSuperAdmin]: SuperAdminProps;
+    [ids.ScreenAdminQuoteManagement]: QuotesManagementProps;
+    [ids.ScreenSuperPowersPlaylist]: SuperPowersPlaylistProps;
+    [ids.ScreenSuperRoom]: SuperRoomProps;
+    [ids.ScreenUserDownloads]: UserDownloadsProps;
+    [ids.ScreenUserProfile]: UserProfileProps;
+    [ids.ScreenUserFavorites]: UserFavoritesProps;
+    [ids.ScreenUserRewards]: UserRewardsProps;
+  }
+}
+
+/** A screen id with the component that takes its properties. */
+type ScreenEntry = { [Name in ScreenName]: readonly [Name, (props: ScreenProperties[Name] & { componentId: string }) => ReactNode] }[ScreenName];
+
 /** Every registered screen, in registration order. Two ids share the section screen. */
-export const screenTable: ReadonlyArray<readonly [string, ScreenComponent]> = [
+export const screenTable: readonly ScreenEntry[] = [
   [ids.ScreenAbout, About],
   [ids.ScreenActivityForm, ActivityForm],
   [ids.ScreenActivitiesBySection, SectionCategories],

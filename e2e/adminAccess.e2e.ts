@@ -14,7 +14,7 @@ const screens = [
   { id: '/offlineManagement', content: 'offline-management' },
   { id: '/activitiesTags', content: 'activities-tags' },
   { id: '/adminVRKStats', content: 'vrk-stats' },
-];
+] as const;
 
 test('a plain teacher opening an administration screen by its id gets it closed, and a catalogue write refused', async ({ page }) => {
   await launchSignedIn(page, { collections: fixtureCatalogue });

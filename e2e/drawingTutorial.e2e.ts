@@ -9,7 +9,10 @@ const tutorialKey = 'DED_01';
 const stepCount = 18;
 
 const rewardPoints = (page: Page) =>
-  page.evaluate((uid) => window.bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
+  page.evaluate(
+    (uid) => window.bexoServices.getUserActions({ user_id: uid }).then((document) => (typeof document?.pts === 'number' ? document.pts : undefined)),
+    seededTeacher.uid,
+  );
 
 /** The step page on show, by its heading. */
 function stepPage(page: Page, step: number) {

@@ -72,7 +72,10 @@ export async function openGame(page: Page, activityKey: string): Promise<Locator
 }
 
 export async function rewardPoints(page: Page): Promise<number | undefined> {
-  return page.evaluate(async (uid) => (await window.bexoServices.getUserActions({ user_id: uid }))?.pts, seededTeacher.uid);
+  return page.evaluate(async (uid) => {
+    const pts = (await window.bexoServices.getUserActions({ user_id: uid }))?.pts;
+    return typeof pts === 'number' ? pts : undefined;
+  }, seededTeacher.uid);
 }
 
 /** How many times the game of an activity was reported completed to the analytics. */

@@ -33,7 +33,7 @@ const tagged = {
   acti: { acti_ballon: { title: { fr: 'Le ballon' }, imgUrl: '/storage/pictures/app/cat_well_being.png', superTags: ['speak'], last_update: 1 } },
 };
 
-async function openStaffModal(page: Page, name: string, shown: string): Promise<void> {
+async function openStaffModal(page: Page, name: '/activitiesTags' | '/adminVRKStats', shown: string): Promise<void> {
   await launchSignedIn(page, adminCollections(tagged));
   await page.goto('/?devServices');
   await waitForDevServices(page);

@@ -18,7 +18,7 @@ test('a screen that throws shows the error page, closes, and the app goes on', a
           throw new Error('damaged record');
         },
       },
-    );
+    ) as never;
     window.bexoServices.showModal({ name: '/activityMediaSheet', passProps: { activity: damaged, category: damaged } });
   });
   const error = page.getByTestId('screen-error');

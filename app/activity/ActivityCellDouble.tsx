@@ -63,7 +63,7 @@ export function ActivityCellDouble({
 }: ActionDoubleCellProps) {
   const theme = useAppTheme();
   const action = activity.action;
-  const steps: readonly QuizStep[] = action?.type === 'audio_steps' && 'steps' in action ? (action.steps as readonly QuizStep[]) : [];
+  const steps: readonly QuizStep[] = action?.type === 'audio_steps' && 'steps' in action ? action.steps : [];
   const [quiz, setQuiz] = useState(initialQuizState);
   const quizRef = useRef(initialQuizState);
   const [addresses, setAddresses] = useState<QuizAddresses | undefined>(undefined);
@@ -111,7 +111,7 @@ export function ActivityCellDouble({
   useEffect(() => {
     send({ type: 'start' });
     return () => clearTimeout(reopenTimer.current);
-  }, []); // the sequence starts once per drawn cell
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the sequence starts once per drawn cell
 
   const openMainAction = (item: MediaItem) => {
     const properties = { category: categoryAnalyticsKey, content: item.type, content_name: item.id, name: activity.analytics_key };

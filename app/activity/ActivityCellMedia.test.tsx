@@ -149,7 +149,7 @@ describe('the media cell', () => {
   });
 
   it('leaves the choice open and sends nothing when a question has no video', async () => {
-    renderRow({ ...question, media: question.type === 'multi_formats' ? [question.media[0]!] : [] } as MediaItem);
+    renderRow({ ...question, media: question.type === 'multi_formats' ? [question.media[0]] : [] } as MediaItem);
     await settle();
     await press('media-cell-PHI_Q03');
     await press('media-choice-video');

@@ -85,7 +85,7 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
       })
       .catch(recordFailure('media sheet: video address'));
   };
-  useEffect(workOutVideoUrl, [media, activity.key]);
+  useEffect(workOutVideoUrl, [media, activity.key, mounted]);
 
   const ready = media !== undefined && videoUrl?.item === media;
   useEffect(() => {

@@ -73,7 +73,7 @@ export function ActivityPlayer({
       // A failed file check leaves the card waiting, with nothing shown.
       .catch(recordFailure('activity player: file addresses'));
   };
-  useEffect(resolve, [urls, activityKey]);
+  useEffect(resolve, [urls, activityKey, mounted]);
 
   if (resolved === undefined) return <View onLayout={resolve} testID="activity-player-waiting" />;
 

@@ -104,7 +104,7 @@ export function registerActivityCell<Kind extends RegisteredCellKind>(kind: Kind
 
 /** The component registered for a kind, or nothing: such a cell then draws nothing. */
 export function registeredActivityCell<Kind extends RegisteredCellKind>(kind: Kind): ComponentType<RegisteredCellProps[Kind]> | undefined {
-  return registeredCells[kind] as ComponentType<RegisteredCellProps[Kind]> | undefined;
+  return registeredCells[kind];
 }
 
 // The sheet's own cells.

@@ -45,8 +45,8 @@ describe('the variants of an audio action', () => {
 
   it('frames a recording by the jingle and hands a film to the video player unframed', async () => {
     const [music, film] = variantRows(choices, ['main.mp3']);
-    expect(await variantSources(music!, relaxation('still'))).toEqual({ plays: 'audio', urls: [jingles.still, 'music.mp3', jingles.still] });
-    expect(await variantSources(film!, relaxation('still'))).toEqual({ plays: 'video', urls: ['film.mp4'] });
+    expect(await variantSources(music, relaxation('still'))).toEqual({ plays: 'audio', urls: [jingles.still, 'music.mp3', jingles.still] });
+    expect(await variantSources(film, relaxation('still'))).toEqual({ plays: 'video', urls: ['film.mp4'] });
   });
 
   it('labels the sleep music rows', () => {

@@ -86,7 +86,7 @@ describe('the media sheet', () => {
   });
 
   it('records a finished item that does not say whether it is locked', async () => {
-    const { locked: _locked, ...plain } = breathe as Extract<MediaItem, { type: 'audio' }>;
+    const { locked: _locked, ...plain } = breathe;
     const onMediaCompleted = vi.fn();
     render(
       inPhoneFrame(<ActivityMediaSheet activity={programme} category={wellBeing} media={plain} onMediaCompleted={onMediaCompleted} componentId="sheet" />),

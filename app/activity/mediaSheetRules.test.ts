@@ -81,7 +81,7 @@ describe('media list and sheet rules', () => {
 
   it('plays a multi-format item’s video under its own id, and only when it has a video format', () => {
     expect(videoMediaId(question)).toBe('PHI_Q03');
-    expect(videoMediaId({ ...question, media: question.type === 'multi_formats' ? [question.media[0]!] : [] } as MediaItem)).toBeUndefined();
+    expect(videoMediaId({ ...question, media: question.type === 'multi_formats' ? [question.media[0]] : [] } as MediaItem)).toBeUndefined();
     expect(videoMediaId(audioItem)).toBeUndefined();
     expect(videoMediaId({ id: 'V1', type: 'video', title: {} })).toBe('V1');
   });

@@ -69,10 +69,13 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
   const latest = useRef(props);
   latest.current = props;
 
-  const update = useCallback((change: Partial<SheetLoaded> | ((previous: SheetLoaded) => Partial<SheetLoaded>)) => {
-    if (!mounted.current) return;
-    setState((previous) => ({ ...previous, ...(typeof change === 'function' ? change(previous) : change) }));
-  }, []);
+  const update = useCallback(
+    (change: Partial<SheetLoaded> | ((previous: SheetLoaded) => Partial<SheetLoaded>)) => {
+      if (!mounted.current) return;
+      setState((previous) => ({ ...previous, ...(typeof change === 'function' ? change(previous) : change) }));
+    },
+    [mounted],
+  );
 
   const readCategories = useCallback(
     async (activity: Activity) => {
@@ -94,8 +97,8 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
         );
       }
     },
-    // The sections table is the built-in one and never changes.
-    [update],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the sections table is the built-in one and never changes.
+    [update, mounted],
   );
 
   const load = useCallback(() => {
@@ -115,7 +118,7 @@ export function useSheetLoading(props: SheetLoadingProps): SheetLoaded & { load:
       update({ editionMode });
       if (activity) await readCategories(activity);
     })().catch(recordFailure('activity sheet: loading'));
-  }, [readCategories, update]);
+  }, [readCategories, update, mounted]);
 
   const { width } = useWindowSize();
   useEffect(() => update({ cellWidth: width }), [width, update]);

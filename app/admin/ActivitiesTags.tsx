@@ -36,7 +36,7 @@ export function ActivitiesTags({ componentId = '' }: ActivitiesTagsProps) {
     if (!allowed) return;
     getActivities().then(
       (read) => {
-        if (mounted.current) setDocuments(read as TaggedDocument[]);
+        if (mounted.current) setDocuments(read);
       },
       // A failed read leaves the spinner on show.
       () => undefined,

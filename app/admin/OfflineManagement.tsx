@@ -49,7 +49,7 @@ export function OfflineManagement({ componentId = '' }: OfflineManagementProps) 
     }
   };
 
-  // A download that ends writes the offline list, so the next press designates the next missing copy.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a download that ends writes the offline list, so the next press designates the next missing copy.
   useEffect(() => addEventListener(EventActivitiesUpdated, () => void load()), []);
 
   const launchDownload = () => {

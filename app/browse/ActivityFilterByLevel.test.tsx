@@ -11,7 +11,7 @@ import { ActivityFilterByLevel } from './ActivityFilterByLevel';
 function openSheet(selected?: AgeLevel[]) {
   const toggleFilters = vi.fn();
   const events: unknown[] = [];
-  const stop = addEventListener(EventFiltersByLevelChanged, (payload) => events.push(payload));
+  const stop = addEventListener(EventFiltersByLevelChanged, () => events.push(User.getInstance().filter_by_level));
   render(<ActivityFilterByLevel toggleFilters={toggleFilters} selected={selected} />);
   return { toggleFilters, events, stop };
 }
@@ -45,7 +45,7 @@ describe('the age-level filter sheet', () => {
     await tap('age-filter-validate');
     expect(await writes()).toEqual([expect.objectContaining({ filter_by_level: ['cycle2', 'cycle3', 'cycle1'] })]);
     expect(User.getInstance().filter_by_level).toEqual(['cycle2', 'cycle3', 'cycle1']);
-    expect(sheet.events).toEqual([{}]);
+    expect(sheet.events).toEqual([['cycle2', 'cycle3', 'cycle1']]);
     expect(sheet.toggleFilters).toHaveBeenCalledTimes(1);
   });
 

@@ -53,7 +53,7 @@ export function ActivityFilterByLevel({ toggleFilters, backgroundColor, selected
       return;
     }
     user.filter_by_level = choice;
-    emitEvent(EventFiltersByLevelChanged, {});
+    emitEvent(EventFiltersByLevelChanged);
     toggleFilters();
   };
 

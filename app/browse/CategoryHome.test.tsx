@@ -84,7 +84,7 @@ describe('the category screen', () => {
     await openCategory({ categoryKey: 'meditation' });
     await screen.findByTestId('category-screen');
     User.getInstance().filter_by_level = ['cycle3'];
-    act(() => emitEvent(EventFiltersByLevelChanged, {}));
+    act(() => emitEvent(EventFiltersByLevelChanged));
     expect(gridTitles()).toEqual(['Le lac', 'Le soleil']);
   });
 
@@ -119,5 +119,16 @@ describe('the category screen', () => {
       fireEvent.click(screen.getByTestId('category-back'));
     });
     expect(shownScreens().modals).toEqual([]);
+  });
+
+  it('a media-list category record without its colours opens the pager, not a media list that cannot draw', async () => {
+    const { clr: _colours, ...colourless } = wellBeing;
+    await writeLocalCatalogue({ categories: [meditation, colourless], activities, byCategory: { wellBeing: ['WB_A'] } });
+    await openCategory({ categoryKey: 'wellBeing' });
+    await screen.findByTestId('category-screen');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('activity-WB_A'));
+    });
+    expect(screensOpened()).toEqual([expect.objectContaining({ name: '/activityPager' })]);
   });
 });

@@ -120,8 +120,10 @@ export function CategoryHome({ componentId, categoryKey, sectionKey, section, or
   const width = theme.getFullScreenWidth();
 
   const openActivity = (record: ActivityRecord, position: number) => {
-    if (!hasFilter) {
-      push({ componentId, name: ScreenActivityMediaList, passProps: { activity: record, category } });
+    // The media list draws in its category's colours: a record without them opens the pager.
+    const { clr } = category;
+    if (!hasFilter && clr) {
+      push({ componentId, name: ScreenActivityMediaList, passProps: { activity: record, category: { ...category, clr } } });
       return;
     }
     push({

@@ -133,7 +133,7 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
   const launchCategory = ({ categoryKey }: { categoryKey: 'firstExtra' | 'secondExtra' }) => {
     const target: ExtraTarget = categoryKey === 'firstExtra' ? firstExtraTarget(profile) : secondExtraTarget(profile);
     void trackEvent(target.event);
-    showModal({ name: target.name, passProps: target.passProps });
+    showModal(target);
   };
 
   const goToSuperRoom = (path: string) => {

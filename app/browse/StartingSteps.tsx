@@ -60,9 +60,10 @@ export function StartingSteps({ designElements, showAtLaunch = false, width, hei
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
   }, []);
 

@@ -28,7 +28,8 @@ export const superPowerDataKeys: readonly SuperPowerDataKey[] = [
   superPowersKeys.SELF_ESTEEM,
 ];
 
-export type SuperPowersPlaylistProps = { componentId?: string; superPowersKey?: string };
+/** `context` is handed by the home menu and read by nobody. */
+export type SuperPowersPlaylistProps = { componentId?: string; superPowersKey?: string; context?: string };
 
 /** How long the launch overlay stays after the pager is laid out, so the opening scroll happens under it. */
 const overlayDelay = 1000;
@@ -92,7 +93,7 @@ export function SuperPowersPlaylist({ componentId = '', superPowersKey }: SuperP
             </View>
           ))
         : [],
-    // Pages follow the page index and the data kept when the screen became ready, not each scroll.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- pages follow the page index and the data kept when the screen became ready, not each scroll.
     [catalogue !== undefined, pageIndex, width, pageHeight],
   );
 

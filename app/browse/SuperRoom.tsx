@@ -45,7 +45,8 @@ export const KEYS = {
   coachingManual: 'coachingManual',
 } as const;
 
-export type SuperRoomProps = { componentId: string; path?: string };
+/** `isModal` is handed by the app's links and read by nobody. */
+export type SuperRoomProps = { componentId: string; path?: string; isModal?: boolean };
 
 /** The adult's own page: starting steps, news, training and well-being, and the way to the profile. */
 export function SuperRoom({ componentId, path }: SuperRoomProps) {

@@ -1,6 +1,6 @@
 import { analyticsEventHpParentsResourcesClicked } from '../data/analytics';
 import { appLinkServices, type LinkServices } from './linkServices';
-import { linkSegments, routeLink, screenForTarget, type LinkScreen, type LinkTarget } from './linkRoutes';
+import { linkSegments, routeLink, screenForTarget, type LinkRequest, type LinkScreen, type LinkTarget } from './linkRoutes';
 
 export type HandleUrlRequest = {
   url?: string | null;
@@ -11,11 +11,11 @@ export type HandleUrlRequest = {
 };
 
 /** The screen on top already shows what the link names: the same screen, with the link's properties. */
-function showsAlready(screen: LinkScreen, top: LinkScreen | undefined): boolean {
+function showsAlready(screen: LinkRequest, top: LinkScreen | undefined): boolean {
   return (
     top !== undefined &&
     top.name === screen.name &&
-    Object.entries(screen.passProps).every(([name, value]) => JSON.stringify(top.passProps[name]) === JSON.stringify(value))
+    Object.entries(screen.passProps ?? {}).every(([name, value]) => JSON.stringify(top.passProps[name]) === JSON.stringify(value))
   );
 }
 
@@ -58,7 +58,7 @@ export async function routeUrl({ url }: HandleUrlRequest, services: LinkServices
   }
   // The same link many times over opens its screen once.
   if (showsAlready(screen, services.topScreen())) return;
-  services.showModal({ name: screen.name, passProps: screen.passProps });
+  services.showModal(screen);
 }
 
 /** Routes a link with the app's own services. */

@@ -1,6 +1,7 @@
 import type { UserProfile } from '../data/User';
 import { ScreenActivitySheet, ScreenFullScreenCategory, superPowersKeys, type SuperPowerKey } from '../shell/constants';
 import type { PictureKey } from '../shell/images/Images';
+import type { NavigationRequest } from '../shell/navigation';
 import type { MenuSegmentOrigin } from './MenuSegment';
 
 // What the home menu shows and opens for a profile, apart from drawing.
@@ -149,7 +150,7 @@ export function iconFrame(icon: MapIcon, map: { width: number; height: number },
 
 // Extras and lounge band, by profile.
 
-export type ExtraTarget = { name: string; passProps: Record<string, unknown>; event: string };
+export type ExtraTarget = NavigationRequest<typeof ScreenActivitySheet | typeof ScreenFullScreenCategory> & { event: string };
 
 /** The routine activity for families, the training path for teachers and animators. */
 export function firstExtraTarget(profile: Profile): ExtraTarget {

@@ -1,4 +1,5 @@
 import { CONTEXT, ScreenActivitiesBySection, ScreenActivitySheet, ScreenCategoryHome, ScreenSuperRoom, type Context } from '../shell/constants';
+import type { NavigationRequest } from '../shell/navigation';
 
 // Reads an incoming link as the screen it names. Only the app's own links are read: its origin or
 // its link scheme; the route words are whole path segments and the keys the segments after them.
@@ -86,8 +87,11 @@ export function routeLink(segments: readonly string[]): LinkTarget | null {
 
 export type LinkScreen = { name: string; passProps: Record<string, unknown> };
 
+/** A screen a link opens, with its properties. */
+export type LinkRequest = NavigationRequest<typeof ScreenActivitiesBySection | typeof ScreenCategoryHome | typeof ScreenActivitySheet | typeof ScreenSuperRoom>;
+
 /** The modal a target opens; the home menu's own links open nothing here. */
-export function screenForTarget(target: LinkTarget): LinkScreen | null {
+export function screenForTarget(target: LinkTarget): LinkRequest | null {
   switch (target.kind) {
     case 'section':
       return { name: ScreenActivitiesBySection, passProps: { context: target.context, sectionKey: target.sectionKey, isModal: true } };

@@ -71,7 +71,7 @@ export function drawingTutorial({
   const action: TutoAction = {
     type: 'tuto',
     title: { fr: startLabel },
-    steps: texts.steps.map((body, index) => tutorialStep(pictures[index] as StepPictures, body)),
+    steps: texts.steps.map((body, index) => tutorialStep(pictures[index], body)),
   };
   return {
     ...layoutRecord({ key, category: 'dedicaces', section: 'talk', tags }),

@@ -425,6 +425,6 @@ describe('the three families in the indexes', () => {
       ...Object.values(BundleActivitiesByTag.data),
       ...Object.values(BundleActivitiesBySections.data).flatMap((bySection) => Object.values(bySection)),
     ].flat();
-    expect(indexed.filter((key) => ours.has(key as string))).toEqual([]);
+    expect(indexed.filter((key) => ours.has(key))).toEqual([]);
   });
 });

@@ -61,8 +61,10 @@ function bookSuggestion(id: string, age: string, book: BookText, cover: string |
 /** The books of a record: by id, or by position where the record gives one id to two books. */
 export type RecordBooks = Readonly<Record<string, BookText>> | readonly BookText[];
 
+const isBookList = (books: RecordBooks): books is readonly BookText[] => Array.isArray(books);
+
 function bookAt(books: RecordBooks, id: string, position: number): BookText {
-  const book = Array.isArray(books) ? books[position] : (books as Readonly<Record<string, BookText>>)[id];
+  const book = isBookList(books) ? books[position] : books[id];
   if (book === undefined) throw new Error(`No book text for ${id} at ${position}`);
   return book;
 }

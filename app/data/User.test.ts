@@ -211,7 +211,7 @@ describe('fields of the wrong type', () => {
     const user = new User();
     const sound: RewardsData = { level: 2, pts: 30, badges: {}, days_in_a_row: 4 };
     await user.setActionsUserData(sound);
-    await user.setActionsUserData({ ...sound, [field]: value } as RewardsData);
+    await user.setActionsUserData({ ...sound, [field]: value });
     expect(user).toMatchObject({ ...sound, [field]: undefined });
     expect(failuresOnRecord()).toHaveLength(1);
     expect(failuresOnRecord()[0].error).toContain(field);

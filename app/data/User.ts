@@ -25,7 +25,7 @@ function defaultOnboardingSteps(): OnboardingSteps {
 function parseSavedUserData(text: string): SavedUserData | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as SavedUserData) : null;
+    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
   } catch {
     return null;
   }

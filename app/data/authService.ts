@@ -14,7 +14,7 @@ import {
   dbSignOut,
   revokePassword as dbRevokePassword,
 } from './authentication';
-import { User, type UserDocumentData } from './User';
+import { User } from './User';
 import { createUserWithData, getUserWithId, type SignUpContext, type SignUpOptions } from './userDocuments';
 import { recordFailure } from './failureReport';
 
@@ -59,7 +59,7 @@ export async function createUserWithEmailAndPassword({
   const user = User.getInstance();
   fillUser(user.setAuthUserData({ email: account.email, uid: account.uid }));
   const document = await getUserWithId({ user_id: account.uid });
-  if (document !== undefined) fillUser(user.setDBUserData(document as UserDocumentData));
+  if (document !== undefined) fillUser(user.setDBUserData(document));
   return user;
 }
 
@@ -71,7 +71,7 @@ export async function signInWithEmailAndPassword({ email, password }: { email: s
   void initUserIdForAnalytics(account.uid);
   void trackEvent(analyticsEventLogIn);
   const document = await getUserWithId({ user_id: account.uid });
-  if (document !== undefined) fillUser(user.setDBUserData(document as UserDocumentData));
+  if (document !== undefined) fillUser(user.setDBUserData(document));
   if (user.profile === 'family') void trackEvent(analyticsEventParentProfile);
   else if (user.profile === 'teacher') void trackEvent(analyticsEventTeacherProfile);
   return user;

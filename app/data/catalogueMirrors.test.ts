@@ -62,7 +62,7 @@ beforeEach(() => {
   removeAllEventListeners();
   setClockForTests(null);
   events = [];
-  for (const name of ['activitiesUpdated', 'categoriesUpdated', 'launchStepsUpdated']) addEventListener(name, () => events.push(name));
+  for (const name of ['activitiesUpdated', 'categoriesUpdated', 'launchStepsUpdated'] as const) addEventListener(name, () => events.push(name));
 });
 
 describe('activities mirror', () => {
@@ -153,7 +153,7 @@ describe('other mirrors', () => {
 
   it('writes and announces a snapshot that changes one record', async () => {
     const id = Object.keys(BundleNews.data)[0];
-    await startCloud({ db_news: { [id]: { ...BundleNews.data[id], title: { fr: 'Une nouvelle affiche' }, last_update: BundleNews.ts } as DocumentData } });
+    await startCloud({ db_news: { [id]: { ...BundleNews.data[id], title: { fr: 'Une nouvelle affiche' }, last_update: BundleNews.ts } } });
     await getLocalNews();
     events = [];
     await launchNewsListener();

@@ -25,9 +25,12 @@ export async function initFirebase(): Promise<void> {
   if (isAndroid()) await whenCloudReady();
 }
 
-export async function getCollection<T = DocumentData>({ collection }: { collection: string }): Promise<DocumentEntry<T>[]> {
+export async function getCollection({ collection }: { collection: string }): Promise<DocumentEntry[]> {
   const snapshot = await database.collection(collection).get();
-  return snapshot.docs.map((doc) => ({ key: doc.id, data: doc.data() as T }));
+  return snapshot.docs.flatMap((doc) => {
+    const data = doc.data();
+    return data === undefined ? [] : [{ key: doc.id, data }];
+  });
 }
 
 /** Writes `content` as the whole document, replacing what was there. */

@@ -13,7 +13,7 @@ const userDoc = () => database.collection('users').doc(UID);
 
 function heardEvents(): { names: string[]; stop: () => void } {
   const names: string[] = [];
-  const stops = [EventUserAuthDB, EventFiltersByLevelChanged].map((name) => addEventListener(name, () => names.push(name)));
+  const stops = ([EventUserAuthDB, EventFiltersByLevelChanged] as const).map((name) => addEventListener(name, () => names.push(name)));
   return { names, stop: () => stops.forEach((stop) => stop()) };
 }
 

@@ -2,8 +2,8 @@ import { database } from '../platform/cloud/cloudService';
 import type { Unsubscribe } from '../platform/cloud/types';
 import { emitEvent } from '../platform/eventBus';
 import { DBCollectionActions, DBCollectionUsers, EventFiltersByLevelChanged, EventUserAuthDB } from '../shell/constants';
-import { rewardsForUser, type RewardsDocument } from './rewards';
-import { User, type UserDocumentData } from './User';
+import { readRewardsDocument, rewardsForUser } from './rewards';
+import { User } from './User';
 import { recordFailure } from './failureReport';
 
 // Every live cloud listener of the app is recorded here, so that sign-out cancels them all.
@@ -34,9 +34,9 @@ export function launchUserListener({ user_id }: { user_id: string }): void {
       const user = User.getInstance();
       // The fields change at once; the events go out before the local save has finished, and a
       // failed save is made good by the next snapshot.
-      user.setDBUserData(data as UserDocumentData).catch(recordFailure('user listener: local save'));
-      emitEvent(EventUserAuthDB, user);
-      emitEvent(EventFiltersByLevelChanged, {});
+      user.setDBUserData(data).catch(recordFailure('user listener: local save'));
+      emitEvent(EventUserAuthDB);
+      emitEvent(EventFiltersByLevelChanged);
     });
   recordListener(DBCollectionUsers, cancel);
 }
@@ -47,7 +47,7 @@ export async function userActionsListener({ user_id }: { user_id: string }): Pro
     .collection(DBCollectionActions)
     .doc(user_id)
     .onSnapshot((snapshot) => {
-      const data = snapshot.data() as RewardsDocument | undefined;
+      const data = readRewardsDocument(snapshot.data());
       if (data !== undefined) User.getInstance().setActionsUserData(rewardsForUser(data)).catch(recordFailure('rewards listener: local save'));
     });
   recordListener(DBCollectionActions, cancel);

@@ -30,7 +30,7 @@ async function launch(files: Record<string, string> = {}) {
   const eventBus = await import('../platform/eventBus');
   for (const [path, text] of Object.entries(files)) await platform.documents.writeFile(path, text);
   const events: string[] = [];
-  for (const name of ['activitiesUpdated', 'categoriesUpdated', 'labelsUpdated', 'imagesUpdated', 'launchStepsUpdated']) {
+  for (const name of ['activitiesUpdated', 'categoriesUpdated', 'labelsUpdated', 'imagesUpdated', 'launchStepsUpdated'] as const) {
     eventBus.addEventListener(name, () => events.push(name));
   }
   const seedLoads = vi.mocked(seedTables.loadSeedTables);

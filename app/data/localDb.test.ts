@@ -3,7 +3,7 @@ import { clearAnalyticsLogForTests } from '../platform/analytics/analyticsLog';
 import { setClockForTests } from '../platform/clock';
 import { failuresOnRecord } from './analyticsTestSupport';
 import { documents, failNextDocumentsWriteForTests, resetDocumentsForTests } from '../platform/documents';
-import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
+import { addEventListener, removeAllEventListeners, type AppEvents } from '../platform/eventBus';
 import type { ActivityRecord } from './activityRecord';
 import {
   activityByCategoriesPath,
@@ -39,7 +39,7 @@ provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleCa
 const folder = documents.documentsFolder;
 let events: string[];
 
-function listen(...names: string[]): void {
+function listen(...names: (keyof AppEvents)[]): void {
   for (const name of names) addEventListener(name, () => events.push(name));
 }
 

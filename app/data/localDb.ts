@@ -40,7 +40,7 @@ const folder = documents.documentsFolder;
 
 async function writeNow<T>(file: LocalFile<T>, content: T): Promise<T> {
   await writeWhole(file.path, content);
-  if (file.event) emitEvent(file.event, {});
+  if (file.event) emitEvent(file.event);
   return content;
 }
 
@@ -74,7 +74,7 @@ async function readNow<T>(file: LocalFile<T>): Promise<T> {
   let content: unknown;
   try {
     if (seeded !== undefined && (await documents.readFile(file.path)) === seeded) {
-      if (file.event) emitEvent(file.event, {});
+      if (file.event) emitEvent(file.event);
       return JSON.parse(seeded) as T;
     }
     const parsed = parsedFiles.get(file.path);

@@ -13,6 +13,18 @@ const EventCategoriesUpdated = 'categoriesUpdated';
 const EventLabelsUpdated = 'labelsUpdated';
 const EventImagesUpdated = 'imagesUpdated';
 const EventLaunchStepsUpdated = 'launchStepsUpdated';
+type FileEvent =
+  typeof EventActivitiesUpdated | typeof EventCategoriesUpdated | typeof EventLabelsUpdated | typeof EventImagesUpdated | typeof EventLaunchStepsUpdated;
+
+declare module '../platform/eventBus' {
+  interface AppEvents {
+    [EventActivitiesUpdated]: NoPayload;
+    [EventCategoriesUpdated]: NoPayload;
+    [EventLabelsUpdated]: NoPayload;
+    [EventImagesUpdated]: NoPayload;
+    [EventLaunchStepsUpdated]: NoPayload;
+  }
+}
 
 const folder = documents.documentsFolder;
 
@@ -37,7 +49,7 @@ export type LocalFile<T> = {
   seed: () => T | Promise<T>;
   /** Whether a missing file is written with its seed at the first read. */
   seededOnRead: boolean;
-  event?: string;
+  event?: FileEvent;
   isValid: (content: unknown) => content is T;
   /** Replaces or leaves out what is damaged inside content of the right overall shape. */
   repair?(content: T): Promise<T>;
@@ -55,7 +67,7 @@ function isKeyList(content: unknown): content is string[] {
   return Array.isArray(content) && content.every((key) => typeof key === 'string');
 }
 
-function tableFile<T>(path: string, seed: (tables: SeedTables) => ReferenceTable<T>, event?: string): LocalFile<ReferenceTable<T>> {
+function tableFile<T>(path: string, seed: (tables: SeedTables) => ReferenceTable<T>, event?: FileEvent): LocalFile<ReferenceTable<T>> {
   return { path, seed: async () => seed(await loadSeedTables()), seededOnRead: true, event, isValid: isTable<T> };
 }
 
@@ -69,7 +81,7 @@ function checkedTableFile<T>(
   path: string,
   seed: (tables: SeedTables) => ReferenceTable<T>,
   loadCheck: () => Promise<(record: unknown) => boolean>,
-  event?: string,
+  event?: FileEvent,
 ): LocalFile<ReferenceTable<T>> {
   const repair = async (table: ReferenceTable<T>): Promise<ReferenceTable<T>> => {
     const isSound = await loadCheck();

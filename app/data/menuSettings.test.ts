@@ -40,6 +40,15 @@ describe('checkMenuSettings', () => {
     expect(JSON.parse((await keyValueStorage.getItem('menuSettings')) ?? 'null')).toEqual(cloudMenu);
   });
 
+  it('reads a damaged document as missing, and a damaged kept copy as the default', async () => {
+    await resetCloudForTests({ collections: { settings: { menu: { philo: { display: 'yes' } } } } });
+    const kept = { wellBeing: { display: false, icon: { local: 'icWellBeingMenu', url: '' } } };
+    await keyValueStorage.setItem('menuSettings', JSON.stringify(kept));
+    expect(await heardSettings()).toEqual([kept]);
+    await keyValueStorage.setItem('menuSettings', JSON.stringify({ wellBeing: true }));
+    expect(await heardSettings()).toEqual([defaultMenuSettings()]);
+  });
+
   it('sends nothing when the kept copy is not JSON', async () => {
     await resetCloudForTests();
     await keyValueStorage.setItem('menuSettings', '{broken');

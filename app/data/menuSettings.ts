@@ -5,12 +5,19 @@ import { EventMenuSettingsChange } from '../shell/constants';
 import { settings } from '../shell/settings';
 import { recordListener } from './cloudListeners';
 import { recordFailure } from './failureReport';
+import { isBoolean, isMap, isText } from './fieldChecks';
 
 // The display settings of two home-menu entries, from the cloud document settings/menu, else
 // the copy kept from an earlier read, else the built-in default.
 
 export type MenuEntrySettings = { display: boolean; icon: { local: string; url: string } };
 export type MenuSettings = Record<string, MenuEntrySettings>;
+
+declare module '../platform/eventBus' {
+  interface AppEvents {
+    [EventMenuSettingsChange]: MenuSettings;
+  }
+}
 
 const keyMenuSettings = 'menuSettings';
 
@@ -21,11 +28,17 @@ export function defaultMenuSettings(): MenuSettings {
   };
 }
 
-async function onMenuSnapshot(cloud: MenuSettings | undefined): Promise<void> {
-  let menu = cloud;
+const isEntry = (value: unknown): value is MenuEntrySettings =>
+  isMap(value) && isBoolean(value.display) && isMap(value.icon) && isText(value.icon.local) && isText(value.icon.url);
+const isMenuSettings = (value: unknown): value is MenuSettings => isMap(value) && Object.values(value).every(isEntry);
+
+/** A document or kept copy whose entries are not all settings reads as missing. */
+async function onMenuSnapshot(cloud: unknown): Promise<void> {
+  let menu = isMenuSettings(cloud) ? cloud : undefined;
   if (menu === undefined || Object.keys(menu).length === 0) {
     const kept = await keyValueStorage.getItem(keyMenuSettings);
-    menu = kept === null ? defaultMenuSettings() : (JSON.parse(kept) as MenuSettings);
+    const keptMenu: unknown = kept === null ? undefined : JSON.parse(kept);
+    menu = isMenuSettings(keptMenu) ? keptMenu : defaultMenuSettings();
   }
   // The copy is for a later start without the cloud; nothing waits for it.
   keyValueStorage.setItem(keyMenuSettings, JSON.stringify(menu)).catch(recordFailure('menu settings: local copy'));
@@ -39,7 +52,7 @@ export async function checkMenuSettings(): Promise<void> {
     .doc('menu')
     .onSnapshot((snapshot) => {
       // A kept copy that is not JSON makes this snapshot's handling fail: nothing is stored or sent.
-      onMenuSnapshot(snapshot.data() as MenuSettings | undefined).catch(recordFailure('menu settings: snapshot'));
+      onMenuSnapshot(snapshot.data()).catch(recordFailure('menu settings: snapshot'));
     });
   recordListener('settings/menu', cancel);
 }

@@ -44,6 +44,12 @@ beforeEach(() => {
 });
 
 describe('onActivityCompleted', () => {
+  it('adds to points kept as text, and starts a history again over one that is not a list', async () => {
+    await start({ pts: '40', history: 'lost', badges: {}, level: 2 });
+    await onActivityCompleted(completion);
+    expect(await stored()).toEqual({ pts: 50, history: [entry()], latest: [entry()], badges: {}, level: 2 });
+  });
+
   it('creates the document at the first completion, then adds 10 points and one entry each time', async () => {
     await start(null);
     expect(await onActivityCompleted(completion)).toBe(true);
@@ -88,17 +94,25 @@ describe('onActivityCompleted', () => {
 describe('unlockedTheBadge', () => {
   const badges = { explorer: { gainedAt: 1700000000000, userLevel: 5 }, loyal: { gainedAt: 1700000001000, userLevel: 30 } };
 
+  it('writes the rest of the document back as it was read, damaged fields too', async () => {
+    await start({ pts: 120, level: 'three', badges, streak_note: 'kept' });
+    const result = await unlockedTheBadge({ badgeId: 'loyal', user_id: UID });
+    const claimed = { ...badges, loyal: { ...badges.loyal, status: 'unlocked' } };
+    expect(await stored()).toEqual({ pts: 120, level: 'three', badges: claimed, streak_note: 'kept' });
+    expect(result).toEqual({ pts: 120, badges: claimed });
+  });
+
   it("sets only the claimed badge's status and copies the rewards into the User", async () => {
     await start({ pts: 120, level: 3, days_in_a_row: 4, badges, history: [] });
     const heard: unknown[] = [];
-    const stop = addEventListener(EventUserAuthDB, (payload) => heard.push(payload));
+    const stop = addEventListener(EventUserAuthDB, () => heard.push(User.getInstance().badges));
     const result = await unlockedTheBadge({ badgeId: 'explorer', user_id: UID });
     stop();
     const expected = { pts: 120, level: 3, days_in_a_row: 4, history: [], badges: { ...badges, explorer: { ...badges.explorer, status: 'unlocked' } } };
     expect(result).toEqual(expected);
     expect(await stored()).toEqual(expected);
     expect(User.getInstance()).toMatchObject({ pts: 120, level: 3, days_in_a_row: 4, badges: expected.badges });
-    expect(heard).toEqual([User.getInstance()]);
+    expect(heard).toEqual([expected.badges]);
   });
 
   it('changes nothing without a rewards document, and fails for a badge the user does not hold', async () => {

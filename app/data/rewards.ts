@@ -1,5 +1,5 @@
 import { database } from '../platform/cloud/cloudService';
-import type { DocumentData } from '../platform/cloud/types';
+import type { DocumentData, FieldValue } from '../platform/cloud/types';
 import { now } from '../platform/clock';
 import { emitEvent } from '../platform/eventBus';
 import { AppManifest } from '../shell/appManifest';
@@ -7,6 +7,7 @@ import { DBCollectionActions, EventUserAuthDB } from '../shell/constants';
 import { nextDayStreak } from './dayStreak';
 import { User, type BadgeState, type RewardsData } from './User';
 import { wholeNumber } from './wholeNumber';
+import { isCount, isList, isMap, isNumber, isText } from './fieldChecks';
 import { recordFailure } from './failureReport';
 
 // The rewards document actions/<uid>: points, history of completed activities, badges, level
@@ -29,9 +30,10 @@ export type CompletionEntry = {
 };
 
 export type RewardsDocument = {
-  pts?: number;
-  history?: CompletionEntry[];
-  latest?: CompletionEntry[];
+  pts?: number | string;
+  /** The entries as stored: the app adds its own and reads none. */
+  history?: readonly FieldValue[];
+  latest?: readonly FieldValue[];
   badges?: Record<string, BadgeState>;
   level?: number;
   days_in_a_row?: number | string;
@@ -43,7 +45,30 @@ const POINTS_PER_COMPLETION = 10;
 
 /** The four fields the `User` takes from the rewards document; a streak stored as text is read as a number. */
 export function rewardsForUser({ level, pts, badges, days_in_a_row }: RewardsDocument): RewardsData {
-  return { level, pts, badges, days_in_a_row: days_in_a_row === undefined ? undefined : wholeNumber(days_in_a_row) };
+  return { level, pts: isNumber(pts) ? pts : undefined, badges, days_in_a_row: days_in_a_row === undefined ? undefined : wholeNumber(days_in_a_row) };
+}
+
+const isBadgeState = (value: unknown): value is BadgeState =>
+  isMap(value) &&
+  (value.gainedAt === undefined || isNumber(value.gainedAt)) &&
+  (value.userLevel === undefined || isNumber(value.userLevel)) &&
+  (value.status === undefined || isText(value.status));
+const isBadges = (value: unknown): value is Record<string, BadgeState> => isMap(value) && Object.values(value).every(isBadgeState);
+
+/** The rewards document as stored: a field of another type than its own reads as missing. */
+export function readRewardsDocument(data: DocumentData | undefined): RewardsDocument | undefined {
+  if (data === undefined) return undefined;
+  const { pts, history, latest, badges, level, days_in_a_row, last_connexion_date, last_update } = data;
+  const document: RewardsDocument = {};
+  if (isCount(pts)) document.pts = pts;
+  if (isList(history)) document.history = history;
+  if (isList(latest)) document.latest = latest;
+  if (isBadges(badges)) document.badges = badges;
+  if (isNumber(level)) document.level = level;
+  if (isCount(days_in_a_row)) document.days_in_a_row = days_in_a_row;
+  if (isCount(last_connexion_date)) document.last_connexion_date = last_connexion_date;
+  if (isNumber(last_update)) document.last_update = last_update;
+  return document;
 }
 
 function rewardsDocument(user_id: string) {
@@ -51,7 +76,7 @@ function rewardsDocument(user_id: string) {
 }
 
 export async function getUserActions({ user_id }: { user_id: string }): Promise<RewardsDocument | undefined> {
-  return (await rewardsDocument(user_id).get()).data() as RewardsDocument | undefined;
+  return readRewardsDocument((await rewardsDocument(user_id).get()).data());
 }
 
 /** Adds iteration × 10 points and one history entry to the signed-in user's rewards. */
@@ -88,12 +113,12 @@ export async function onActivityCompleted({
   };
   const reference = rewardsDocument(User.getInstance().uid);
   await database.runTransaction(async (transaction) => {
-    const stored = (await transaction.get(reference)).data() as RewardsDocument | undefined;
+    const stored = readRewardsDocument((await transaction.get(reference)).data());
     if (stored === undefined) {
       transaction.set(reference, { pts: points, history: [entry], badges: {}, level: 1 });
       return;
     }
-    transaction.update(reference, { pts: (stored.pts ?? 0) + points, history: [...(stored.history ?? []), entry], latest: [entry] });
+    transaction.update(reference, { pts: wholeNumber(stored.pts ?? 0) + points, history: [...(stored.history ?? []), entry], latest: [entry] });
   });
   return true;
 }
@@ -102,19 +127,21 @@ export async function onActivityCompleted({
 export async function unlockedTheBadge({ badgeId, user_id }: { badgeId: string; user_id: string }): Promise<RewardsDocument | undefined> {
   const reference = rewardsDocument(user_id);
   const claimed = await database.runTransaction(async (transaction) => {
-    const stored = (await transaction.get(reference)).data() as RewardsDocument | undefined;
-    if (stored === undefined) return undefined;
+    const data = (await transaction.get(reference)).data();
+    const stored = readRewardsDocument(data);
+    if (data === undefined || stored === undefined) return undefined;
     const badge = stored.badges?.[badgeId];
     if (badge === undefined) throw new Error(`No badge "${badgeId}" in the rewards document`);
-    const updated: RewardsDocument = { ...stored, badges: { ...stored.badges, [badgeId]: { ...badge, status: 'unlocked' } } };
-    transaction.set(reference, updated as DocumentData);
-    return updated;
+    const badges = { ...stored.badges, [badgeId]: { ...badge, status: 'unlocked' } };
+    // The document is written whole: its other fields go back as they were read.
+    transaction.set(reference, { ...data, badges });
+    return { ...stored, badges };
   });
   if (claimed === undefined) return undefined;
   const user = User.getInstance();
   // The fields change at once; a failed local save is made good by the rewards listener's next save.
   user.setActionsUserData(rewardsForUser(claimed)).catch(recordFailure('rewards: local save'));
-  emitEvent(EventUserAuthDB, user);
+  emitEvent(EventUserAuthDB);
   return claimed;
 }
 
@@ -126,7 +153,7 @@ export async function unlockedTheBadge({ badgeId, user_id }: { badgeId: string; 
 export async function applyDayStreak({ user_id }: { user_id: string }): Promise<RewardsDocument | undefined> {
   const reference = rewardsDocument(user_id);
   return database.runTransaction(async (transaction) => {
-    const stored = (await transaction.get(reference)).data() as RewardsDocument | undefined;
+    const stored = readRewardsDocument((await transaction.get(reference)).data());
     if (stored === undefined) return undefined;
     const time = now();
     const streak = nextDayStreak(stored, time);

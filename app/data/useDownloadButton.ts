@@ -73,7 +73,7 @@ export function useDownloadButton({
 
   useEffect(() => {
     if (autolaunch && state.ready && !busy.current && !current.current.downloaded) void press();
-    // Only a change of the property or the end of the status check starts it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a change of the property or the end of the status check starts it.
   }, [autolaunch, state.ready]);
 
   return { ...state, onLayout, press };

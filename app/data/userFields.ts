@@ -1,4 +1,5 @@
 import { ageLevels, type AgeLevel } from '../shell/constants';
+import { isBoolean, isInteger, isMap, isText, isTextList } from './fieldChecks';
 import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, UserCode, UserDocumentData, UserProfile } from './userDocument';
 import { reportFailure } from './failureReport';
 
@@ -6,11 +7,6 @@ import { reportFailure } from './failureReport';
 // field of another type. The `User` takes each field only in its own type: any other value counts
 // as missing, so that no screen meets a name that is not a text or favourites that are not a list.
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isMap = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isTextList = (value: unknown): value is string[] => Array.isArray(value) && value.every(isText);
 const isAgeLevel = (value: unknown): value is AgeLevel => (ageLevels as readonly unknown[]).includes(value);
 
 type Check = (value: unknown) => boolean;

@@ -1,25 +1,19 @@
 import { database } from '../platform/cloud/cloudService';
+import type { FieldValue } from '../platform/cloud/types';
 import { now } from '../platform/clock';
 import { keyValueStorage } from '../platform/keyValueStorage';
 import { canOpenUrlWithSystem, openUrlWithSystem } from '../platform/urlOpener';
 import { AppManifest, appBuildNumber } from '../shell/appManifest';
 import { appUrl } from '../shell/constants';
 import { getLanguage } from '../shell/localization';
-import type { LocalisedText } from './activityRecord';
+import { isMap } from './fieldChecks';
 import { wholeNumber } from './wholeNumber';
 import { recordFailure } from './failureReport';
 
 // Whether installed apps are asked to update, from the cloud document settings/version.
 
-export type VersionDocument = {
-  build?: number | string;
-  force?: number | string;
-  ask?: number | string;
-  force_title?: LocalisedText;
-  force_msg?: LocalisedText;
-  title?: LocalisedText;
-  update_msg?: LocalisedText;
-};
+// The document's builds are numbers or their texts (read with `wholeNumber`), its prompts texts by
+// language; a prompt asked for without its text in the language fails the check.
 
 export type UpgradeDetails = { force: boolean; updateMsg: string; updateTitle: string };
 
@@ -32,8 +26,8 @@ const keyUpgrade = 'upgrade';
 
 const noPrompt: VersionCheck = { updateUpgradeRequest: false, details: {} };
 
-function promptText(text: LocalisedText | undefined, field: string): string {
-  const value = text?.[getLanguage()];
+function promptText(text: FieldValue | undefined, field: string): string {
+  const value = isMap(text) ? text[getLanguage()] : undefined;
   if (typeof value !== 'string') throw new Error(`The version record asks for a prompt without its ${field}`);
   return value;
 }
@@ -47,7 +41,7 @@ async function putOffCovers(ask: number): Promise<boolean> {
 
 /** Builds up to `force` must update; builds up to `ask` are asked to, unless the user put it off at that build. */
 export async function checkVersionUpgrade(): Promise<VersionCheck> {
-  const version = (await database.collection('settings').doc('version').get()).data() as VersionDocument | undefined;
+  const version = (await database.collection('settings').doc('version').get()).data();
   if (version === undefined || Object.keys(version).length === 0) return noPrompt;
   if (wholeNumber(version.build ?? 0) <= appBuildNumber) return noPrompt;
   if (wholeNumber(version.force ?? 0) >= appBuildNumber) {

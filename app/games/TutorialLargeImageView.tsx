@@ -14,6 +14,12 @@ const EventShowLegend = 'showLegend';
 
 export type ShowLegendPayload = { displayLegend: boolean };
 
+declare module '../platform/eventBus' {
+  interface AppEvents {
+    [EventShowLegend]: ShowLegendPayload;
+  }
+}
+
 export type TutorialLargeImageViewProps = {
   largeImageKey: string;
   uri: string;
@@ -23,21 +29,11 @@ export type TutorialLargeImageViewProps = {
   legend: string;
 };
 
-function isShowLegendPayload(payload: unknown): payload is ShowLegendPayload {
-  return typeof payload === 'object' && payload !== null && typeof (payload as ShowLegendPayload).displayLegend === 'boolean';
-}
-
 /** One page of the tutorial's gallery: a step picture with a legend that every page shares. */
 export function TutorialLargeImageView({ largeImageKey, uri, width, height, color, legend }: TutorialLargeImageViewProps) {
   const theme = useAppTheme();
   const [shown, setShown] = useState(true);
-  useEffect(
-    () =>
-      addEventListener(EventShowLegend, (payload) => {
-        if (isShowLegendPayload(payload)) setShown(payload.displayLegend);
-      }),
-    [],
-  );
+  useEffect(() => addEventListener(EventShowLegend, (payload) => setShown(payload.displayLegend)), []);
   const disc = theme.pixelPerfect(40);
   const inset = theme.pixelPerfect(40);
   return (
@@ -70,7 +66,7 @@ export function TutorialLargeImageView({ largeImageKey, uri, width, height, colo
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={translate(shown ? 'tutorial.hideLegend' : 'tutorial.showLegend')}
-            onPress={() => emitEvent(EventShowLegend, { displayLegend: !shown } satisfies ShowLegendPayload)}
+            onPress={() => emitEvent(EventShowLegend, { displayLegend: !shown })}
             style={[styles.disc, ShadowStyles.shadowed, { width: disc, height: disc, borderRadius: disc / 2 }]}
             testID="tutorial-legend-toggle"
           >

@@ -245,9 +245,9 @@ describe('TutorialLargeImageView', () => {
       </>,
     );
     expect(screen.getAllByTestId('tutorial-legend-text')).toHaveLength(2);
-    fireEvent.click(screen.getAllByTestId('tutorial-legend-toggle')[1] as HTMLElement);
+    fireEvent.click(screen.getAllByTestId('tutorial-legend-toggle')[1]);
     await waitFor(() => expect(screen.queryAllByTestId('tutorial-legend-text')).toHaveLength(0));
-    fireEvent.click(screen.getAllByTestId('tutorial-legend-toggle')[0] as HTMLElement);
+    fireEvent.click(screen.getAllByTestId('tutorial-legend-toggle')[0]);
     await waitFor(() => expect(screen.queryAllByTestId('tutorial-legend-text')).toHaveLength(2));
   });
 });

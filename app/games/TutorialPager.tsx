@@ -66,6 +66,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
     started.current = true;
     startedWith.current = activity;
     checkImageToDisplay(activity);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the preparation starts once, when the screen first appears
   }, [didAppear]);
 
   function checkImageToDisplay(tutorial: Activity) {

@@ -118,7 +118,7 @@ export function WordCards({ action, color, isMute, playASound, setTimer, pauseTi
         else latest.current.setTimer(true);
       });
     } else if (revealed < 4) latest.current.setTimer(true);
-    // The reveal follows the index alone; the labels it reads are the latest.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the reveal follows the index alone; the labels it reads are the latest.
   }, [phase, index]);
 
   const { cardWidth, slotWidth } = wordCardSizes({ screenWidth: theme.getFullAppHeight(), blockCount: blocks.length, scale: (x) => theme.pixelPerfect(x) });

@@ -13,12 +13,15 @@ export const restrictedPictures: readonly string[] = ['objet06BrosseADent', 'obj
 
 export const defaultHandSize = 5;
 
+// A group's list as the file holds it, which a damaged copy may not give.
+const isPictureList = (pictures: unknown): pictures is readonly GameImage[] => Array.isArray(pictures);
+
 /** The pool: the groups' pictures in the order of the action's group names; unknown groups add nothing. */
 export function picturePool(table: ImageTable, groups: readonly unknown[]): GameImage[] {
   return groups.flatMap((group) => {
     if (typeof group !== 'string' || !Object.hasOwn(table.data, group)) return [];
-    const pictures = table.data[group]?.data;
-    return Array.isArray(pictures) ? pictures : [];
+    const pictures: unknown = table.data[group]?.data;
+    return isPictureList(pictures) ? pictures : [];
   });
 }
 

@@ -5,9 +5,9 @@ export type NativePlatform = 'android' | 'ios';
 export const nativePlatform: NativePlatform = 'android';
 
 export function isIOS(): boolean {
-  return (nativePlatform as NativePlatform) === 'ios';
+  return nativePlatform === 'ios';
 }
 
 export function isAndroid(): boolean {
-  return (nativePlatform as NativePlatform) === 'android';
+  return nativePlatform === 'android';
 }

@@ -11,6 +11,7 @@ function familyPictures(family: AvatarFamily): string[] {
 }
 
 const picturesByFamily = new Map<string, string[]>(avatarFamilies.map((family) => [family, familyPictures(family)]));
+const basePictures = familyPictures('base');
 
 /**
  * The picture key of a user's avatar: the family's picture for the level, else the base family's;
@@ -18,6 +19,6 @@ const picturesByFamily = new Map<string, string[]>(avatarFamilies.map((family) =
  */
 export function avatarPictureKey({ avatar, level }: { avatar: string; level: number | undefined }): string | undefined {
   const index = level ?? -1;
-  const family = picturesByFamily.get(avatar) ?? (picturesByFamily.get('base') as string[]);
+  const family = picturesByFamily.get(avatar) ?? basePictures;
   return family[index];
 }

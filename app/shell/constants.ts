@@ -58,14 +58,27 @@ export const DBCollectionGameImages = 'db_game_imgs';
 export const DBCollectionQuotes = 'db_quotes';
 export const DBCollectionStats = 'stats';
 
-// Events of the in-process bus. Listeners ignore the payload and read what they need again.
+// Events of the in-process bus. Those without a payload say that something changed: their
+// listeners read what they need again (the `User` after EventUserAuthDB, for one).
 export const EventUserAuthDB = 'eventUserAuthDB';
 export const EventFiltersByLevelChanged = 'EventFiltersByLevelChanged';
 export const EventMoodFromProfileSelected = 'eventMoodFromProfileSelected';
 export const EventGRPDConsentDone = 'eventGRPDConsentDone';
 export const EventNotificationChoiceDone = 'eventNotificationChoiceDone';
+// Sent with the menu settings (`app/data/menuSettings.ts` declares its payload).
 export const EventMenuSettingsChange = 'eventMenuSettingsChange';
 export const EventRelaunchApp = 'relaunchApp';
+
+declare module '../platform/eventBus' {
+  interface AppEvents {
+    [EventUserAuthDB]: NoPayload;
+    [EventFiltersByLevelChanged]: NoPayload;
+    [EventMoodFromProfileSelected]: NoPayload;
+    [EventGRPDConsentDone]: NoPayload;
+    [EventNotificationChoiceDone]: NoPayload;
+    [EventRelaunchApp]: NoPayload;
+  }
+}
 // Events that no code sends or hears.
 export const EventSignUpChoiceKey = 'eventSignUpChoiceKey';
 export const EventUserDataDB = 'eventUserDataDB';

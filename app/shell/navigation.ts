@@ -1,42 +1,58 @@
 import { emitEvent } from '../platform/eventBus';
 import { Navigation } from '../platform/navigation';
-import type { HeldModal, NavigationOptions, ScreenProps } from '../platform/navigation';
+import type { HeldModal, NavigationOptions } from '../platform/navigation';
 import { EventRelaunchApp } from './constants';
 
 // The only way screens open and close one another: thin calls that fill defaults and pass on.
-export type NavigationRequest = {
-  componentId?: string;
-  name?: string;
-  passProps?: ScreenProps;
-  options?: NavigationOptions;
-};
 
-export function push({ componentId = '', name = '', passProps = {}, options = {} }: NavigationRequest): void {
+/**
+ * The properties of each screen, by its id; the screen table (`app/screens.tsx`) declares every
+ * registered screen into it, so that a screen is opened only with the properties it takes.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the screen table's declaration
+export interface ScreenProperties {}
+
+export type ScreenName = keyof ScreenProperties & string;
+
+/** What a screen is opened with: its properties but the component id, which the navigator gives it. */
+export type PassProps<Name extends ScreenName> = Omit<ScreenProperties[Name], 'componentId'>;
+
+type PassPropsField<Name extends ScreenName> = object extends PassProps<Name> ? { passProps?: PassProps<Name> } : { passProps: PassProps<Name> };
+
+/** A request to open a screen: one shape per screen id. */
+export type NavigationRequest<Name extends ScreenName = ScreenName> = Name extends ScreenName
+  ? { componentId?: string; name: Name; options?: NavigationOptions } & PassPropsField<Name>
+  : never;
+
+/** A request about the screen that makes it. */
+export type ScreenRequest = { componentId?: string };
+
+export function push({ componentId = '', name, passProps = {}, options = {} }: NavigationRequest): void {
   Navigation.push(componentId, { name, passProps, options });
 }
 
-export function pop({ componentId = '' }: NavigationRequest): void {
+export function pop({ componentId = '' }: ScreenRequest): void {
   Navigation.pop(componentId);
 }
 
-export function showModal({ name = '', passProps = {}, options = {} }: NavigationRequest): void {
+export function showModal({ name, passProps = {}, options = {} }: NavigationRequest): void {
   Navigation.showModal({ children: [{ name, passProps, options: { ...options } }] });
 }
 
 /** `showModal`, drawn for nobody until the answer's `release`: the screen is ready when its rise starts. */
-export function holdModal({ name = '', passProps = {}, options = {} }: NavigationRequest): HeldModal {
+export function holdModal({ name, passProps = {}, options = {} }: NavigationRequest): HeldModal {
   return Navigation.holdModal({ children: [{ name, passProps, options: { ...options } }] });
 }
 
-export function showModalInView({ componentId = '', name = '', passProps = {}, options = {} }: NavigationRequest): void {
-  showModal({ componentId, name, passProps, options });
+export function showModalInView(request: NavigationRequest): void {
+  showModal(request);
 }
 
-export function dismissModal({ componentId = '' }: NavigationRequest): void {
+export function dismissModal({ componentId = '' }: ScreenRequest): void {
   Navigation.dismissModal(componentId);
 }
 
-export function dismissModalInView(request: NavigationRequest): void {
+export function dismissModalInView(request: ScreenRequest): void {
   dismissModal(request);
 }
 
@@ -54,7 +70,7 @@ export function addBackHandler({ componentId, handler }: { componentId: string; 
 
 /** Tells the start-up screen to run its sequence again, then leaves it alone on screen. */
 export function relaunchApp(_request?: unknown): void {
-  emitEvent(EventRelaunchApp, {});
+  emitEvent(EventRelaunchApp);
   Navigation.dismissAllModals();
 }
 

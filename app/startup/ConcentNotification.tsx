@@ -55,7 +55,7 @@ export function ConcentNotification({ componentId, context = 'launch' }: Concent
     void consentActivation(consent);
     writeConsentRecord(consent).catch(recordFailure('consent: record write'));
     later(() => {
-      if (context === 'launch') emitEvent(EventGRPDConsentDone, {});
+      if (context === 'launch') emitEvent(EventGRPDConsentDone);
       close();
     }, consentCloseDelayMs);
   };

@@ -67,7 +67,7 @@ describe('Landing', () => {
 
   it('checks both sign-in fields at once, and signs a known account in, then relaunches the app', async () => {
     const relaunches: unknown[] = [];
-    addEventListener(EventRelaunchApp, (payload) => relaunches.push(payload));
+    addEventListener(EventRelaunchApp, () => relaunches.push(EventRelaunchApp));
     render(<Landing componentId="landing" />);
     fireEvent.click(signInTab());
     fireEvent.click(screen.getByRole('button', { name: "C'EST PARTI !" }));
@@ -79,7 +79,7 @@ describe('Landing', () => {
     fireEvent.change(signInPage().getByPlaceholderText('Votre e-mail'), { target: { value: 'Ana@Bexo.fr' } });
     fireEvent.change(screen.getByPlaceholderText('Votre mot de passe'), { target: { value: 'secret-pass' } });
     fireEvent.click(screen.getByRole('button', { name: "C'EST PARTI !" }));
-    await waitFor(() => expect(relaunches).toEqual([{}]));
+    await waitFor(() => expect(relaunches).toEqual([EventRelaunchApp]));
   });
 
   it('checks the reset address by Enter in its field, as by its button', () => {
@@ -92,14 +92,14 @@ describe('Landing', () => {
 
   it('signs in by Enter in the password field, as by its button', async () => {
     const relaunches: unknown[] = [];
-    addEventListener(EventRelaunchApp, (payload) => relaunches.push(payload));
+    addEventListener(EventRelaunchApp, () => relaunches.push(EventRelaunchApp));
     render(<Landing componentId="landing" />);
     fireEvent.click(signInTab());
     fireEvent.change(signInPage().getByPlaceholderText('Votre e-mail'), { target: { value: 'ana@bexo.fr' } });
     const password = screen.getByPlaceholderText('Votre mot de passe');
     fireEvent.change(password, { target: { value: 'secret-pass' } });
     fireEvent.keyDown(password, { key: 'Enter' });
-    await waitFor(() => expect(relaunches).toEqual([{}]));
+    await waitFor(() => expect(relaunches).toEqual([EventRelaunchApp]));
   });
 
   it.each([

@@ -45,7 +45,7 @@ export function Mood({ componentId, context = 'splash' }: MoodProps) {
     later(
       () => {
         release();
-        if (context !== 'splash') emitEvent(EventMoodFromProfileSelected, {});
+        if (context !== 'splash') emitEvent(EventMoodFromProfileSelected);
         dismissModalInView({ componentId });
       },
       moodCloseDelayMs,

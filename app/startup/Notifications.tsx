@@ -23,7 +23,7 @@ export function Notifications({ componentId }: NotificationsProps) {
 
   const answer = (status: NotificationChoice['status']) => {
     writeNotificationChoice(status).catch(recordFailure('notifications: answer write'));
-    emitEvent(EventNotificationChoiceDone, {});
+    emitEvent(EventNotificationChoiceDone);
     dismissModalInView({ componentId });
   };
 

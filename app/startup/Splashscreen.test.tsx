@@ -91,7 +91,7 @@ describe('the start-up screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(3100));
     expect(openModals()).toEqual([ScreenConsentNotification]);
     act(() => {
-      emitEvent(EventRelaunchApp, {});
+      emitEvent(EventRelaunchApp);
       Navigation.dismissAllModals();
     });
     await act(() => vi.advanceTimersByTimeAsync(1000));

@@ -105,7 +105,7 @@ export function Splashscreen({ componentId }: SplashscreenProps) {
       stop();
       if (preloadTimer !== undefined) clearTimeout(preloadTimer);
     };
-    // From the first position only: a later resize does not restart the animation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- from the first position only: a later resize does not restart the animation.
   }, []);
 
   const mainOptions = new MainOptions({ key: 'splashscreen', componentId, showNavBar: false, showMenu: false, canGoBack: false, safeArea: false });

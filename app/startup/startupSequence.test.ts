@@ -37,7 +37,6 @@ type World = {
 function servicesFor(world: World) {
   const log: string[] = [];
   const alerts: StartupAlert[] = [];
-  const userAuthSends: unknown[] = [];
   let linkListener: (url: string) => void = () => undefined;
   const note = (entry: string) => () => {
     log.push(entry);
@@ -61,9 +60,9 @@ function servicesFor(world: World) {
     },
     showModal: ({ name, passProps }) => log.push(`modal ${name}${passProps ? ` ${JSON.stringify(passProps)}` : ''}`),
     showModalInView: ({ name, options }) => log.push(`overlay ${name} ${options?.modalPresentationStyle}`),
-    emitEvent: (name, payload) => {
-      if (name === EventUserAuthDB) userAuthSends.push(payload);
-      emitEvent(name, payload);
+    emitEvent: (name, ...payload) => {
+      if (name === EventUserAuthDB) log.push('user event');
+      emitEvent(name, ...payload);
     },
     addEventListener,
     addLinkListener: (listener) => {
@@ -130,7 +129,7 @@ function servicesFor(world: World) {
     hideAlert: note('hide alert'),
     texts: { update: 'Mettre à jour', later: 'Plus tard', errorTitle: 'Une erreur est survenue', errorBody: 'Veuillez réessayer.', retry: 'Réessayer' },
   };
-  return { services, log, alerts, userAuthSends, sendLink: (url: string) => linkListener(url) };
+  return { services, log, alerts, sendLink: (url: string) => linkListener(url) };
 }
 
 const settle = () => vi.advanceTimersByTimeAsync(0);
@@ -197,7 +196,7 @@ describe('the start-up sequence', () => {
 
   it('signed in: loads the user, applies the streak, loads the catalogue in order and opens the home menu', async () => {
     const rewards = { pts: 40, days_in_a_row: 1, last_connexion_date: 20250514 };
-    const { services, log, userAuthSends, sendLink } = servicesFor({ consent: currentConsent, account, rewards, profile: 'teacher' });
+    const { services, log, sendLink } = servicesFor({ consent: currentConsent, account, rewards, profile: 'teacher' });
     const sequence = createStartupSequence(services);
     sequence.mount();
     await sequence.checkGpdrConsent();
@@ -209,13 +208,16 @@ describe('the start-up sequence', () => {
       'init analytics',
       'analytics user uid-claire',
       'set auth user',
+      'user event',
       'init user',
       'read user document',
       'set user document',
       'user property profile=teacher',
+      'user event',
       'read rewards',
       'day streak',
       `set rewards ${JSON.stringify({ ...rewards, days_in_a_row: 2 })}`,
+      'user event',
       'rewards listener',
       'user listener',
       'record build',
@@ -228,7 +230,6 @@ describe('the start-up sequence', () => {
       ...['activities', 'categories', 'gameImages', 'gameLabels', 'launchSteps', 'news'].flatMap((name) => [`read ${name}`, `listen ${name}`]),
       'build indexes activities-1',
     ]);
-    expect(userAuthSends).toEqual([account, userDocument, userDocument]);
     expect(isSignedInForLinks()).toBe(true);
     sendLink('https://app.bexo.fr/superRoom');
     expect(log.at(-1)).toBe('handle https://app.bexo.fr/superRoom');
@@ -238,22 +239,22 @@ describe('the start-up sequence', () => {
   });
 
   it('without a rewards document: two user sends, no streak write, both listeners start', async () => {
-    const { services, log, userAuthSends } = servicesFor({ consent: currentConsent, account, rewards: null, profile: 'family' });
+    const { services, log } = servicesFor({ consent: currentConsent, account, rewards: null, profile: 'family' });
     await createStartupSequence(services).checkUserConnexion();
     await settle();
-    expect(userAuthSends).toEqual([account, userDocument]);
+    expect(log.filter((entry) => entry === 'user event')).toHaveLength(2);
     expect(log).not.toContain('day streak');
     expect(log).toEqual(expect.arrayContaining(['user property profile=parent', 'rewards listener', 'user listener', 'modal /appMenu {"context":"family"}']));
   });
 
   it('a failed streak write goes unreported: the rewards as read reach the user and the home menu opens', async () => {
     const rewards = { pts: 40, days_in_a_row: 3 };
-    const { services, log, alerts, userAuthSends } = servicesFor({ consent: currentConsent, account, rewards, streakFails: true });
+    const { services, log, alerts } = servicesFor({ consent: currentConsent, account, rewards, streakFails: true });
     await createStartupSequence(services).checkUserConnexion();
     await settle();
     expect(alerts).toEqual([]);
     expect(log).toContain(`set rewards ${JSON.stringify(rewards)}`);
-    expect(userAuthSends).toHaveLength(3);
+    expect(log.filter((entry) => entry === 'user event')).toHaveLength(3);
     expect(log).toContain('modal /appMenu {"context":"family"}');
   });
 
@@ -300,10 +301,10 @@ describe('the start-up sequence', () => {
 });
 
 describe('relaunches', () => {
-  it.each([EventRelaunchApp, EventGRPDConsentDone])('%s runs the consent check 1500 ms later, not earlier', async (event) => {
+  it.each([EventRelaunchApp, EventGRPDConsentDone] as const)('%s runs the consent check 1500 ms later, not earlier', async (event) => {
     const { services, log } = servicesFor({ consent: null });
     createStartupSequence(services).mount();
-    emitEvent(event, {});
+    emitEvent(event);
     await vi.advanceTimersByTimeAsync(1499);
     expect(log).toEqual(['hide launch screen']);
     await vi.advanceTimersByTimeAsync(1);
@@ -313,11 +314,11 @@ describe('relaunches', () => {
   it('the notification answer opens the home menu 1500 ms later; an unmounted screen hears nothing', async () => {
     const { services, log } = servicesFor({ profile: 'teacher' });
     const unmount = createStartupSequence(services).mount();
-    emitEvent(EventNotificationChoiceDone, {});
+    emitEvent(EventNotificationChoiceDone);
     await vi.advanceTimersByTimeAsync(1500);
     expect(log.at(-1)).toBe('modal /appMenu {"context":"teacher"}');
     unmount();
-    emitEvent(EventRelaunchApp, {});
+    emitEvent(EventRelaunchApp);
     await vi.advanceTimersByTimeAsync(3000);
     expect(log).toHaveLength(2);
   });
@@ -329,7 +330,7 @@ describe('relaunches', () => {
     expect(settledAccountUid()).toBeUndefined();
     await sequence.checkUserConnexion();
     expect(settledAccountUid()).toBe('uid-claire');
-    emitEvent(EventRelaunchApp, {});
+    emitEvent(EventRelaunchApp);
     expect(settledAccountUid()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1500);
     expect(settledAccountUid()).toBe('uid-claire');

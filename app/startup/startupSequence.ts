@@ -5,6 +5,7 @@ import type { RewardsDocument } from '../data/rewards';
 import type { UserDocumentData } from '../data/User';
 import type { VersionCheck } from '../data/versionCheck';
 import { now } from '../platform/clock';
+import type { AppEvents, EventBus } from '../platform/eventBus';
 import { isAndroid, isIOS } from '../platform/nativePlatform';
 import {
   CONTEXT,
@@ -22,6 +23,8 @@ import type { NavigationRequest } from '../shell/navigation';
 import { baseModalOptions, overlayModalOptions } from '../shell/navigation';
 import { consentNeedsAsking } from '../data/consentRecord';
 import { recordFailure } from '../data/failureReport';
+
+type AppEventBus = EventBus<AppEvents>;
 
 export type AlertButton = { title: string; onPress: () => void };
 
@@ -47,8 +50,8 @@ export type StartupServices = {
   getLocalStorage(request: { key: string }): Promise<string | null>;
   showModal(request: NavigationRequest): void;
   showModalInView(request: NavigationRequest): void;
-  emitEvent(name: string, payload: unknown): void;
-  addEventListener(name: string, listener: (payload: unknown) => void): () => void;
+  emitEvent: AppEventBus['emitEvent'];
+  addEventListener: AppEventBus['addEventListener'];
   addLinkListener(listener: (url: string) => void): () => void;
   getInitialURL(): Promise<string | null>;
   setPendingLink(url: string): void;
@@ -200,13 +203,13 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     await services.setDBUserData(document);
     const profile = services.getUserProfileForAnalytics();
     if (profile) services.setUserProperty({ key: 'profile', value: profile }).catch(recordFailure('start-up: profile property'));
-    services.emitEvent(EventUserAuthDB, document);
+    services.emitEvent(EventUserAuthDB);
     const rewards = await services.getUserActions({ user_id });
     if (rewards) {
       // A failed streak write reaches nobody: the rewards as read stand in for the written ones.
       const written = await services.applyDayStreak({ user_id }).catch(recordFailure('start-up: day streak'));
       await services.setActionsUserData(written ?? rewards);
-      services.emitEvent(EventUserAuthDB, document);
+      services.emitEvent(EventUserAuthDB);
     }
     // Also without a rewards document yet, so a new user's first points arrive without a restart.
     services.userActionsListener({ user_id });
@@ -236,7 +239,7 @@ export function createStartupSequence(services: StartupServices): StartupSequenc
     let document: UserDocumentData | null;
     try {
       await services.setAuthUserData(account);
-      services.emitEvent(EventUserAuthDB, account);
+      services.emitEvent(EventUserAuthDB);
       await services.initUserData(account);
       document = await getUserData(account);
     } catch {

@@ -5,7 +5,7 @@ import { clearAnalyticsLogForTests, readAnalyticsLog } from '../platform/analyti
 import { setClockForTests } from '../platform/clock';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
 import { failNextKeyValueCallForTests, keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
-import { Navigation, NavigationHost } from '../platform/navigation';
+import { Navigation, NavigationHost, type ScreenComponent } from '../platform/navigation';
 import { EventGRPDConsentDone, EventMoodFromProfileSelected, EventNotificationChoiceDone } from '../shell/constants';
 import { ConcentNotification } from './ConcentNotification';
 import { Mood, resetMoodGuardForTests } from './Mood';
@@ -16,12 +16,12 @@ const pressTime = new Date(2025, 4, 20, 14, 0).getTime();
 /** Opens a sheet as the app would, in a modal over a root, and counts the events it sends. */
 function openSheet(name: string, Screen: ComponentType<never>, passProps: Record<string, unknown> = {}) {
   Navigation.registerComponent('/root', () => () => null);
-  Navigation.registerComponent(name, () => Screen as unknown as ComponentType<Record<string, unknown> & { componentId: string }>);
+  Navigation.registerComponent(name, () => Screen as ScreenComponent);
   Navigation.setRoot({ children: [{ name: '/root' }] });
   render(<NavigationHost />);
   act(() => Navigation.showModal({ children: [{ name, passProps }] }));
   const sent: Record<string, number> = {};
-  for (const event of [EventGRPDConsentDone, EventMoodFromProfileSelected, EventNotificationChoiceDone]) {
+  for (const event of [EventGRPDConsentDone, EventMoodFromProfileSelected, EventNotificationChoiceDone] as const) {
     addEventListener(event, () => {
       sent[event] = (sent[event] ?? 0) + 1;
     });

@@ -34,7 +34,7 @@ describe('a first start without files and without the cloud', () => {
     ['getLocalQuotes', localDb.getLocalQuotes, localDb.quotesPath, tables.BundleQuotes, 'activitiesUpdated'],
   ])('%s writes its built-in table to its file and returns it', async (_getter, get, path, table, event) => {
     const events: string[] = [];
-    for (const name of ['activitiesUpdated', 'categoriesUpdated', 'labelsUpdated', 'imagesUpdated', 'launchStepsUpdated']) {
+    for (const name of ['activitiesUpdated', 'categoriesUpdated', 'labelsUpdated', 'imagesUpdated', 'launchStepsUpdated'] as const) {
       addEventListener(name, () => events.push(name));
     }
     expect(await documents.exists(path)).toBe(false);

@@ -71,7 +71,7 @@ export function RainbowPoints({ user, userProfile = false, onPress, pressable = 
   const ready = geometry !== null;
   useEffect(() => {
     if (ready) void replay();
-    // The replay runs once, when the widget first becomes ready.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the replay runs once, when the widget first becomes ready.
   }, [ready]);
 
   const onLayout = () => {

@@ -88,16 +88,18 @@ export function UserActivityList({ componentId, kind, extraButton, regroupReques
     void group();
     if (!kind.followsUser) return undefined;
     return addEventListener(EventUserAuthDB, () => void group());
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one subscription for the screen's life; each grouping reads the latest
   }, []);
 
   useEffect(() => {
     if (regroupRequest > 0) void group();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a request groups again
   }, [regroupRequest]);
 
   const onContentLayout = async () => {
     try {
       const activities = await getLocalActivities();
-      catalogue.current = activities.data as Readonly<Record<string, ActivityRecord>>;
+      catalogue.current = activities.data;
       if (Object.keys(catalogue.current).length === 0) return;
       const table = await getLocalCategories();
       categories.current = table.data;
@@ -158,7 +160,7 @@ export function UserActivityList({ componentId, kind, extraButton, regroupReques
               componentId={componentId}
               context={context}
               activities={row.activities}
-              section={Object.hasOwn(sections.data, row.sectionKey) ? sections.data[row.sectionKey as keyof typeof sections.data] : undefined}
+              section={Object.hasOwn(sections.data, row.sectionKey) ? sections.data[row.sectionKey] : undefined}
               category={Object.hasOwn(categories.current, row.categoryKey) ? categories.current[row.categoryKey] : undefined}
               extraButton={extraButton}
               testID={`activities-row-${row.categoryKey}`}

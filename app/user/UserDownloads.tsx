@@ -28,7 +28,9 @@ async function deleteActivity(activityKey: string): Promise<void> {
 }
 
 /** The activities that have an offline copy on the device, each of which can be deleted here. */
-export function UserDownloads({ componentId = '' }: { componentId?: string }) {
+export type UserDownloadsProps = { componentId?: string };
+
+export function UserDownloads({ componentId = '' }: UserDownloadsProps) {
   const alert = useRef<AlertDialogHandle>(null);
   const [regroupRequest, setRegroupRequest] = useState(0);
 

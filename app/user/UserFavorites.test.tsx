@@ -34,11 +34,11 @@ describe('the favourites screen', () => {
     expect(screen.queryByTestId('row-tile-BUL_01')).toBeNull();
 
     User.getInstance().favorite_activities = ['BUL_01', 'BUL_02'];
-    await act(async () => emitEvent(EventUserAuthDB, User.getInstance()));
+    await act(async () => emitEvent(EventUserAuthDB));
     expect(await screen.findByTestId('row-tile-BUL_01')).toBeTruthy();
 
     User.getInstance().favorite_activities = [];
-    await act(async () => emitEvent(EventUserAuthDB, User.getInstance()));
+    await act(async () => emitEvent(EventUserAuthDB));
     expect(await screen.findByTestId('user-list-empty')).toBeTruthy();
     expect(screen.getByText(/Vous n'avez pas encore de favoris\./)).toBeTruthy();
     expect(trackedEvents()).toEqual([['page_viewed', { screen_label: 'favorites' }]]);

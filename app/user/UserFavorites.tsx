@@ -14,6 +14,8 @@ const favorites: ActivityListKind = {
 };
 
 /** The activities the user marked as favourites. */
-export function UserFavorites({ componentId = '' }: { componentId?: string }) {
+export type UserFavoritesProps = { componentId?: string };
+
+export function UserFavorites({ componentId = '' }: UserFavoritesProps) {
   return <UserActivityList componentId={componentId} kind={favorites} />;
 }

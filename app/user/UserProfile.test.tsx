@@ -65,18 +65,18 @@ describe('the user profile', () => {
     await screen.findByTestId('profile-mood-icMoodHappy');
     expect(screen.queryByTestId('profile-cell-admin')).toBeNull();
     await keyValueStorage.setItem(keyMood, 'peaceful');
-    await act(async () => emitEvent(EventMoodFromProfileSelected, {}));
+    await act(async () => emitEvent(EventMoodFromProfileSelected));
     expect(await screen.findByTestId('profile-mood-icMoodCalme')).toBeTruthy();
     User.getInstance().filter_by_level = [];
-    act(() => emitEvent(EventFiltersByLevelChanged, {}));
+    act(() => emitEvent(EventFiltersByLevelChanged));
     expect(screen.getByText('Tous les niveaux sélectionnés')).toBeTruthy();
     User.getInstance().bizdev = true;
-    act(() => emitEvent(EventUserAuthDB, {}));
+    act(() => emitEvent(EventUserAuthDB));
     expect(screen.getByTestId('profile-cell-admin').textContent).toBe('SUPER ADMIN');
 
     view.unmount();
     const getItem = vi.spyOn(keyValueStorage, 'getItem');
-    emitEvent(EventMoodFromProfileSelected, {});
+    emitEvent(EventMoodFromProfileSelected);
     expect(getItem).not.toHaveBeenCalled();
     getItem.mockRestore();
   });
@@ -86,7 +86,7 @@ describe('the user profile', () => {
     render(<UserProfile componentId="Profile1" />);
     await screen.findByTestId('profile-mood-icMoodSad');
     failNextKeyValueCallForTests(new Error('storage unavailable'));
-    await act(async () => emitEvent(EventMoodFromProfileSelected, {}));
+    await act(async () => emitEvent(EventMoodFromProfileSelected));
     expect(screen.getByTestId('profile-mood-icMoodSad')).toBeTruthy();
     expect(readAnalyticsLog()).toContainEqual({ service: 'app', kind: 'failure', where: 'profile: mood read', error: 'Error: storage unavailable' });
   });

@@ -58,6 +58,7 @@ export function UserRewards({ componentId = '', services = defaultServices }: Us
     setSnapshot({ entries, sections: checkBadges(badges, entries), claimed: claimedBadgeIds(entries), days: User.getInstance().days_in_a_row ?? 1 });
   };
 
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read once at opening; a claim refreshes them itself
   useEffect(refreshBadges, []);
 
   const onContentLayout = () => {

@@ -49,7 +49,7 @@ describe('the tile row', () => {
     category_keys: ['a', 'b'],
     section_key: 'talk',
     analytics_key: 'K_1',
-  } as RowActivity;
+  };
 
   it.each<[string, Partial<Parameters<typeof tileTarget>[0]>, ReturnType<typeof tileTarget>]>([
     ['a super-power row', {}, { categoryKey: 'a', sectionKey: 'talk', analyticsCategory: 'CAT_A' }],

@@ -129,7 +129,7 @@ export function storagePlan(table: ReferenceTable<ActivityRecord>): Map<string, 
         for (const item of Object.values(value)) visit(item, holder);
       }
     };
-    visit(record, record as unknown as Parent);
+    visit(record, record);
     for (const id of videoIdsOf(record)) add(`${videoFolder}/${id}.mp4`, { kind: 'stock', file: 'clip.mp4' });
   }
   return plan;

@@ -1,6 +1,5 @@
 import { emailKey } from '../../cloudEngine/accounts.ts';
 import { runQueryOver } from '../../cloudEngine/queries.ts';
-import type { DocumentData } from '../../cloudEngine/types.ts';
 import {
   keyText,
   type AccountRow,
@@ -68,7 +67,7 @@ export function memoryStore(): CloudStore {
         });
         const changes: DocumentChange[] = writes.map(({ collection, id, data }) => {
           const version = stored(collection, id).version + 1;
-          documents.set(keyText({ collection, id }), { collection, id, version, data: data as DocumentData | null });
+          documents.set(keyText({ collection, id }), { collection, id, version, data });
           return { collection, id, version };
         });
         if (changes.length > 0) feeds.forEach((feed) => feed.changes(changes));

@@ -97,7 +97,20 @@ export function contentTypeFits(destination: string, contentType: string): boole
 }
 
 function isJobList(value: unknown): value is Job[] {
-  return Array.isArray(value) && value.every((job) => typeof job?.id === 'string' && typeof job?.url === 'string' && typeof job?.destination === 'string');
+  return (
+    Array.isArray(value) &&
+    value.every(
+      (job: unknown) =>
+        typeof job === 'object' &&
+        job !== null &&
+        'id' in job &&
+        typeof job.id === 'string' &&
+        'url' in job &&
+        typeof job.url === 'string' &&
+        'destination' in job &&
+        typeof job.destination === 'string',
+    )
+  );
 }
 
 type Dependencies = { documents: DocumentsModule; storage: KeyValueStorage; fetch: typeof fetch };

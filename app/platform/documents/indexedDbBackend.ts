@@ -54,7 +54,8 @@ export function createIndexedDbDocumentsBackend(databaseName: string): Documents
       const apply = async () => {
         await Promise.all(remove.flatMap((path) => [kinds.delete(path), contents.delete(path)]));
         for (const [from, to] of rename) {
-          const [kind, content] = await Promise.all([kinds.get(from), contents.get(from)]);
+          const stored: unknown[] = await Promise.all([kinds.get(from), contents.get(from)]);
+          const [kind, content] = stored;
           await Promise.all([kinds.delete(from), contents.delete(from)]);
           await Promise.all([kind === undefined ? null : kinds.put(kind, to), content === undefined ? null : contents.put(content, to)]);
         }

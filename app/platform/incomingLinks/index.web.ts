@@ -1,4 +1,4 @@
-import { listenForLinks, type LinkPage } from './pageLinks';
+import { listenForLinks } from './pageLinks';
 import type { IncomingLinksModule, LinkListener } from './types';
 
 // The page's address when the app's code loaded is the launching link; the bare root is none.
@@ -10,7 +10,7 @@ export function getInitialURL(): Promise<string | null> {
 }
 
 export function addLinkListener(listener: LinkListener): () => void {
-  return listenForLinks(window as Window & LinkPage, listener);
+  return listenForLinks(window, listener);
 }
 
 export function appOrigin(): string {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
 
 export type ScreenProps = Record<string, unknown>;
 
@@ -30,7 +30,14 @@ export type ScreenLayout = { name: string; passProps?: ScreenProps; options?: Na
 
 export type StackLayout = { children: readonly ScreenLayout[]; options?: NavigationOptions };
 
-export type ScreenFactory = () => ComponentType<ScreenProps & { componentId: string }>;
+/**
+ * A screen as the navigator draws it, with the properties it was opened with and its component id.
+ * The navigator keeps screens of every shape under their names (the method form lets each take its
+ * own properties); the layer above types which properties each name is opened with.
+ */
+export type ScreenComponent = { draw(props: ScreenProps & { componentId: string }): ReactNode }['draw'];
+
+export type ScreenFactory = () => ScreenComponent;
 
 export type ScreenPhase = 'entering' | 'shown' | 'leaving';
 

@@ -26,7 +26,7 @@ export function PdfView({ source, width, height, onLoadComplete, onError, testID
     if (hanging.has(source.uri)) return;
     if (failing.has(source.uri)) onError?.(new Error(`Cannot load ${source.uri}`));
     else onLoadComplete?.(1);
-  }, [source.uri]); // one load per document, like the browser leg
+  }, [source.uri]); // eslint-disable-line react-hooks/exhaustive-deps -- one load per document, like the browser leg
   return <View accessibilityLabel={source.uri} style={{ width, height }} testID={testID} />;
 }
 

@@ -86,7 +86,7 @@ export function PdfView({ source, horizontal, fitWidth, width, height, label, on
       transfer.abort();
       void task?.destroy();
     };
-  }, [source.uri, source.cache, source.cacheFileName]); // a new document loads anew
+  }, [source.uri, source.cache, source.cacheFileName]); // eslint-disable-line react-hooks/exhaustive-deps -- a new document loads anew
 
   return (
     <ScrollView

@@ -8,7 +8,7 @@ export type * from './types';
 type LockableOrientation = { lock?: (orientation: string) => Promise<void>; unlock?: () => void };
 
 function screenOrientation(): LockableOrientation | undefined {
-  return typeof screen === 'undefined' ? undefined : (screen.orientation as unknown as LockableOrientation | undefined);
+  return typeof screen === 'undefined' ? undefined : screen.orientation;
 }
 
 // In full screen the picture turns to landscape where the browser allows a lock; a refused lock is ignored.

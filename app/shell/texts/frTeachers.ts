@@ -1,8 +1,5 @@
 // The formal text table ("vous"), read by every user. A few families speak to the child ("tu").
 
-/** A super-power presentation: paragraphs by language. */
-type ParagraphsByLanguage = { fr: string[] };
-
 export const frTeachers = {
   about: {
     title: 'À propos',
@@ -613,7 +610,7 @@ export const frTeachers = {
           "Les recherches en neurosciences affectives montrent qu'une émotion nommée perd une partie de son intensité : mettre des mots sur ce que l'on ressent apaise l'amygdale et redonne la main au cortex préfrontal, siège de la réflexion. Apprendre à reconnaître ses émotions est donc la première étape pour ne plus se laisser submerger.",
           "Les programmes d'apprentissage socio-émotionnel évalués à l'école améliorent à la fois le climat de classe, les relations entre élèves et les résultats scolaires. En identifiant la peur, la colère, la tristesse ou la joie, et en découvrant des gestes simples pour les accueillir, l'enfant apprend que chaque émotion a un message et qu'il peut agir sur elle.",
         ],
-      } as ParagraphsByLanguage,
+      },
     },
     focus: {
       body: {
@@ -621,7 +618,7 @@ export const frTeachers = {
           "L'attention est une fonction qui s'entraîne, comme un muscle. Les travaux en sciences cognitives décrivent trois réseaux complémentaires : être en alerte, orienter son attention et résister aux distractions. Chez l'enfant, ces réseaux mûrissent lentement et profitent beaucoup d'exercices courts, répétés et ludiques.",
           "Les pratiques d'attention au souffle, au corps ou aux sons aident l'enfant à remarquer quand son esprit s'éloigne et à le ramener doucement. Plusieurs études menées en classe associent ces temps calmes à une meilleure mémoire de travail, à plus d'autonomie dans les apprentissages et à une baisse de l'agitation.",
         ],
-      } as ParagraphsByLanguage,
+      },
     },
     errorTaming: {
       body: {
@@ -629,7 +626,7 @@ export const frTeachers = {
           "Se tromper est au cœur de l'apprentissage : le cerveau apprend en comparant ce qu'il prévoyait avec ce qui s'est réellement passé. Les recherches sur l'état d'esprit de développement montrent qu'un enfant qui comprend que ses capacités progressent avec l'effort persévère davantage face à la difficulté.",
           "Encore faut-il que l'erreur ne soit pas vécue comme une menace. Quand l'adulte accueille les essais ratés avec bienveillance et aide l'enfant à en tirer une leçon, la peur de mal faire recule, la prise d'initiative augmente et chacun ose davantage se lancer devant les autres.",
         ],
-      } as ParagraphsByLanguage,
+      },
     },
     speak: {
       body: {
@@ -637,7 +634,7 @@ export const frTeachers = {
           "Le langage oral est le socle de tous les apprentissages : il permet de penser, d'argumenter, de coopérer et de trouver sa place dans le groupe. Les études en éducation montrent que les enfants qui ont de nombreuses occasions de s'exprimer développent un vocabulaire plus riche et une meilleure compréhension de l'écrit.",
           "Prendre la parole devant les autres demande aussi de dompter le trac. En jouant avec sa voix, son souffle et son corps dans un cadre sécurisant, l'enfant apprend à se faire entendre, à écouter les autres et à dire ce qu'il pense avec clarté et confiance.",
         ],
-      } as ParagraphsByLanguage,
+      },
     },
     collective: {
       body: {
@@ -645,7 +642,7 @@ export const frTeachers = {
           "L'être humain est une espèce profondément sociale : coopérer active dans le cerveau les circuits de la récompense et renforce le sentiment d'appartenance. Les travaux en psychologie de l'éducation montrent que l'apprentissage coopératif améliore les résultats scolaires autant que les relations entre les élèves.",
           "Jouer collectif s'apprend : attendre son tour, écouter l'autre, se mettre à sa place, trouver ensemble une solution à un désaccord. Les jeux et ateliers en groupe offrent à l'enfant mille occasions d'exercer son empathie et de découvrir que l'on va plus loin à plusieurs.",
         ],
-      } as ParagraphsByLanguage,
+      },
     },
     criticalThinking: {
       body: {
@@ -653,7 +650,7 @@ export const frTeachers = {
           "Dès la maternelle, les enfants se posent de grandes questions sur l'amitié, la justice, la mort ou le bonheur. Les ateliers de philosophie pour enfants, étudiés depuis plusieurs décennies, montrent qu'échanger sur ces questions développe le raisonnement, l'écoute et la capacité à nuancer son point de vue.",
           "Apprendre à penser par soi-même, c'est aussi apprendre à distinguer un fait d'une opinion, à justifier ce que l'on avance et à accepter que les autres pensent différemment. Ces habiletés protègent l'enfant face aux préjugés et aux fausses informations, et nourrissent une citoyenneté éclairée.",
         ],
-      } as ParagraphsByLanguage,
+      },
     },
     selfEsteem: {
       body: {
@@ -661,7 +658,7 @@ export const frTeachers = {
           "L'estime de soi se construit peu à peu, au fil des réussites, des encouragements et des relations de confiance. La psychologie du développement montre qu'un enfant qui se sent capable et accepté tel qu'il est ose davantage explorer, apprendre et aller vers les autres.",
           "Croire en soi ne veut pas dire se croire parfait : c'est connaître ses forces, accepter ses fragilités et se sentir digne d'être aimé. En nommant ses qualités, en se fixant de petits défis et en célébrant ses progrès, l'enfant développe un sentiment d'efficacité personnelle qui l'accompagnera longtemps.",
         ],
-      } as ParagraphsByLanguage,
+      },
     },
   },
   tags: {

@@ -44,7 +44,7 @@ export function useBottomSheet<Data>(keepData: boolean) {
 
   useEffect(() => {
     if (sheet.isVisible) Animated.timing(offset, { toValue: 0, duration: sheetSlideMs, useNativeDriver: false }).start();
-  }, [sheet.isVisible]);
+  }, [sheet.isVisible, offset]);
 
   const hideAlert = () => {
     Animated.timing(offset, { toValue: hiddenOffset, duration: sheetSlideMs, useNativeDriver: false }).start(() => {

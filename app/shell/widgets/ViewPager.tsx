@@ -47,11 +47,13 @@ export function ViewPager({ views, pageToShow, isHorizontal, onPageSelected, sty
   // Laid out, or given another page to show: go there.
   useEffect(() => {
     moveTo(pageToShow);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only being laid out at all counts, not each new page size
   }, [pageToShow, pageLength > 0]);
 
   // A new page size keeps the page the user is on.
   useEffect(() => {
     if (currentRef.current !== null) moveTo(currentRef.current);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new page size moves the page
   }, [pageLength]);
 
   const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {

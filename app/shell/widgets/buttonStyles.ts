@@ -25,7 +25,7 @@ export function buttonLook({ theme, link, disabled, pressed, style, textStyle }:
   const lookBox: ViewStyle = link
     ? { borderRadius: theme.pixelPerfect(20), alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' }
     : { paddingVertical: theme.pixelPerfect(10), borderRadius: theme.pixelPerfect(60), alignItems: 'center', justifyContent: 'center' };
-  const fill: ViewStyle = link ? {} : { backgroundColor: (callerBox.backgroundColor as string | undefined) ?? theme.buttonBackgroundColor };
+  const fill: ViewStyle = link ? {} : { backgroundColor: callerBox.backgroundColor ?? theme.buttonBackgroundColor };
   const box = { opacity, ...callerBox, ...lookBox, ...fill };
   const title: TextStyle = {
     flexGrow: 1,

@@ -81,7 +81,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     for (const listener of toldElsewhere) listener(next ? { ...next.user } : null);
   });
 
-  const useSession = async (next: StoredSession | null) => {
+  const adoptSession = async (next: StoredSession | null) => {
     session = next;
     socket.setToken(next?.token ?? null);
     await sessions.save(next);
@@ -97,7 +97,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     } catch (failure) {
       // An ended session is forgotten, unless another tab has put its own in its place meanwhile; a
       // server out of reach keeps the device's session for later.
-      if (failure instanceof SessionEnded && session === kept) await useSession(null);
+      if (failure instanceof SessionEnded && session === kept) await adoptSession(null);
     }
   })();
 
@@ -112,7 +112,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
       return await call(operation, body, token, 'unavailable');
     } catch (failure) {
       if (!(failure instanceof SessionEnded)) throw failure;
-      if ((session?.token ?? null) === token) await useSession(null);
+      if ((session?.token ?? null) === token) await adoptSession(null);
       throw new CloudError('permission-denied');
     }
   };
@@ -255,7 +255,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
     await ready;
     const answer = await call(operation, { email, password }, null, 'auth/network-request-failed');
     const previous = session?.token ?? null;
-    await useSession({ token: answer.token, user: { uid: answer.user.uid, email: answer.user.email } });
+    await adoptSession({ token: answer.token, user: { uid: answer.user.uid, email: answer.user.email } });
     // The session this one replaces ends on the server too.
     if (previous) await call('signOut', {}, previous, 'unavailable').catch(recordPlatformFailure('remote cloud: ending the replaced session'));
     return { user: { ...answer.user } };
@@ -277,7 +277,7 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
       const token = session?.token ?? null;
       if (token === null) return;
       // The device forgets the session even when the server cannot be told; the token then ends with the account's next reset.
-      await useSession(null);
+      await adoptSession(null);
       await call('signOut', {}, token, 'unavailable').catch(recordPlatformFailure('remote cloud: sign-out on the server'));
     },
     async sendPasswordResetEmail(email) {
@@ -291,12 +291,12 @@ export function createRemoteCloud({ baseUrl, listenUrl, openSocket, sessions, fe
         await call('deleteAccount', {}, session.token, 'auth/network-request-failed');
       } catch (failure) {
         if (failure instanceof SessionEnded) {
-          await useSession(null);
+          await adoptSession(null);
           throw new CloudError('auth/no-current-user');
         }
         throw failure;
       }
-      await useSession(null);
+      await adoptSession(null);
     },
   };
 

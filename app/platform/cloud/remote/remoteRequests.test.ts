@@ -38,7 +38,7 @@ it.each<[string, Response, CloudErrorCode]>([
   ['a read that is no JSON', new Response('<h1>Bienvenue</h1>'), 'unavailable'],
   ['a refusal with a code the cloud does not know', Response.json({ code: 'teapot' }, { status: 403 }), 'unavailable'],
 ])('fails %s as out of reach', async (_label, answer, code) => {
-  const call = remoteCall('http://127.0.0.1:5180', (async () => answer) as unknown as typeof fetch);
+  const call = remoteCall('http://127.0.0.1:5180', async () => answer);
   expect(await codeOf(call('get', { collection: 'users', id: 'ana' }, null, 'unavailable'))).toBe(code);
 });
 
@@ -46,14 +46,13 @@ it.each<[string, unknown]>([
   ['without a token', { user: { uid: 'ana', email: 'ana@bexo.fr' } }],
   ['whose user has no address', { token: 'token', user: { uid: 'ana' } }],
 ])('fails a sign-in answered %s with the network error', async (_label, answer) => {
-  const call = remoteCall('http://127.0.0.1:5180', (async () => Response.json(answer)) as unknown as typeof fetch);
+  const call = remoteCall('http://127.0.0.1:5180', async () => Response.json(answer));
   expect(await codeOf(call('signIn', { email: 'ana@bexo.fr', password: 'ana-password' }, null, 'auth/network-request-failed'))).toBe(
     'auth/network-request-failed',
   );
 });
 
 it('answers what the server answered when it fits the operation', async () => {
-  const call = remoteCall('http://127.0.0.1:5180', (async () =>
-    Response.json({ docs: [{ id: 'ana', version: 2, data: { pts: 1 } }], extra: true })) as unknown as typeof fetch);
+  const call = remoteCall('http://127.0.0.1:5180', async () => Response.json({ docs: [{ id: 'ana', version: 2, data: { pts: 1 } }], extra: true }));
   expect(await call('query', { collection: 'actions', filters: [] }, null, 'unavailable')).toEqual({ docs: [{ id: 'ana', version: 2, data: { pts: 1 } }] });
 });
