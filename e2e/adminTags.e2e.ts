@@ -32,7 +32,7 @@ test('the tags editor writes the one selection of the screen into the page saved
   await sleep.click();
   await expect(sleep).toHaveAttribute('aria-checked', 'true');
   await expect(sleep).toHaveCSS('background-color', fills.selected);
-  await swipeLeft(page, first.getByText('acti_ballon - Le ballon'));
+  await swipeLeft(page, editor.getByTestId('tags-pager'));
   const second = editor.getByTestId('tags-page-acti_chouette');
   await expect(second).toBeInViewport({ ratio: 0.95 });
   await expect(editor.getByTestId('tag-acti_chouette-sleep')).toHaveAttribute('aria-checked', 'true');

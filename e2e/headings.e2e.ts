@@ -4,6 +4,7 @@ import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
 import { waitForDevServices } from './devServices';
 import { expect, test } from './fixtures';
 import { launchWithGames, openGame, wordGameKey } from './gameActivities';
+import { serveVideoActivityClip, videoActivity, videoActivityKey } from './mediaFixtures';
 import { openLandingFromFreshStart, openSignInTab } from './landingFlow';
 import { waitForPageAtRest } from './motion';
 import { launchWithServices, openActivity, openCategory, stillSection, attentionGames } from './openActivitySheet';
@@ -97,6 +98,18 @@ const screens: Screen[] = [
       await sheet.getByTestId('activity-audio-play').click();
       await expect(page.getByTestId('activity-player')).toBeVisible({ timeout: 10_000 });
     },
+  },
+  {
+    name: 'the video player',
+    open: async (page) => {
+      await serveVideoActivityClip(page);
+      await launchWithServices(page, { collections: { db_activities: { [videoActivityKey]: videoActivity() } } });
+      await openCategory(page, 'JE GRANDIS', 'my_emotion');
+      const sheet = await openActivity(page, videoActivityKey);
+      await sheet.getByTestId('activity-launch').getByText('VOIR LA VIDÉO').click();
+      await expect(page.getByTestId('activity-launch-modal-video').getByTestId('video-element')).toBeVisible();
+    },
+    title: /^Le film du lac$/,
   },
   { name: "a game's introduction", open: async (page, baseURL) => void (await launchWithGames(page, baseURL), await openGame(page, wordGameKey)) },
   {

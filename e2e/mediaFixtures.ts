@@ -80,6 +80,32 @@ export const questionSheet = (testInfo: TestInfo) =>
   });
 
 /** Waits until start-up has mirrored the seeded record, with its media, into the local file. */
+/** A video activity; the second backend's file of its key is routed to a short clip by `serveVideoActivityClip`. */
+export const videoActivityKey = 'FIX_VIDEO_01';
+export const videoActivity = () =>
+  seededActivity({
+    key: videoActivityKey,
+    title: 'Le film du lac',
+    body: 'Le film du lac : une courte vidéo à regarder ensemble avant de parler.',
+    category: 'my_emotion',
+    section: 'grow',
+    // The address of a video action is the second backend's, by the key: this one is not read.
+    action: { type: 'video', title: { fr: 'Voir la vidéo' }, url: 'https://ailleurs.example/film.mp4' },
+    duration: 60,
+    app_image: 'med07Lelac',
+    analytics_key: 'VIDEO_LAC',
+  });
+
+/** Answers the second backend's file of the video activity with a short clip, and lists the requests. */
+export async function serveVideoActivityClip(page: Page): Promise<string[]> {
+  const requests: string[] = [];
+  await page.route(`**/files/${videoActivityKey.toLowerCase()}/view**`, (route) => {
+    requests.push(route.request().url());
+    return route.fulfill({ path: 'public/storage/videos/bul_01_header.mp4', contentType: 'video/mp4' });
+  });
+  return requests;
+}
+
 export async function waitForMirroredRecord(page: Page, key: string): Promise<void> {
   const mirrored = () => page.evaluate(async (wanted) => ((await window.bexoServices.getLocalActivities()).data[wanted]?.media ?? []).length > 0, key);
   await expect.poll(mirrored, { timeout: 15_000 }).toBe(true);

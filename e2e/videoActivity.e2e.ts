@@ -1,36 +1,14 @@
 import { expect, test } from './fixtures';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
-import { seededActivity } from './seededActivity';
+import { serveVideoActivityClip, videoActivity, videoActivityKey } from './mediaFixtures';
 import { seededTeacher } from './signedIn';
 
 // A video activity: its text button opens the video full screen, the video played to its end
 // sends the completion event and adds no points, and the back control returns to the sheet.
 
-const videoKey = 'FIX_VIDEO_01';
-
-function videoActivity(): Record<string, unknown> {
-  return seededActivity({
-    key: videoKey,
-    title: 'Le film du lac',
-    body: 'Le film du lac : une courte vidéo à regarder ensemble avant de parler.',
-    category: 'my_emotion',
-    section: 'grow',
-    // The address of a video action is the second backend's, by the key: this one is not read.
-    action: { type: 'video', title: { fr: 'Voir la vidéo' }, url: 'https://ailleurs.example/film.mp4' },
-    duration: 60,
-    app_image: 'med07Lelac',
-    analytics_key: 'VIDEO_LAC',
-  });
-}
-
 test('a video activity plays full screen to its end, sends its completion, adds no points, and closes back to the sheet', async ({ page }) => {
-  const fileRequests: string[] = [];
-  // The second backend's file of this key: a short clip.
-  await page.route(`**/files/${videoKey.toLowerCase()}/view**`, (route) => {
-    fileRequests.push(route.request().url());
-    return route.fulfill({ path: 'public/storage/videos/bul_01_header.mp4', contentType: 'video/mp4' });
-  });
-  await launchWithServices(page, { collections: { db_activities: { [videoKey]: videoActivity() } } });
+  const fileRequests = await serveVideoActivityClip(page);
+  await launchWithServices(page, { collections: { db_activities: { [videoActivityKey]: videoActivity() } } });
   const points = () => page.evaluate((uid) => window.bexoServices.getUserActions({ user_id: uid }).then((document) => document?.pts), seededTeacher.uid);
   const events = (name: string) =>
     page.evaluate(
@@ -44,7 +22,7 @@ test('a video activity plays full screen to its end, sends its completion, adds 
   const before = await points();
 
   await openCategory(page, 'JE GRANDIS', 'my_emotion');
-  const sheet = await openActivity(page, videoKey);
+  const sheet = await openActivity(page, videoActivityKey);
   await sheet.getByTestId('activity-launch').getByText('VOIR LA VIDÉO').click();
   const modal = page.getByTestId('activity-launch-modal-video');
   const video = modal.getByTestId('video-element');

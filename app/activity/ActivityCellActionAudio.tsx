@@ -250,7 +250,14 @@ export function ActivityCellActionAudio({
         onRequestClose={() => setVideoUrl('')}
         testID="activity-audio-video-layer"
       >
-        {videoUrl ? <BexoVideoPlayer url={videoUrl} backgroundColor={color} closeTheDocument={() => setVideoUrl('')} /> : null}
+        {videoUrl ? (
+          <BexoVideoPlayer
+            url={videoUrl}
+            title={activity.title[language] ?? translate('controls.headerVideo')}
+            backgroundColor={color}
+            closeTheDocument={() => setVideoUrl('')}
+          />
+        ) : null}
       </VeiledLayer>
       <ActionSheet ref={sheet} textColor={color} onChange={() => undefined} />
     </View>

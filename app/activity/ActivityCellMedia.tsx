@@ -175,7 +175,7 @@ function MediaRow({ media, activity, color, width, categoryKey = '', starting_po
       case 'preview':
         return preview ? <BookPreview preview={preview} sectionId={sectionKey} closeTheDocument={closeTheDocument} /> : null;
       case 'video':
-        return <BexoVideoPlayer url={toPlay.url} onVideoCompleted={() => finished('video')} closeTheDocument={closeTheDocument} />;
+        return <BexoVideoPlayer url={toPlay.url} title={toPlay.title} onVideoCompleted={() => finished('video')} closeTheDocument={closeTheDocument} />;
       case 'audio':
         return (
           <ActivityPlayer

@@ -197,7 +197,13 @@ export function ActivityMediaSheet({ activity, category, media, onMediaCompleted
       togglePlayer={() => setAudioOpen(false)}
     />
   ) : videoOpen ? (
-    <BexoVideoPlayer url={videoUrl.url} backgroundColor={nav} onVideoCompleted={() => recordCompletion('video')} closeTheDocument={() => setVideoOpen(false)} />
+    <BexoVideoPlayer
+      url={videoUrl.url}
+      title={media.title?.[language] ?? activity.title[language] ?? ''}
+      backgroundColor={nav}
+      onVideoCompleted={() => recordCompletion('video')}
+      closeTheDocument={() => setVideoOpen(false)}
+    />
   ) : null;
 
   return (

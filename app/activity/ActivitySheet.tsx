@@ -131,7 +131,15 @@ export function ActivitySheet({
         onRequestClose={() => setVideoUrl('')}
       >
         <View style={[styles.fill, { backgroundColor: halfTransparent(colours.actionColor) }]} testID="activity-video-layer">
-          {videoUrl ? <BexoVideoPlayer url={videoUrl} repeat backgroundColor={colours.actionColor} closeTheDocument={() => setVideoUrl('')} /> : null}
+          {videoUrl ? (
+            <BexoVideoPlayer
+              url={videoUrl}
+              title={loaded.activity?.title[getLanguage()] ?? ''}
+              repeat
+              backgroundColor={colours.actionColor}
+              closeTheDocument={() => setVideoUrl('')}
+            />
+          ) : null}
         </View>
       </Modal>
     </Main>

@@ -8,7 +8,7 @@ import { BexoVideoPlayer } from './BexoVideoPlayer';
 const remote = 'https://storage.test/clip.mp4';
 
 async function showPlayer(props: Partial<Parameters<typeof BexoVideoPlayer>[0]> = {}) {
-  render(<BexoVideoPlayer url={remote} {...props} />);
+  render(<BexoVideoPlayer url={remote} title="Le grand saut" {...props} />);
   return screen.findByTestId('video-view');
 }
 
@@ -19,7 +19,8 @@ describe('the video player', () => {
     const view = await showPlayer();
     expect(screen.getByTestId('video-player').style.backgroundColor).toBe('rgba(0, 0, 0, 1.00)');
     expect(view.getAttribute('aria-label')).toBe(remote);
-    render(<BexoVideoPlayer url={remote} backgroundColor="#FF855F" />);
+    expect(screen.getByRole('heading', { name: 'Le grand saut' })).toBeTruthy();
+    render(<BexoVideoPlayer url={remote} title="Le grand saut" backgroundColor="#FF855F" />);
     expect(screen.getAllByTestId('video-player')[1].style.backgroundColor).toBe('rgba(255, 133, 95, 1.00)');
   });
 
@@ -45,7 +46,7 @@ describe('the video player', () => {
     expect(view.getAttribute('aria-label')).toBe(await documents.getPlayableUrl(local));
     expect(view.getAttribute('aria-label')).not.toMatch(/^file:/);
     const missing = `file://${documents.documentsFolder}/VID_02/clip.mp4`;
-    render(<BexoVideoPlayer url={missing} />);
+    render(<BexoVideoPlayer url={missing} title="Le grand saut" />);
     await screen.findByLabelText(missing);
   });
 });
@@ -67,7 +68,7 @@ describe('a video that cannot play', () => {
   it.each(rows)('$name: fails after $failsAfter ms', async ({ reports, failsAfter }) => {
     vi.useFakeTimers();
     const closeTheDocument = vi.fn();
-    render(<BexoVideoPlayer url={remote} closeTheDocument={closeTheDocument} />);
+    render(<BexoVideoPlayer url={remote} title="Le grand saut" closeTheDocument={closeTheDocument} />);
     await act(() => vi.advanceTimersByTimeAsync(0));
     for (const report of reports) act(() => reportVideoForTests(remote, report));
     const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));

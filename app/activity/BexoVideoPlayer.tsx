@@ -6,12 +6,15 @@ import { BackIcon } from '../shell/drawings';
 import { SVGView } from '../shell/images/SVGView';
 import { usePlayableUrl } from '../shell/images/usePlayableUrl';
 import { translate } from '../shell/localization';
+import { HiddenHeading } from '../shell/widgets/HiddenHeading';
 import { Text } from '../shell/Text';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { PlayIcon } from './activityDrawings';
 
 export type BexoVideoPlayerProps = {
   url: string;
+  /** What the video shows, as the heading a reader finds the player by. */
+  title: string;
   backgroundColor?: string;
   repeat?: boolean;
   closeTheDocument?: () => void;
@@ -19,7 +22,7 @@ export type BexoVideoPlayerProps = {
 };
 
 /** One video over the whole of its holder, with the platform's controls; it never closes itself. */
-export function BexoVideoPlayer({ url, backgroundColor = '#000000', repeat = false, closeTheDocument, onVideoCompleted }: BexoVideoPlayerProps) {
+export function BexoVideoPlayer({ url, title, backgroundColor = '#000000', repeat = false, closeTheDocument, onVideoCompleted }: BexoVideoPlayerProps) {
   const source = usePlayableUrl(url);
   const [failed, setFailed] = useState(false);
   // A video that neither plays nor fails (a request left unanswered, a file cut off mid-way) fails
@@ -32,6 +35,7 @@ export function BexoVideoPlayer({ url, backgroundColor = '#000000', repeat = fal
 
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor }]} testID="video-player">
+      <HiddenHeading title={title} />
       {failed ? (
         <FailedVideo onBack={() => closeTheDocument?.()} />
       ) : source ? (

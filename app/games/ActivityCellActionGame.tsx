@@ -99,7 +99,7 @@ export function ActivityCellActionGame({
       case 'web':
         return <BexoWebView color={color} url={action?.type === 'web' ? action.url : ''} closeTheDocument={close} />;
       case 'video':
-        return <BexoVideoPlayer url={videoUrl} closeTheDocument={close} onVideoCompleted={reportCompletion} />;
+        return <BexoVideoPlayer url={videoUrl} title={label ?? ''} closeTheDocument={close} onVideoCompleted={reportCompletion} />;
     }
   };
 
