@@ -99,7 +99,9 @@ export function ActivityCellActionGame({
       case 'web':
         return <BexoWebView color={color} url={action?.type === 'web' ? action.url : ''} closeTheDocument={close} />;
       case 'video':
-        return <BexoVideoPlayer url={videoUrl} title={label ?? ''} closeTheDocument={close} onVideoCompleted={reportCompletion} />;
+        return (
+          <BexoVideoPlayer url={videoUrl} title={activity.title[getLanguage()] ?? label ?? ''} closeTheDocument={close} onVideoCompleted={reportCompletion} />
+        );
     }
   };
 
