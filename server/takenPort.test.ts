@@ -71,10 +71,12 @@ it.each([
 it('a second dev server of one checkout says in one line where the first runs', async () => {
   // A mode of its own, so that a dev server of this checkout already running is not the first.
   const mode = ['--mode', 'second-server-check'];
-  const first = spawn(process.execPath, [vite, '--port', `${await freePort()}`, '--host', '127.0.0.1', ...mode]);
+  // Plain text: with CI set, Vite's colours would split the words the test waits for.
+  const plain = { NO_COLOR: '1' };
+  const first = spawn(process.execPath, [vite, '--port', `${await freePort()}`, '--host', '127.0.0.1', ...mode], { env: { ...process.env, ...plain } });
   try {
     await new Promise<void>((resolve) => first.stdout.on('data', (chunk) => String(chunk).includes('Local:') && resolve()));
-    const { code, output } = await run([vite, '--port', `${await freePort()}`, '--host', '127.0.0.1', ...mode], {});
+    const { code, output } = await run([vite, '--port', `${await freePort()}`, '--host', '127.0.0.1', ...mode], plain);
     expect(code).toBe(1);
     expect(output.trim()).toMatch(new RegExp(`^Found another Vite dev process for this project at http://127\\.0\\.0\\.1:\\d+/ \\(PID ${first.pid}\\)\\.$`));
   } finally {
