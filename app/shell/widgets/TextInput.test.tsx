@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { translate } from '../localization';
-import { settingsForType, TextInput } from './TextInput';
+import { settingsForType, TextInput, type TextInputType } from './TextInput';
 import { ZUMTextInput } from './ZUMTextInput';
 
 function PasswordForm() {
@@ -27,7 +27,7 @@ describe('text inputs', () => {
     expect(field('password').value).toBe('secret42');
   });
 
-  it.each([
+  it.each<[TextInputType, string | undefined, string | null]>([
     ['password', undefined, translate('authentication.signIn.form.passwordLegend')],
     ['password', 'Au moins une majuscule', 'Au moins une majuscule'],
     ['email', undefined, null],
