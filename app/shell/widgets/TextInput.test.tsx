@@ -11,7 +11,7 @@ function PasswordForm() {
 }
 
 function field(testId: string): HTMLInputElement {
-  return screen.getByTestId(`${testId}-field`) as HTMLInputElement;
+  return screen.getByTestId<HTMLInputElement>(`${testId}-field`);
 }
 
 describe('text inputs', () => {
@@ -33,7 +33,7 @@ describe('text inputs', () => {
     ['email', undefined, null],
   ])('a %s field with legend %s shows %s under it', (type, legend, shown) => {
     render(<TextInput type={type} legend={legend} testID="f" />);
-    const lines = [...(screen.getByTestId('f').querySelectorAll('div[dir="auto"]') as NodeListOf<HTMLElement>)].map((n) => n.textContent);
+    const lines = [...screen.getByTestId('f').querySelectorAll<HTMLElement>('div[dir="auto"]')].map((n) => n.textContent);
     expect(lines).toEqual(shown === null ? [] : [shown]);
   });
 
@@ -92,7 +92,7 @@ describe('text inputs', () => {
 
   it('draws a multi-line administration field 132 points high', () => {
     render(<ZUMTextInput multiline testID="z" defaultValue={'une\ndeux'} />);
-    const area = screen.getByTestId('z') as HTMLTextAreaElement;
+    const area = screen.getByTestId<HTMLTextAreaElement>('z');
     expect(area.tagName).toBe('TEXTAREA');
     expect(area.style.height).toBe(`${Math.ceil(132 * (Math.hypot(360, 740) / Math.hypot(320, 620)))}px`);
   });
