@@ -72,7 +72,13 @@ export async function startFakeMailingListService({ authorization }: { authoriza
           return;
         }
         listMembers.add(id);
-        answer(res, 200, { id, email_address: record.email_address, status: record.status, list_id: member[1], tags: record.tags.map((name) => ({ name })) });
+        answer(res, 200, {
+          id,
+          email_address: record.email_address,
+          status: record.status,
+          list_id: member[1],
+          tags: record.tags.map((name: unknown) => ({ name })),
+        });
         return;
       }
       if (req.method === 'POST' && /^\/3\.0\/lists\/\w+\/members\/[0-9a-f]{32}\/tags$/.test(path)) {
