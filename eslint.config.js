@@ -16,7 +16,6 @@ export default tseslint.config(
       '@typescript-eslint/require-await': 'off',
       // A failure caught as `unknown` is passed on as it came: only a value known not to be an Error is a fault.
       '@typescript-eslint/prefer-promise-reject-errors': ['error', { allowThrowingUnknown: true }],
-      '@typescript-eslint/unbound-method': 'off',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_', ignoreRestSiblings: true },

@@ -109,7 +109,7 @@ export async function startFakeMailingListService({ authorization }: { authoriza
 }
 
 /** Serves a handler on a port of its own, as the dev server mounts it. */
-export async function serveHandler(handler: (req: IncomingMessage, res: ServerResponse) => unknown): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveHandler(handler: (req: IncomingMessage, res: ServerResponse) => unknown): Promise<{ url: string; close: () => Promise<void> }> {
   const server = createServer((req, res) => void handler(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
