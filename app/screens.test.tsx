@@ -25,7 +25,7 @@ describe('screen registration', () => {
   it('registers every screen id constant once, but for the ones left out, and no other id', () => {
     const declared: string[] = Object.entries(constants)
       .filter(([name]) => name.startsWith('Screen'))
-      .map(([, value]) => String(value));
+      .map(([name, value]) => (typeof value === 'string' ? value : `${name} is not a screen id`));
     const ids: string[] = screenTable.map(([id]) => id);
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
     expect(ids.filter((id) => !declared.includes(id))).toEqual([]);

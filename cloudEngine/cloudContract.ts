@@ -202,7 +202,7 @@ export function describeCloudContract(name: string, subject: CloudContractSubjec
       const heard: string[] = [];
       const stop = news
         .where('last_update', '>=', 100)
-        .onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => `${doc.id}:${String(doc.data()?.last_update)}`).join()));
+        .onSnapshot((snapshot) => heard.push(snapshot.docs.map((doc) => `${doc.id}:${JSON.stringify(doc.data()?.last_update)}`).join()));
       await eventually(() => heard.length === 1);
       const steps: [() => Promise<void>, string][] = [
         [() => news.doc('n1').set({ last_update: 150 }), 'n1:150'],

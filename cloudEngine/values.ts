@@ -34,7 +34,9 @@ export function copyValue(value: unknown, path: string, depth = 0): FieldValue {
     }
     return copy;
   }
-  throw new CloudError('invalid-argument', `Unsupported field value at ${path || 'document'}: ${String(value)}`);
+  // Named by its class or its kind: an object would print as "[object Object]", a function as its code.
+  const shown = typeof value === 'object' ? (value.constructor?.name ?? 'object') : typeof value;
+  throw new CloudError('invalid-argument', `Unsupported field value at ${path || 'document'}: ${shown}`);
 }
 
 export function copyDocument(data: unknown): DocumentData {

@@ -10,6 +10,7 @@ export async function watchPlayback(page: Page, rate = 16): Promise<void> {
   await page.addInitScript((speed) => {
     const watched = window as WatchedWindow;
     watched.playedSources = [];
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the page's own method, called on each element below
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       this.playbackRate = speed;

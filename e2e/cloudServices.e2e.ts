@@ -34,9 +34,9 @@ test('an account created in one tab is still signed in after a reload, with its 
       request.onsuccess = () => {
         const all = request.result.transaction('records').objectStore('records').getAll();
         all.onsuccess = () => resolve(all.result);
-        all.onerror = () => reject(all.error);
+        all.onerror = () => reject(all.error ?? new Error('the IndexedDB request failed'));
       };
-      request.onerror = () => reject(request.error);
+      request.onerror = () => reject(request.error ?? new Error('the IndexedDB request failed'));
     });
     return JSON.stringify(records);
   });

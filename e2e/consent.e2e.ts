@@ -33,8 +33,8 @@ test('first launch: the welcome animation, then the consent sheet; "Autoriser" s
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('screen-/authLanding')).toBeVisible({ timeout: 5_000 });
   const stored = await page.evaluate(() => window.localStorage.getItem('gdprConsent'));
-  expect(Object.keys(JSON.parse(stored ?? '{}'))).toEqual(['ts', 'consent']);
   const record = JSON.parse(stored ?? '{}') as { ts: number; consent: boolean };
+  expect(Object.keys(record)).toEqual(['ts', 'consent']);
   expect(record.consent).toBe(true);
   expect(record.ts).toBeGreaterThanOrEqual(before);
   expect(record.ts).toBeLessThanOrEqual(Date.now());

@@ -14,10 +14,10 @@ function storedMessages(page: Page): Promise<Record<string, unknown>[]> {
     (collection) =>
       new Promise<Record<string, unknown>[]>((resolve, reject) => {
         const opening = indexedDB.open('bexo-cloud');
-        opening.onerror = () => reject(opening.error);
+        opening.onerror = () => reject(opening.error ?? new Error('the IndexedDB request failed'));
         opening.onsuccess = () => {
           const all = opening.result.transaction('records').objectStore('records').getAll();
-          all.onerror = () => reject(all.error);
+          all.onerror = () => reject(all.error ?? new Error('the IndexedDB request failed'));
           all.onsuccess = () =>
             resolve(
               (all.result as { key: string; value: Record<string, unknown> | null }[])

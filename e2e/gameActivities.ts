@@ -93,6 +93,7 @@ export async function completedGames(page: Page, activityKey: string): Promise<n
 /** Counts the short sounds that the page starts through Web Audio, on `window.shortSoundStarts`. */
 export async function countShortSounds(page: Page): Promise<void> {
   await page.addInitScript(() => {
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the page's own method, called on each element below
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (...args: Parameters<typeof start>) {
       const counted = window as unknown as { shortSoundStarts?: number };

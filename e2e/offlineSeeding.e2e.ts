@@ -11,11 +11,11 @@ test.use({ serviceWorkers: 'allow' });
 function localFileNames(): Promise<string[]> {
   return new Promise((resolve, reject) => {
     const opening = indexedDB.open('bexo-documents');
-    opening.onerror = () => reject(opening.error);
+    opening.onerror = () => reject(opening.error ?? new Error('the IndexedDB request failed'));
     opening.onsuccess = () => {
       const database = opening.result;
       const keys = database.transaction('kinds').objectStore('kinds').getAllKeys();
-      keys.onerror = () => reject(keys.error);
+      keys.onerror = () => reject(keys.error ?? new Error('the IndexedDB request failed'));
       keys.onsuccess = () => {
         database.close();
         resolve(

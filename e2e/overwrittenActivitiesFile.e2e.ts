@@ -10,7 +10,7 @@ import { launchSignedIn } from './signedIn';
 function overwriteActivitiesWithCategories(): Promise<void> {
   return new Promise((resolve, reject) => {
     const opening = indexedDB.open('bexo-documents');
-    opening.onerror = () => reject(opening.error);
+    opening.onerror = () => reject(opening.error ?? new Error('the IndexedDB request failed'));
     opening.onsuccess = () => {
       const database = opening.result;
       const transaction = database.transaction('contents', 'readwrite');
@@ -28,7 +28,7 @@ function overwriteActivitiesWithCategories(): Promise<void> {
         database.close();
         resolve();
       };
-      transaction.onerror = () => reject(transaction.error);
+      transaction.onerror = () => reject(transaction.error ?? new Error('the IndexedDB request failed'));
     };
   });
 }

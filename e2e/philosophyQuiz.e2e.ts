@@ -52,6 +52,7 @@ async function watchPlayedMedia(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const played = new Set<HTMLMediaElement>();
     (window as unknown as AudioWindow).playedMedia = played;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- the page's own method, called on each element below
     const play = HTMLMediaElement.prototype.play;
     HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
       played.add(this);

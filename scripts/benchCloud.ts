@@ -120,7 +120,7 @@ try {
 } finally {
   devices.forEach((opened) => opened.close());
   for (const child of children) if (child.connected) child.disconnect();
-  await Promise.all(children.map((child) => (child.exitCode === null ? new Promise((resolve) => child.once('exit', resolve)) : undefined)));
+  await Promise.all(children.filter((child) => child.exitCode === null).map((child) => new Promise((resolve) => child.once('exit', resolve))));
   await withAdmin(adminUrl, (admin) => admin.query(`DROP DATABASE IF EXISTS ${database} WITH (FORCE)`)).catch(() => undefined);
   await cluster?.destroy();
   await rm(folder, { recursive: true, force: true });

@@ -26,6 +26,7 @@ prototype.query = function counted(this: pg.Client, ...args: unknown[]) {
 };
 
 let commitTimes: number[] = [];
+// eslint-disable-next-line @typescript-eslint/unbound-method -- the server's own method, called on each server below
 const emit = Server.prototype.emit as (this: Server, event: string, ...args: unknown[]) => boolean;
 Server.prototype.emit = function timed(this: Server, event: string, ...args: unknown[]) {
   const [req, res] = args as [IncomingMessage, ServerResponse];

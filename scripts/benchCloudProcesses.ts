@@ -59,4 +59,4 @@ export async function withAdmin<T>(url: string, work: (admin: pg.Client) => Prom
 export type Device = ReturnType<typeof openTestClient>;
 
 /** What every phase runs on: the two instances, and devices signed in on either. */
-export type BenchRun = { a: Instance; b: Instance; device(instance: Instance, email: string): Promise<Device> };
+export type BenchRun = { a: Instance; b: Instance; device: (instance: Instance, email: string) => Promise<Device> };

@@ -34,7 +34,7 @@ export async function benchRace({
   const aborted = outcomes.filter((outcome) => outcome.status === 'rejected').length;
   const failed = total !== 400;
   console.log(
-    `\nrace: 40 concurrent +10 transactions in ${((performance.now() - raceStart) / 1000).toFixed(2)} s, ${aborted} aborted, total ${String(total)}: ${failed ? 'FAILED' : 'ok (+400)'}`,
+    `\nrace: 40 concurrent +10 transactions in ${((performance.now() - raceStart) / 1000).toFixed(2)} s, ${aborted} aborted, total ${JSON.stringify(total)}: ${failed ? 'FAILED' : 'ok (+400)'}`,
   );
   return failed;
 }

@@ -72,7 +72,13 @@ export async function startFakeMailingListService({ authorization }: { authoriza
           return;
         }
         listMembers.add(id);
-        answer(res, 200, { id, email_address: record.email_address, status: record.status, list_id: member[1], tags: record.tags.map((name) => ({ name })) });
+        answer(res, 200, {
+          id,
+          email_address: record.email_address,
+          status: record.status,
+          list_id: member[1],
+          tags: record.tags.map((name: unknown) => ({ name })),
+        });
         return;
       }
       if (req.method === 'POST' && /^\/3\.0\/lists\/\w+\/members\/[0-9a-f]{32}\/tags$/.test(path)) {
@@ -103,7 +109,7 @@ export async function startFakeMailingListService({ authorization }: { authoriza
 }
 
 /** Serves a handler on a port of its own, as the dev server mounts it. */
-export async function serveHandler(handler: (req: IncomingMessage, res: ServerResponse) => unknown): Promise<{ url: string; close(): Promise<void> }> {
+export async function serveHandler(handler: (req: IncomingMessage, res: ServerResponse) => unknown): Promise<{ url: string; close: () => Promise<void> }> {
   const server = createServer((req, res) => void handler(req, res));
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { getVideoUrlForMediaId } from '../data/secondBackend';
 import { User } from '../data/User';
@@ -147,7 +147,7 @@ export function ActivitySheet({
 }
 
 function RegisteredCell<Kind extends RegisteredCellKind>({ kind, props }: { kind: Kind; props: RegisteredCellProps[Kind] }) {
-  const Component = registeredActivityCell(kind) as ComponentType<RegisteredCellProps[Kind]> | undefined;
+  const Component = registeredActivityCell(kind);
   return Component ? <Component {...props} /> : null;
 }
 

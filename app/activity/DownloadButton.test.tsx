@@ -4,6 +4,7 @@ import { Activity } from '../data/Activity';
 import { getLocalOfflineActivities } from '../data/localDb';
 import { activityRecord, storedContentType } from '../data/catalogueFixturesTestSupport';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
+import { requestedUrl } from '../platform/fetchTestSupport';
 import { resetDocumentsForTests } from '../platform/documents';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { reportLayoutAtOnce } from '../browse/browseTestSupport';
@@ -28,7 +29,7 @@ describe('the download button', () => {
       return Promise.resolve(
         failing
           ? new Response('', { status: 404 })
-          : new Response(`contenu de ${String(input)}`, { headers: { 'content-type': storedContentType(String(input)) } }),
+          : new Response(`contenu de ${requestedUrl(input)}`, { headers: { 'content-type': storedContentType(requestedUrl(input)) } }),
       );
     });
   });

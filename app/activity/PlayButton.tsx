@@ -15,7 +15,7 @@ export type PlayButtonProps = {
   /** Presses are ignored; the look does not change. */
   disabled?: boolean;
   isLoading?: boolean;
-  icon?: PlayButtonIcon | string;
+  icon?: PlayButtonIcon;
   size?: number;
   iconSize?: number;
   backgroundColor?: string;

@@ -43,7 +43,10 @@ describe('media progress', () => {
         { quotes: ['Q1'], wellBeing: ['M1'] },
         { quotes: ['Q1'], wellBeing: ['M1', 'M2'] },
       ]);
-      expect(JSON.parse((await keyValueStorage.getItem(keyUserData)) ?? '{}').media).toEqual({ quotes: ['Q1'], wellBeing: ['M1', 'M2'] });
+      expect((JSON.parse((await keyValueStorage.getItem(keyUserData)) ?? '{}') as { media?: unknown }).media).toEqual({
+        quotes: ['Q1'],
+        wellBeing: ['M1', 'M2'],
+      });
     });
 
     it('tries a failed write once more', async () => {

@@ -13,8 +13,8 @@ type Layer = { node: ReactNode; covers: boolean };
 
 type LayerStore = {
   layers: ReadonlyMap<string, Layer>;
-  set(id: string, layer: Layer | null): void;
-  subscribe(listener: () => void): () => void;
+  set: (id: string, layer: Layer | null) => void;
+  subscribe: (listener: () => void) => () => void;
 };
 
 function createLayerStore(): LayerStore {

@@ -83,7 +83,7 @@ function services(catalogue: { sections?: string[]; categories?: string[]; activ
     hasActivity: has(catalogue.activities),
     userProfile: () => 'family',
     trackEvent: vi.fn(),
-    showModal: vi.fn(),
+    showModal: vi.fn<LinkServices['showModal']>(),
     topScreen: (): LinkScreen | undefined => undefined,
   } satisfies LinkServices;
 }

@@ -35,7 +35,7 @@ describe('the built-in activity table', () => {
     expect(Object.keys(table)).toEqual([...bundleActivityKeys]);
     expect(new Set(bundleActivityKeys).size).toBe(317);
     expect(Object.entries(table).filter(([key, r]) => r.key !== key)).toEqual([]);
-    expect(Object.keys(JSON.parse(JSON.stringify(BundleActivities)).data)).toEqual([...bundleActivityKeys]);
+    expect(Object.keys((JSON.parse(JSON.stringify(BundleActivities)) as typeof BundleActivities).data)).toEqual([...bundleActivityKeys]);
     expect(BundleActivities.ts).toBe(1738840777823);
   });
 

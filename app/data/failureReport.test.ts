@@ -45,6 +45,7 @@ describe('a failure caught on purpose', () => {
       fallback: null,
     },
   ])('$label resolves to its fallback and lands in the log with its place', async ({ handler, where, thrown, error, fallback }) => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the record takes a thrown text as well as an Error
     const outcome: unknown = await Promise.reject(thrown).catch(handler);
     expect(outcome).toBe(fallback);
     expect(readAnalyticsLog()).toEqual([{ service: 'app', kind: 'failure', where, error }]);

@@ -13,7 +13,7 @@ const queues = new Map<string, Promise<unknown>>();
 
 /** Runs once every earlier operation on each of the paths has ended; later ones wait for it. */
 function inQueues<T>(paths: readonly string[], operation: () => Promise<T>): Promise<T> {
-  const result = Promise.all(paths.map((path) => queues.get(path))).then(operation);
+  const result = Promise.all(paths.flatMap((path) => queues.get(path) ?? [])).then(operation);
   // The queue waits for the operation however it ends; its failure is the caller's.
   const tail = result.catch(() => undefined);
   for (const path of paths) queues.set(path, tail);

@@ -4,6 +4,7 @@ import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { failuresOnRecord } from './analyticsTestSupport';
 import { keyDownloadJobs } from '../platform/backgroundDownloader/core';
 import { documents, resetDocumentsForTests } from '../platform/documents';
+import { requestedUrl } from '../platform/fetchTestSupport';
 import { removeAllEventListeners } from '../platform/eventBus';
 import { keyValueStorage, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { setWindowForTests } from '../platform/windowSize';
@@ -43,7 +44,7 @@ let held: Map<string, () => void>;
 let requested: string[];
 
 function fakeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const url = String(input);
+  const url = requestedUrl(input);
   requested.push(url);
   return new Promise((resolve, reject) => {
     init?.signal?.addEventListener('abort', () => reject(new Error('aborted')));

@@ -12,16 +12,13 @@ import { User } from './User';
 const usersCollection = backendCollectionName(settings.backendProjectId, settings.backendDatabaseId, settings.backendUsersCollectionId);
 
 // 120 user documents, updated one minute apart in a shuffled order of ids.
-const backendUsers: Record<string, DocumentData> = Object.fromEntries(
-  Array.from({ length: 120 }, (_, index) => {
-    const id = `user${String((index * 37) % 120).padStart(3, '0')}`;
-    const updatedAt = new Date(Date.UTC(2026, 0, 1, 8, index)).toISOString();
-    return [id, { $id: id, $createdAt: updatedAt, $updatedAt: updatedAt, email: `${id}@ecole.fr` }];
-  }),
-);
-const newestFirst = Object.values(backendUsers)
-  .sort((a, b) => String(b.$updatedAt).localeCompare(String(a.$updatedAt)))
-  .map((document) => String(document.$id));
+const userDocuments = Array.from({ length: 120 }, (_, index) => {
+  const id = `user${String((index * 37) % 120).padStart(3, '0')}`;
+  const updatedAt = new Date(Date.UTC(2026, 0, 1, 8, index)).toISOString();
+  return { $id: id, $createdAt: updatedAt, $updatedAt: updatedAt, email: `${id}@ecole.fr` };
+});
+const backendUsers: Record<string, DocumentData> = Object.fromEntries(userDocuments.map((document) => [document.$id, document]));
+const newestFirst = [...userDocuments].sort((a, b) => b.$updatedAt.localeCompare(a.$updatedAt)).map((document) => document.$id);
 
 const seed: CloudSeed = {
   accounts: [
@@ -171,7 +168,7 @@ describe('createMessage', () => {
     setClockForTests(Date.UTC(2027, 0, 4, 9, 30, 0, 250));
     setDeviceVersionForTests(34);
     await expect(createMessage(request)).resolves.toBe(true);
-    const [message, ...others] = await readContactMessages();
+    const [message, ...others] = readContactMessages();
     expect(others).toEqual([]);
     expect(message).toMatchObject({
       object: 'Autres',
@@ -204,7 +201,7 @@ describe('createMessage', () => {
   ])('answers null when %s', async (_case, arrange, sent) => {
     await arrange();
     await expect(createMessage(sent)).resolves.toBeNull();
-    expect(await readContactMessages()).toEqual([]);
+    expect(readContactMessages()).toEqual([]);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { documents, resetDocumentsForTests } from '../platform/documents';
+import { requestedUrl } from '../platform/fetchTestSupport';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { clearSystemAlertsForTests, shownSystemAlertsForTests } from '../platform/systemAlert';
 import { getLocalOfflineActivities } from './localDb';
@@ -22,8 +23,8 @@ beforeEach(() => {
   requests = 0;
   vi.stubGlobal('fetch', (input: RequestInfo | URL) => {
     requests += 1;
-    const response = () => new Response(`contenu de ${String(input)}`, { headers: { 'content-type': storedContentType(String(input)) } });
-    if (String(input) !== urls[1]) return Promise.resolve(response());
+    const response = () => new Response(`contenu de ${requestedUrl(input)}`, { headers: { 'content-type': storedContentType(requestedUrl(input)) } });
+    if (requestedUrl(input) !== urls[1]) return Promise.resolve(response());
     return new Promise<Response>((resolve) => {
       release = () => resolve(response());
     });

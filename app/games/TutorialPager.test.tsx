@@ -7,6 +7,7 @@ import { recordedCompletions, signInForRewards } from '../data/rewardsTestSuppor
 import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { resetDocumentsForTests } from '../platform/documents';
+import { requestedUrl } from '../platform/fetchTestSupport';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { FirstSizeObserver } from '../shell/testing/firstSizeObserver';
 import { TutorialLargeImageView } from './TutorialLargeImageView';
@@ -35,7 +36,7 @@ let requested: string[];
 let held: { url: string; release?: () => void } | undefined;
 
 function fakeFetch(input: RequestInfo | URL): Promise<Response> {
-  const url = String(input);
+  const url = requestedUrl(input);
   requested.push(url);
   if (failing.has(url)) return Promise.resolve(new Response('erreur', { status: 500 }));
   const answer = () => new Response(`image ${url}`, { headers: { 'content-type': 'image/png' } });

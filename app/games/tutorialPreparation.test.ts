@@ -5,6 +5,7 @@ import { addOrRemoveOfflineData, getPathForOriginal, getShortNameForUrl, stepPic
 import { activityRecord } from '../data/catalogueFixturesTestSupport';
 import { restartDownloaderForTests } from '../platform/backgroundDownloader';
 import { documents, resetDocumentsForTests } from '../platform/documents';
+import { requestedUrl } from '../platform/fetchTestSupport';
 import { resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { getScaleKey } from '../shell/constants';
 import {
@@ -31,7 +32,7 @@ let requested: string[];
 let bodies: Map<string, { body: string; type: string; length?: number }>;
 
 function fakeFetch(input: RequestInfo | URL): Promise<Response> {
-  const url = String(input);
+  const url = requestedUrl(input);
   requested.push(url);
   if (failing.has(url)) return Promise.resolve(new Response('erreur', { status: 500 }));
   const served = bodies.get(url) ?? { body: `image ${url}`, type: 'image/png' };

@@ -7,9 +7,9 @@ export type NoPayload = undefined;
 type PayloadArguments<Payload> = [Payload] extends [NoPayload] ? [] : [payload: Payload];
 
 export type EventBus<Events> = {
-  addEventListener<Name extends keyof Events & string>(name: Name, listener: (payload: Events[Name]) => void): () => void;
-  emitEvent<Name extends keyof Events & string>(name: Name, ...payload: PayloadArguments<Events[Name]>): void;
-  removeAllEventListeners(): void;
+  addEventListener: <Name extends keyof Events & string>(name: Name, listener: (payload: Events[Name]) => void) => () => void;
+  emitEvent: <Name extends keyof Events & string>(name: Name, ...payload: PayloadArguments<Events[Name]>) => void;
+  removeAllEventListeners: () => void;
 };
 
 /** A bus over a map from each event's name to the one shape of its payload. */

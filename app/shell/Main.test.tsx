@@ -63,10 +63,10 @@ describe('frame drawing', () => {
 
   it('draws a bar of inset plus 57 points on a 360 x 640 window and pushes the content under it', () => {
     framed({ showNavBar: true, title: 'Mes activités préférées', canBeDismissed: true });
-    const bar = screen.getByTestId('main-navbar') as HTMLElement;
+    const bar = screen.getByTestId<HTMLElement>('main-navbar');
     expect(bar.style.height).toBe('81px');
     expect(bar.style.backgroundColor).toBe('rgba(189, 243, 249, 1.00)');
-    expect((screen.getByTestId('main-content') as HTMLElement).style.marginTop).toBe('81px');
+    expect(screen.getByTestId<HTMLElement>('main-content').style.marginTop).toBe('81px');
     expect(screen.getByRole('heading', { level: 1, name: 'MES ACTIVITÉS PRÉFÉRÉES' })).toBeTruthy();
     // In the bar, the buttons sit in the row and nothing floats.
     expect((screen.getByTestId('main-close').parentElement as HTMLElement).style.position).not.toBe('absolute');
@@ -75,7 +75,7 @@ describe('frame drawing', () => {
   it('floats the discs below the inset when the bar is hidden, on the default white ground', () => {
     framed({ backgroundColor: '' });
     expect(screen.queryByTestId('main-navbar')).toBeNull();
-    const content = screen.getByTestId('main-content') as HTMLElement;
+    const content = screen.getByTestId<HTMLElement>('main-content');
     expect(content.style.marginTop).toBe('0px');
     expect(content.style.backgroundColor).toBe('rgba(255, 255, 255, 1.00)');
     const backHolder = screen.getByTestId('main-back').parentElement as HTMLElement;

@@ -29,7 +29,7 @@ Localization.missingBehavior = 'guess';
 export function translate(key: string, values?: TextValues): string;
 export function translate<T extends TextNode>(key: string, values?: TextValues): T;
 export function translate(key: string, values: TextValues = {}): TextNode {
-  return Localization.t(key, values) as TextNode;
+  return Localization.t<TextNode>(key, values);
 }
 
 export function getLanguage(): 'fr' {

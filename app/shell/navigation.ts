@@ -12,7 +12,7 @@ import { EventRelaunchApp } from './constants';
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the screen table's declaration
 export interface ScreenProperties {}
 
-export type ScreenName = keyof ScreenProperties & string;
+export type ScreenName = keyof ScreenProperties;
 
 /** What a screen is opened with: its properties but the component id, which the navigator gives it. */
 export type PassProps<Name extends ScreenName> = Omit<ScreenProperties[Name], 'componentId'>;

@@ -1,8 +1,8 @@
 import { loadSound, playUrl, setAudioCategory } from '../platform/soundPlayer';
 import { appSoundUrls } from './appSounds';
 
-/** "app" for one of the app's own sound files; anything else (callers pass "url") plays an address. */
-export type SoundOrigin = 'app' | 'url' | string;
+/** "app" for one of the app's own sound files; "url" plays an address. */
+export type SoundOrigin = 'app' | 'url';
 
 /**
  * Plays a short sound and returns once it has been asked for: the end of the sound and a failure

@@ -51,7 +51,7 @@ describe('profile background', () => {
   it("gives a signed-in parent the starry night whatever the screen's type", () => {
     User.getInstance().profile = 'family';
     render(<DynamicBackground type="teacher" />);
-    const frame = screen.getByTestId('dynamic-background-family') as HTMLElement;
+    const frame = screen.getByTestId<HTMLElement>('dynamic-background-family');
     expect(frame.style.backgroundColor).toBe('rgba(28, 54, 86, 1.00)');
     expect(screen.getByTestId('background-bgNightStars')).toBeTruthy();
     expect(screen.getByTestId('background-bgOnboardingParent')).toBeTruthy();
@@ -60,11 +60,11 @@ describe('profile background', () => {
   it('stacks the onboarding picture over a quarter of tiled grass for a visitor without profile', () => {
     setWindowForTests({ width: 360, height: 640 });
     render(<DynamicBackground />);
-    const frame = screen.getByTestId('dynamic-background-neutral') as HTMLElement;
+    const frame = screen.getByTestId<HTMLElement>('dynamic-background-neutral');
     expect(frame.style.width).toBe('360px');
     expect(frame.style.height).toBe('640px');
-    expect((screen.getByTestId('background-bgOnboarding') as HTMLElement).style.height).toBe('480px');
-    expect((screen.getByTestId('background-bgDayGrass') as HTMLElement).style.height).toBe('160px');
+    expect(screen.getByTestId<HTMLElement>('background-bgOnboarding').style.height).toBe('480px');
+    expect(screen.getByTestId<HTMLElement>('background-bgDayGrass').style.height).toBe('160px');
     setWindowForTests({ width: 360, height: 740 });
   });
 

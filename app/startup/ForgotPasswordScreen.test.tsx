@@ -42,7 +42,7 @@ describe('ForgotPasswordScreen', () => {
         <ForgotPasswordScreen componentId={pushedId()} emailAddress="ana@bexo.fr" />
       </SafeAreaProvider>,
     );
-    expect((screen.getByPlaceholderText('Votre e-mail') as HTMLInputElement).value).toBe('ana@bexo.fr');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Votre e-mail').value).toBe('ana@bexo.fr');
     fireEvent.click(screen.getByRole('button', { name: 'ENVOYER' }));
     expect(await alertTitle('Modification de mot de passe')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
@@ -76,7 +76,7 @@ describe('ForgotPasswordScreen by keyboard', () => {
 describe('DefaultTextInput', () => {
   it('starts masked with "🙈", and one press shows the text with "🐵"', () => {
     render(<DefaultTextInput label="Mot de passe" value="secret" password testID="field" />);
-    const field = screen.getByTestId('field-field') as HTMLInputElement;
+    const field = screen.getByTestId<HTMLInputElement>('field-field');
     expect(field.type).toBe('password');
     expect(screen.getByText('🙈')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Afficher le mot de passe' }));
@@ -93,7 +93,7 @@ describe('DefaultTextInput', () => {
   ])('with password %s, shows and hands on %j for a paste holding NUL', (password, kept) => {
     const typed: string[] = [];
     render(<DefaultTextInput label="E-mail" password={password} onChangeText={(text) => typed.push(text)} testID="field" />);
-    const field = screen.getByTestId('field-field') as HTMLInputElement;
+    const field = screen.getByTestId<HTMLInputElement>('field-field');
     fireEvent.change(field, { target: { value: password ? 'ines\u0000roux' : 'ines.roux@famille\u0000.fr' } });
     expect([typed, field.value]).toEqual([[kept], kept]);
   });

@@ -57,7 +57,7 @@ describe('Landing', () => {
     expect(screen.getByTestId('teacher-sign-up')).toBeTruthy();
     expect(screen.queryByTestId('sign-in')).toBeNull();
     fireEvent.click(signInTab());
-    expect((screen.getByPlaceholderText('Votre mot de passe') as HTMLInputElement).value).toBe('');
+    expect(screen.getByPlaceholderText<HTMLInputElement>('Votre mot de passe').value).toBe('');
     // The flow's cancel brings the chooser and the neutral look back.
     fireEvent.click(signUpTab());
     fireEvent.click(screen.getByTestId('sign-up-cancel'));

@@ -166,7 +166,7 @@ describe('TeacherSignUp', () => {
     expect(screen.queryByTestId('teacher-classes')).toBeNull();
     expect((await database.collection('db_schools').get()).size).toBe(0);
     fireEvent.click(screen.getByTestId('alert-primary'));
-    expect((screen.getByTestId('sign-up-firstname-field') as HTMLInputElement).value).toBe('Léa');
+    expect(screen.getByTestId<HTMLInputElement>('sign-up-firstname-field').value).toBe('Léa');
     type('sign-up-email', 'lea.m@ecole.fr');
     fireEvent.click(screen.getByTestId('teacher-identity-ok'));
     chooseInSheet('teacher');
@@ -259,8 +259,8 @@ describe('AnimatorSignUp', () => {
     fireEvent.click(screen.getByTestId('animator-confirm'));
     await waitFor(() => expect(screen.getByText('Utilisateur existant')).toBeTruthy());
     fireEvent.click(screen.getByTestId('alert-primary'));
-    expect((screen.getByTestId('sign-up-form-firstname-field') as HTMLInputElement).value).toBe('Sam');
-    expect((screen.getByTestId('sign-up-institutionName-field') as HTMLInputElement).value).toBe('Centre social des Tilleuls');
+    expect(screen.getByTestId<HTMLInputElement>('sign-up-form-firstname-field').value).toBe('Sam');
+    expect(screen.getByTestId<HTMLInputElement>('sign-up-institutionName-field').value).toBe('Centre social des Tilleuls');
     expect(screen.getByTestId('animator-role-elected').getAttribute('aria-checked')).toBe('true');
     expect(screen.getByTestId('institution-type').textContent).toBe('Centre social');
 

@@ -17,7 +17,7 @@ function listedSteps(profile: LaunchStepTarget): string[] {
 
 describe('BundleLaunchSteps', () => {
   it('holds ten steps under their ids, stamped 9 January 2025', () => {
-    expect(Object.keys(JSON.parse(JSON.stringify(BundleLaunchSteps)).data)).toEqual([
+    expect(Object.keys((JSON.parse(JSON.stringify(BundleLaunchSteps)) as typeof BundleLaunchSteps).data)).toEqual([
       'filter',
       'tutorial',
       'webinar',

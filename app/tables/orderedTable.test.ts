@@ -9,7 +9,7 @@ describe('orderedTable', () => {
       ['A', 3],
       ['007', 4],
     ]);
-    expect(Object.keys(JSON.parse(JSON.stringify(table)).data)).toEqual(['zebra', 'a10', 'A', '007']);
+    expect(Object.keys((JSON.parse(JSON.stringify(table)) as typeof table).data)).toEqual(['zebra', 'a10', 'A', '007']);
     expect(table.ts).toBe(5);
   });
 

@@ -5,7 +5,7 @@ const records = BundleSections.data;
 
 describe('BundleSections', () => {
   it('holds the nine sections in their fixed order, stamped 17 January 2024', () => {
-    expect(Object.keys(JSON.parse(JSON.stringify(BundleSections)).data)).toEqual([
+    expect(Object.keys((JSON.parse(JSON.stringify(BundleSections)) as typeof BundleSections).data)).toEqual([
       'grow',
       'talk',
       'bexoAtSchool',

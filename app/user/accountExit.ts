@@ -6,16 +6,16 @@ import { recordFailure } from '../data/failureReport';
 // user's keys. Deletion asks for the password again before anything goes.
 
 export type SignOutServices = {
-  logoutUser(): void;
-  wipeLocalStorage(): Promise<void>;
-  revokeDBListeners(): void;
+  logoutUser: () => void;
+  wipeLocalStorage: () => Promise<void>;
+  revokeDBListeners: () => void;
   /** Fails when the authentication service could not sign the account out. */
-  signOut(): Promise<void>;
-  wipeData(): Promise<void>;
+  signOut: () => Promise<void>;
+  wipeData: () => Promise<void>;
   /** Whether the authentication service still holds a signed-in account; asked before `wipeData`. */
-  isStillSignedIn(): Promise<boolean>;
-  relaunchApp(): void;
-  tellFailure(failure: SignOutFailure): void;
+  isStillSignedIn: () => Promise<boolean>;
+  relaunchApp: () => void;
+  tellFailure: (failure: SignOutFailure) => void;
 };
 
 /** "stillSignedIn": the account is still signed in; "dataLeft": signed out, but local data remains. */
@@ -47,10 +47,10 @@ export async function logout(services: SignOutServices): Promise<SignOutOutcome>
 
 export type DeletionServices = {
   /** Signs the account in again with its password; fails with the service's code. */
-  reauthenticate(password: string): Promise<void>;
-  deleteUser(request: { user_id: string }): Promise<unknown>;
-  deleteAnalyticsUserData(): Promise<void>;
-  logout(): Promise<unknown>;
+  reauthenticate: (password: string) => Promise<void>;
+  deleteUser: (request: { user_id: string }) => Promise<unknown>;
+  deleteAnalyticsUserData: () => Promise<void>;
+  logout: () => Promise<unknown>;
 };
 
 export type DeletionOutcome = 'deleted' | 'wrongPassword' | 'recentLoginRequired' | 'failed';

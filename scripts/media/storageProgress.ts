@@ -45,7 +45,7 @@ export async function writeByFamily({
   total: number;
   where: string;
   /** Writes one file and gives its size in bytes. */
-  write(path: string, file: PlannedFile): Promise<number>;
+  write: (path: string, file: PlannedFile) => Promise<number>;
   output: ProgressOutput;
   now?: () => number;
 }): Promise<void> {

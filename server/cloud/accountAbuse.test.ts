@@ -114,7 +114,10 @@ describe.each(testStores)('accounts under attack, over the $name store', ({ open
   it('counts only failed sign-ins against an address, and a burst of guesses no more than the limit', async () => {
     for (let round = 0; round < 4; round += 1) expect((await signIn('victim@bexo.fr', 'victim-password')).status).toBe(200);
     const guesses = await Promise.all(Array.from({ length: 6 }, () => signIn('ben@bexo.fr', 'guess')));
-    expect(guesses.map((answer) => answer.body.code).sort()).toEqual([...Array(4).fill('auth/too-many-requests'), ...Array(2).fill('auth/wrong-password')]);
+    expect(guesses.map((answer) => answer.body.code).sort()).toEqual([
+      ...Array<string>(4).fill('auth/too-many-requests'),
+      ...Array<string>(2).fill('auth/wrong-password'),
+    ]);
     expect((await signIn('ben@bexo.fr', 'ben-password')).body.code).toBe('auth/too-many-requests');
   });
 

@@ -121,7 +121,7 @@ describe.skipIf(!testDatabaseUrl)('rows left by commits on PostgreSQL', () => {
       expect((await callCloud(cloud.url, 'commit', { writes: [ownWrite], expected: news(0) }, ana)).status).toBe(200);
       expect((await callCloud(cloud.url, 'commit', { writes: [ownWrite], expected: news(1) }, ana)).status).toBe(409);
       expect((await callCloud(cloud.url, 'commit', { writes: [setWrite('db_news', 'n0', { title: 'Interdit' })], expected: news(0) }, ana)).status).toBe(403);
-      const rows = await database.query("SELECT count(*)::int AS count FROM cloud_documents WHERE collection = 'db_news'");
+      const rows = await database.query<{ count: number }>("SELECT count(*)::int AS count FROM cloud_documents WHERE collection = 'db_news'");
       expect(rows.rows[0].count).toBe(0);
     } finally {
       await database.end();

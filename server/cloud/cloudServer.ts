@@ -269,7 +269,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
       return;
     }
     if (path === `${cloudBasePath}/reset`) {
-      await resetPage(req, res, { maxBodyBytes, resetPassword: operations.resetPassword });
+      await resetPage(req, res, { maxBodyBytes, resetPassword: (token, password) => operations.resetPassword(token, password) });
       return;
     }
     const extra = options.extraRoutes?.find((route) => path === route.prefix || path.startsWith(`${route.prefix}/`));

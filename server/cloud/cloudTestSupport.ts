@@ -50,7 +50,7 @@ export async function callCloud(
 }
 
 /** The stores a server test runs on: memory, and PostgreSQL when a test cluster is named. */
-export const testStores: { name: string; open(): Promise<CloudStore> }[] = [
+export const testStores: { name: string; open: () => Promise<CloudStore> }[] = [
   { name: 'memory', open: async () => memoryStore() },
   ...(testDatabaseUrl ? [{ name: 'PostgreSQL', open: async () => postgresStore({ connectionString: await freshDatabase(), poolSize: 4 }) }] : []),
 ];

@@ -42,7 +42,7 @@ describe.each(testStores)('greedy clients, over the $name store', ({ open }) => 
       const ws = new WebSocket(`${cloud.url.replace(/^http/, 'ws')}${cloudListenPath}`, { headers: { 'X-Forwarded-For': address } });
       cleanups.push(() => ws.terminate());
       const messages: Message[] = [];
-      ws.on('message', (raw) => messages.push(JSON.parse(String(raw)) as Message));
+      ws.on('message', (raw: Buffer) => messages.push(JSON.parse(raw.toString()) as Message));
       await new Promise((resolve) => ws.once('open', resolve));
       const opened: TestSocket = {
         messages,

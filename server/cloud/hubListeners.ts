@@ -58,11 +58,11 @@ export type ListenerBounds = {
 
 export type HubContext = {
   rules: AccessRules;
-  read(collection: string, id: string): Promise<DocumentData | null>;
-  schedule(listener: HubListener): void;
+  read: (collection: string, id: string) => Promise<DocumentData | null>;
+  schedule: (listener: HubListener) => void;
   /** The listener's delivery failed on the store: it is delivered again once the store answers. */
-  retry(listener: HubListener): void;
-  log(line: string): void;
+  retry: (listener: HubListener) => void;
+  log: (line: string) => void;
 };
 
 export type DocumentEntry = { key: DocumentKey; document: StoredDocument | null; listeners: Set<DocumentListener> };

@@ -38,18 +38,18 @@ const MAX_KEYS_PER_READ = 1000;
 const MAX_RETRY_DELAY_MS = 5000;
 
 export type ListenerHub = {
-  changes(changes: readonly DocumentChange[]): void;
+  changes: (changes: readonly DocumentChange[]) => void;
   /** The change feed is cut: changes may be missed, so everything is read again now and then, until `resync`. */
-  cut(): void;
+  cut: () => void;
   /** The change feed is back: every document and collection is read again. */
-  resync(): void;
+  resync: () => void;
   /** These throw "unavailable" when the instance holds its most listeners. */
-  listenDocument(owner: ListenerOwner, tag: number, key: DocumentKey): HubListener;
-  listenQuery(owner: ListenerOwner, tag: number, spec: QuerySpec): HubListener;
-  schedule(listener: HubListener): void;
+  listenDocument: (owner: ListenerOwner, tag: number, key: DocumentKey) => HubListener;
+  listenQuery: (owner: ListenerOwner, tag: number, spec: QuerySpec) => HubListener;
+  schedule: (listener: HubListener) => void;
   /** What the socket has not sent yet, which counts toward what the instance holds. */
-  unsent(owner: ListenerOwner, bytes: number): void;
-  close(): void;
+  unsent: (owner: ListenerOwner, bytes: number) => void;
+  close: () => void;
 };
 
 export type ListenerHubOptions = {

@@ -67,7 +67,7 @@ export class ListenerConnection implements ListenerOwner {
     this.address = address;
     this.listenRate = listenRate;
     this.listens = workBudget({ ...listenRate, now: () => performance.now() });
-    socket.on('message', (raw) => this.take(String(raw)));
+    socket.on('message', (raw: Buffer) => this.take(raw.toString()));
   }
 
   clients(): readonly string[] {

@@ -188,7 +188,7 @@ export async function postgresStore({
     async seedOnce(content) {
       await transaction(async (client) => {
         await client.query('LOCK TABLE cloud_meta IN EXCLUSIVE MODE');
-        const used = await client.query(
+        const used = await client.query<{ used: boolean }>(
           "SELECT EXISTS (SELECT 1 FROM cloud_meta WHERE key = 'seed') OR EXISTS (SELECT 1 FROM cloud_documents) OR EXISTS (SELECT 1 FROM cloud_accounts) AS used",
         );
         if (used.rows[0].used) return;

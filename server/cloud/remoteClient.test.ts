@@ -3,6 +3,7 @@ import { afterEach, expect, it } from 'vitest';
 import { codeOf, eventually } from '../../cloudEngine/cloudContract.ts';
 import type { SocketLike } from '../../app/platform/cloud/remote/listenSocket.ts';
 import { createRemoteCloud, type StoredSession } from '../../app/platform/cloud/remote/remoteCloud.ts';
+import { requestedUrl } from '../../app/platform/fetchTestSupport.ts';
 import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
 import { memoryStore } from './memoryStore.ts';
 import { openTestClient, startTestCloud } from './cloudTestSupport.ts';
@@ -91,7 +92,7 @@ it('drops a snapshot older than one it delivered, and a repeated one', async () 
     .collection('settings')
     .doc('menu')
     .onSnapshot((snapshot) => documents.push(snapshot.data()?.n));
-  client.database.collection('db_news').onSnapshot((snapshot) => queries.push(snapshot.docs.map((doc) => `${doc.id}:${String(doc.data()?.n)}`)));
+  client.database.collection('db_news').onSnapshot((snapshot) => queries.push(snapshot.docs.map((doc) => `${doc.id}:${JSON.stringify(doc.data()?.n)}`)));
   await eventually(() => sockets.length === 1 && sockets[0].sent.filter((text) => text.includes('"listen"')).length === 2);
   const [documentTag, queryTag] = sockets[0].sent.filter((text) => text.includes('"listen"')).map((text) => (JSON.parse(text) as { tag: number }).tag);
   for (const [version, n] of [
@@ -185,7 +186,7 @@ it("keeps another tab's new session when a call of the session it replaced comes
   let letGo = () => undefined as void;
   const held = new Promise<void>((resolve) => (letGo = resolve));
   const first = openTab(async (input, init) => {
-    if (holdGets && String(input).endsWith('/get')) await held;
+    if (holdGets && requestedUrl(input).endsWith('/get')) await held;
     return fetch(input, init);
   });
   await first.auth.signInWithEmailAndPassword('ana@bexo.fr', 'ana-password');

@@ -56,7 +56,8 @@ it.each([
   const reset = async (email: string) => {
     const started = performance.now();
     const answer = await fetch(`${cloud.url}${cloudBasePath}/v1/sendReset`, { method: 'POST', body: JSON.stringify({ email }) });
-    return { status: answer.status, body: await answer.json(), ms: performance.now() - started };
+    const body: unknown = await answer.json();
+    return { status: answer.status, body, ms: performance.now() - started };
   };
   const known = await reset('ana@bexo.fr');
   const unknown = await reset('nobody@bexo.fr');

@@ -39,7 +39,7 @@ function form(res: ServerResponse, token: string, message: string): void {
 export async function resetPage(
   req: IncomingMessage,
   res: ServerResponse,
-  { maxBodyBytes, resetPassword }: { maxBodyBytes: number; resetPassword(token: string, password: unknown): Promise<'done' | 'expired'> },
+  { maxBodyBytes, resetPassword }: { maxBodyBytes: number; resetPassword: (token: string, password: unknown) => Promise<'done' | 'expired'> },
 ): Promise<void> {
   if (req.method === 'GET') {
     const token = new URL(req.url ?? '/', 'http://cloud').searchParams.get('token') ?? '';

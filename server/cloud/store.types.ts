@@ -22,8 +22,8 @@ export type DocumentUpdate = DocumentKey & { readonly data: DocumentData | null 
 
 /** The documents a commit holds locked, and reads of others for the rules. */
 export type LockedDocuments = {
-  current(key: DocumentKey): StoredDocument;
-  read(collection: string, id: string): Promise<DocumentData | null>;
+  current: (key: DocumentKey) => StoredDocument;
+  read: (collection: string, id: string) => Promise<DocumentData | null>;
 };
 
 /** The writes to make (each moves its document's version by one) and what the commit answers. */

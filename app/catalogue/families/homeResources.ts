@@ -17,7 +17,7 @@ export const twinFiles = {
   expertAdvice: { file: resourceDocument('bexoAtHome', texts.expertAdvice.title), img_url: recordPictureUrl('bexoAtHome', 'ROU_04', texts.expertAdvice.title) },
 };
 
-const doc = (key: keyof typeof texts & string, row: Omit<Parameters<typeof documentRecord>[0], 'key' | 'section' | 'title' | 'body' | 'duration'>) => {
+const doc = (key: keyof typeof texts, row: Omit<Parameters<typeof documentRecord>[0], 'key' | 'section' | 'title' | 'body' | 'duration'>) => {
   const entry = texts[key] as { title: string; body: string };
   return documentRecord({ key, section: 'bexoAtHome', title: entry.title, body: entry.body, duration: '600', ...row });
 };

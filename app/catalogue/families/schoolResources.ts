@@ -13,7 +13,7 @@ import { expertAdvice, twinFiles } from './homeResources';
 
 const all: AgeLevel[] = ['cycle1', 'cycle2', 'cycle3'];
 
-type SchoolRow = Omit<ResourceRow, 'key' | 'section' | 'title' | 'body'> & { key: keyof typeof texts & string };
+type SchoolRow = Omit<ResourceRow, 'key' | 'section' | 'title' | 'body'> & { key: keyof typeof texts };
 
 const doc = ({ key, ...row }: SchoolRow): ActivityRecord => {
   const entry = texts[key] as { title: string; body: string };

@@ -64,21 +64,21 @@ export type PlaybackServiceRoutine = () => Promise<void>;
 
 export type AudioModule = {
   /** Rejects when the service is already set up in this run. */
-  setupPlayer(): Promise<void>;
-  updateOptions(options: PlayerOptions): Promise<void>;
+  setupPlayer: () => Promise<void>;
+  updateOptions: (options: PlayerOptions) => Promise<void>;
   /** Adds at the end of the queue; the first track of an empty queue becomes current. */
-  add(tracks: Track[]): Promise<void>;
-  getState(): Promise<PlaybackState>;
+  add: (tracks: Track[]) => Promise<void>;
+  getState: () => Promise<PlaybackState>;
   /** The current track, or null when the queue is empty. */
-  getCurrentTrack(): Promise<Track | null>;
-  getProgress(): Progress;
+  getCurrentTrack: () => Promise<Track | null>;
+  getProgress: () => Progress;
   /** Starts or resumes; a platform that refuses to start sound stays paused. */
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  seekTo(seconds: number): Promise<void>;
+  play: () => Promise<void>;
+  pause: () => Promise<void>;
+  seekTo: (seconds: number) => Promise<void>;
   /** Stops playback, empties the queue and lets the media go. */
-  reset(): Promise<void>;
-  addEventListener<Name extends PlaybackEventName>(name: Name, listener: (payload: PlaybackEvents[Name]) => void): PlaybackSubscription;
+  reset: () => Promise<void>;
+  addEventListener: <Name extends PlaybackEventName>(name: Name, listener: (payload: PlaybackEvents[Name]) => void) => PlaybackSubscription;
   /** Keeps the routine the service runs when it starts; a routine already run is not run again. */
-  registerPlaybackService(factory: () => PlaybackServiceRoutine): void;
+  registerPlaybackService: (factory: () => PlaybackServiceRoutine) => void;
 };

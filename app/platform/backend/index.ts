@@ -32,8 +32,9 @@ function compareValues(a: FieldValue | undefined, b: FieldValue | undefined): nu
   if (a === undefined || a === null) return -1;
   if (b === undefined || b === null) return 1;
   if (typeof a === 'number' && typeof b === 'number') return a - b;
-  const left = String(a);
-  const right = String(b);
+  // Lists and maps compare by their written form, not as "[object Object]".
+  const left = typeof a === 'object' ? JSON.stringify(a) : String(a);
+  const right = typeof b === 'object' ? JSON.stringify(b) : String(b);
   return left < right ? -1 : left > right ? 1 : 0;
 }
 

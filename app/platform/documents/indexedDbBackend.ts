@@ -41,10 +41,10 @@ export function createIndexedDbDocumentsBackend(databaseName: string): Documents
       const transaction = (await open()).transaction(KINDS, 'readonly');
       const [self, keys, kinds] = await Promise.all([
         transaction.store.get(path) as Promise<EntryKind | undefined>,
-        transaction.store.getAllKeys(below(path)),
+        transaction.store.getAllKeys(below(path)) as Promise<string[]>,
         transaction.store.getAll(below(path)) as Promise<EntryKind[]>,
       ]);
-      const entries = keys.map((key, index): [string, EntryKind] => [String(key), kinds[index]]);
+      const entries = keys.map((key, index): [string, EntryKind] => [key, kinds[index]]);
       return self ? [[path, self], ...entries] : entries;
     },
     async commit({ remove, rename, put }) {
@@ -61,13 +61,7 @@ export function createIndexedDbDocumentsBackend(databaseName: string): Documents
         }
         // A value that cannot be stored throws at once: as a failed promise, the requests asked
         // before it are still waited for.
-        const ask = (request: () => Promise<unknown>) => {
-          try {
-            return request();
-          } catch (error) {
-            return Promise.reject(error);
-          }
-        };
+        const ask = async (request: () => Promise<unknown>) => request();
         await Promise.all(
           put.flatMap(([path, entry]) => [
             ask(() => kinds.put(entry.kind, path)),

@@ -11,7 +11,7 @@ import { Navigation } from './navigator';
 import { NavigationHost } from './NavigationHost';
 
 function translation(testId: string): string {
-  return (screen.getByTestId(testId) as HTMLElement).style.transform;
+  return screen.getByTestId<HTMLElement>(testId).style.transform;
 }
 
 /** A phone-sized window on a fake clock, with the slides of the app and a screen '/a'. */
@@ -85,9 +85,9 @@ describe('slide transitions', () => {
     act(() => {
       vi.advanceTimersByTime(300);
     });
-    expect((screen.getByTestId('screen-/b') as HTMLElement).style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0(\.0+)?\))$/);
+    expect(screen.getByTestId<HTMLElement>('screen-/b').style.backgroundColor).toMatch(/^(transparent|rgba\(0, 0, 0, 0(\.0+)?\))$/);
     expect(screen.getByText('A')).toBeTruthy();
-    expect((screen.getByTestId('screen-/a') as HTMLElement).style.backgroundColor).not.toBe('transparent');
+    expect(screen.getByTestId<HTMLElement>('screen-/a').style.backgroundColor).not.toBe('transparent');
   });
 });
 
@@ -124,7 +124,7 @@ describe('held modals', () => {
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    const modal = screen.getByTestId('navigation-modal') as HTMLElement;
+    const modal = screen.getByTestId<HTMLElement>('navigation-modal');
     expect(screen.getByText('Menu')).toBeTruthy();
     expect(window.getComputedStyle(modal).visibility).toBe('hidden');
     expect(modal.getAttribute('aria-hidden')).toBe('true');
@@ -195,7 +195,7 @@ describe('held modals', () => {
     });
     await act(async () => held.release());
     await act(async () => vi.advanceTimersByTime(1000));
-    const modal = screen.getByTestId('navigation-modal') as HTMLElement;
+    const modal = screen.getByTestId<HTMLElement>('navigation-modal');
     expect(screen.queryByText('Slow')).toBeNull();
     expect(modal.style.transform).toBe('translateY(740px)');
 

@@ -264,11 +264,9 @@ export const Navigation = {
     return { inModal: stack.kind === 'modal', index: stack.screens.findIndex((s) => s.componentId === componentId) };
   },
 
-  getState(): NavigationState {
-    return state;
-  },
+  getState: (): NavigationState => state,
 
-  subscribe(listener: () => void): () => void {
+  subscribe: (listener: () => void): (() => void) => {
     listeners.add(listener);
     return () => {
       listeners.delete(listener);

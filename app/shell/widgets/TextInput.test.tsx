@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { translate } from '../localization';
-import { settingsForType, TextInput } from './TextInput';
+import { settingsForType, TextInput, type TextInputType } from './TextInput';
 import { ZUMTextInput } from './ZUMTextInput';
 
 function PasswordForm() {
@@ -11,7 +11,7 @@ function PasswordForm() {
 }
 
 function field(testId: string): HTMLInputElement {
-  return screen.getByTestId(`${testId}-field`) as HTMLInputElement;
+  return screen.getByTestId<HTMLInputElement>(`${testId}-field`);
 }
 
 describe('text inputs', () => {
@@ -27,13 +27,13 @@ describe('text inputs', () => {
     expect(field('password').value).toBe('secret42');
   });
 
-  it.each([
+  it.each<[TextInputType, string | undefined, string | null]>([
     ['password', undefined, translate('authentication.signIn.form.passwordLegend')],
     ['password', 'Au moins une majuscule', 'Au moins une majuscule'],
     ['email', undefined, null],
   ])('a %s field with legend %s shows %s under it', (type, legend, shown) => {
     render(<TextInput type={type} legend={legend} testID="f" />);
-    const lines = [...(screen.getByTestId('f').querySelectorAll('div[dir="auto"]') as NodeListOf<HTMLElement>)].map((n) => n.textContent);
+    const lines = [...screen.getByTestId('f').querySelectorAll<HTMLElement>('div[dir="auto"]')].map((n) => n.textContent);
     expect(lines).toEqual(shown === null ? [] : [shown]);
   });
 
@@ -92,7 +92,7 @@ describe('text inputs', () => {
 
   it('draws a multi-line administration field 132 points high', () => {
     render(<ZUMTextInput multiline testID="z" defaultValue={'une\ndeux'} />);
-    const area = screen.getByTestId('z') as HTMLTextAreaElement;
+    const area = screen.getByTestId<HTMLTextAreaElement>('z');
     expect(area.tagName).toBe('TEXTAREA');
     expect(area.style.height).toBe(`${Math.ceil(132 * (Math.hypot(360, 740) / Math.hypot(320, 620)))}px`);
   });

@@ -11,7 +11,7 @@ import { RoundCornerTextInputStyle } from './RoundCornerTextInputStyle';
 export type TextInputType = 'default' | 'email' | 'password';
 
 export type TextInputProps = Omit<FieldProps, 'style'> & {
-  type?: TextInputType | string;
+  type?: TextInputType;
   legend?: string;
   error?: string;
   multiline?: boolean;

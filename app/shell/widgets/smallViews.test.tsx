@@ -14,7 +14,7 @@ describe('small views', () => {
   ])('a divider of size %s is %s high on a 360 x 640 window', (size, height) => {
     setWindowForTests({ width: 360, height: 640 });
     render(<Divider size={size} />);
-    expect((screen.getByTestId('divider') as HTMLElement).style.height).toBe(height);
+    expect(screen.getByTestId<HTMLElement>('divider').style.height).toBe(height);
   });
 
   it('shows a spinner only while loading', () => {
