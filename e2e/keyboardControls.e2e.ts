@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { expectFocusWithin } from './focusWithin';
 import { openLandingFromFreshStart, openSignIn } from './landingFlow';
 import { waitForMotionToEnd } from './motion';
-import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
+import { launchWithServices, openTutorialGallery } from './openActivitySheet';
 import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
 
@@ -104,12 +104,7 @@ test("the lounge's starting steps take the focus, hold Tab, and close first on E
 
 test("every Tab stop of the tutorial gallery is a control or its pager, and the arrows turn the pager's pages", async ({ page }) => {
   await launchWithServices(page);
-  await openCategory(page, "JE M'EXPRIME", 'dedicaces');
-  await (await openActivity(page, 'DED_01')).getByTestId('activity-launch').click();
-  await page.getByTestId('tutorial-rules-next').click({ timeout: 30_000 });
-  await page.getByTestId('tutorial-step-1').getByTestId('tutorial-step-picture').click();
-  const gallery = page.getByTestId('tutorial-gallery');
-  await expect(gallery.getByTestId('large_1')).toBeInViewport();
+  const gallery = await openTutorialGallery(page);
   await waitForMotionToEnd(gallery);
   // Twice round the loop: the dialog and the legend it holds are no stop of their own.
   const stops: string[] = [];
