@@ -4,11 +4,13 @@ import { expect, test } from './fixtures';
 import { expectFocusWithin } from './focusWithin';
 import { openLandingFromFreshStart, openSignIn } from './landingFlow';
 import { waitForMotionToEnd } from './motion';
+import { launchWithServices, openTutorialGallery } from './openActivitySheet';
 import { openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // A user without touch: links act on Enter, tabs on Space, the lounge's starting steps are a layer
-// of their own, Escape answers an alert, and a confirmation opens on its safe choice.
+// of their own, Escape answers an alert, a confirmation opens on its safe choice, and every Tab
+// stop of the tutorial gallery is a control or the pager the arrows turn.
 
 async function press(control: Locator, key: string): Promise<void> {
   await control.focus();
@@ -98,4 +100,25 @@ test("the lounge's starting steps take the focus, hold Tab, and close first on E
   await expect(open).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(lounge).toHaveCount(0);
+});
+
+test("every Tab stop of the tutorial gallery is a control or its pager, and the arrows turn the pager's pages", async ({ page }) => {
+  await launchWithServices(page);
+  const gallery = await openTutorialGallery(page);
+  await waitForMotionToEnd(gallery);
+  // Twice round the loop: the dialog and the legend it holds are no stop of their own.
+  const stops: string[] = [];
+  for (let stop = 0; stop < 6; stop += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await page.evaluate(() => `${document.activeElement?.getAttribute('role')}: ${document.activeElement?.getAttribute('aria-label')}`));
+  }
+  // Where the loop starts depends on whether the pager was drawn when the gallery took the focus.
+  expect([...stops.slice(0, 3)].sort()).toEqual(['button: Fermer', 'button: Masquer la légende', 'region: Images des étapes']);
+  expect(stops.slice(3)).toEqual(stops.slice(0, 3));
+  const pager = gallery.getByRole('region', { name: 'Images des étapes' });
+  await pager.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(gallery.getByTestId('large_2')).toBeInViewport({ ratio: 0.9 });
+  await page.keyboard.press('ArrowLeft');
+  await expect(gallery.getByTestId('large_1')).toBeInViewport({ ratio: 0.9 });
 });

@@ -39,3 +39,14 @@ export async function openActivity(page: Page, activityKey: string): Promise<Loc
   await waitForMotionToEnd(sheet);
   return sheet;
 }
+
+/** From the home menu: the drawing tutorial DED_01 past its rules, and its gallery opened on the first step. */
+export async function openTutorialGallery(page: Page): Promise<Locator> {
+  await openCategory(page, "JE M'EXPRIME", 'dedicaces');
+  await (await openActivity(page, 'DED_01')).getByTestId('activity-launch').click();
+  await page.getByTestId('tutorial-rules-next').click({ timeout: 30_000 });
+  await page.getByTestId('tutorial-step-1').getByTestId('tutorial-step-picture').click();
+  const gallery = page.getByTestId('tutorial-gallery');
+  await expect(gallery.getByTestId('large_1')).toBeInViewport();
+  return gallery;
+}

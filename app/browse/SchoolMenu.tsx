@@ -11,18 +11,15 @@ import { translate } from '../shell/localization';
 import { push, showModal } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
-import { ShadowStyles } from '../shell/theme/shadowStyles';
 import { useAppTheme } from '../shell/theme/useAppTheme';
 import { ActivityIndicator } from '../shell/widgets/ActivityIndicator';
 import { DeepLink } from './DeepLink';
 import { handleUrl } from './handleUrl';
 import {
   editionPicture,
-  extrasTextKey,
   firstExtraTarget,
   headerTitleKey,
   iconFrame,
-  isSchoolProfile,
   loungeRoom,
   loungeTextKey,
   mapIcons,
@@ -31,18 +28,17 @@ import {
   menuLinkAction,
   originOfIndex,
   restoredIndex,
-  secondExtraPicture,
   secondExtraTarget,
   sectionButtons,
   sectionClickEvents,
   sectionsIndexFor,
-  segmentLabelKeys,
   type ExtraTarget,
-  type Profile,
   type SectionButton,
   type SegmentIndex,
 } from './homeMenuRules';
+import { MenuExtras } from './MenuExtras';
 import { MenuSegment } from './MenuSegment';
+import { MenuSegmentControl } from './MenuSegmentControl';
 import { MenuStyle } from './MenuStyle';
 
 const fadeMs = 500;
@@ -175,7 +171,7 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
           <Text accessibilityRole="header" style={[menuStyle.titleStyle, { marginVertical: theme.pixelPerfect(10) }]}>
             {translate(headerTitleKey(profile)).toLocaleUpperCase('fr')}
           </Text>
-          <SegmentControl theme={theme} profile={profile} position={position} width={controlWidth} selected={selected} onSelect={onSelectMenuItem} />
+          <MenuSegmentControl theme={theme} profile={profile} position={position} width={controlWidth} selected={selected} onSelect={onSelectMenuItem} />
         </View>
         <Animated.View style={{ opacity, alignItems: 'center' }}>
           {!ready ? (
@@ -188,7 +184,7 @@ export function SchoolMenu({ componentId }: { componentId: string }) {
             <SuperPowersMap theme={theme} onPress={(key) => launchSuperPowerPlaylist({ key })} />
           )}
         </Animated.View>
-        <Extras theme={theme} profile={profile} onPress={(categoryKey) => launchCategory({ categoryKey })} />
+        <MenuExtras theme={theme} profile={profile} onPress={(categoryKey) => launchCategory({ categoryKey })} />
       </ScrollView>
       <View style={[styles.bottom, { width }]} pointerEvents="box-none">
         <CrossFade day="illTeacherWave" night="illFamilyWave" style={{ width, height: waveHeight }} opacity={dayToNight(1, 0)} />
@@ -237,55 +233,6 @@ function CrossFade({
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: Animated.subtract(1, opacity) }]}>
         <PictureView source={Images[night]} resizeMode="stretch" style={style} />
       </Animated.View>
-    </View>
-  );
-}
-
-type SegmentProps = {
-  theme: AppTheme;
-  profile: Profile;
-  position: Animated.Value;
-  width: number;
-  selected: SegmentIndex;
-  onSelect: (index: SegmentIndex) => void;
-};
-
-function SegmentControl({ theme, profile, position, width, selected, onSelect }: SegmentProps) {
-  const half = width / 2;
-  const height = theme.pixelPerfect(36);
-  const school = isSchoolProfile(profile);
-  const accent = school ? theme.schoolColor : theme.homeColor;
-  const labels = segmentLabelKeys(profile);
-  const labelColour = (index: SegmentIndex) =>
-    profile === 'family'
-      ? theme.darkBlue
-      : position.interpolate({
-          inputRange: [0, half],
-          outputRange: index === 0 ? ['#FFFFFF', theme.schoolColor] : [theme.schoolColor, '#FFFFFF'],
-          extrapolate: 'clamp',
-        });
-  return (
-    <View accessibilityRole="tablist" style={[styles.segment, { width, height, borderRadius: theme.pixelPerfect(20) }]} testID="menu-segments">
-      <Animated.View
-        style={[
-          styles.highlight,
-          { width: half, height, borderRadius: theme.pixelPerfect(20), backgroundColor: accent, transform: [{ translateX: position }] },
-        ]}
-      />
-      {([0, 1] as const).map((index) => (
-        <TouchableOpacity
-          key={index}
-          accessibilityRole="tab"
-          aria-selected={selected === index}
-          onPress={() => onSelect(index)}
-          style={[styles.segmentItem, { width: half, height }]}
-          testID={`menu-segment-${index}`}
-        >
-          <Animated.Text style={{ color: labelColour(index), fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(8), fontWeight: '700' }}>
-            {translate(labels[index])}
-          </Animated.Text>
-        </TouchableOpacity>
-      ))}
     </View>
   );
 }
@@ -344,65 +291,11 @@ function SuperPowersMap({ theme, onPress }: { theme: AppTheme; onPress: (key: Su
   );
 }
 
-function Extras({ theme, profile, onPress }: { theme: AppTheme; profile: Profile; onPress: (categoryKey: 'firstExtra' | 'secondExtra') => void }) {
-  const { titleStyle } = MenuStyle(theme);
-  const textKey = extrasTextKey(profile);
-  const cardTexts = (which: 'first' | 'second') => ({ title: translate(`${textKey}.${which}.title`), body: translate(`${textKey}.${which}.body`) });
-  const texts = { title: translate(`${textKey}.title`), first: cardTexts('first'), second: cardTexts('second') };
-  const cardWidth = Math.min(theme.getBlockWidth() / 2 - theme.pixelPerfect(5), theme.pixelPerfect(256));
-  const picture = cardWidth / 3;
-  const withMarks = profile !== 'teacher';
-  // The day mark stands left of the first picture, the night mark right of the second; the empty
-  // slot on the other side keeps the picture in the middle of its card.
-  const markSlot = (mark: 'icDay' | 'icNight', shown: boolean) => (
-    <View style={{ width: (picture * 2) / 3, height: picture, paddingTop: theme.pixelPerfect(2) }}>
-      {shown ? <PictureView source={Images[mark]} resizeMode="contain" style={{ width: (picture * 2) / 3, height: theme.pixelPerfect(23) }} /> : null}
-    </View>
-  );
-  const card = (key: 'firstExtra' | 'secondExtra', pictureKey: PictureKey, text: { title: string; body: string }, mark: 'icDay' | 'icNight') => (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={() => onPress(key)}
-      style={[ShadowStyles.shadowed, styles.card, { width: cardWidth, borderRadius: theme.pixelPerfect(15), padding: theme.pixelPerfect(8) }]}
-      testID={`menu-${key}`}
-    >
-      <View style={styles.cardPictureRow}>
-        {withMarks ? markSlot(mark, mark === 'icDay') : null}
-        <PictureView source={Images[pictureKey]} resizeMode="contain" style={{ width: picture, height: picture }} />
-        {withMarks ? markSlot(mark, mark === 'icNight') : null}
-      </View>
-      <Text style={{ color: theme.nightSkyColor, fontFamily: theme.primaryBoldFont, fontSize: theme.pixelPerfectForFont(6), textAlign: 'center' }}>
-        {text.title}
-      </Text>
-      <Text style={{ color: theme.nightSkyColor, fontFamily: theme.primaryFont, fontSize: theme.pixelPerfectForFont(6), textAlign: 'center' }}>
-        {text.body}
-      </Text>
-    </TouchableOpacity>
-  );
-  return (
-    <View style={{ alignItems: 'center', marginTop: theme.pixelPerfect(20) }} testID="menu-extras">
-      <Text accessibilityRole="header" aria-level={2} style={[titleStyle, { marginBottom: theme.pixelPerfect(10) }]}>
-        {texts.title.toLocaleUpperCase('fr')}
-      </Text>
-      <View style={[styles.cards, { width: 2 * cardWidth + theme.pixelPerfect(10) }]}>
-        {card('firstExtra', 'icPath', texts.first, 'icDay')}
-        {card('secondExtra', secondExtraPicture(profile), texts.second, 'icNight')}
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   menu: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   fill: { flex: 1 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   loungeRow: { flexDirection: 'row', alignItems: 'center' },
-  segment: { backgroundColor: '#FFFFFF', flexDirection: 'row', overflow: 'hidden' },
-  highlight: { position: 'absolute', top: 0, left: 0 },
-  segmentItem: { alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', top: 0, left: 0 },
   icon: { position: 'absolute' },
-  card: { backgroundColor: '#FFFFFF', alignItems: 'center' },
-  cardPictureRow: { alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
-  cards: { flexDirection: 'row', justifyContent: 'space-between' },
 });

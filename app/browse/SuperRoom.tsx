@@ -1,27 +1,23 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Spinner } from '../shell/widgets/Spinner';
 import { analyticsEventHpWellBeingResourcesClicked, analyticsEventSectionTrainingPhiloClicked, trackEvent } from '../data/analytics';
 import { getLocalNews } from '../data/localDb';
 import { User } from '../data/User';
-import { AvatarView } from '../shell/AvatarView';
-import { ScreenAbout, ScreenActivitySheet, ScreenCategoryHome, ScreenUserProfile } from '../shell/constants';
+import { ScreenActivitySheet, ScreenCategoryHome } from '../shell/constants';
 import { findImage } from '../shell/images/findImage';
-import { SVGView } from '../shell/images/SVGView';
 import { ZUMImage } from '../shell/images/ZumImage';
 import { openUrl } from '../shell/links';
 import { translate } from '../shell/localization';
 import { Main } from '../shell/Main';
 import { MainOptions } from '../shell/MainOptions';
-import { push, showModalInView } from '../shell/navigation';
-import { settings } from '../shell/settings';
+import { push } from '../shell/navigation';
 import { Text } from '../shell/Text';
 import type { AppTheme } from '../shell/theme/AppTheme';
 import { useAppTheme } from '../shell/theme/useAppTheme';
-import type { SvgDrawing } from '../platform/svg';
 import type { NewsItem } from '../tables/news';
-import { InstagramLogo, LinkedInLogo } from './browseDrawings';
 import { loungeDesign, type LoungeDesign } from './loungeDesign';
+import { LoungeFooter } from './LoungeFooter';
 import { pickNews } from './loungeNews';
 import { ScreenLayers } from './ScreenLayers';
 import { StartingSteps } from './StartingSteps';
@@ -173,7 +169,7 @@ function Page({ theme, design, news, componentId, showAtLaunch, onSection }: Pag
           />
           <View style={{ height: theme.pixelPerfect(30) + theme.bottomInsets + theme.pixelPerfect(110) }} />
         </ScrollView>
-        <Footer theme={theme} design={design} />
+        <LoungeFooter theme={theme} design={design} />
       </View>
     </View>
   );
@@ -291,109 +287,6 @@ function ProgrammeCard({ theme, background, picture, title, body, textColor, but
   );
 }
 
-function Footer({ theme, design }: { theme: AppTheme; design: LoungeDesign }) {
-  const width = theme.getFullAppWidth();
-  const isTeacher = design.profile === 'teacher';
-  const button = theme.pixelPerfect(40);
-  const social = theme.pixelPerfect(30);
-  return (
-    <View style={[styles.absolute, { bottom: 0, left: 0, width }]} testID="super-room-footer">
-      <ZUMImage source={findImage('illWhiteWave')} style={{ width, height: (width * 38) / 360 }} resizeMode="stretch" />
-      <View style={[styles.centredColumn, { backgroundColor: theme.white, paddingBottom: theme.bottomInsets + theme.pixelPerfect(10) }]}>
-        <View style={[styles.footerRow, { width: (isTeacher ? 5 : 4) * button, minHeight: theme.pixelPerfect(16) }]}>
-          {isTeacher ? (
-            <FooterButton
-              theme={theme}
-              design={design}
-              label={translate('superRoom.footer.group')}
-              onPress={() => openUrl(settings.teachersGroupUrl)}
-              testID="super-room-group"
-            >
-              <ZUMImage source={findImage('icFacebook')} style={{ width: button * 0.6, height: button * 0.6 }} resizeMode="contain" />
-            </FooterButton>
-          ) : null}
-          <FooterButton
-            theme={theme}
-            design={design}
-            label={translate('superRoom.footer.profile')}
-            onPress={() => showModalInView({ name: ScreenUserProfile, passProps: { isTeacher: true } })}
-            testID="super-room-profile"
-          >
-            <AvatarView width={button} height={button} />
-          </FooterButton>
-          <FooterButton
-            theme={theme}
-            design={design}
-            label={translate('superRoom.footer.about')}
-            onPress={() => showModalInView({ name: ScreenAbout, passProps: { isTeacher: true } })}
-            testID="super-room-about"
-          >
-            <ZUMImage source={findImage('icAbout')} style={{ width: button * 0.6, height: button * 0.6 }} resizeMode="contain" />
-          </FooterButton>
-        </View>
-        <View style={[styles.socialRow, { marginTop: theme.pixelPerfect(8) }]}>
-          <SocialButton
-            theme={theme}
-            size={social}
-            background={design.socialButtonBackground}
-            logo={LinkedInLogo}
-            label={translate('superRoom.footer.linkedIn')}
-            onPress={() => openUrl(settings.linkedInUrl)}
-            testID="super-room-linkedin"
-          />
-          <SocialButton
-            theme={theme}
-            size={social}
-            background={design.socialButtonBackground}
-            logo={InstagramLogo}
-            label={translate('superRoom.footer.instagram')}
-            onPress={() => openUrl(settings.instagramUrl)}
-            testID="super-room-instagram"
-          />
-        </View>
-      </View>
-    </View>
-  );
-}
-
-type FooterButtonProps = { theme: AppTheme; design: LoungeDesign; label: string; onPress: () => void; testID: string; children: ReactNode };
-
-function FooterButton({ theme, design, label, onPress, testID, children }: FooterButtonProps) {
-  const size = theme.pixelPerfect(40);
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.centredColumn, { marginTop: -size / 2 }]}
-      testID={testID}
-    >
-      <View style={[styles.centred, { width: size, height: size, borderRadius: size / 2, backgroundColor: design.mainBackgroundColor, overflow: 'hidden' }]}>
-        {children}
-      </View>
-      <Text style={{ fontFamily: theme.primaryMediumFont, fontSize: theme.pixelPerfectForFont(6), color: theme.darkBlue, marginTop: theme.pixelPerfect(3) }}>
-        {label}
-      </Text>
-    </TouchableOpacity>
-  );
-}
-
-type SocialButtonProps = { theme: AppTheme; size: number; background: string; logo: SvgDrawing; label: string; onPress: () => void; testID: string };
-
-function SocialButton({ theme, size, background, logo, label, onPress, testID }: SocialButtonProps) {
-  return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={[styles.centred, { width: size, height: size, borderRadius: size / 2, backgroundColor: background, marginHorizontal: theme.pixelPerfect(5) }]}
-      testID={testID}
-    >
-      <SVGView Component={logo} size={theme.pixelPerfect(20)} color={theme.white} />
-    </TouchableOpacity>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   absolute: { position: 'absolute' },
@@ -401,6 +294,4 @@ const styles = StyleSheet.create({
   centredColumn: { alignItems: 'center' },
   newsCard: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   programmeCard: { overflow: 'hidden' },
-  footerRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  socialRow: { flexDirection: 'row', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { auth, database, resetCloudForTests } from '../platform/cloud/cloudService';
 import type { DocumentData } from '../platform/cloud/types';
+import { clearAnalyticsLogForTests } from '../platform/analytics/analyticsLog';
 import { setClockForTests } from '../platform/clock';
 import { documents, resetDocumentsForTests } from '../platform/documents';
 import { addEventListener, removeAllEventListeners } from '../platform/eventBus';
@@ -19,6 +20,7 @@ import {
   updateLocalFile,
 } from './localDb';
 import { provideSeedTables } from './seedTables';
+import { failuresOnRecord } from './analyticsTestSupport';
 import { activityRecord, fixtureActivities, fixtureCategories, seedTablesWith } from './catalogueFixturesTestSupport';
 
 provideSeedTables(seedTablesWith({ BundleActivities: fixtureActivities, BundleCategories: fixtureCategories }));
@@ -115,6 +117,21 @@ describe('activities mirror', () => {
     const { data } = await getLocalActivities();
     expect(data.RESP_01).toMatchObject({ duration: 120, offline });
     expect(data.IMP_01).not.toHaveProperty('offline');
+  });
+
+  it.each<[string, DocumentData]>([
+    ['a title that is a number', { title: 5 }],
+    ['a null header', { header: null }],
+  ])('leaves out a cloud record with %s and reports it: the local record of its key stands', async (_case, damage) => {
+    const sound = cloudActivity('NEW_01', BUILT_IN_TS + 10, { title: { fr: 'La pluie douce' } });
+    await startCloud({ db_activities: { NEW_01: sound } });
+    await activitiesListener();
+    await settle();
+    clearAnalyticsLogForTests();
+    await staffWrites('db_activities', 'NEW_01', { ...sound, ...damage, last_update: BUILT_IN_TS + 20 });
+    await settle();
+    expect((await getLocalActivities()).data.NEW_01).toEqual(sound);
+    expect(failuresOnRecord()).toEqual([{ where: expect.stringContaining('db_activities') as string, error: 'NEW_01' }]);
   });
 
   it('leaves a record deleted in the cloud in the local table', async () => {

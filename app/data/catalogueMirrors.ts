@@ -11,10 +11,11 @@ import {
 } from '../shell/constants';
 import type { ActivityRecord } from './activityRecord';
 import { recordListener } from './cloudListeners';
-import { changeLocalFile, localFiles, readLocalFile, scheduleLocalDBBuild, type LocalFile } from './localDb';
+import { changeLocalFile, localFiles, readLocalFile, scheduleLocalDBBuild } from './localDb';
+import type { TableFile } from './localFiles';
 import type { ReferenceTable } from './referenceTable';
 import { wholeNumber } from './wholeNumber';
-import { recordFailure } from './failureReport';
+import { recordFailure, reportFailure } from './failureReport';
 
 // A mirror keeps a local catalogue file in step with its cloud collection: it asks only for the
 // documents whose `last_update` is at least the `ts` of the local copy, and merges each snapshot
@@ -23,7 +24,7 @@ import { recordFailure } from './failureReport';
 
 type Mirror<T> = {
   collection: string;
-  file: LocalFile<ReferenceTable<T>>;
+  file: TableFile<T>;
   /** Activities and categories are stored under their own `key` field, the others under the document id. */
   keyedByRecord: boolean;
   /** Gives the incoming record what the local one of the same key must keep. */
@@ -37,32 +38,45 @@ const sameRecord = (a: unknown, b: unknown) => a !== undefined && b !== undefine
  * Merges the snapshot's documents, in its order, over the local records. The table's `ts` becomes
  * the largest `last_update` merged so far: the next start asks from there, whatever this device's
  * clock says, so a document stamped by a device whose clock is behind is not missed. A snapshot
- * that changes no record and no `ts` answers the table itself.
+ * that changes no record and no `ts` answers the table itself. A document that fails the file's
+ * record check is left out and reported: the local record of its key stands.
  */
-function mergeSnapshot<T>(mirror: Mirror<T>, table: ReferenceTable<T>, documents: readonly DocumentSnapshot[]): ReferenceTable<T> {
+function mergeSnapshot<T>(
+  mirror: Mirror<T>,
+  isSound: (record: unknown) => record is T,
+  table: ReferenceTable<T>,
+  documents: readonly DocumentSnapshot[],
+): ReferenceTable<T> {
   const data = { ...table.data };
   let ts = table.ts;
   let changed = false;
+  const damaged: string[] = [];
   for (const document of documents) {
-    const incoming = document.data() as (T & { key?: unknown; last_update?: unknown }) | undefined;
+    const incoming = document.data();
     if (incoming === undefined) continue;
     const key = mirror.keyedByRecord && typeof incoming.key === 'string' ? incoming.key : document.id;
+    ts = Math.max(ts, wholeNumber(incoming.last_update));
+    if (!isSound(incoming)) {
+      damaged.push(key);
+      continue;
+    }
     const merged = mirror.keep ? mirror.keep(incoming, data[key]) : incoming;
     if (!Object.hasOwn(data, key) || !sameRecord(merged, data[key])) changed = true;
     data[key] = merged;
-    ts = Math.max(ts, wholeNumber(incoming.last_update));
   }
+  if (damaged.length > 0) reportFailure({ where: `catalogue mirror: damaged records of ${mirror.collection} left out`, error: damaged.join(', ') });
   return changed || ts !== table.ts ? { data, ts } : table;
 }
 
 async function startMirror<T>(mirror: Mirror<T>, bound?: number): Promise<void> {
   const since = bound ?? (await readLocalFile(mirror.file)).ts;
+  const isSound = await mirror.file.loadRecordCheck();
   const cancel = database
     .collection(mirror.collection)
     .where('last_update', '>=', since)
     .onSnapshot((snapshot) => {
       // A failed write leaves the file as it was; the next snapshot carries the same documents again.
-      changeLocalFile({ file: mirror.file, change: (table) => mergeSnapshot(mirror, table, snapshot.docs) })
+      changeLocalFile({ file: mirror.file, change: (table) => mergeSnapshot(mirror, isSound, table, snapshot.docs) })
         .then(({ content, written }) => {
           if (written) mirror.afterWrite?.(content);
         })

@@ -67,8 +67,25 @@ function isKeyList(content: unknown): content is string[] {
   return Array.isArray(content) && content.every((key) => typeof key === 'string');
 }
 
-function tableFile<T>(path: string, seed: (tables: SeedTables) => ReferenceTable<T>, event?: FileEvent): LocalFile<ReferenceTable<T>> {
-  return { path, seed: async () => seed(await loadSeedTables()), seededOnRead: true, event, isValid: isTable<T> };
+/** A file of one table, with the check a record must pass to stand in it. */
+export type TableFile<T> = LocalFile<ReferenceTable<T>> & {
+  /** The record check of a checked table; for the others any map, as the read of their file takes it. */
+  loadRecordCheck: () => Promise<(record: unknown) => record is T>;
+};
+
+const anyMap = async () => (record: unknown) => isRecord(record);
+
+function tableFile<T>(
+  path: string,
+  seed: (tables: SeedTables) => ReferenceTable<T>,
+  event?: FileEvent,
+  loadCheck: () => Promise<(record: unknown) => boolean> = anyMap,
+): TableFile<T> {
+  const loadRecordCheck = async () => {
+    const isSound = await loadCheck();
+    return (record: unknown): record is T => isSound(record);
+  };
+  return { path, seed: async () => seed(await loadSeedTables()), seededOnRead: true, event, isValid: isTable<T>, loadRecordCheck };
 }
 
 /**
@@ -82,9 +99,10 @@ function checkedTableFile<T>(
   seed: (tables: SeedTables) => ReferenceTable<T>,
   loadCheck: () => Promise<(record: unknown) => boolean>,
   event?: FileEvent,
-): LocalFile<ReferenceTable<T>> {
+): TableFile<T> {
+  const file = tableFile(path, seed, event, loadCheck);
   const repair = async (table: ReferenceTable<T>): Promise<ReferenceTable<T>> => {
-    const isSound = await loadCheck();
+    const isSound = await file.loadRecordCheck();
     // A catalogue of thousands of records is checked in slices, between the frames of the launch.
     const damaged = new Set<string>();
     await inSlices(Object.keys(table.data), (key) => {
@@ -102,7 +120,7 @@ function checkedTableFile<T>(
     reportFailure({ where: `local files: damaged records of ${path} replaced by their built-in copy or left out`, error: [...damaged].join(', ') });
     return { ...table, data };
   };
-  return { ...tableFile(path, seed, event), repair };
+  return { ...file, repair };
 }
 
 /** The offline list has no seed: a missing file reads as an empty list and is not made. */

@@ -71,6 +71,24 @@ describe('legacy migration', () => {
   });
 });
 
+describe('a damaged user document', () => {
+  it('answers the fields the app reads in their own types only, and the platform record is written whole', async () => {
+    const damaged = { email: 'ana@bexo.fr', build: 650, firstname: 12, function: 'CE1', creation_date: 'hier', data: { last_versions: 'x', note: 'n' } };
+    await userDoc().set(damaged);
+    const document = await getUserWithId({ user_id: uid });
+    expect(document).toEqual({ email: 'ana@bexo.fr', build: 650, function: 'CE1', data: { note: 'n' } });
+    await checkUserDd({ user_id: uid, dbUserData: document ?? {} });
+    expect((await stored())?.data).toEqual({ note: 'n', last_versions: { android: '650' } });
+  });
+
+  it('migrates only the lists of texts of an earlier favourites map', async () => {
+    await userDoc().set({ email: 'ana@bexo.fr', favorites: { philo: ['K1', 3], calm: ['K2'] }, fav_books: 'B1' });
+    await getUserWithId({ user_id: uid });
+    expect(await stored()).toMatchObject({ favorite_activities: ['K2'] });
+    expect(await stored()).not.toHaveProperty('favorite_books');
+  });
+});
+
 describe('platform record', () => {
   it.each<{ label: string; document: StoredUserDocument; data: DocumentData | null }>([
     { label: 'an entry of this build, no creation', document: { data: { last_versions: { android: '650' } } }, data: null },

@@ -6,6 +6,8 @@ import { AppManifest, appBuildNumber } from '../shell/appManifest';
 import { DBCollectionActions, DBCollectionAdvices, DBCollectionUsers } from '../shell/constants';
 import { dbCurrentUser, dbDeleteCurrentUser } from './authentication';
 import type { UserDocumentData } from './User';
+import { isMap, isNumber, isText, isTextList } from './fieldChecks';
+import { typedUserFields, userFieldNames } from './userFields';
 import { wholeNumber } from './wholeNumber';
 import { recordFailure } from './failureReport';
 
@@ -30,8 +32,8 @@ export type StoredUserDocument = UserDocumentData & {
   creation_date?: number;
   last_update?: number;
   data?: UserPlatformData;
-  favorites?: Record<string, string[]>;
-  fav_books?: Record<string, string[]>;
+  favorites?: Record<string, FieldValue>;
+  fav_books?: Record<string, FieldValue>;
   [field: string]: unknown;
 };
 
@@ -78,8 +80,37 @@ export async function addFilterToUser({ user_id, filters }: { user_id: string; f
 }
 
 /** Joins the lists of an earlier favourites map, in its order, leaving out its "version" member. */
-function joinLegacyLists(map: Record<string, string[]>): string[] {
-  return Object.entries(map).flatMap(([member, list]) => (member === 'version' || !Array.isArray(list) ? [] : list));
+function joinLegacyLists(map: Record<string, FieldValue>): string[] {
+  return Object.entries(map).flatMap(([member, list]) => (member === 'version' || !isTextList(list) ? [] : list));
+}
+
+const isTextMap = (value: unknown): value is Record<string, string> => isMap(value) && Object.values(value).every(isText);
+
+/** The platform record with its versions a map of texts; a member of another type reads as missing. */
+function readPlatformData(value: DocumentData): UserPlatformData {
+  const { last_versions, creation, ...others } = value;
+  const data: UserPlatformData = others;
+  if (isTextMap(last_versions)) data.last_versions = last_versions;
+  if (isMap(creation)) data.creation = creation;
+  return data;
+}
+
+const readFields = new Set([...userFieldNames, 'creation_date', 'last_update', 'data', 'favorites', 'fav_books']);
+
+/**
+ * The fields the app reads in their own types, as the `User` takes them: a field of another type
+ * reads as missing. The fields the app does not read stay as stored.
+ */
+function readUserDocument(stored: DocumentData): StoredUserDocument {
+  const document: StoredUserDocument = Object.fromEntries(Object.entries(stored).filter(([field]) => !readFields.has(field)));
+  Object.assign(document, typedUserFields(stored, 'user document as read'));
+  const { creation_date, last_update, data, favorites, fav_books } = stored;
+  if (isNumber(creation_date)) document.creation_date = creation_date;
+  if (isNumber(last_update)) document.last_update = last_update;
+  if (isMap(data)) document.data = readPlatformData(data);
+  if (isMap(favorites)) document.favorites = favorites;
+  if (isMap(fav_books)) document.fav_books = fav_books;
+  return document;
 }
 
 // Documents written before the app recorded its build get the fields the app now relies on. The
@@ -97,11 +128,12 @@ async function migrateLegacyDocument(user_id: string, stored: StoredUserDocument
 
 /** The user document as read, or undefined; migrates a document written by an earlier version. */
 export async function getUserWithId({ user_id }: { user_id: string }): Promise<StoredUserDocument | undefined> {
-  const snapshot = await userDocument(user_id).get();
-  const stored = snapshot.data() as StoredUserDocument | undefined;
+  const stored = (await userDocument(user_id).get()).data();
   if (stored === undefined) return undefined;
-  if (stored.build === undefined) await migrateLegacyDocument(user_id, stored);
-  return stored;
+  const document = readUserDocument(stored);
+  // A document with a `build` of another type was written by a version that recorded it.
+  if (stored.build === undefined) await migrateLegacyDocument(user_id, document);
+  return document;
 }
 
 /** Records the build used on this platform and the creation facts in the document's `data`. */

@@ -68,6 +68,9 @@ function typedFields<T>(document: unknown, checks: Checks<T>, source: string): T
   return typed as T;
 }
 
+/** The names of the user document's fields that the `User` takes. */
+export const userFieldNames: readonly string[] = Object.keys(userChecks);
+
 /** The fields of a user document, or of the record saved from it, in their own types. */
 export const typedUserFields = (document: unknown, source: string): UserDocumentData => typedFields(document, userChecks, source);
 

@@ -285,6 +285,7 @@ export function TutorialPager({ activity, color, rules, didAppear, onTutorialCom
                 galleryPage.current = page;
               }}
               style={{ width: galleryWidth, height: galleryHeight }}
+              label={translate('tutorial.gallery')}
               views={steps.map((step, index) => ({
                 key: `large_${index + 1}`,
                 view: (

@@ -75,7 +75,12 @@ function focusFirstControl(element: HTMLElement): boolean {
 /** Puts the focus on the layer's first control, if asked and it has one, else on the layer itself. */
 function focusInto(element: HTMLElement, onFirstControl: boolean): void {
   if (onFirstControl && focusFirstControl(element)) return;
-  if (!element.hasAttribute('tabindex')) element.tabIndex = -1;
+  if (!element.hasAttribute('tabindex')) {
+    element.tabIndex = -1;
+    // A layer of controls holds the focus only until one of them takes it: left focusable, the
+    // layer itself would be where the dialog's Tab loop comes round to, a stop that is no control.
+    if (onFirstControl) element.addEventListener('blur', () => element.removeAttribute('tabindex'), { once: true });
+  }
   tryFocus(element);
 }
 

@@ -323,6 +323,31 @@ describe('the focus and the covered screens', () => {
       expect([host().hasAttribute('inert'), host().getAttribute('aria-hidden')]).toEqual([false, null]);
       expect(document.activeElement).toBe(focus());
     });
+
+    it('holds the focus on itself while it has no control, and is no stop of its own once a control has it', () => {
+      let showControl: (shown: boolean) => void = () => undefined;
+      function LateControlDialog() {
+        const [control, setControl] = useState(false);
+        const dialog = useRef<View>(null);
+        showControl = setControl;
+        return (
+          <DialogLayer visible dialog={dialog}>
+            <Modal ref={dialog} visible transparent>
+              {control ? <Pressable accessibilityRole="button" onPress={() => undefined} testID="dialog-ok" /> : null}
+            </Modal>
+          </DialogLayer>
+        );
+      }
+      Navigation.registerComponent('/a', () => LateControlDialog);
+      render(<NavigationHost />);
+      const dialog = screen.getByRole('dialog');
+      expect(document.activeElement).toBe(dialog);
+      act(() => showControl(true));
+      act(() => screen.getByTestId('dialog-ok').focus());
+      // As Tab comes round, react-native-web's modal focuses the first of its elements that a script
+      // can focus: without a tabindex of its own, the browser passes the dialog by.
+      expect([document.activeElement, dialog.hasAttribute('tabindex')]).toEqual([screen.getByTestId('dialog-ok'), false]);
+    });
   });
 
   it('keeps a held modal out of the focus, the screen under it live', () => {

@@ -959,6 +959,7 @@ export const frTeachers = {
     enlarge: "Agrandir l'image",
     showLegend: 'Afficher la légende',
     hideLegend: 'Masquer la légende',
+    gallery: 'Images des étapes',
   },
   webPage: {
     refused: "Cette page ne peut pas s'ouvrir dans l'application.",

@@ -10,6 +10,8 @@ export type ViewPagerProps = {
   isHorizontal?: boolean;
   onPageSelected?: (position: number) => void;
   style?: StyleProp<ViewStyle>;
+  /** Names the pager as a region that takes a Tab stop, for a keyboard to scroll it (the arrows turn its pages). */
+  label?: string;
   testID?: string;
 };
 
@@ -20,7 +22,7 @@ type PageSize = { width: number; height: number };
  * first lays out and whenever that value changes; an unrelated redraw of its holder leaves the
  * page the user swiped to alone. The pages out of view take no focus and are not read out.
  */
-export function ViewPager({ views, pageToShow, isHorizontal, onPageSelected, style, testID }: ViewPagerProps) {
+export function ViewPager({ views, pageToShow, isHorizontal, onPageSelected, style, label, testID }: ViewPagerProps) {
   const horizontal = isHorizontal === undefined || isHorizontal === true;
   const scroller = useRef<ComponentRef<typeof ScrollView>>(null);
   const [size, setSize] = useState<PageSize | null>(null);
@@ -78,6 +80,7 @@ export function ViewPager({ views, pageToShow, isHorizontal, onPageSelected, sty
         scrollEventThrottle={16}
         onScroll={onScroll}
         style={{ flex: 1 }}
+        {...(label === undefined ? {} : { role: 'region', 'aria-label': label, focusable: true })}
       >
         {size
           ? views.map((page, index) => (
