@@ -1,4 +1,4 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { configureAppCloud } from './data/cloudDatabase';
 import { installPlatformFailureReport } from './data/failureReport';
@@ -9,6 +9,10 @@ import { provideSeedTables } from './data/seedTables';
 installPlatformFailureReport();
 configureAppCloud();
 provideSeedTables(() => import('./tables/builtInTables'));
+
+// A screen found by `find…` may take its time on a loaded machine: wait for it longer than the
+// library's one second, which the whole suite running side by side can exceed.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();
