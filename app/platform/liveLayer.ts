@@ -111,16 +111,16 @@ export function giveFocusBack(layer: HTMLElement | null, opener: Element | null)
   });
 }
 
-/**
- * Puts the focus into the live layer when nothing keeps it: it is on the page or under a layer,
- * and the control that had it last cannot have it back (it is gone, covered or disabled). A focus
- * that the user took off a control still there is theirs to leave.
- */
 /** Whether nothing keeps the focus: the page has it, or a control gone or covered kept it. */
 export function isFocusAdrift(active: Element | null): boolean {
   return active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
 }
 
+/**
+ * Puts the focus into the live layer when nothing keeps it: it is on the page or under a layer,
+ * and the control that had it last cannot have it back (it is gone, covered or disabled). A focus
+ * that the user took off a control still there is theirs to leave.
+ */
 export function settleFocus(): void {
   const active = document.activeElement;
   if (!isFocusAdrift(active) || (lastActive !== null && lastActive !== active && holdsFocus(lastActive))) return;

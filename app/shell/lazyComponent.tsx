@@ -1,5 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { recordPlatformFailure } from '../platform/failureHook';
+import { recordPlatformFailure, reportPlatformFailure } from '../platform/failureHook';
 import { ChunkFailureNotice } from './ChunkFailureNotice';
 
 // A component whose code comes in a chunk of its own (a screen, a sheet's cell, an overlay),
@@ -66,7 +66,7 @@ export function lazyComponent<P extends object>(load: () => Promise<Component<P>
       preload().then(
         () => mounted && setState('arrived'),
         (error: unknown) => {
-          recordPlatformFailure('lazy component: chunk')(error);
+          reportPlatformFailure({ where: 'lazy component: chunk', error });
           if (mounted) setState('failed');
         },
       );
