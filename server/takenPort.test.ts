@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { freePort } from './freePort';
+import { outputAtEnd } from './processOutput';
 import { takenPortLine } from './takenPort';
 
 // A server started on a port that another one holds stops with one line saying how to pick
@@ -26,15 +27,7 @@ afterAll(() => {
   rmSync(emptyBuild, { recursive: true, force: true });
 });
 
-function run(args: string[], env: NodeJS.ProcessEnv): Promise<{ code: number | null; output: string }> {
-  return new Promise((resolve) => {
-    const child = spawn(process.execPath, args, { env: { ...process.env, ...env } });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => resolve({ code, output }));
-  });
-}
+const run = (args: string[], env: NodeJS.ProcessEnv) => outputAtEnd(spawn(process.execPath, args, { env: { ...process.env, ...env } }));
 
 const vite = 'node_modules/vite/bin/vite.js';
 

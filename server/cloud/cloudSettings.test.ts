@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { freePort } from '../freePort.ts';
+import { outputAtEnd } from '../processOutput.ts';
 import { cloudSettingsFromEnv } from './cloudSettings.ts';
 import { testDatabaseUrl } from './postgresTestSupport.ts';
 
@@ -66,14 +67,9 @@ async function startServer(env: Record<string, string>): Promise<Start> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/cloud/main.ts'], {
     env: { ...process.env, CLOUD_STORE: 'memory', CLOUD_PORT: '0', CLOUD_PASSWORD_HASH_ITERATIONS: '1000', ...env },
   });
-  let output = '';
-  const onOutput = (chunk: Buffer) => {
-    output += chunk.toString();
-    if (output.includes('cloud: serving on')) child.kill();
-  };
-  child.stdout.on('data', onOutput);
-  child.stderr.on('data', onOutput);
-  const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+  const { code, output } = await outputAtEnd(child, (sofar) => {
+    if (sofar.includes('cloud: serving on')) child.kill();
+  });
   return { code, lines: output.trim().split('\n') };
 }
 
