@@ -84,7 +84,8 @@ describe('activities mirror', () => {
     expect(Object.keys(table.data)).toEqual(['RESP_01', 'IMP_01', 'NEW_01']);
     expect(table.data.IMP_01.title).toEqual({ fr: 'Improviser à deux' });
     expect(table.ts).toBe(BUILT_IN_TS + 9000);
-    expect((await getLocalActivitiesByCategories()).data.breath).toContain('NEW_01');
+    // The indexes are rebuilt after the file is written, which a loaded machine may not have done yet.
+    await vi.waitFor(async () => expect((await getLocalActivitiesByCategories()).data.breath).toContain('NEW_01'), { timeout: 5000 });
     expect(events.filter((name) => name === 'activitiesUpdated').length).toBeGreaterThan(0);
   });
 

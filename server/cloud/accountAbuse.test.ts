@@ -183,11 +183,20 @@ describe("a sign-in's time", () => {
       const answer = await callCloud(cloud.url, 'signIn', { email, password: 'guess-word' });
       return { code: answer.body.code, ms: performance.now() - started };
     };
+    // Rounds taken in turn, compared by their medians, so that a busy moment of the machine weighs
+    // on both sides and not on one sign-in.
+    const median = (values: number[]) => [...values].sort((left, right) => left - right)[Math.floor(values.length / 2)];
     try {
-      const known = await timed('ben@bexo.fr');
-      const unknown = await timed('nobody@bexo.fr');
-      expect([known.code, unknown.code]).toEqual(['auth/wrong-password', 'auth/user-not-found']);
-      expect(unknown.ms).toBeGreaterThan(known.ms / 2);
+      const known: number[] = [];
+      const unknown: number[] = [];
+      for (let round = 0; round < 3; round += 1) {
+        const onKnown = await timed('ben@bexo.fr');
+        const onUnknown = await timed('nobody@bexo.fr');
+        expect([onKnown.code, onUnknown.code]).toEqual(['auth/wrong-password', 'auth/user-not-found']);
+        known.push(onKnown.ms);
+        unknown.push(onUnknown.ms);
+      }
+      expect(median(unknown)).toBeGreaterThan(median(known) / 2);
     } finally {
       await cloud.close();
       await store.close();

@@ -77,7 +77,8 @@ describe.each(testStores)('greedy clients, over the $name store', ({ open }) => 
     greedy.send({ type: 'listen', tag: 2, target: documentTarget('n1') });
     const key = { collection: 'db_news', id: 'n1' };
     await store.commit([key], async () => ({ writes: [{ ...key, data: { seq: 5 } }], result: null }));
-    await eventually(() => other.of(1).length === 2 && greedy.of(2).length > 0);
+    // The document listeners may answer before the query listener that was handled first.
+    await eventually(() => other.of(1).length === 2 && greedy.of(2).length > 0 && greedy.of(1).length > 0 && collectionReads >= targets.length);
     expect(other.of(1)[1]).toEqual({ type: 'document', tag: 1, version: 2, data: { seq: 5 } });
     expect(new Set(greedy.of(1).map((message) => message.type))).toEqual(new Set(['query']));
     expect(collectionReads).toBe(targets.length);
