@@ -1,7 +1,7 @@
 import { axeScreens } from './axeCheck';
 import { expect, test } from './fixtures';
 import { launchWithGames, openGame, wordGameKey } from './gameActivities';
-import { launchWithServices, openActivity, openCategory, stillSection, attentionGames } from './openActivitySheet';
+import { launchWithServices, openActivity, openCategory, openTutorialRules, stillSection, attentionGames } from './openActivitySheet';
 import { seededActivity } from './seededActivity';
 import { launchSignedIn, seededParent } from './signedIn';
 
@@ -58,10 +58,7 @@ test("a game's introduction, board and pause", async ({ page, baseURL }, testInf
 test("a tutorial's pages", async ({ page }, testInfo) => {
   const run = axeScreens(page, testInfo);
   await launchWithServices(page);
-  await openCategory(page, "JE M'EXPRIME", 'dedicaces');
-  const sheet = await openActivity(page, 'DED_01');
-  await sheet.getByTestId('activity-launch').click();
-  await expect(page.getByTestId('tutorial-rules')).toBeInViewport({ timeout: 30_000 });
+  await openTutorialRules(page);
   await run.check('tutorial-rules');
   await page.getByTestId('tutorial-rules-next').click();
   const step = page.getByTestId('tutorial-step-1');

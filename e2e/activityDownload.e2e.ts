@@ -1,8 +1,5 @@
 import { expect, test } from './fixtures';
-import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
-
-// A tongue twister with its recording and its slow reading: two files.
-const twoFiles = { section: "JE M'EXPRIME", category: 'virelangues', activity: 'VIR_14' };
+import { launchWithServices, openActivity, openCategory, twoFiles } from './openActivitySheet';
 
 // A teacher keeps an activity offline from its sheet: the ring fills as the files arrive, the
 // notice tells it, and the copy is still there after a reload.

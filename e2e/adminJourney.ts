@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openSignIn } from './landingFlow';
+import { openSignIn, signInThroughLanding } from './landingFlow';
 import { waitForMotionToEnd } from './motion';
 import { openProfileFromHomeMenu } from './profileJourney';
 import type { LaunchOptions, SeededAccount } from './signedIn';
@@ -30,9 +30,5 @@ export async function openSuperAdmin(page: Page): Promise<void> {
 
 /** Signs the local staff account of `server/cloud/localStaffSeed.json` in through the landing, to the home menu. */
 export async function signInLocalStaff(page: Page): Promise<void> {
-  const signIn = await openSignIn(page);
-  await signIn.getByPlaceholder('Votre e-mail').fill('staff@bexo.test');
-  await signIn.getByPlaceholder('Votre mot de passe').fill('staff-local-only');
-  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 30_000 });
+  await signInThroughLanding(page, await openSignIn(page), { email: 'staff@bexo.test', password: 'staff-local-only' });
 }

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { freePort } from '../server/freePort.ts';
 import { openSuperAdmin, signInLocalStaff } from './adminJourney';
+import { waitForHttp } from './cloudServerLeg';
 import { expect, test } from './fixtures';
 
 // A newcomer follows the README's staff recipe: `npm run start:cloud` seeded with the local staff
@@ -22,20 +23,9 @@ test.beforeAll(async () => {
     detached: true,
   });
   appUrl = `http://localhost:${appPort}`;
-  // The cloud first, so that the dev server's proxy never finds it missing.
-  const deadline = Date.now() + 150_000;
-  for (const url of [`http://127.0.0.1:${cloudPort}/cloud/health`, `${appUrl}/cloud/health`]) {
-    for (;;) {
-      const answered = await fetch(url).then(
-        (response) => response.ok,
-        () => false,
-      );
-      if (answered) break;
-      if (server.exitCode !== null) throw new Error(`npm run start:cloud stopped (${server.exitCode})`);
-      if (Date.now() > deadline) throw new Error(`npm run start:cloud did not answer at ${url}`);
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
+  // The cloud first, so that the dev server's proxy never finds it missing and what the app's address
+  // answers is the cloud's own.
+  for (const url of [`http://127.0.0.1:${cloudPort}/cloud/health`, `${appUrl}/cloud/health`]) await waitForHttp(url, server, 150_000);
 });
 
 test.afterAll(() => {

@@ -1,6 +1,6 @@
 import { startCloudServerLeg, openDevice, type CloudServerLeg } from './cloudServerLeg';
 import { expect, test } from './fixtures';
-import { openLandingFromFreshStart, openSignInTab } from './landingFlow';
+import { openLandingFromFreshStart, openSignInTab, signInThroughLanding } from './landingFlow';
 import { fillPerson, signOutToLanding, welcomeThenHomeMenu } from './signUpJourney';
 
 // The app built with the cloud server's own address as the README gives it, here with a trailing
@@ -31,11 +31,7 @@ test("with the server's own address, a parent signs up, signs in again, and a re
   await welcomeThenHomeMenu(page, 'SUPER-PARENTS !');
 
   await signOutToLanding(page);
-  const signIn = await openSignInTab(page);
-  await signIn.getByPlaceholder('Votre e-mail').fill(parent.email.toUpperCase());
-  await signIn.getByPlaceholder('Votre mot de passe').fill(parent.password);
-  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 20_000 });
+  await signInThroughLanding(page, await openSignInTab(page), { email: parent.email.toUpperCase(), password: parent.password });
 
   await signOutToLanding(page);
   await openSignInTab(page);

@@ -13,7 +13,8 @@ import { freePort } from '../server/freePort.ts';
 
 export type CloudServerLeg = { appUrl: string; stop(): void };
 
-async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
+/** Waits until `url` answers at all, failing as soon as the child that serves it stops. */
+export async function waitForHttp(url: string, child: ChildProcess, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`${url}: the server stopped (${child.exitCode})`);

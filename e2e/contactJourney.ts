@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { waitForMotionToEnd } from './motion';
+import { openLoungeFromHomeMenu } from './profileJourney';
 import { seededTeacher } from './signedIn';
 
 // From the home menu to the contact form, through the lounge and the about screen, and the cloud
@@ -10,8 +11,7 @@ import { seededTeacher } from './signedIn';
 export const contactCollection = '65a1f0c2e4b7d9a3c5e1:65a1f10b3c7e9d2f4a6b:65a1f3b2d6a8e0c4b7f1';
 
 export async function openContact(page: Page): Promise<void> {
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-lounge').click();
+  await openLoungeFromHomeMenu(page);
   await page.getByTestId('super-room-about').click();
   await expect(page.getByTestId('about')).toBeVisible();
   await page.getByRole('button', { name: 'Nous contacter', exact: true }).click();

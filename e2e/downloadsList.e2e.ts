@@ -1,13 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { waitForMotionToEnd } from './motion';
-import { launchWithServices, openActivity, openCategory, sheetOf } from './openActivitySheet';
+import { launchWithServices, openActivity, openCategory, sheetOf, twoFiles } from './openActivitySheet';
 import { openProfileFromHomeMenu } from './profileJourney';
 
 // A teacher keeps an activity offline from its sheet, finds it under "Mes téléchargements",
 // deletes it there after the confirmation, and keeps it offline again from its sheet.
-
-const twoFiles = { section: "JE M'EXPRIME", category: 'virelangues', activity: 'VIR_14' };
 
 async function downloadFromSheet(page: Page): Promise<void> {
   await openCategory(page, twoFiles.section, twoFiles.category);

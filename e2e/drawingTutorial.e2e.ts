@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { waitForScreensPreloaded } from './devServices';
 import { expect, test } from './fixtures';
+import { rewardPoints } from './gameActivities';
 import { waitForMotionToEnd } from './motion';
 import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
-import { seededTeacher } from './signedIn';
 
 const tutorialKey = 'DED_01';
 const stepCount = 18;
-
-const rewardPoints = (page: Page) =>
-  page.evaluate(
-    (uid) => window.bexoServices.getUserActions({ user_id: uid }).then((document) => (typeof document?.pts === 'number' ? document.pts : undefined)),
-    seededTeacher.uid,
-  );
 
 /** The step page on show, by its heading. */
 function stepPage(page: Page, step: number) {

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /** The test id of the focused element, else its tag (`BODY` when the page has the focus). */
-export function focusedElement(page: Page): Promise<string> {
+function focusedElement(page: Page): Promise<string> {
   return page.evaluate(() => {
     const focused = document.activeElement;
     return focused?.getAttribute('data-testid') ?? focused?.tagName ?? 'none';
@@ -30,4 +30,10 @@ export async function tabInto(page: Page, scope: Locator, most = 3): Promise<voi
     if (await scope.evaluate((element) => element.contains(document.activeElement))) return;
   }
   throw new Error(`Tab did not reach the layer in ${most} presses; the focus is on ${await focusedElement(page)}`);
+}
+
+/** Focuses a control, then presses a key on it, as a keyboard user does. */
+export async function press(control: Locator, key: string): Promise<void> {
+  await control.focus();
+  await control.press(key);
 }

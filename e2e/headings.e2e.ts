@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { adminCollections, openSuperAdmin } from './adminJourney';
 import { fixtureCatalogue, waitForIndexedFixture } from './browseCatalogue';
-import { waitForDevServices } from './devServices';
 import { expect, test } from './fixtures';
 import { launchWithGames, openGame, wordGameKey } from './gameActivities';
 import { serveVideoActivityClip, videoActivity, videoActivityKey } from './mediaFixtures';
 import { openLandingFromFreshStart, openSignInTab } from './landingFlow';
 import { waitForPageAtRest } from './motion';
-import { launchWithServices, openActivity, openCategory, stillSection, attentionGames } from './openActivitySheet';
+import { launchWithServices, openActivity, openCategory, openTutorialGallery, openTutorialRules, stillSection, attentionGames } from './openActivitySheet';
+import { openLoungeFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // Each screen's title is a heading of the first rank, found among what a reader can reach (the
@@ -17,17 +17,12 @@ type Screen = { name: string; open: (page: Page, baseURL: string) => Promise<voi
 
 async function openTutorial(page: Page): Promise<void> {
   await launchWithServices(page);
-  await openCategory(page, "JE M'EXPRIME", 'dedicaces');
-  const sheet = await openActivity(page, 'DED_01');
-  await sheet.getByTestId('activity-launch').click();
-  await expect(page.getByTestId('tutorial-rules')).toBeInViewport({ timeout: 30_000 });
+  await openTutorialRules(page);
 }
 
 async function openLounge(page: Page): Promise<void> {
   await launchSignedIn(page);
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-lounge').click();
-  await expect(page.getByTestId('super-room')).toBeVisible();
+  await openLoungeFromHomeMenu(page);
 }
 
 const tagged = {
@@ -35,9 +30,7 @@ const tagged = {
 };
 
 async function openStaffModal(page: Page, name: '/activitiesTags' | '/adminVRKStats', shown: string): Promise<void> {
-  await launchSignedIn(page, adminCollections(tagged));
-  await page.goto('/?devServices');
-  await waitForDevServices(page);
+  await launchSignedIn(page, { ...adminCollections(tagged), withDevServices: true });
   await expect(page.getByTestId('school-menu')).toBeVisible({ timeout: 15_000 });
   await page.evaluate((screen) => window.bexoServices.showModal({ name: screen }), name);
   await expect(page.getByTestId(shown)).toBeVisible();
@@ -137,10 +130,8 @@ const screens: Screen[] = [
   {
     name: "a tutorial's gallery",
     open: async (page) => {
-      await openTutorial(page);
-      await page.getByTestId('tutorial-rules-next').click();
-      await page.getByTestId('tutorial-step-1').getByTestId('tutorial-step-picture').click();
-      await expect(page.getByTestId('tutorial-gallery')).toBeVisible();
+      await launchWithServices(page);
+      await openTutorialGallery(page);
     },
   },
   { name: 'the lounge', open: openLounge },

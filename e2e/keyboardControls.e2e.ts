@@ -1,21 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { adminCollections, openSuperAdmin } from './adminJourney';
 import { expect, test } from './fixtures';
-import { expectFocusWithin } from './focusWithin';
+import { expectFocusWithin, press } from './focusWithin';
 import { openLandingFromFreshStart, openSignIn } from './landingFlow';
 import { waitForMotionToEnd } from './motion';
 import { launchWithServices, openTutorialGallery } from './openActivitySheet';
-import { openProfileFromHomeMenu } from './profileJourney';
+import { openLoungeFromHomeMenu, openProfileFromHomeMenu } from './profileJourney';
 import { launchSignedIn, seededParent } from './signedIn';
 
 // A user without touch: links act on Enter, tabs on Space, the lounge's starting steps are a layer
 // of their own, Escape answers an alert, a confirmation opens on its safe choice, and every Tab
 // stop of the tutorial gallery is a control or the pager the arrows turn.
-
-async function press(control: Locator, key: string): Promise<void> {
-  await control.focus();
-  await control.press(key);
-}
 
 test('Enter follows the general conditions link of the parent form, and Space picks a tab of the landing', async ({ page }) => {
   await openLandingFromFreshStart(page);
@@ -35,8 +30,7 @@ test('Enter follows the general conditions link of the parent form, and Space pi
 
 test('Enter follows the about screen\'s "En savoir plus"', async ({ page }) => {
   await launchSignedIn(page);
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-lounge').click();
+  await openLoungeFromHomeMenu(page);
   await page.getByTestId('super-room-about').click();
   await press(page.getByTestId('about-more'), 'Enter');
   await expect(page.getByTestId('about-description')).toBeVisible();
@@ -80,8 +74,7 @@ test('the profile switch of the staff menu opens on its cancel', async ({ page }
 
 test("the lounge's starting steps take the focus, hold Tab, and close first on Escape", async ({ page }) => {
   await launchSignedIn(page);
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('menu-lounge').click();
+  await openLoungeFromHomeMenu(page);
   const lounge = page.getByTestId('super-room');
   await waitForMotionToEnd(lounge);
   const open = page.getByTestId('starting-steps-open');

@@ -1,7 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
 import { chooseSubject, contactMessagesAtTheCap, openContact } from './contactJourney';
 import { expect, test } from './fixtures';
-import { expectFocusWithin, layerHolding, tabInto } from './focusWithin';
+import { expectFocusWithin, layerHolding, press, tabInto } from './focusWithin';
 import { launchWithGames, openGame, wordGameKey } from './gameActivities';
 import { openLandingFromFreshStart, openSignIn } from './landingFlow';
 import { waitForMotionToEnd } from './motion';
@@ -14,12 +13,6 @@ import { fillPerson } from './signUpJourney';
 // an alert), the focus stays in what is on show, or goes back to the control that opened it; it
 // never falls on the page. Enter in a field that is not a form's last moves on to the next one.
 
-/** Presses a control, by test id or found otherwise, with Enter, as a keyboard user does. */
-async function enter(page: Page, control: string | Locator): Promise<void> {
-  await (typeof control === 'string' ? page.getByTestId(control) : control).focus();
-  await page.keyboard.press('Enter');
-}
-
 for (const { profile, flow } of [
   { profile: 'family', flow: 'parent-sign-up' },
   { profile: 'teacher', flow: 'teacher-sign-up' },
@@ -27,7 +20,7 @@ for (const { profile, flow } of [
 ]) {
   test(`Enter on the ${profile} profile of the landing opens its form, which has the focus`, async ({ page }) => {
     await openLandingFromFreshStart(page);
-    await enter(page, `sign-up-choice-${profile}`);
+    await press(page.getByTestId(`sign-up-choice-${profile}`), 'Enter');
     await expect(page.getByTestId(flow)).toBeVisible();
     await expectFocusWithin(page.getByTestId('screen-/authLanding'));
     await tabInto(page, page.getByTestId(flow));
@@ -39,7 +32,7 @@ test("Enter on the parent form's confirmation opens the welcome page, which has 
   await page.getByTestId('sign-up-choice-family').click();
   const flow = page.getByTestId('parent-sign-up');
   await fillPerson(flow, { firstname: 'Inès', lastname: 'Garnier', email: 'ines.garnier@famille-test.fr', password: 'tartine7' });
-  await enter(page, 'parent-confirm');
+  await press(page.getByTestId('parent-confirm'), 'Enter');
   const welcome = page.getByTestId('welcome-family');
   await expect(welcome).toBeInViewport({ timeout: 15_000 });
   await expectFocusWithin(page.getByTestId('screen-/authLanding'));
@@ -70,7 +63,7 @@ test("Enter in a field that is not a form's last moves on to the next field", as
 test('Enter on the game introduction skip shows the board, with the focus in the game', async ({ page, baseURL }) => {
   await launchWithGames(page, baseURL ?? '');
   const game = await openGame(page, wordGameKey);
-  await enter(page, 'game-skip-introduction');
+  await press(page.getByTestId('game-skip-introduction'), 'Enter');
   const board = page.getByTestId('game-board');
   await expect(board).toBeVisible({ timeout: 6_000 });
   await expectFocusWithin(layerHolding(page, game));
@@ -82,11 +75,10 @@ test("Enter on a workshop podcast's solo version opens the player, which has the
   await openCategory(page, 'JE GRANDIS', 'my_emotion');
   await openActivity(page, 'EMO_03');
   const podcast = page.getByTestId('activity-sheet-EMO_03').getByTestId('quiz-podcast-button');
-  await podcast.focus();
-  await page.keyboard.press('Enter');
+  await press(podcast, 'Enter');
   const modal = page.getByTestId('quiz-modal');
   await waitForMotionToEnd(modal);
-  await enter(page, modal.getByRole('button', { name: 'EN SOLO', exact: true }));
+  await press(modal.getByRole('button', { name: 'EN SOLO', exact: true }), 'Enter');
   await expect(modal.getByTestId('activity-player')).toBeVisible();
   await expect(modal.getByRole('button', { name: 'EN SOLO', exact: true })).toHaveCount(0);
   await expectFocusWithin(layerHolding(page, modal));
@@ -99,7 +91,7 @@ test('the colouring page of a claimed badge closes on Escape, the focus back in 
   await openProfileFromHomeMenu(page);
   await page.getByTestId('rainbow-points-profile').click();
   const screen = page.getByTestId('user-rewards');
-  await enter(page, screen.getByTestId('badge-claim-badge_collectionneur'));
+  await press(screen.getByTestId('badge-claim-badge_collectionneur'), 'Enter');
   const viewer = page.getByTestId('pdf-viewer');
   await expect(viewer.getByTestId('pdf-page-1')).toBeVisible({ timeout: 15_000 });
   await expectFocusWithin(viewer);
@@ -122,7 +114,7 @@ for (const { outcome, collections, title, focus } of [
     await form.getByTestId('contact-name').press('Enter');
     await expect(form.getByTestId('contact-email')).toBeFocused();
     await form.getByTestId('contact-message').fill('Le lecteur audio ne démarre pas.');
-    await enter(page, 'contact-send');
+    await press(page.getByTestId('contact-send'), 'Enter');
     await expect(alert.getByText(title, { exact: true })).toBeVisible();
     await expectFocusWithin(alert);
     await page.keyboard.press('Enter');
@@ -134,7 +126,7 @@ for (const { outcome, collections, title, focus } of [
 test('an alert answered once a link has opened a sheet under it leaves the focus in that sheet', async ({ page }) => {
   await launchSignedIn(page, { account: seededParent });
   await openProfileFromHomeMenu(page);
-  await enter(page, page.getByTestId('user-profile').getByRole('button', { name: 'Me déconnecter' }));
+  await press(page.getByTestId('user-profile').getByRole('button', { name: 'Me déconnecter' }), 'Enter');
   const alert = page.getByTestId('alert-dialog');
   await expect(alert.getByText('Déconnexion', { exact: true })).toBeVisible();
   await page.evaluate(

@@ -29,3 +29,11 @@ export async function openSignInTab(page: Page): Promise<Locator> {
   await waitForMotionToEnd(signIn);
   return signIn;
 }
+
+/** Signs an account in on the landing's sign-in page, to the home menu. */
+export async function signInThroughLanding(page: Page, signIn: Locator, { email, password }: { email: string; password: string }): Promise<void> {
+  await signIn.getByPlaceholder('Votre e-mail').fill(email);
+  await signIn.getByPlaceholder('Votre mot de passe').fill(password);
+  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
+  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 30_000 });
+}

@@ -5,8 +5,9 @@ import { seededActivity } from './seededActivity';
 
 // Records of the media journeys, seeded into the cloud's activities collection: a well-being
 // programme of three recordings (two tracked, one open to all) and an activity whose sheet lists
-// a question answered on video and on audio. Their recordings are the sample tracks of the
-// storage stand-in; the question's video is the sample file of the second backend's bucket.
+// a question answered on video and on audio, and a video activity. Their recordings are the sample
+// tracks of the storage stand-in; the question's video is the sample file of the second backend's
+// bucket, and the video activity's a short clip routed in place of its own.
 
 export const wellBeingProgramme = (testInfo: TestInfo) =>
   seededActivity({
@@ -79,7 +80,6 @@ export const questionSheet = (testInfo: TestInfo) =>
     ],
   });
 
-/** Waits until start-up has mirrored the seeded record, with its media, into the local file. */
 /** A video activity; the second backend's file of its key is routed to a short clip by `serveVideoActivityClip`. */
 export const videoActivityKey = 'FIX_VIDEO_01';
 export const videoActivity = () =>
@@ -106,6 +106,7 @@ export async function serveVideoActivityClip(page: Page): Promise<string[]> {
   return requests;
 }
 
+/** Waits until start-up has mirrored the seeded record, with its media, into the local file. */
 export async function waitForMirroredRecord(page: Page, key: string): Promise<void> {
   const mirrored = () => page.evaluate(async (wanted) => ((await window.bexoServices.getLocalActivities()).data[wanted]?.media ?? []).length > 0, key);
   await expect.poll(mirrored, { timeout: 15_000 }).toBe(true);

@@ -8,6 +8,8 @@ import { launchSignedIn, type LaunchOptions } from './signedIn';
 
 export const stillSection = 'JE ME POSE';
 export const attentionGames = 'concentration_game';
+/** A tongue twister of the built-in catalogue, with its recording and its slow reading: two files. */
+export const twoFiles = { section: "JE M'EXPRIME", category: 'virelangues', activity: 'VIR_14' };
 
 /** The sheet of an activity, once it is drawn. */
 export function sheetOf(page: Page, activityKey: string): Locator {
@@ -40,11 +42,17 @@ export async function openActivity(page: Page, activityKey: string): Promise<Loc
   return sheet;
 }
 
-/** From the home menu: the drawing tutorial DED_01 past its rules, and its gallery opened on the first step. */
-export async function openTutorialGallery(page: Page): Promise<Locator> {
+/** From the home menu: the drawing tutorial DED_01 launched, on its rules. */
+export async function openTutorialRules(page: Page): Promise<void> {
   await openCategory(page, "JE M'EXPRIME", 'dedicaces');
   await (await openActivity(page, 'DED_01')).getByTestId('activity-launch').click();
-  await page.getByTestId('tutorial-rules-next').click({ timeout: 30_000 });
+  await expect(page.getByTestId('tutorial-rules')).toBeInViewport({ timeout: 30_000 });
+}
+
+/** From the home menu: the drawing tutorial DED_01 past its rules, and its gallery opened on the first step. */
+export async function openTutorialGallery(page: Page): Promise<Locator> {
+  await openTutorialRules(page);
+  await page.getByTestId('tutorial-rules-next').click();
   await page.getByTestId('tutorial-step-1').getByTestId('tutorial-step-picture').click();
   const gallery = page.getByTestId('tutorial-gallery');
   await expect(gallery.getByTestId('large_1')).toBeInViewport();

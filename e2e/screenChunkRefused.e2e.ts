@@ -59,5 +59,4 @@ test("a sheet whose audio cell's code is refused says so in the cell's place", a
   await expect(sheet.getByTestId('chunk-failure')).toHaveText("Ce contenu n'a pas pu s'afficher. Vérifiez votre connexion, puis rouvrez la page.");
   await expect(sheet.getByTestId('download-button')).toBeVisible();
   await expect(sheet.getByTestId('activity-audio-play')).toHaveCount(0);
-  await sheet.getByTestId('chunk-failure').scrollIntoViewIfNeeded();
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { failuresOnRecord } from './devServices';
 import { waitForMotionToEnd } from './motion';
 import { openCategory, stillSection } from './openActivitySheet';
 import { launchSignedIn } from './signedIn';
@@ -26,8 +27,7 @@ test('a screen that throws shows the error page, closes, and the app goes on', a
   await expect(error).toContainText('Une erreur est survenue');
   await expect(error).toContainText("Veuillez réessayer plus tard s'il vous plaît.");
   // The fault is on the failure record.
-  const failures = await page.evaluate(() => window.bexoServices.readAnalyticsLog().flatMap((entry) => (entry.kind === 'failure' ? [entry] : [])));
-  expect(failures).toContainEqual(expect.objectContaining({ where: expect.stringMatching(/^screen \S+: draw$/), error: 'Error: damaged record' }));
+  expect(await failuresOnRecord(page)).toContainEqual(expect.stringMatching(/^screen \S+: draw: Error: damaged record$/));
   await waitForMotionToEnd(error);
   await error.getByRole('button', { name: 'FERMER' }).click();
   await expect(error).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openSignInTab } from './landingFlow';
+import { openSignInTab, signInThroughLanding } from './landingFlow';
 import { consentThenLanding, openProfileFromHomeMenu } from './profileJourney';
 import { openSecondTab } from './secondTab';
 import { launchSignedIn, seededParent, seededTeacher } from './signedIn';
@@ -19,11 +19,7 @@ test('a sign-in as another account in one tab relaunches the other as that accou
   await consentThenLanding(page);
   await consentThenLanding(tab);
 
-  const signIn = await openSignInTab(page);
-  await signIn.getByPlaceholder('Votre e-mail').fill(seededParent.email);
-  await signIn.getByPlaceholder('Votre mot de passe').fill(seededParent.password);
-  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await signInThroughLanding(page, await openSignInTab(page), seededParent);
 
   await expect(tab.getByTestId('landing')).toHaveCount(0, { timeout: 10_000 });
   await expect(tab.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });

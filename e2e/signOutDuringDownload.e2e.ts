@@ -1,16 +1,14 @@
 import type { Route } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
+import { launchWithServices, openActivity, openCategory, twoFiles } from './openActivitySheet';
 import { consentThenLanding, openProfileFromHomeMenu } from './profileJourney';
-import { openSignInTab } from './landingFlow';
+import { openSignInTab, signInThroughLanding } from './landingFlow';
 import { openSecondTab } from './secondTab';
 import { seededParent } from './signedIn';
 
 // A teacher has the app open in two tabs and starts a download in one whose files are slow, then
 // signs out in the other and a parent signs in there: the download that the teacher started keeps
 // nothing, and the parent finds no download of the teacher's.
-
-const twoFiles = { section: "JE M'EXPRIME", category: 'virelangues', activity: 'VIR_14' };
 
 test("a download under way when the teacher signs out in another tab is not the next account's", async ({ page }) => {
   await launchWithServices(page, { otherAccounts: [seededParent] });
@@ -33,11 +31,7 @@ test("a download under way when the teacher signs out in another tab is not the 
   await page.getByTestId('user-profile').getByRole('button', { name: 'Me déconnecter' }).click();
   await page.getByTestId('alert-dialog').getByRole('button', { name: 'CONFIRMER' }).click();
   await consentThenLanding(page);
-  const signIn = await openSignInTab(page);
-  await signIn.getByPlaceholder('Votre e-mail').fill(seededParent.email);
-  await signIn.getByPlaceholder('Votre mot de passe').fill(seededParent.password);
-  await signIn.getByRole('button', { name: "C'EST PARTI !" }).click();
-  await expect(page.getByTestId('screen-/appMenu')).toBeVisible({ timeout: 15_000 });
+  await signInThroughLanding(page, await openSignInTab(page), seededParent);
 
   // The teacher's files arrive only now, with the parent signed in.
   released = true;

@@ -1,12 +1,10 @@
 import { acceptedDialogs, expectDownloadFailureTold } from './downloadFailure';
 import { expect, test } from './fixtures';
 import { fillTheStorage } from './fullStorage';
-import { launchWithServices, openActivity, openCategory } from './openActivitySheet';
+import { launchWithServices, openActivity, openCategory, twoFiles } from './openActivitySheet';
 
 // The device's storage fills up during a session while the network is fine: the favourite and the
 // download that cannot be saved say that the storage is full, not that the connection failed.
-
-const twoFiles = { section: "JE M'EXPRIME", category: 'virelangues', activity: 'VIR_14' };
 
 test('a full storage in mid-session is named by the favourite and the download that it stops', async ({ page }) => {
   await launchWithServices(page);
