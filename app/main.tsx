@@ -2,7 +2,7 @@ import { startApp } from './index';
 import { installAppFonts } from './platform/fonts';
 import { mountApp } from './platform/mountApp';
 import { registerOfflineShell } from './platform/offlineShell';
-import { installToggleKeys } from './platform/toggleKeys';
+import { installControlKeys } from './platform/controlKeys';
 import { recordUncaughtFailures } from './platform/uncaughtFailures';
 
 // Only the builds made for the browser tests and the dev server hold the development pages; the
@@ -16,7 +16,7 @@ async function loadDevelopmentPages(): Promise<void> {
 recordUncaughtFailures(window);
 registerOfflineShell();
 installAppFonts();
-installToggleKeys();
+installControlKeys();
 startApp();
 void loadDevelopmentPages().then(() => {
   mountApp(document.getElementById('root') as HTMLElement);

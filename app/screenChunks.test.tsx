@@ -21,7 +21,7 @@ describe('the activity sheet in a chunk of its own', () => {
     await writeLocalCatalogue({ categories: [BundleCategories.data.meditation], activities: [documentActivity] });
     const Sheet = new Map<string, unknown>(screenTable).get(ScreenActivitySheet) as ComponentType<ActivitySheetProps>;
     render(<Sheet componentId="S1" activityKey="CHUNK_01" categoryKey="meditation" sectionKey="still" />);
-    await screen.findByTestId('activity-title', {}, { timeout: 5000 });
+    await screen.findByTestId('activity-title');
     expect(screen.getByTestId('activity-doc-button')).toBeTruthy();
   });
 });

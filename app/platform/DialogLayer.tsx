@@ -53,14 +53,19 @@ export function DialogLayer({ visible, dialog, initialFocus, children }: DialogL
     const drawn = element();
     shown = [...shown, entry];
     markCovered();
-    const first = initialFocus?.current;
-    if (first instanceof HTMLElement) first.focus({ preventScroll: true });
-    else focusLiveLayer();
     return () => {
       shown = shown.filter((known) => known !== entry);
       markCovered();
       giveFocusBack(drawn, opener);
     };
-  }, [visible, dialog, initialFocus, id, parent]);
+  }, [visible, dialog, id, parent]);
+  // Apart from the dialog's coming and going: a dialog whose content changes its safe choice while
+  // on show (one alert replacing another) takes the new one, and keeps its opener.
+  useLayoutEffect(() => {
+    if (!visible) return;
+    const first = initialFocus?.current;
+    if (first instanceof HTMLElement) first.focus({ preventScroll: true });
+    else focusLiveLayer();
+  }, [visible, initialFocus]);
   return <EnclosingDialog.Provider value={id}>{children}</EnclosingDialog.Provider>;
 }

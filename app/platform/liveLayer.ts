@@ -34,7 +34,7 @@ export function setScreensElement(element: HTMLElement | null): void {
   coverScreens();
 }
 
-export function setLiveScreen(layer: FocusLayer | undefined): void {
+export function setLiveScreen(layer: FocusLayer): void {
   liveScreen = layer;
 }
 
@@ -95,7 +95,7 @@ export function focusLiveLayer(): void {
 }
 
 /** Gives the focus back to the control that opened what goes, if it is live; else into the live layer. */
-export function returnFocusTo(opener: Element | null): void {
+function returnFocusTo(opener: Element | null): void {
   if (holdsFocus(opener) && opener !== liveScreen?.element()) opener.focus({ preventScroll: true });
   else focusLiveLayer();
 }
@@ -112,7 +112,7 @@ export function giveFocusBack(layer: HTMLElement | null, opener: Element | null)
 }
 
 /** Whether nothing keeps the focus: the page has it, or a control gone or covered kept it. */
-export function isFocusAdrift(active: Element | null): boolean {
+function isFocusAdrift(active: Element | null): boolean {
   return active === null || active === document.body || !active.isConnected || active.closest('[inert]') !== null;
 }
 

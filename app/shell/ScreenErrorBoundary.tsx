@@ -1,6 +1,6 @@
 import { Component, createContext, useContext, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { recordPlatformFailure } from '../platform/failureHook';
+import { reportPlatformFailure } from '../platform/failureHook';
 import { Navigation } from '../platform/navigation';
 import { settings } from './settings';
 import { translate } from './localization';
@@ -82,7 +82,7 @@ export class ScreenErrorBoundary extends Component<BoundaryProps, { failed: bool
   // On record, and in the console too: a fault of the code, which the browser tests' watch of the
   // console must see.
   componentDidCatch(error: Error, info: ErrorInfo): void {
-    recordPlatformFailure(`screen ${this.props.componentId}: draw`)(error);
+    reportPlatformFailure({ where: `screen ${this.props.componentId}: draw`, error });
     console.error(`The screen ${this.props.componentId} failed to draw`, error, info.componentStack);
   }
 

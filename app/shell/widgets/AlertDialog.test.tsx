@@ -128,6 +128,13 @@ describe('alert dialog', () => {
     expect(document.activeElement).toBe(screen.getByTestId(focused));
   });
 
+  it('moves the focus to the safe choice of a confirmation that replaces an alert on show', async () => {
+    const alert = mountAlert();
+    await act(async () => alert.current!.showAlert({ title: 'Premier' }));
+    await act(async () => alert.current!.showAlert({ title: 'Second', secondaryButtonTitle: 'Annuler' }));
+    expect(document.activeElement).toBe(screen.getByTestId('alert-secondary'));
+  });
+
   it('Back cancels the alert on show after a replacement, and then leaves the alert alone', () => {
     const alert = mountAlert();
     const cancel = vi.fn();

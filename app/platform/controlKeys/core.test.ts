@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { installControlKeys } from './core';
+import { listenForControlKeys } from './core';
 
 function key(target: Element, type: 'keydown' | 'keyup', init: KeyboardEventInit = {}): KeyboardEvent {
   const event = new KeyboardEvent(type, { key: ' ', bubbles: true, cancelable: true, ...init });
@@ -11,7 +11,7 @@ function drawn(html: string): { element: HTMLElement; clicks: ReturnType<typeof 
   const page = document.createElement('div');
   page.innerHTML = html;
   document.body.append(page);
-  installControlKeys(page);
+  listenForControlKeys(page);
   const element = page.firstElementChild as HTMLElement;
   const clicks = vi.fn();
   element.addEventListener('click', clicks);

@@ -15,7 +15,7 @@ function controlOf(key: KeyboardEvent): HTMLElement | null {
   return null;
 }
 
-export function installControlKeys(events: Pick<EventTarget, 'addEventListener'>): void {
+export function listenForControlKeys(events: Pick<EventTarget, 'addEventListener'>): void {
   let pressed: { control: HTMLElement; key: string } | null = null;
   events.addEventListener(
     'keydown',
