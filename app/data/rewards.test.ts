@@ -5,7 +5,8 @@ import { setClockForTests } from '../platform/clock';
 import { addEventListener } from '../platform/eventBus';
 import { failNextKeyValueCallForTests, resetKeyValueStorageForTests } from '../platform/keyValueStorage';
 import { EventUserAuthDB } from '../shell/constants';
-import { applyDayStreak, onActivityCompleted, unlockedTheBadge } from './rewards';
+import { failuresOnRecord } from './analyticsTestSupport';
+import { applyDayStreak, getUserActions, onActivityCompleted, unlockedTheBadge } from './rewards';
 import { User } from './User';
 
 const NOW = new Date(2025, 4, 15, 9).getTime();
@@ -130,6 +131,16 @@ describe('unlockedTheBadge', () => {
     failNextKeyValueCallForTests(new Error('disk full'));
     expect((await unlockedTheBadge({ badgeId: 'explorer', user_id: UID }))?.badges?.explorer).toEqual({ ...badges.explorer, status: 'unlocked' });
     await expect.poll(readAnalyticsLog).toEqual([{ service: 'app', kind: 'failure', where: 'rewards: local save', error: 'Error: disk full' }]);
+  });
+});
+
+describe('getUserActions', () => {
+  it('reads a field of another type as missing, and reports the damage once', async () => {
+    await start({ pts: 120, level: 'three', badges: { explorer: { gainedAt: 'hier' } } });
+    clearAnalyticsLogForTests();
+    expect(await getUserActions({ user_id: UID })).toEqual({ pts: 120 });
+    expect(await getUserActions({ user_id: UID })).toEqual({ pts: 120 });
+    expect(failuresOnRecord()).toEqual([{ where: expect.stringContaining('rewards document') as string, error: 'badges, level' }]);
   });
 });
 

@@ -9,6 +9,7 @@ import { User, type BadgeState, type RewardsData } from './User';
 import { wholeNumber } from './wholeNumber';
 import { isCount, isList, isMap, isNumber, isText } from './fieldChecks';
 import { recordFailure } from './failureReport';
+import { typedFields, type Checks } from './userFields';
 
 // The rewards document actions/<uid>: points, history of completed activities, badges, level
 // and day streak. Every change is made in a transaction, so changes made meanwhile on another
@@ -53,22 +54,21 @@ const isBadgeState = (value: unknown): value is BadgeState =>
   (value.gainedAt === undefined || isNumber(value.gainedAt)) &&
   (value.userLevel === undefined || isNumber(value.userLevel)) &&
   (value.status === undefined || isText(value.status));
-const isBadges = (value: unknown): value is Record<string, BadgeState> => isMap(value) && Object.values(value).every(isBadgeState);
 
-/** The rewards document as stored: a field of another type than its own reads as missing. */
+const rewardsDocumentChecks: Checks<RewardsDocument> = {
+  pts: isCount,
+  history: isList,
+  latest: isList,
+  badges: (value) => isMap(value) && Object.values(value).every(isBadgeState),
+  level: isNumber,
+  days_in_a_row: isCount,
+  last_connexion_date: isCount,
+  last_update: isNumber,
+};
+
+/** The rewards document as stored: a field of another type than its own reads as missing, and is reported once. */
 export function readRewardsDocument(data: DocumentData | undefined): RewardsDocument | undefined {
-  if (data === undefined) return undefined;
-  const { pts, history, latest, badges, level, days_in_a_row, last_connexion_date, last_update } = data;
-  const document: RewardsDocument = {};
-  if (isCount(pts)) document.pts = pts;
-  if (isList(history)) document.history = history;
-  if (isList(latest)) document.latest = latest;
-  if (isBadges(badges)) document.badges = badges;
-  if (isNumber(level)) document.level = level;
-  if (isCount(days_in_a_row)) document.days_in_a_row = days_in_a_row;
-  if (isCount(last_connexion_date)) document.last_connexion_date = last_connexion_date;
-  if (isNumber(last_update)) document.last_update = last_update;
-  return document;
+  return data === undefined ? undefined : typedFields(data, rewardsDocumentChecks, 'rewards document as read');
 }
 
 function rewardsDocument(user_id: string) {

@@ -11,7 +11,7 @@ const isAgeLevel = (value: unknown): value is AgeLevel => (ageLevels as readonly
 
 type Check = (value: unknown) => boolean;
 
-type Checks<T> = { readonly [field in keyof Required<T>]: Check };
+export type Checks<T> = { readonly [field in keyof Required<T>]: Check };
 
 const userChecks: Checks<UserDocumentData> = {
   admin: isBoolean,
@@ -50,7 +50,7 @@ const rewardsChecks: Checks<RewardsData> = {
 const lastReport = new Map<string, string>();
 
 /** The fields that have their own type; the others are left out, as if missing, and reported once. */
-function typedFields<T>(document: unknown, checks: Checks<T>, source: string): T {
+export function typedFields<T>(document: unknown, checks: Checks<T>, source: string): T {
   if (!isMap(document)) return {} as T;
   const typed: Record<string, unknown> = {};
   const damaged: string[] = [];
