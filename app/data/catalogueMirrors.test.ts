@@ -135,6 +135,19 @@ describe('activities mirror', () => {
     expect(failuresOnRecord()).toEqual([{ where: expect.stringContaining('db_activities') as string, error: 'NEW_01' }]);
   });
 
+  it('tells a damaged record once, however many later snapshots carry it', async () => {
+    const sound = cloudActivity('NEW_01', BUILT_IN_TS + 10);
+    await startCloud({ db_activities: { NEW_01: sound } });
+    await activitiesListener();
+    await settle();
+    clearAnalyticsLogForTests();
+    await staffWrites('db_activities', 'NEW_01', { ...sound, title: 5, last_update: BUILT_IN_TS + 20 });
+    await settle();
+    await staffWrites('db_activities', 'IMP_01', cloudActivity('IMP_01', BUILT_IN_TS + 30, { duration: 90 }));
+    await vi.waitFor(async () => expect((await getLocalActivities()).data.IMP_01.duration).toBe(90), { timeout: 5000 });
+    expect(failuresOnRecord()).toEqual([{ where: expect.stringContaining('db_activities') as string, error: 'NEW_01' }]);
+  });
+
   it('leaves a record deleted in the cloud in the local table', async () => {
     await startCloud({ db_activities: { NEW_01: cloudActivity('NEW_01', BUILT_IN_TS + 10) } });
     await activitiesListener();

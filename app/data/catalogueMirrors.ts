@@ -15,7 +15,7 @@ import { changeLocalFile, localFiles, readLocalFile, scheduleLocalDBBuild } from
 import type { TableFile } from './localFiles';
 import type { ReferenceTable } from './referenceTable';
 import { wholeNumber } from './wholeNumber';
-import { recordFailure, reportFailure } from './failureReport';
+import { damageReport, recordFailure } from './failureReport';
 
 // A mirror keeps a local catalogue file in step with its cloud collection: it asks only for the
 // documents whose `last_update` is at least the `ts` of the local copy, and merges each snapshot
@@ -46,6 +46,7 @@ function mergeSnapshot<T>(
   isSound: (record: unknown) => record is T,
   table: ReferenceTable<T>,
   documents: readonly DocumentSnapshot[],
+  reportDamaged: (damaged: readonly string[]) => void,
 ): ReferenceTable<T> {
   const data = { ...table.data };
   let ts = table.ts;
@@ -64,19 +65,21 @@ function mergeSnapshot<T>(
     if (!Object.hasOwn(data, key) || !sameRecord(merged, data[key])) changed = true;
     data[key] = merged;
   }
-  if (damaged.length > 0) reportFailure({ where: `catalogue mirror: damaged records of ${mirror.collection} left out`, error: damaged.join(', ') });
+  reportDamaged(damaged);
   return changed || ts !== table.ts ? { data, ts } : table;
 }
 
 async function startMirror<T>(mirror: Mirror<T>, bound?: number): Promise<void> {
   const since = bound ?? (await readLocalFile(mirror.file)).ts;
   const isSound = await mirror.file.loadRecordCheck();
+  // The snapshots of one listener carry a damaged record again until it is mended: told once.
+  const reportDamaged = damageReport(`catalogue mirror: damaged records of ${mirror.collection} left out`);
   const cancel = database
     .collection(mirror.collection)
     .where('last_update', '>=', since)
     .onSnapshot((snapshot) => {
       // A failed write leaves the file as it was; the next snapshot carries the same documents again.
-      changeLocalFile({ file: mirror.file, change: (table) => mergeSnapshot(mirror, isSound, table, snapshot.docs) })
+      changeLocalFile({ file: mirror.file, change: (table) => mergeSnapshot(mirror, isSound, table, snapshot.docs, reportDamaged) })
         .then(({ content, written }) => {
           if (written) mirror.afterWrite?.(content);
         })

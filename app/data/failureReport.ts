@@ -6,6 +6,20 @@ export function reportFailure({ where, error }: CaughtFailure): void {
   recordAnalyticsEntry({ service: 'app', kind: 'failure', where, error: String(error) });
 }
 
+/**
+ * Reports the damaged parts (fields, records) of one source's documents, told only when they differ
+ * from the last told: each snapshot of the same documents does not tell them again.
+ */
+export function damageReport(where: string): (damaged: readonly string[]) => void {
+  let last = '';
+  return (damaged) => {
+    const damage = damaged.join(', ');
+    if (damage === last) return;
+    last = damage;
+    if (damage !== '') reportFailure({ where, error: damage });
+  };
+}
+
 /** The `.catch` of a fallback: the failure goes on record and the promise resolves to `fallback` (undefined when none is given). */
 export function recordFailure(where: string): (error: unknown) => undefined;
 export function recordFailure<T>(where: string, fallback: T): (error: unknown) => T;

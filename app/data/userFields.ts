@@ -1,7 +1,7 @@
 import { ageLevels, type AgeLevel } from '../shell/constants';
 import { isBoolean, isInteger, isMap, isText, isTextList } from './fieldChecks';
 import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, UserCode, UserDocumentData, UserProfile } from './userDocument';
-import { reportFailure } from './failureReport';
+import { damageReport } from './failureReport';
 
 // The user and rewards documents come from the cloud, where anyone's older app or a hand edit may have left a
 // field of another type. The `User` takes each field only in its own type: any other value counts
@@ -45,9 +45,17 @@ const rewardsChecks: Checks<RewardsData> = {
   days_in_a_row: isInteger,
 };
 
-// The damaged fields last told of each source: the same damage is not told again at every
-// snapshot of the same document.
-const lastReport = new Map<string, string>();
+// One report for each source of documents, which tells each damage of it once.
+const damageReports = new Map<string, (damaged: readonly string[]) => void>();
+
+function damageReportOf(source: string): (damaged: readonly string[]) => void {
+  let report = damageReports.get(source);
+  if (!report) {
+    report = damageReport(`${source}: fields of the wrong type, read as missing`);
+    damageReports.set(source, report);
+  }
+  return report;
+}
 
 /** The fields that have their own type; the others are left out, as if missing, and reported once. */
 export function typedFields<T>(document: unknown, checks: Checks<T>, source: string): T {
@@ -60,11 +68,7 @@ export function typedFields<T>(document: unknown, checks: Checks<T>, source: str
     if (check(value)) typed[field] = value;
     else damaged.push(field);
   }
-  const report = damaged.join(', ');
-  if (report !== (lastReport.get(source) ?? '')) {
-    lastReport.set(source, report);
-    if (report !== '') reportFailure({ where: `${source}: fields of the wrong type, read as missing`, error: report });
-  }
+  damageReportOf(source)(damaged);
   return typed as T;
 }
 
