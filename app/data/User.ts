@@ -5,6 +5,7 @@ import { staffRoles } from '../platform/cloud/appRules';
 import { provideViewerProfile } from '../shell/viewerProfile';
 import type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, SavedUserData, UserCode, UserDocumentData, UserProfile } from './userDocument';
 import { typedRewardsFields, typedUserFields } from './userFields';
+import { isMap } from './fieldChecks';
 
 export type { BadgeState, MediaProgress, OnboardingSteps, RewardsData, SavedUserData, UserCode, UserDocumentData, UserProfile } from './userDocument';
 
@@ -25,7 +26,7 @@ function defaultOnboardingSteps(): OnboardingSteps {
 function parseSavedUserData(text: string): SavedUserData | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
+    return isMap(parsed) ? parsed : null;
   } catch {
     return null;
   }

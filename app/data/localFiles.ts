@@ -4,6 +4,7 @@ import type { SeedTables } from './catalogueRecords';
 import { loadSeedTables } from './seedTables';
 import type { ReferenceTable } from './referenceTable';
 import { reportFailure } from './failureReport';
+import { isMap, isTextList } from './fieldChecks';
 
 // The files of the local catalogue: where each one lives, what it announces when written, what
 // stands in it when it is missing or damaged, and how its content is checked.
@@ -55,16 +56,8 @@ export type LocalFile<T> = {
   repair?(content: T): Promise<T>;
 };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 export function isTable<T>(content: unknown): content is ReferenceTable<T> {
-  return isRecord(content) && isRecord(content.data) && typeof content.ts === 'number';
-}
-
-function isKeyList(content: unknown): content is string[] {
-  return Array.isArray(content) && content.every((key) => typeof key === 'string');
+  return isMap(content) && isMap(content.data) && typeof content.ts === 'number';
 }
 
 /** A file of one table, with the check a record must pass to stand in it. */
@@ -73,7 +66,7 @@ export type TableFile<T> = LocalFile<ReferenceTable<T>> & {
   loadRecordCheck: () => Promise<(record: unknown) => record is T>;
 };
 
-const anyMap = async () => (record: unknown) => isRecord(record);
+const anyMap = async () => (record: unknown) => isMap(record);
 
 function tableFile<T>(
   path: string,
@@ -129,7 +122,7 @@ const offlineListFile: LocalFile<string[]> = {
   seed: () => [],
   seededOnRead: false,
   event: EventActivitiesUpdated,
-  isValid: isKeyList,
+  isValid: isTextList,
 };
 
 // The record checks come in a chunk of their own, loaded at the first read of a checked file, so

@@ -3,6 +3,7 @@ import { cloudSessionToken } from '../platform/cloud/cloudService';
 import { requestJson, type JsonReply } from '../platform/httpJson';
 import { settings } from '../shell/settings';
 import { recordFailure, reportFailure } from './failureReport';
+import { isMap } from './fieldChecks';
 
 // Client of the mailing-list service's REST API (version 3.0). Requests go to the relay address
 // of the settings; the relay adds the account's authorisation, so no key ships with the app.
@@ -18,7 +19,7 @@ export class MailingListError extends Error {
   readonly status: number;
 
   constructor(status: number, reply: unknown) {
-    const problem = isRecord(reply) ? reply : {};
+    const problem = isMap(reply) ? reply : {};
     const title = typeof problem.title === 'string' ? problem.title : 'Error';
     const detail = typeof problem.detail === 'string' ? `: ${problem.detail}` : '';
     super(`mailing list replied ${status} ${title}${detail}`);
@@ -34,10 +35,6 @@ const profileTags: Readonly<Record<UserType, string>> = { teacher: 'Teacher', fa
 export const btoa = base64Encode;
 
 export const stringToMd5 = md5Hex;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function memberId(email: string): string {
   return stringToMd5(email.toLowerCase());
@@ -128,7 +125,7 @@ export const addOupOutSuperHerosTagToUser = tagOnGeneralList('OptOut Super Heros
 const unregistered = (): MailingListStatus => ({ isRegistered: false, status: 'unregistered' });
 
 function membersOf(part: unknown): unknown[] {
-  return isRecord(part) && Array.isArray(part.members) ? part.members : [];
+  return isMap(part) && Array.isArray(part.members) ? part.members : [];
 }
 
 /** Looks the address up in both lists; any failure answers "unregistered" for both. */
@@ -136,11 +133,11 @@ export async function searchUserEmailInLists({ user_email }: { user_email: strin
   const result: MailingListSearchResult = { optInBexo: unregistered(), optInSuperpowers: unregistered() };
   try {
     const reply = await send(`/search-members?query=${encodeURIComponent(user_email)}`, 'GET');
-    if (!reply.ok || !isRecord(reply.body)) return result;
+    if (!reply.ok || !isMap(reply.body)) return result;
     const exact = membersOf(reply.body.exact_matches);
-    const members = exact.length > 0 ? exact : membersOf(reply.body.full_search).filter((member) => isRecord(member) && member.email_address === user_email);
+    const members = exact.length > 0 ? exact : membersOf(reply.body.full_search).filter((member) => isMap(member) && member.email_address === user_email);
     for (const member of members) {
-      if (!isRecord(member) || typeof member.status !== 'string') continue;
+      if (!isMap(member) || typeof member.status !== 'string') continue;
       const status: MailingListStatus = { isRegistered: member.status === 'subscribed', status: member.status };
       if (member.list_id === settings.superPowersListId) result.optInSuperpowers = status;
       else if (member.list_id === settings.generalListId) result.optInBexo = status;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { Activity } from '../data/Activity';
 import type { TutoAction } from '../data/activityRecord';
@@ -6,6 +6,7 @@ import { addOrRemoveOfflineData } from '../data/offlineDownloads';
 import { onActivityCompleted } from '../data/rewards';
 import { getScaleKey, ImageOrigin } from '../shell/constants';
 import { CloseButton } from '../shell/widgets/CloseButton';
+import { PagerPage } from '../shell/widgets/PagerPage';
 import { findImage } from '../shell/images/findImage';
 import { getLanguage, translate } from '../shell/localization';
 import { Text } from '../shell/Text';
@@ -327,12 +328,3 @@ const styles = StyleSheet.create({
   title: { flex: 1, color: '#FFFFFF', textAlign: 'center' },
   galleryClose: { position: 'absolute' },
 });
-
-/** A page out of view takes no focus and is not read out, so Tab and a reader stay on the page on show. */
-function PagerPage({ shown, children }: { shown: boolean; children: ReactNode }) {
-  return (
-    <View aria-hidden={!shown || undefined} inert={!shown}>
-      {children}
-    </View>
-  );
-}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView } from 'react-native';
+import { PagerPage } from '../shell/widgets/PagerPage';
 
 export type StepPagerProps = { page: number; pageWidth: number; pages: readonly ReactNode[]; testID?: string };
 
@@ -17,15 +18,14 @@ export function StepPager({ page, pageWidth, pages, testID }: StepPagerProps) {
   return (
     <ScrollView ref={pager} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false} style={{ width: pageWidth }} testID={testID}>
       {pages.map((content, index) => (
-        <View
+        <PagerPage
           key={index}
+          shown={index === page}
           style={{ width: pageWidth, alignItems: 'center' }}
-          aria-hidden={index !== page}
-          inert={index !== page}
           testID={testID ? `${testID}-page-${index}` : undefined}
         >
           {content}
-        </View>
+        </PagerPage>
       ))}
     </ScrollView>
   );

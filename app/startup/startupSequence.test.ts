@@ -247,7 +247,7 @@ describe('the start-up sequence', () => {
     expect(log).toEqual(expect.arrayContaining(['user property profile=parent', 'rewards listener', 'user listener', 'modal /appMenu {"context":"family"}']));
   });
 
-  it('a failed streak write goes unreported: the rewards as read reach the user and the home menu opens', async () => {
+  it('a failed streak write shows no alert: the rewards as read reach the user and the home menu opens', async () => {
     const rewards = { pts: 40, days_in_a_row: 3 };
     const { services, log, alerts } = servicesFor({ consent: currentConsent, account, rewards, streakFails: true });
     await createStartupSequence(services).checkUserConnexion();

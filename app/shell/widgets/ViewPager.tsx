@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { PagerPage } from './PagerPage';
 import { isPageKeptReady, pageAtOffset } from './pagerPosition';
 
 export type ViewPagerPage = { view: ReactNode; key?: string };
@@ -84,15 +85,14 @@ export function ViewPager({ views, pageToShow, isHorizontal, onPageSelected, sty
       >
         {size
           ? views.map((page, index) => (
-              <View
+              <PagerPage
                 key={page.key ?? String(index)}
+                shown={index === current}
                 style={{ width: size.width, height: size.height }}
-                aria-hidden={index !== current || undefined}
-                inert={index !== current}
                 testID={testID ? `${testID}-page-${index}` : undefined}
               >
                 {isPageKeptReady(index, current) ? page.view : null}
-              </View>
+              </PagerPage>
             ))
           : null}
       </ScrollView>
