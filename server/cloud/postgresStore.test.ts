@@ -51,6 +51,24 @@ describe.skipIf(!testDatabaseUrl)('the PostgreSQL store', () => {
     }
   });
 
+  it("waits for the seed that another instance applies, however long it takes beyond the statements' time limit", async () => {
+    const url = await freshDatabase();
+    const stores = [await postgresStore({ connectionString: url, queryTimeoutMs: 300 }), await postgresStore({ connectionString: url, queryTimeoutMs: 300 })];
+    let prepared = 0;
+    const slowSeed = async () => {
+      prepared += 1;
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      return { accounts: [], documents: [{ collection: 'db_news', id: 'n1', data: { seq: 1 } }] };
+    };
+    try {
+      await Promise.all(stores.map((store) => store.seedOnce(slowSeed)));
+      expect(prepared).toBe(1);
+      expect((await stores[1].document('db_news', 'n1')).data).toEqual({ seq: 1 });
+    } finally {
+      for (const store of stores) await store.close();
+    }
+  });
+
   it('looks a document up by its uai through an index, whatever the size of the collection', async () => {
     const url = await freshDatabase();
     const store = await postgresStore({ connectionString: url, poolSize: 2 });

@@ -69,15 +69,18 @@ export async function postgresStore({
 
   const tellEnded = (ended: EndedSessions) => feeds.forEach((feed) => feed.sessionsEnded(ended));
 
-  // The schema's steps may wait for another instance's or take long on a big database: they run
-  // on a connection of their own, without the statements' time limit.
-  const schemaPool = new pg.Pool({ connectionString, max: 1, connectionTimeoutMillis: connectTimeoutMs });
-  logIdleFailures(schemaPool);
-  try {
-    await poolClients({ pool: schemaPool, log }).transaction((client) => prepareSchema({ client, log }));
-  } finally {
-    await schemaPool.end();
-  }
+  // The schema's steps and the seed may wait for another instance's, or take long on a big
+  // database: they run on a connection of their own, without the statements' time limit.
+  const untimedTransaction = async <T>(work: (client: pg.PoolClient) => Promise<T>): Promise<T> => {
+    const own = new pg.Pool({ connectionString, max: 1, connectionTimeoutMillis: connectTimeoutMs });
+    logIdleFailures(own);
+    try {
+      return await poolClients({ pool: own, log }).transaction(work);
+    } finally {
+      await own.end();
+    }
+  };
+  await untimedTransaction((client) => prepareSchema({ client, log }));
 
   /** The changes announced by the hash of their id, read by it; a failed read counts as a dropped feed. */
   const readHashed = (entries: readonly ChangeEntry[]) => {
@@ -186,7 +189,7 @@ export async function postgresStore({
       return () => feeds.delete(feed);
     },
     async seedOnce(content) {
-      await transaction(async (client) => {
+      await untimedTransaction(async (client) => {
         await client.query('LOCK TABLE cloud_meta IN EXCLUSIVE MODE');
         const used = await client.query<{ used: boolean }>(
           "SELECT EXISTS (SELECT 1 FROM cloud_meta WHERE key = 'seed') OR EXISTS (SELECT 1 FROM cloud_documents) OR EXISTS (SELECT 1 FROM cloud_accounts) AS used",
