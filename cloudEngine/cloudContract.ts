@@ -37,9 +37,9 @@ export function codeOf(promise: Promise<unknown>): Promise<string> {
 }
 
 /** Waits until `check` holds, polling; fails after `timeoutMs`. */
-export async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
+export async function eventually(check: () => boolean | Promise<boolean>, timeoutMs = 3000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > deadline) throw new Error('The condition did not hold in time.');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }

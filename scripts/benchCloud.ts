@@ -7,7 +7,7 @@ import { cloudListenPath } from '../server/cloud/cloudPaths.ts';
 import { openTestClient } from '../server/cloud/cloudTestSupport.ts';
 import { startThrowawayCluster, type ThrowawayCluster } from '../server/cloud/throwawayCluster.ts';
 import { benchCommits } from './benchCloudCommits.ts';
-import { ms, percentile } from './benchCloudFigures.ts';
+import { ms } from './benchCloudFigures.ts';
 import { benchGreedyClient } from './benchCloudGreedy.ts';
 import type { InstanceMessage } from './benchCloudInstance.ts';
 import { benchDocumentListeners, benchManyQueryListeners, benchQueryListeners, type ListenerPhase } from './benchCloudListenerPhases.ts';
@@ -110,7 +110,7 @@ try {
   await benchQueryListeners({ ...listenerPhase, seconds });
   await benchManyQueryListeners(listenerPhase);
 
-  const lookups = await benchLookups({ databaseUrl, database: (await run.device(a, 'bench-1@bexo.fr')).database, percentile });
+  const lookups = await benchLookups({ databaseUrl, database: (await run.device(a, 'bench-1@bexo.fr')).database });
   console.log('\na school looked up by its uai through A (goal: the same time at both sizes, p50 under 20 ms):');
   for (const { size, p50, p99 } of lookups) console.log(`  over ${String(size).padStart(6)} schools: p50 ${ms(p50)}, p99 ${ms(p99)}`);
 

@@ -1,6 +1,6 @@
 import { cloudListenPath } from '../server/cloud/cloudPaths.ts';
 import type { GreedyPlan, GreedyReport } from './benchCloudGreedyClient.ts';
-import { latenciesUntil, pause, spread } from './benchCloudFigures.ts';
+import { latenciesUntil, mb, pause, spread } from './benchCloudFigures.ts';
 import { nextMessage, spawn, withAdmin, type BenchRun } from './benchCloudProcesses.ts';
 
 // A phase of `npm run bench:cloud`: one greedy client beside the others. A device times an
@@ -15,7 +15,7 @@ const queryLoops = 20;
 const describe = ({ sent, answers, bytes, closed }: GreedyReport) =>
   `${sent} sent; back: ${Object.entries(answers)
     .map(([kind, count]) => `${count} ${kind}`)
-    .join(', ')}, ${(bytes / 1e6).toFixed(1)} MB${closed === null ? '' : `; socket closed with ${closed}`}`;
+    .join(', ')}, ${mb(bytes)}${closed === null ? '' : `; socket closed with ${closed}`}`;
 
 export async function benchGreedyClient({ run: { a, device }, seconds, databaseUrl }: { run: BenchRun; seconds: number; databaseUrl: string }): Promise<void> {
   // Straight into the table, as an import would leave them.

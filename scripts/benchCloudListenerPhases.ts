@@ -108,9 +108,7 @@ export async function benchQueryListeners({
   const pushed = report.bytes - reportBefore.bytes;
   console.log(`\n${listeners} query listeners on B over ${collectionSize} documents (results of 1 to ${listeners}), ${writes} writes from A in ${seconds} s:`);
   console.log(`  unrelated get on B:      ${spread(getLatencies)} over ${getLatencies.length} (goal: p99 under 20 ms)`);
-  console.log(
-    `  pushed to the listeners: ${report.messages - reportBefore.messages} snapshots, ${(pushed / 1e6).toFixed(1)} MB; ${report.errors.length} listeners refused`,
-  );
+  console.log(`  pushed to the listeners: ${report.messages - reportBefore.messages} snapshots, ${mb(pushed)}; ${report.errors.length} listeners refused`);
   console.log(
     `  database queries on B:   ${queryQueries} for ${writes} writes = ${(queryQueries / Math.max(writes, 1)).toFixed(2)} per change (including the unrelated gets' ${getLatencies.length})`,
   );

@@ -1,5 +1,6 @@
 import pg from 'pg';
 import type { DocumentDatabase } from '../cloudEngine/types.ts';
+import { percentile } from './benchCloudFigures.ts';
 
 // A phase of `npm run bench:cloud`: a school looked up by its `uai` through an instance, over a
 // collection of 2,000 schools and then of 40,000. The goal is the same time at both sizes.
@@ -11,11 +12,9 @@ const lookups = 200;
 export async function benchLookups({
   databaseUrl,
   database,
-  percentile,
 }: {
   databaseUrl: string;
   database: DocumentDatabase;
-  percentile: (values: readonly number[], share: number) => number;
 }): Promise<{ size: number; p50: number; p99: number }[]> {
   const admin = new pg.Client({ connectionString: databaseUrl });
   await admin.connect();

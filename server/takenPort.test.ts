@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { freePort } from './freePort';
-import { outputAtEnd } from './processOutput';
+import { outputAtEnd } from './processOutputTestSupport';
 import { takenPortLine } from './takenPort';
 
 // A server started on a port that another one holds stops with one line saying how to pick

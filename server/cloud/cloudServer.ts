@@ -20,7 +20,7 @@ import { cloudBasePath, cloudListenPath } from './cloudPaths.ts';
 import { seedContent } from './seedContent.ts';
 import { sessionCache } from './sessionCache.ts';
 import { bearerToken } from './sessionTokens.ts';
-import type { CloudStore, SeedContent, SessionRow } from './store.types.ts';
+import type { CloudStore, SessionRow } from './store.types.ts';
 
 // The shared cloud: the operations of the app's data layer over HTTP, live listeners over a
 // WebSocket, and the password-reset page, over one store that several instances may share.
@@ -68,7 +68,11 @@ export type CloudServerOptions = {
   maxQueryListenerChars?: number;
   /** The most live listeners of the instance, over all its sockets. */
   maxListeners?: number;
-  /** The most characters of JSON that the collections watched by the instance's query listeners may hold. */
+  /**
+   * The most characters of JSON that the instance's listeners may hold: the documents followed, the
+   * collections watched, and what their sockets have not sent. Beyond it, the client most over its
+   * share is shed.
+   */
   maxListenerHeldChars?: number;
   /** Addresses of the balancers in front of the instance, whose `X-Forwarded-For` names the client. */
   trustedProxies?: readonly string[];
@@ -146,12 +150,14 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
     if (!allowed) throw new CloudError('auth/too-many-requests');
   };
   const seed = options.seed;
-  const applied: SeedContent[] = [];
+  let seeded: CloudServer['seeded'] = null;
   if (seed) {
     await store.seedOnce(async () => {
       const content = await seed();
-      if (content) applied.push(await seedContent(content, options.passwordHashIterations, now()));
-      return applied[0] ?? null;
+      if (!content) return null;
+      const prepared = await seedContent(content, options.passwordHashIterations, now());
+      seeded = { accounts: prepared.accounts.length, documents: prepared.documents.length };
+      return prepared;
     });
   }
 
@@ -364,7 +370,7 @@ export async function startCloudServer(options: CloudServerOptions, port = 0, ho
   const address = server.address() as AddressInfo;
   return {
     url: `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`,
-    seeded: applied.map(({ accounts, documents }) => ({ accounts: accounts.length, documents: documents.length }))[0] ?? null,
+    seeded,
     async close() {
       stopFeed();
       stopSessionFeed();

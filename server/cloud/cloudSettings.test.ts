@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { spawn } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, it } from 'vitest';
+import { afterAll, expect, it } from 'vitest';
 import { freePort } from '../freePort.ts';
-import { outputAtEnd } from '../processOutput.ts';
+import { outputAtEnd } from '../processOutputTestSupport.ts';
 import { cloudSettingsFromEnv } from './cloudSettings.ts';
 import { testDatabaseUrl } from './postgresTestSupport.ts';
 
@@ -74,13 +74,14 @@ async function startServer(env: Record<string, string>): Promise<Start> {
 }
 
 const folder = mkdtempSync(join(tmpdir(), 'cloud-start-'));
+afterAll(() => rmSync(folder, { recursive: true, force: true }));
 const fileOf = (name: string, text: string) => {
   const path = join(folder, name);
   writeFileSync(path, text);
   return path;
 };
 const closedPort = await freePort();
-const missingDatabase = testDatabaseUrl ? [{ CLOUD_STORE: `${new URL('/no_such_database', testDatabaseUrl).href}` }] : [];
+const missingDatabase = testDatabaseUrl ? [{ CLOUD_STORE: new URL('/no_such_database', testDatabaseUrl).href }] : [];
 
 it.concurrent.each<{ label: string; env: Record<string, string>; line: string | RegExp }>([
   {

@@ -49,9 +49,10 @@ export type ListenerBounds = {
   /** The most listeners of the instance; more are refused with "unavailable". */
   maxListeners: number;
   /**
-   * The most characters of JSON that the listeners may hold together (the documents they follow and
-   * the collections query listeners watch); beyond, the listeners of the client most over its share
-   * end with "unavailable".
+   * The most characters of JSON that the listeners may hold together (the documents they follow,
+   * the collections query listeners watch, and what their sockets have not sent); beyond, the
+   * listeners of the client most over its share end with "unavailable", and a socket whose unsent
+   * bytes cost it most is closed.
    */
   maxHeldChars: number;
 };

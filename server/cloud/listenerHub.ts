@@ -25,9 +25,10 @@ import { keyText, type CloudStore, type DocumentChange, type DocumentKey, type S
 // older state than an earlier one, and a read of documents comes after at most one of a
 // collection, so that the changes of documents are never held up behind collections. Deliveries
 // run in short slices, so that a large fan-out never holds up the instance's requests; a listener
-// due again before it was delivered, or whose socket is still full, sends only its latest state. The rules are checked with the uid of the socket's
-// session on every delivery. A delivery that fails ends its listener, never the instance. When the
-// listeners hold more than the instance may, the client most over its share lets go first.
+// due again before it was delivered, or whose socket is still full, sends only its latest state.
+// The rules are checked with the uid of the socket's session on every delivery. A delivery that
+// fails ends its listener, never the instance. When the listeners hold more than the instance may,
+// the client most over its share lets go first.
 
 /** How long a collection that no query listener watches any more is kept, for a listener that comes back to it. */
 const LINGER_MS = 2000;

@@ -29,9 +29,9 @@ export async function seedFromFile(path: string | undefined): Promise<(() => Pro
   }
   const checked = seedSchema.safeParse(parsed);
   if (!checked.success) {
-    const [issue] = checked.error.issues;
-    const where = issue.path.length > 0 ? issue.path.join('.') : 'the file';
-    throw new SettingError(`${named} is not a seed of collections and accounts: ${where}: ${issue.message}.`);
+    const [first] = checked.error.issues;
+    const where = first.path.length > 0 ? first.path.join('.') : 'the file';
+    throw new SettingError(`${named} is not a seed of collections and accounts: ${where}: ${first.message}.`);
   }
   const seed = checked.data;
   return async () => seed;

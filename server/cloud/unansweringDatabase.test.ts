@@ -1,6 +1,7 @@
 // @vitest-environment node
 import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { eventually } from '../../cloudEngine/cloudContract.ts';
 import { postgresStore } from './postgresStore.ts';
 import { callCloud, startTestCloud, type CallAnswer } from './cloudTestSupport.ts';
 import { postgresBinaries, startThrowawayCluster, type ThrowawayCluster } from './throwawayCluster.ts';
@@ -20,14 +21,6 @@ const seed = {
   accounts: [{ uid: 'staff', email: 'staff@bexo.fr', password: 'staff-password' }],
   collections: { users: { staff: { admin: true } }, db_counters: { held: { count: 0 } } },
 };
-/** Waits until the check, asked again every 50 ms, holds. */
-async function until(check: () => Promise<boolean>, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error('The condition did not hold in time.');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 const increment = (id: string) => ({ writes: [{ collection: 'db_counters', id, operation: { kind: 'set', data: { count: 1 }, merge: false } }] });
 
@@ -68,7 +61,7 @@ describe.skipIf(!binaries)('an instance whose PostgreSQL does not answer', () =>
       expect(answer.ms).toBeLessThan(bound);
       // The statement ends on the server as well, rather than wait there for the lock.
       const waiting = async () => (await holder.query<{ count: string }>("SELECT count(*) FROM pg_stat_activity WHERE wait_event_type = 'Lock'")).rows[0].count;
-      await until(async () => (await waiting()) === '0', queryTimeoutMs);
+      await eventually(async () => (await waiting()) === '0', queryTimeoutMs);
     } finally {
       await holder.end();
     }
@@ -92,7 +85,7 @@ describe.skipIf(!binaries)('an instance whose PostgreSQL does not answer', () =>
       expect(answer).toMatchObject({ status: 503, body: { code: 'unavailable' } });
       expect(answer.ms).toBeLessThan(bound);
     }
-    await until(async () => (await callCloud(cloud.url, 'commit', increment('thawed'), token)).status === 200, 10_000);
+    await eventually(async () => (await callCloud(cloud.url, 'commit', increment('thawed'), token)).status === 200, 10_000);
     expect((await callCloud(cloud.url, 'get', { collection: 'db_counters', id: 'thawed' }, token)).body).toMatchObject({ data: { count: 1 } });
   }, 30_000);
 });
